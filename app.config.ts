@@ -1,0 +1,51 @@
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+// This build's values; the server addresses default to the local stand-in servers (devserver/), and keys
+// and tokens to empty. Each is replaced at build time by ZQ_<NAME IN UPPER SNAKE CASE> from the environment.
+import buildSettingDefaults from './src/foundation/config/buildSettingDefaults.json';
+
+type SettingValue = string | number | boolean;
+
+/** "apiServerUrl" -> "ZQ_API_SERVER_URL" */
+export function settingEnvName(name: string): string {
+  return 'ZQ_' + name.replace(/([a-z0-9])([A-Z])/g, '$1_$2').toUpperCase();
+}
+
+/** The defaults with the environment's overrides, each keeping its type; a malformed value stops the build. */
+export function readBuildSettings<T extends Record<string, SettingValue>>(
+  defaults: T,
+  env: Record<string, string | undefined>,
+): T {
+  const settings: Record<string, SettingValue> = { ...defaults };
+  for (const [name, fallback] of Object.entries(defaults)) {
+    const envName = settingEnvName(name);
+    const raw = env[envName];
+    if (raw === undefined) continue;
+    if (typeof fallback === 'boolean') {
+      if (raw !== 'true' && raw !== 'false') throw new Error(`${envName} must be "true" or "false", not "${raw}"`);
+      settings[name] = raw === 'true';
+    } else if (typeof fallback === 'number') {
+      if (!/^-?\d+$/.test(raw)) throw new Error(`${envName} must be a whole number, not "${raw}"`);
+      settings[name] = Number(raw);
+    } else {
+      settings[name] = raw;
+    }
+  }
+  return settings as T;
+}
+
+export default ({ config }: ConfigContext): ExpoConfig => {
+  const buildSettings = readBuildSettings(buildSettingDefaults, process.env);
+  return {
+    ...config,
+    name: buildSettings.appName,
+    slug: 'zqmobile',
+    version: '1.61.0',
+    orientation: 'default',
+    userInterfaceStyle: 'light',
+    ios: { bundleIdentifier: buildSettings.bundleId, supportsTablet: true },
+    android: { package: buildSettings.bundleId },
+    web: { bundler: 'metro', output: 'single', name: buildSettings.appName },
+    extra: { buildSettings },
+  };
+};

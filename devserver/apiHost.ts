@@ -1,0 +1,36 @@
+import { createServer, type Server } from 'node:http';
+
+import type { DevServerConfig } from './config';
+import { json, Router, send } from './router';
+import { apiAreas } from './routes';
+import type { Seed } from './seed';
+import { serveWebBuild } from './staticFiles';
+
+export function apiRoutes(config: DevServerConfig, seed: Seed): Router {
+  const router = new Router();
+  for (const area of apiAreas) area(router, config, seed);
+  return router;
+}
+
+export function createApiHost(config: DevServerConfig, seed: Seed): Server {
+  const router = apiRoutes(config, seed);
+  return createServer((request, response) => {
+    router
+      .dispatch(request, response)
+      .then((handled) => {
+        if (handled) return;
+        const path = new URL(request.url ?? '/', 'http://devserver.local').pathname;
+        if (path.startsWith('/api/') || path.startsWith('/auth/')) {
+          send(response, json(404, { error: { code: 'NotFound', message: `No endpoint ${request.method} ${path}` } }));
+        } else if (request.method === 'GET' || request.method === 'HEAD') {
+          serveWebBuild(config.webBuildDir, path, response);
+        } else {
+          send(response, json(405, { error: { code: 'MethodNotAllowed' } }));
+        }
+      })
+      .catch((error: unknown) => {
+        console.error('[api host]', error);
+        if (!response.headersSent) send(response, json(500, { error: { code: 'ServerError' } }));
+      });
+  });
+}

@@ -1,0 +1,57 @@
+import type { Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+
+import { createApiHost } from './apiHost';
+import { readDevServerConfig, type DevServerConfig } from './config';
+import { createIdentityHost } from './identityHost';
+import { createSeed } from './seed';
+
+export interface RunningDevServer {
+  apiUrl: string;
+  identityUrl: string;
+  close(): Promise<void>;
+}
+
+function listen(server: Server, host: string, port: number): Promise<string> {
+  return new Promise((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(port, host, () => {
+      const { port: bound } = server.address() as AddressInfo;
+      resolve(`http://${host}:${bound}`);
+    });
+  });
+}
+
+const close = (server: Server) => new Promise<void>((resolve) => server.close(() => resolve()));
+
+export async function startDevServer(config: DevServerConfig = readDevServerConfig()): Promise<RunningDevServer> {
+  const seed = createSeed();
+  const api = createApiHost(config, seed);
+  const identity = createIdentityHost(config, seed);
+  const [apiUrl, identityUrl] = await Promise.all([
+    listen(api, config.host, config.apiPort),
+    listen(identity, config.host, config.identityPort),
+  ]);
+  return {
+    apiUrl,
+    identityUrl,
+    close: async () => {
+      await Promise.all([close(api), close(identity)]);
+    },
+  };
+}
+
+if (require.main === module) {
+  startDevServer()
+    .then(({ apiUrl, identityUrl, close: stop }) => {
+      console.log(`API host:      ${apiUrl}  (open this address in a browser)`);
+      console.log(`Identity host: ${identityUrl}`);
+      const shutdown = () => void stop().then(() => process.exit(0));
+      process.on('SIGINT', shutdown);
+      process.on('SIGTERM', shutdown);
+    })
+    .catch((error: unknown) => {
+      console.error(error instanceof Error ? error.message : error);
+      process.exit(1);
+    });
+}

@@ -1,0 +1,49 @@
+const { defineConfig } = require('eslint/config');
+const expoConfig = require('eslint-config-expo/flat');
+
+// Device facilities that are native-only or absent from the browser are reached only through src/platform/.
+const nativeOnlyPackages = [
+  'expo-secure-store',
+  'expo-local-authentication',
+  'expo-screen-capture',
+  'expo-updates',
+  'expo-notifications',
+  'expo-file-system',
+  'expo-document-picker',
+  'expo-image-picker',
+  'expo-web-browser',
+  'expo-sharing',
+  'expo-intent-launcher',
+  'expo-tracking-transparency',
+  'react-native-webview',
+  '@react-native-cookies/cookies',
+  'react-native-plaid-link-sdk',
+];
+
+module.exports = defineConfig([
+  expoConfig,
+  {
+    ignores: ['dist/*', 'node_modules/*', '.expo/*', 'test-results/*', 'playwright-report/*', '*.json'],
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/platform/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: nativeOnlyPackages.map((name) => ({
+            name,
+            message: 'Reach device facilities through src/platform/<facility>.',
+          })),
+        },
+      ],
+    },
+  },
+  {
+    files: ['**/*.{ts,tsx}'],
+    rules: {
+      '@typescript-eslint/no-explicit-any': 'error',
+    },
+  },
+]);

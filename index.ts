@@ -1,0 +1,13 @@
+import 'react-native-gesture-handler';
+
+import { AppRegistry, Platform } from 'react-native';
+
+import { AppRoot } from '@/foundation/AppRoot';
+import { appRegistryRecord } from '@/foundation/appRegistryRecord';
+
+AppRegistry.registerComponent(appRegistryRecord.name, () => AppRoot);
+
+// The browser has no native host to start the registered application, so the page does.
+if (Platform.OS === 'web') {
+  AppRegistry.runApplication(appRegistryRecord.name, { rootTag: document.getElementById('root') });
+}

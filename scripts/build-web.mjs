@@ -1,0 +1,19 @@
+// Exports the web build into dist/. A change of any ZQ_ setting since the last export clears Metro's cache,
+// so no stale setting is baked into the bundle.
+import { execFileSync } from 'node:child_process';
+import { createHash } from 'node:crypto';
+import { existsSync, readFileSync, writeFileSync } from 'node:fs';
+
+const stampFile = 'node_modules/.cache/zq-web-settings';
+const settings = Object.entries(process.env)
+  .filter(([name]) => name.startsWith('ZQ_') && !name.startsWith('ZQ_DEV_'))
+  .sort(([a], [b]) => a.localeCompare(b));
+const stamp = createHash('sha256').update(JSON.stringify(settings)).digest('hex');
+const clear = !existsSync(stampFile) || readFileSync(stampFile, 'utf8') !== stamp;
+
+execFileSync('npx', ['expo', 'export', '--platform', 'web', ...(clear ? ['--clear'] : [])], {
+  stdio: 'inherit',
+  env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' },
+});
+execFileSync('mkdir', ['-p', 'node_modules/.cache']);
+writeFileSync(stampFile, stamp);

@@ -1,0 +1,54 @@
+import { useCallback, useRef } from 'react';
+import { enableScreens } from 'react-native-screens';
+import { Provider } from 'react-redux';
+
+import { AppStateTimeoutWatcher } from '@/auth/AppStateTimeoutWatcher';
+import { FormatSettingsProvider } from '@/foundation/format/FormatSettingsContext';
+import { LayoutProvider } from '@/foundation/layout/LayoutProvider';
+import { AndroidBackHandler } from '@/foundation/navigation/AndroidBackHandler';
+import { AppNavigator } from '@/foundation/navigation/AppNavigator';
+import { setNavigator, type AppNavigatorRef } from '@/foundation/navigation/navigationService';
+import { OverlayHost } from '@/foundation/overlays/OverlayHost';
+import { ThemedStatusBar } from '@/foundation/overlays/ThemedStatusBar';
+import { AppErrorBoundary } from '@/foundation/shell/AppErrorBoundary';
+import { disableFontScaling } from '@/foundation/startup/disableFontScaling';
+import { installStartupHooks } from '@/foundation/startup/installStartupHooks';
+import { configureStore } from '@/foundation/store/configureStore';
+import { configureErrorReporter } from '@/foundation/telemetry/errorReporting';
+import { logScreenChange } from '@/foundation/telemetry/navigationLogging';
+import { ThemeEngine } from '@/foundation/theme/ThemeEngine';
+
+// Start-up, in order, while this module loads: every workflow waits for its actions before a view mounts.
+ThemeEngine.init('Neutral', 14);
+configureErrorReporter();
+enableScreens();
+export const store = configureStore();
+installStartupHooks(store);
+disableFontScaling();
+
+export function AppRoot() {
+  const navigatorRef = useRef<AppNavigatorRef | null>(null);
+  const setAppRef = useCallback((ref: AppNavigatorRef | null) => {
+    navigatorRef.current = ref;
+    setNavigator(ref);
+  }, []);
+
+  return (
+    <Provider store={store}>
+      <AppErrorBoundary>
+        <AppStateTimeoutWatcher>
+          <AndroidBackHandler navigatorRef={navigatorRef}>
+            <LayoutProvider>
+              <OverlayHost>
+                <FormatSettingsProvider>
+                  <ThemedStatusBar />
+                  <AppNavigator ref={setAppRef} onStateChange={logScreenChange} />
+                </FormatSettingsProvider>
+              </OverlayHost>
+            </LayoutProvider>
+          </AndroidBackHandler>
+        </AppStateTimeoutWatcher>
+      </AppErrorBoundary>
+    </Provider>
+  );
+}

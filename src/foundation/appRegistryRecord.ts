@@ -1,0 +1,1 @@
+export const appRegistryRecord = { name: 'zqmobile', displayName: 'zqmobile' } as const;

@@ -1,0 +1,54 @@
+import { useCallback, useMemo, useRef, useState, type ReactNode } from 'react';
+import { Platform, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { setRem } from '@/foundation/theme/ThemeEngine';
+
+import { defaultLayoutContext, LayoutContext, layoutFlags } from './LayoutContext';
+import { useDebouncedInsets } from './useDebouncedInsets';
+
+type Measured = Pick<typeof defaultLayoutContext, 'layout' | 'isLargeScreen' | 'isTinyHeightScreen'>;
+
+const INSETS_DEBOUNCE_MS = 500;
+
+function MeasuredRoot({ children }: { children: ReactNode }) {
+  const insets = useDebouncedInsets(useSafeAreaInsets(), INSETS_DEBOUNCE_MS);
+  const [measured, setMeasured] = useState<Measured>(defaultLayoutContext);
+  const current = useRef(measured);
+
+  const onLayout = useCallback((event: LayoutChangeEvent) => {
+    const { width, height } = event.nativeEvent.layout;
+    const flags = layoutFlags(width, height, Platform.OS === 'web');
+    const last = current.current;
+    if (
+      last.layout.width === width &&
+      last.layout.height === height &&
+      last.isLargeScreen === flags.isLargeScreen &&
+      last.isTinyHeightScreen === flags.isTinyHeightScreen
+    ) {
+      return;
+    }
+    // The base text size depends on the width alone.
+    if (last.layout.width !== width) setRem(width);
+    current.current = { layout: { width, height }, ...flags };
+    setMeasured(current.current);
+  }, []);
+
+  const value = useMemo(() => ({ ...measured, insets }), [measured, insets]);
+
+  return (
+    <View style={styles.fill} onLayout={onLayout} testID="layout-root">
+      <LayoutContext.Provider value={value}>{children}</LayoutContext.Provider>
+    </View>
+  );
+}
+
+export function LayoutProvider({ children }: { children: ReactNode }) {
+  return (
+    <SafeAreaProvider>
+      <MeasuredRoot>{children}</MeasuredRoot>
+    </SafeAreaProvider>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

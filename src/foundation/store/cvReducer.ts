@@ -1,0 +1,8 @@
+import { combineReducers } from 'redux';
+
+import { resettingReducer } from './nuke';
+
+// The client-view group holds one fixed placeholder record that nothing changes.
+export const cvReducer = combineReducers({
+  dummyOne: resettingReducer<{ readonly test: boolean }>({ test: true }),
+});

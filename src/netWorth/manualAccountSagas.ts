@@ -1,0 +1,4 @@
+import type { SagaIterator } from 'redux-saga';
+
+// Started once by the root workflow; its handlers arrive with this section.
+export function* manualAccountWatchers(): SagaIterator<void> {}

@@ -1,0 +1,4 @@
+import { developmentReporter } from './developmentReporter';
+import type { Reporter } from './types';
+
+export const reporter: Reporter = developmentReporter;

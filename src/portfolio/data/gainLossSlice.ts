@@ -1,0 +1,6 @@
+import { resettingReducer } from '@/foundation/store/nuke';
+
+// Filled in when this section is built; until then the slice is an empty record that the reset restores.
+export type GainLossState = Readonly<Record<string, never>>;
+
+export const gainLossReducer = resettingReducer<GainLossState>({});

@@ -1,0 +1,5 @@
+// Tests run against the fakes of every device facility; each fake records what the app asked of it.
+jest.mock('@/platform/cookies', () => jest.requireActual('@/platform/cookies/fake'));
+jest.mock('@/platform/errorHandler', () => jest.requireActual('@/platform/errorHandler/fake'));
+jest.mock('@/platform/reporter', () => jest.requireActual('@/platform/reporter/fake'));
+jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
