@@ -2,7 +2,7 @@ import { createAction } from './createAction';
 import { createReducer } from './createReducer';
 
 const renamed = createAction<string, 'test/RENAMED'>('test/RENAMED');
-const initial = Object.freeze({ name: 'start', count: 0 });
+const initial: Readonly<{ name: string; count: number }> = Object.freeze({ name: 'start', count: 0 });
 
 describe('createReducer', () => {
   it('starts from the initial state and leaves it alone for actions it does not handle', () => {
