@@ -1,3 +1,5 @@
+import 'react-native-gesture-handler/jestSetup';
+
 // Tests run against the fakes of every device facility; each fake records what the app asked of it.
 jest.mock('@/platform/cookies', () => jest.requireActual('@/platform/cookies/fake'));
 jest.mock('@/platform/errorHandler', () => jest.requireActual('@/platform/errorHandler/fake'));

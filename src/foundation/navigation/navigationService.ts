@@ -1,6 +1,18 @@
-import type { NavigationContainerRef, ParamListBase } from '@react-navigation/native';
+import { CommonActions, type NavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 
 export type AppNavigatorRef = NavigationContainerRef<ParamListBase>;
+
+/** The part of a navigator state this service reads; the container's own state satisfies it. */
+export interface NavigatorStateLike {
+  key?: string;
+  index?: number;
+  routes?: readonly { name: string; params?: object; state?: NavigatorStateLike }[];
+}
+
+export interface RouteSpec {
+  name: string;
+  params?: object;
+}
 
 // The one reference through which workflows and overlays move the user.
 let navigator: AppNavigatorRef | null = null;
@@ -11,4 +23,53 @@ export function setNavigator(ref: AppNavigatorRef | null): void {
 
 export function getNavigator(): AppNavigatorRef | null {
   return navigator;
+}
+
+export function navigate(name: string, params?: object): void {
+  navigator?.dispatch(CommonActions.navigate({ name, params }));
+}
+
+export function goBack(): void {
+  if (navigator?.canGoBack()) navigator.goBack();
+}
+
+/** The innermost navigator state on the focused path. */
+export function getCurrentParentRoute<S extends NavigatorStateLike>(state: S): NavigatorStateLike {
+  let current: NavigatorStateLike = state;
+  for (;;) {
+    const routes = current.routes;
+    if (!routes || routes.length === 0) return current;
+    const focused = routes[current.index ?? routes.length - 1];
+    if (!focused?.state) return current;
+    current = focused.state;
+  }
+}
+
+function innermostState(): NavigatorStateLike | null {
+  const root = navigator?.getRootState();
+  return root ? getCurrentParentRoute(root as NavigatorStateLike) : null;
+}
+
+export function getCurrentRouteKey(): string | null {
+  const state = innermostState();
+  if (!state?.routes) return null;
+  return state.key ?? null;
+}
+
+export function reset(routes: readonly RouteSpec[], key: string | null = null): void {
+  navigator?.dispatch({
+    ...CommonActions.reset({
+      index: routes.length - 1,
+      routes: routes.map(({ name, params }) => ({ name, params })),
+    }),
+    ...(key ? { target: key } : {}),
+  });
+}
+
+/** Trims the innermost navigator to its first route, or its first two, dropping what they held. */
+export function popToSecondToRootScreen(): void {
+  const state = innermostState();
+  if (!state?.routes || state.routes.length === 0) return;
+  const kept = state.routes.slice(0, state.routes.length === 1 ? 1 : 2).map(({ name, params }) => ({ name, params }));
+  reset(kept, state.key ?? null);
 }

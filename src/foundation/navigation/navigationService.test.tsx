@@ -1,0 +1,107 @@
+import { NavigationContainer, type NavigationState } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, render } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import {
+  getCurrentParentRoute,
+  getCurrentRouteKey,
+  getNavigator,
+  goBack,
+  navigate,
+  popToSecondToRootScreen,
+  reset,
+  setNavigator,
+  type AppNavigatorRef,
+} from './navigationService';
+
+const Stack = createStackNavigator();
+const Screen = () => <Text>screen</Text>;
+
+function mountNavigator() {
+  render(
+    <NavigationContainer ref={(ref: AppNavigatorRef | null) => setNavigator(ref)}>
+      <Stack.Navigator>
+        {['First', 'Second', 'Third', 'Fourth'].map((name) => (
+          <Stack.Screen key={name} name={name} component={Screen} />
+        ))}
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+  const state = () => getNavigator()!.getRootState() as NavigationState;
+  const names = () => state().routes.map((route) => route.name);
+  return { state, names };
+}
+
+describe('navigation service', () => {
+  afterEach(() => setNavigator(null));
+
+  it('does nothing and answers null before a container is registered', () => {
+    expect(() => {
+      navigate('First');
+      goBack();
+      reset([{ name: 'First' }]);
+      popToSecondToRootScreen();
+    }).not.toThrow();
+    expect(getCurrentRouteKey()).toBeNull();
+  });
+
+  it('navigates, goes back and resets the registered container', () => {
+    const { state, names } = mountNavigator();
+    act(() => navigate('Second', { id: 7 }));
+    expect(names()).toEqual(['First', 'Second']);
+    expect(state().routes[1]?.params).toEqual({ id: 7 });
+
+    act(() => goBack());
+    expect(names()).toEqual(['First']);
+
+    act(() => reset([{ name: 'Third' }, { name: 'Second' }, { name: 'First', params: { again: true } }]));
+    expect(names()).toEqual(['Third', 'Second', 'First']);
+    expect(state().index).toBe(2);
+  });
+
+  it('keeps the first two routes of a deep stack, focusing the second, with fresh identities', () => {
+    const { state, names } = mountNavigator();
+    act(() => navigate('Second', { keep: 'me' }));
+    act(() => navigate('Third'));
+    act(() => navigate('Fourth'));
+    const secondKey = state().routes[1]?.key;
+    act(() => popToSecondToRootScreen());
+    expect(names()).toEqual(['First', 'Second']);
+    expect(state().index).toBe(1);
+    expect(state().routes[1]?.params).toEqual({ keep: 'me' });
+    expect(state().routes[1]?.key).not.toBe(secondKey);
+  });
+
+  it('resets a one-route stack to that route', () => {
+    const { state, names } = mountNavigator();
+    const key = state().routes[0]?.key;
+    act(() => popToSecondToRootScreen());
+    expect(names()).toEqual(['First']);
+    expect(state().routes[0]?.key).not.toBe(key);
+  });
+
+  it('reads the key of the innermost navigator', () => {
+    const { state } = mountNavigator();
+    expect(getCurrentRouteKey()).toBe(state().key);
+  });
+});
+
+describe('getCurrentParentRoute', () => {
+  const inner = { key: 'inner', index: 0, routes: [{ name: 'Leaf' }] };
+  const outer = { key: 'outer', index: 1, routes: [{ name: 'A' }, { name: 'B', state: inner }] };
+
+  it.each([
+    ['descends along the focused route', outer, inner],
+    ['stops where the focused route has no nested state', inner, inner],
+    ['returns a state without routes as it is', { key: 'empty', routes: [] }, { key: 'empty', routes: [] }],
+    ['returns a state with no route list as it is', { key: 'bare' }, { key: 'bare' }],
+  ])('%s', (_case, state, expected) => {
+    expect(getCurrentParentRoute(state)).toEqual(expected);
+  });
+
+  it('does not follow a nested state of a route that is not focused', () => {
+    const unfocused = { key: 'top', index: 0, routes: [{ name: 'A' }, { name: 'B', state: inner }] };
+    expect(getCurrentParentRoute(unfocused)).toBe(unfocused);
+  });
+});
