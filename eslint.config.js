@@ -46,4 +46,11 @@ module.exports = defineConfig([
       '@typescript-eslint/no-explicit-any': 'error',
     },
   },
+  {
+    // Tests load fresh module instances with jest.isolateModules, which needs require().
+    files: ['**/*.test.{ts,tsx}', 'test/**'],
+    rules: {
+      '@typescript-eslint/no-require-imports': 'off',
+    },
+  },
 ]);

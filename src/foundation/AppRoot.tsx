@@ -3,6 +3,7 @@ import { enableScreens } from 'react-native-screens';
 import { Provider } from 'react-redux';
 
 import { AppStateTimeoutWatcher } from '@/auth/AppStateTimeoutWatcher';
+import { buildSettings } from '@/foundation/config/buildSettings';
 import { FormatSettingsProvider } from '@/foundation/format/FormatSettingsContext';
 import { LayoutProvider } from '@/foundation/layout/LayoutProvider';
 import { AndroidBackHandler } from '@/foundation/navigation/AndroidBackHandler';
@@ -14,6 +15,7 @@ import { AppErrorBoundary } from '@/foundation/shell/AppErrorBoundary';
 import { disableFontScaling } from '@/foundation/startup/disableFontScaling';
 import { installStartupHooks } from '@/foundation/startup/installStartupHooks';
 import { configureStore } from '@/foundation/store/configureStore';
+import { AnalyticsClient } from '@/foundation/telemetry/analytics';
 import { configureErrorReporter } from '@/foundation/telemetry/errorReporting';
 import { logScreenChange } from '@/foundation/telemetry/navigationLogging';
 import { ThemeEngine } from '@/foundation/theme/ThemeEngine';
@@ -21,6 +23,7 @@ import { ThemeEngine } from '@/foundation/theme/ThemeEngine';
 // Start-up, in order, while this module loads: every workflow waits for its actions before a view mounts.
 ThemeEngine.init('Neutral', 14);
 configureErrorReporter();
+AnalyticsClient.configure(buildSettings.analyticsToken);
 enableScreens();
 export const store = configureStore();
 installStartupHooks(store);

@@ -1,8 +1,18 @@
 export type ReportMetadata = Record<string, Record<string, unknown>>;
 
+export interface Breadcrumb {
+  name: string;
+  metadata: Record<string, unknown>;
+  timestamp: string;
+}
+
 export interface ErrorReport {
   error: Error;
+  severity: 'error' | 'warning' | 'info';
   metadata: ReportMetadata;
+  breadcrumbs: readonly Breadcrumb[];
+  userId: string | null;
+  appVersion: string;
 }
 
 export interface ReporterConfiguration {
