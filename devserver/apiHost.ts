@@ -1,19 +1,20 @@
 import { createServer, type Server } from 'node:http';
 
 import type { DevServerConfig } from './config';
+import type { IdentityState } from './identity/identityState';
 import { json, Router, send } from './router';
 import { apiAreas } from './routes';
 import type { Seed } from './seed';
 import { serveWebBuild } from './staticFiles';
 
-export function apiRoutes(config: DevServerConfig, seed: Seed): Router {
+export function apiRoutes(config: DevServerConfig, seed: Seed, identity: IdentityState): Router {
   const router = new Router();
-  for (const area of apiAreas) area(router, config, seed);
+  for (const area of apiAreas) area(router, config, seed, identity);
   return router;
 }
 
-export function createApiHost(config: DevServerConfig, seed: Seed): Server {
-  const router = apiRoutes(config, seed);
+export function createApiHost(config: DevServerConfig, seed: Seed, identity: IdentityState): Server {
+  const router = apiRoutes(config, seed, identity);
   return createServer((request, response) => {
     router
       .dispatch(request, response)

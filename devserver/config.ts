@@ -1,3 +1,5 @@
+import { readIdentitySettings, type IdentitySettings } from './identity/identitySettings';
+
 export interface DevServerConfig {
   host: string;
   apiPort: number;
@@ -6,6 +8,8 @@ export interface DevServerConfig {
   webBuildDir: string;
   /** API versions the API host still answers; any other is refused as outdated. */
   supportedApiVersions: readonly string[];
+  /** The client the identity host serves, from the app's own build settings. */
+  identity: IdentitySettings;
 }
 
 function port(value: string | undefined, fallback: number, name: string): number {
@@ -22,5 +26,6 @@ export function readDevServerConfig(env: Record<string, string | undefined> = pr
     identityPort: port(env.ZQ_DEV_IDENTITY_PORT, 8481, 'ZQ_DEV_IDENTITY_PORT'),
     webBuildDir: env.ZQ_DEV_WEB_BUILD || 'dist',
     supportedApiVersions: (env.ZQ_DEV_API_VERSIONS || '11.0').split(','),
+    identity: readIdentitySettings(env),
   };
 }

@@ -1,17 +1,37 @@
-import { createServer, type Server } from 'node:http';
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 
-import type { DevServerConfig } from './config';
+import { identityRoutes as registerIdentityRoutes } from './identity/identityRoutes';
+import type { IdentityState } from './identity/identityState';
 import { json, Router, send } from './router';
-import type { Seed } from './seed';
 
-export function identityRoutes(_config: DevServerConfig, _seed: Seed): Router {
-  // Discovery, keys, the login page and the token endpoints join here with the identity work.
-  return new Router();
+export function identityRoutes(identity: IdentityState): Router {
+  const router = new Router();
+  registerIdentityRoutes(router, identity);
+  return router;
 }
 
-export function createIdentityHost(config: DevServerConfig, seed: Seed): Server {
-  const router = identityRoutes(config, seed);
+/** The web build calls the token endpoints from its own origin, so that origin (and only it) gets CORS answers. */
+function allowAppOrigin(identity: IdentityState, request: IncomingMessage, response: ServerResponse): boolean {
+  const origin = request.headers.origin;
+  if (!origin || !identity.appOrigins.includes(origin)) return false;
+  response.setHeader('Access-Control-Allow-Origin', origin);
+  response.setHeader('Vary', 'Origin');
+  return true;
+}
+
+export function createIdentityHost(identity: IdentityState): Server {
+  const router = identityRoutes(identity);
   return createServer((request, response) => {
+    const allowed = allowAppOrigin(identity, request, response);
+    if (request.method === 'OPTIONS') {
+      if (allowed) {
+        response.setHeader('Access-Control-Allow-Methods', 'GET, POST');
+        response.setHeader('Access-Control-Allow-Headers', 'Authorization, Content-Type');
+        response.setHeader('Access-Control-Max-Age', '600');
+      }
+      response.writeHead(allowed ? 204 : 403).end();
+      return;
+    }
     router
       .dispatch(request, response)
       .then((handled) => {

@@ -3,6 +3,7 @@ import type { AddressInfo } from 'node:net';
 
 import { createApiHost } from './apiHost';
 import { readDevServerConfig, type DevServerConfig } from './config';
+import { IdentityState } from './identity/identityState';
 import { createIdentityHost } from './identityHost';
 import { createSeed } from './seed';
 
@@ -26,12 +27,15 @@ const close = (server: Server) => new Promise<void>((resolve) => server.close(()
 
 export async function startDevServer(config: DevServerConfig = readDevServerConfig()): Promise<RunningDevServer> {
   const seed = createSeed();
-  const api = createApiHost(config, seed);
-  const identity = createIdentityHost(config, seed);
+  // One identity state for both hosts: the API host checks the bearer tokens the identity host issued.
+  const identityState = new IdentityState(config.identity, seed);
+  const api = createApiHost(config, seed, identityState);
+  const identity = createIdentityHost(identityState);
   const [apiUrl, identityUrl] = await Promise.all([
     listen(api, config.host, config.apiPort),
     listen(identity, config.host, config.identityPort),
   ]);
+  identityState.bind(identityUrl, apiUrl);
   return {
     apiUrl,
     identityUrl,

@@ -1,9 +1,12 @@
 import type { DevServerConfig } from '../config';
+import type { IdentityState } from '../identity/identityState';
 import type { Router } from '../router';
 import type { Seed } from '../seed';
+import { authRoutes } from './auth';
 import { versionRoutes } from './version';
 
-export type AreaRoutes = (router: Router, config: DevServerConfig, seed: Seed) => void;
+// `identity` checks bearer tokens: wrap signed-in endpoints in requireBearer (identity/bearer.ts).
+export type AreaRoutes = (router: Router, config: DevServerConfig, seed: Seed, identity: IdentityState) => void;
 
 // One entry per endpoint family of the API host.
-export const apiAreas: readonly AreaRoutes[] = [versionRoutes];
+export const apiAreas: readonly AreaRoutes[] = [versionRoutes, authRoutes];

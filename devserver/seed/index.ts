@@ -1,10 +1,48 @@
 // The stand-in firm and its people. Each area adds its records here as its endpoints arrive.
+export interface SeedUser {
+  id: number;
+  uniqueId: string;
+  userName: string;
+  /** Only the stand-in identity host reads it, to sign the seeded people in. */
+  password: string;
+  firstName: string;
+  lastName: string;
+  email: string;
+  userType: 'AccountHolder' | 'FirmUser';
+  canImpersonateUsers: boolean;
+}
+
 export interface Seed {
   firm: { id: number; name: string };
+  users: SeedUser[];
 }
 
 export function createSeed(): Seed {
   return {
     firm: { id: 639, name: 'Ostrel Portal' },
+    users: [
+      {
+        id: 1001,
+        uniqueId: '7d0c55e2-4b7a-4c1e-9a43-1f2e8b6c0a11',
+        userName: 'investor',
+        password: 'Investor-2024!',
+        firstName: 'Iris',
+        lastName: 'Halloway',
+        email: 'iris.halloway@example.com',
+        userType: 'AccountHolder',
+        canImpersonateUsers: false,
+      },
+      {
+        id: 2001,
+        uniqueId: 'c3a9f1d4-2e6b-4f08-b7d5-9e4a1c2b3d55',
+        userName: 'advisor',
+        password: 'Advisor-2024!',
+        firstName: 'Adam',
+        lastName: 'Reyes',
+        email: 'adam.reyes@example.com',
+        userType: 'FirmUser',
+        canImpersonateUsers: true,
+      },
+    ],
   };
 }
