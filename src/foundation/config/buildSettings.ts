@@ -1,4 +1,5 @@
 import Constants from 'expo-constants';
+import { Platform } from 'react-native';
 
 import buildSettingDefaults from './buildSettingDefaults.json';
 
@@ -9,3 +10,8 @@ const fromBuild = (Constants.expoConfig?.extra as { buildSettings?: Partial<Buil
   ?.buildSettings;
 
 export const buildSettings: Readonly<BuildSettings> = Object.freeze({ ...buildSettingDefaults, ...fromBuild });
+
+/** The over-the-air update key of the running platform: iOS has its own, every other build the other. */
+export function deploymentKey(): string {
+  return Platform.OS === 'ios' ? buildSettings.deploymentKeyIos : buildSettings.deploymentKeyAndroid;
+}

@@ -1,0 +1,203 @@
+/**
+ * @jest-environment node
+ */
+// The node environment gives axios its http adapter, so these calls cross a real loopback socket.
+import { createServer, type IncomingHttpHeaders, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+
+import { startDevServer, type RunningDevServer } from '../../../devserver';
+import { readDevServerConfig } from '../../../devserver/config';
+import { api, authApi, baseApi, type ServerClient } from './serverClients';
+import { getVersionInfo } from './versionApi';
+
+interface Hit {
+  method: string;
+  path: string;
+  headers: IncomingHttpHeaders;
+  body: string;
+}
+
+let hits: Hit[] = [];
+let server: Server;
+let origin: string;
+
+// Small answers by path; "/slow" never answers within the test's time-out.
+function answer(path: string, res: import('node:http').ServerResponse): void {
+  const send = (status: number, body: string, type = 'application/json') => {
+    res.writeHead(status, { 'Content-Type': type });
+    res.end(body);
+  };
+  if (path.endsWith('/ok')) send(200, JSON.stringify({ value: 1 }));
+  else if (path.endsWith('/unavailable')) send(503, JSON.stringify({ message: 'down' }));
+  else if (path.endsWith('/missing')) send(404, JSON.stringify({ message: 'no such thing' }));
+  else if (path.endsWith('/text')) send(200, 'Down for Maintenance', 'text/html');
+  else if (path.endsWith('/empty')) send(204, '');
+  else if (path.endsWith('/slow')) setTimeout(() => send(200, '{}'), 500);
+  else send(404, '{}');
+}
+
+beforeAll(async () => {
+  server = createServer((req, res) => {
+    let body = '';
+    req.on('data', (chunk: Buffer) => (body += chunk.toString()));
+    req.on('end', () => {
+      hits.push({ method: req.method ?? '', path: req.url ?? '', headers: req.headers, body });
+      answer(req.url ?? '', res);
+    });
+  });
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+});
+
+afterAll(() => new Promise<void>((resolve) => server.close(() => resolve())));
+
+const clients: [string, ServerClient, string][] = [
+  ['api', api, api.getBaseURL()],
+  ['authApi', authApi, authApi.getBaseURL()],
+  ['baseApi', baseApi, baseApi.getBaseURL()],
+];
+
+beforeEach(() => {
+  hits = [];
+  api.setBaseURL(`${origin}/api/v11.0/`);
+  authApi.setBaseURL(origin);
+  baseApi.setBaseURL(origin);
+});
+
+afterEach(() => {
+  for (const [, client, baseURL] of clients) {
+    client.setBaseURL(baseURL);
+    client.asyncRequestTransforms.length = 0;
+    client.deleteHeader('Mobile-Session-ID');
+  }
+});
+
+describe('ApiResponse', () => {
+  it.each([
+    ['a 2xx JSON answer', 'ok', { ok: true, status: 200, problem: null, data: { value: 1 } }],
+    ['a 503', 'unavailable', { ok: false, status: 503, problem: 'SERVER_ERROR', data: { message: 'down' } }],
+    ['a 404', 'missing', { ok: false, status: 404, problem: 'CLIENT_ERROR' }],
+    ['a body that is not JSON', 'text', { ok: true, status: 200, data: 'Down for Maintenance' }],
+    ['an answer without a body', 'empty', { ok: true, status: 204, data: undefined }],
+  ])('describes %s', async (_case, path, expected) => {
+    const response = await api.get(path);
+    expect(response).toMatchObject(expected);
+    expect(typeof response.duration).toBe('number');
+  });
+
+  it('describes a server that is not there without throwing', async () => {
+    const closed = createServer();
+    await new Promise<void>((resolve) => closed.listen(0, '127.0.0.1', resolve));
+    const { port } = closed.address() as AddressInfo;
+    await new Promise<void>((resolve) => closed.close(() => resolve()));
+    api.setBaseURL(`http://127.0.0.1:${port}/api/v11.0/`);
+
+    const response = await api.get('ok');
+
+    expect(response).toMatchObject({ ok: false, status: null, problem: 'CONNECTION_ERROR', data: undefined });
+  });
+});
+
+describe('retry rule', () => {
+  const attempts = () => hits.length;
+
+  it.each([
+    ['GET', () => api.get('unavailable'), 4],
+    ['PUT', () => api.put('unavailable', { a: 1 }), 4],
+    ['DELETE', () => api.delete('unavailable'), 4],
+    ['GET of a client error', () => api.get('missing'), 4],
+    ['POST', () => api.post('unavailable', { a: 1 }), 1],
+    ['PATCH', () => api.patch('unavailable', { a: 1 }), 1],
+    ['POST that only reads and says so', () => api.post('unavailable', { a: 1 }, { repeatable: true }), 4],
+    ['GET that succeeds', () => api.get('ok'), 1],
+    ['GET on authApi', () => authApi.get('unavailable'), 1],
+    ['GET on baseApi', () => baseApi.get('unavailable'), 1],
+  ])('%s is sent the expected number of times', async (_case, send, expected) => {
+    await send();
+    expect(attempts()).toBe(expected);
+  });
+
+  it('does not repeat a time-out', async () => {
+    const response = await api.get('slow', {}, { timeout: 50 });
+    expect(response.problem).toBe('TIMEOUT_ERROR');
+    expect(attempts()).toBe(1);
+  });
+
+  it('runs the transforms once, and repeats carry the headers they set', async () => {
+    const order: string[] = [];
+    api.addAsyncRequestTransform(async (request) => {
+      order.push('first');
+      await new Promise((resolve) => setTimeout(resolve, 5));
+      request.headers = { ...request.headers, 'X-Probe': 'set by transform' };
+    });
+    api.addAsyncRequestTransform(async () => {
+      order.push('second');
+    });
+
+    await api.get('unavailable');
+
+    expect(order).toEqual(['first', 'second']);
+    expect(hits).toHaveLength(4);
+    expect(hits.map((hit) => hit.headers['x-probe'])).toEqual(Array(4).fill('set by transform'));
+  });
+
+  it('sends the same JSON body on every attempt', async () => {
+    await api.put('unavailable', { name: 'a b' });
+    expect(hits.map((hit) => hit.body)).toEqual(Array(4).fill('{"name":"a b"}'));
+  });
+});
+
+describe('client headers', () => {
+  it('sends a header set on the client with every later request of that client only', async () => {
+    api.setHeader('Mobile-Session-ID', 'session-1');
+    await api.get('ok');
+    await baseApi.get('ok');
+    expect(hits.map((hit) => hit.headers['mobile-session-id'])).toEqual(['session-1', undefined]);
+  });
+});
+
+describe('token holder', () => {
+  it('starts empty and takes all three tokens at once', () => {
+    expect([api.accessToken, api.expiresAt, api.refreshToken]).toEqual([null, null, null]);
+    const expiry = new Date('2030-01-01T00:00:00Z');
+    api.setTokenInfo('access', expiry, 'refresh');
+    expect([api.accessToken, api.expiresAt, api.refreshToken]).toEqual(['access', expiry, 'refresh']);
+    api.setTokenInfo(null, null, null);
+    expect(authApi.isImpersonating).toBeUndefined();
+  });
+});
+
+describe('getVersionInfo', () => {
+  let devServer: RunningDevServer;
+
+  beforeAll(async () => {
+    devServer = await startDevServer({
+      ...readDevServerConfig({}),
+      apiPort: 0,
+      identityPort: 0,
+      webBuildDir: '/nonexistent',
+    });
+  });
+  afterAll(() => devServer.close());
+
+  it('asks the API host without the request transforms', async () => {
+    api.setBaseURL(`${devServer.apiUrl}/api/v11.0/`);
+    const transform = jest.fn(async (request: Parameters<Parameters<typeof api.addAsyncRequestTransform>[0]>[0]) => {
+      request.headers = { ...request.headers, Authorization: 'Bearer held' };
+    });
+    api.addAsyncRequestTransform(transform);
+
+    const response = await getVersionInfo();
+
+    expect(response).toMatchObject({ ok: true, status: 200, data: { version: '11.0' } });
+    expect(transform).not.toHaveBeenCalled();
+    expect(response.config?.headers?.Authorization).toBeUndefined();
+  });
+
+  it('carries the server code of an unsupported version', async () => {
+    api.setBaseURL(`${devServer.apiUrl}/api/v10.0/`);
+    const response = await getVersionInfo();
+    expect(response.ok).toBe(false);
+    expect(response.ok ? undefined : response.data?.error?.code).toBe('UnsupportedApiVersion');
+  });
+});
