@@ -9,6 +9,9 @@ export interface EnabledTabs {
   isReportingContentEnabled?: boolean;
   isTimelineEnabled?: boolean;
   isVaultEnabled?: boolean;
+  /** The net-worth section and its balance sheet; absent counts as on. */
+  isNetWorthEnabled?: boolean;
+  isBalanceSheetEnabled?: boolean;
 }
 
 export interface StartingCard {
@@ -30,7 +33,11 @@ export function getStartingTab(
 ): StartingTab {
   if (!start) return { tab: 'Home' };
   const { tab, page } = start;
-  if (tab === 'Home' && page === 'Balance Sheet') return { tab: 'NetWorth', page: { pageName: 'BalanceSheet' } };
+  if (tab === 'Home' && page === 'Balance Sheet') {
+    // The balance sheet route exists only while the section and the sheet are on.
+    const isAvailable = enabledTabs.isNetWorthEnabled !== false && enabledTabs.isBalanceSheetEnabled !== false;
+    return isAvailable ? { tab: 'NetWorth', page: { pageName: 'BalanceSheet' } } : { tab: 'Home' };
+  }
   if (tab === 'Portfolio' && enabledTabs.isReportingContentEnabled) {
     if (page !== 'Dashboard' && Array.isArray(cards)) {
       const cardId = cards.findIndex((card) => card?.name === page && card.enabled === true);
