@@ -16,7 +16,9 @@ describe('serializeJSONToUrl', () => {
 
 describe('setAuthHeader', () => {
   it('creates the header record when the settings have none', () => {
-    expect(setAuthHeader({}, 'tok').headers).toEqual({ Authorization: 'Bearer tok' });
+    const settings: { headers?: Record<string, string> } = {};
+    setAuthHeader(settings, 'tok');
+    expect(settings.headers).toEqual({ Authorization: 'Bearer tok' });
   });
 
   it('keeps the other headers and replaces only Authorization', () => {

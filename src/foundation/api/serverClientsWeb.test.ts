@@ -1,4 +1,6 @@
-import type { PlatformOSType } from 'react-native';
+import type { Platform } from 'react-native';
+
+type PlatformOSType = typeof Platform.OS;
 
 // Each case loads the clients afresh, as the build for that platform would.
 function loadClientsOn(os: PlatformOSType): typeof import('./serverClients') {

@@ -1,4 +1,6 @@
-import type { PlatformOSType } from 'react-native';
+import type { Platform } from 'react-native';
+
+type PlatformOSType = typeof Platform.OS;
 
 function deploymentKeyOn(os: PlatformOSType): string {
   let key = '';
