@@ -39,6 +39,8 @@ export interface TokenHolder {
   accessToken: string | null;
   expiresAt: Date | null;
   refreshToken: string | null;
+  /** Browser build only: when tokens were last stored; the identity client keeps it. */
+  tokenLastRefresh: Date | null;
   /** Replaces all three at once. */
   setTokenInfo(accessToken: string | null, expiresAt: Date | null, refreshToken: string | null): void;
 }
@@ -79,6 +81,7 @@ export const api: ApiClient = Object.assign(createServerClient(BASE_URL), {
   accessToken: null as string | null,
   expiresAt: null as Date | null,
   refreshToken: null as string | null,
+  tokenLastRefresh: null as Date | null,
   setTokenInfo(accessToken: string | null, expiresAt: Date | null, refreshToken: string | null) {
     api.accessToken = accessToken;
     api.expiresAt = expiresAt;
