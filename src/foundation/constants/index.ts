@@ -1,0 +1,2 @@
+export * from './constantTables';
+export * from './enumerations';

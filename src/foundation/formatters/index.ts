@@ -1,0 +1,4 @@
+export * from './dateFormats';
+export * from './dateFormatters';
+export * from './formatPhoneNumber';
+export * from './numberFormatters';
