@@ -1,9 +1,37 @@
-import type { ReactNode } from 'react';
+import { useRef, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-// Draws the global overlays above the application; they arrive with their sections.
+import { AcknowledgmentOverlay } from '@/foundation/acknowledgment/AcknowledgmentOverlay';
+import { BootOverlay } from '@/foundation/boot/BootOverlay';
+import { ThemeIntroduction } from '@/foundation/themeIntroduction/ThemeIntroduction';
+import { RelationshipSelectorOverlay } from '@/netWorth/RelationshipSelectorOverlay';
+import { NewStuffOverlayHost } from '@/notifications/NewStuffOverlayHost';
+import { PortfolioFilterOverlay } from '@/portfolio/data/filter/PortfolioFilterOverlay';
+import { GroupByOverlay } from '@/portfolio/screens/GroupByOverlay';
+import { PortalHost } from '@/ui/portal/PortalHost';
+import { PromptHost } from '@/ui/prompts/PromptHost';
+
+/** Stacks the global overlays above the application, each later one above the earlier. */
 export function OverlayHost({ children }: { children: ReactNode }) {
-  return <View style={styles.fill}>{children}</View>;
+  const appRef = useRef<View>(null);
+  return (
+    <View style={styles.fill}>
+      <PortalHost>
+        <View ref={appRef} style={styles.fill} testID="app-view">
+          {children}
+        </View>
+        <BootOverlay />
+        <GroupByOverlay />
+        <PortfolioFilterOverlay appRef={appRef} />
+        <RelationshipSelectorOverlay appRef={appRef} />
+        <ThemeIntroduction />
+        <AcknowledgmentOverlay />
+        <NewStuffOverlayHost appRef={appRef} />
+      </PortalHost>
+      {/* Prompts answer boot's own alerts too, so they lie above every overlay. */}
+      <PromptHost />
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });
