@@ -3,6 +3,7 @@ import type { PortalSettings } from '@/auth/portalSettingsTypes';
 import { createAction } from '@/foundation/store/createAction';
 import { createReducer } from '@/foundation/store/createReducer';
 import { nuke } from '@/foundation/store/nuke';
+import { isThemeName, type ThemeName } from '@/foundation/theme/ThemePalettes';
 
 import type { FirmFeature, SecurityConfiguration } from './appTypes';
 
@@ -16,7 +17,8 @@ export interface AppState {
   appFailed: boolean;
   appReady: boolean;
   appMaintenance: boolean;
-  theme: string;
+  /** Always a key of `ThemePalettes`, so every view finds its images. */
+  theme: ThemeName;
   appName: string;
   isShowingThemeIntroduction: boolean;
   pushToken: string | null;
@@ -82,6 +84,9 @@ export const securityConfigurationFetched = createAction<SecurityConfiguration, 
   'app/SECURITY_CONFIGURATION_FETCHED',
 );
 
+// Views look their images up by this name, so it must name a palette; the engine falls back the same way.
+const themeOrNeutral = (name: unknown): ThemeName => (isThemeName(name) ? name : initialAppState.theme);
+
 // Server lists are outside input: anything but a list counts as no features.
 const featureList = (value: unknown): readonly FirmFeature[] => (Array.isArray(value) ? value : []);
 
@@ -105,7 +110,7 @@ export const appReducer = createReducer(initialAppState)
   .handle(portalSettingsRecieved, (state, { payload }) => ({
     ...state,
     appName: payload?.name ?? state.appName,
-    theme: payload?.theme?.name ?? state.theme,
+    theme: themeOrNeutral(payload?.theme?.name),
   }))
   .handle(toggleThemeIntroduction, (state, { payload }) => ({ ...state, isShowingThemeIntroduction: payload }))
   .handle(saveToken, (state, { payload }) => ({ ...state, pushToken: payload }))

@@ -4,6 +4,7 @@ import { thunk, type ThunkDispatch } from 'redux-thunk';
 
 import { appFailed } from '@/foundation/app/appSlice';
 import { notify } from '@/foundation/telemetry/errorReporting';
+import { followAppTheme } from '@/foundation/theme/followAppTheme';
 
 import { rootReducer, type RootState } from './rootReducer';
 import { rootWorkflow } from './rootWorkflow';
@@ -24,6 +25,7 @@ export function configureStore(workflow: Saga<[]> = rootWorkflow): AppStore {
     },
   });
   store = createStore(rootReducer, applyMiddleware(workflowRunner, thunk)) as AppStore;
+  followAppTheme(store);
   workflowRunner.run(workflow);
   return store;
 }
