@@ -4,6 +4,7 @@ const expoConfig = require('eslint-config-expo/flat');
 // Device facilities that are native-only or absent from the browser are reached only through src/platform/.
 const nativeOnlyPackages = [
   'expo-secure-store',
+  'expo-crypto',
   'expo-local-authentication',
   'expo-screen-capture',
   'expo-updates',

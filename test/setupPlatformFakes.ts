@@ -4,4 +4,6 @@ import 'react-native-gesture-handler/jestSetup';
 jest.mock('@/platform/cookies', () => jest.requireActual('@/platform/cookies/fake'));
 jest.mock('@/platform/errorHandler', () => jest.requireActual('@/platform/errorHandler/fake'));
 jest.mock('@/platform/reporter', () => jest.requireActual('@/platform/reporter/fake'));
+jest.mock('@/platform/secureRandom', () => jest.requireActual('@/platform/secureRandom/fake'));
+jest.mock('@/platform/secureStore', () => jest.requireActual('@/platform/secureStore/fake'));
 jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);

@@ -1,4 +1,9 @@
 import type { SagaIterator } from 'redux-saga';
+import { fork } from 'redux-saga/effects';
 
-// Started once by the root workflow; its handlers arrive with this section.
-export function* authenticationWatchers(): SagaIterator<void> {}
+import { identitySessionWatcher } from './identity/identitySessionSagas';
+
+// Started once by the root workflow; the sign-in handlers join with this section.
+export function* authenticationWatchers(): SagaIterator<void> {
+  yield fork(identitySessionWatcher);
+}

@@ -1,0 +1,72 @@
+import { AxiosError } from 'axios';
+
+import { serializeJSONToUrl } from '@/foundation/api/requestBuilders';
+import { api, authApi, type ApiResponse } from '@/foundation/api/serverClients';
+import { buildSettings } from '@/foundation/config/buildSettings';
+
+import { clientAuthorizationHeader, getAuthRedirectUrl, identityUserAgent } from './identityConfig';
+import type { JsonWebKeySet, OpenIdConfiguration, TokenAnswer } from './identityTypes';
+
+/** Discovery is given up after this long; the sign-in reports the server unreachable. */
+export const DISCOVERY_TIMEOUT_MS = 5000;
+
+const formHeaders = () => ({
+  'Content-Type': 'application/x-www-form-urlencoded',
+  Authorization: clientAuthorizationHeader,
+});
+
+const postForm = <T>(path: string, fields: Record<string, string>) =>
+  authApi.post<T>(path, serializeJSONToUrl(fields), { headers: formHeaders() });
+
+export function getOpenIdConfiguration(): Promise<ApiResponse<OpenIdConfiguration>> {
+  return authApi.get<OpenIdConfiguration>('.well-known/openid-configuration', {}, { timeout: DISCOVERY_TIMEOUT_MS });
+}
+
+/** The key set that discovery names; one on the identity server is fetched relative to it. */
+export function getJwks(jwksUri: unknown): Promise<ApiResponse<JsonWebKeySet>> {
+  if (typeof jwksUri !== 'string' || jwksUri === '') {
+    return Promise.resolve({
+      ok: false,
+      problem: 'CLIENT_ERROR',
+      originalError: new AxiosError('Discovery named no key set'),
+      duration: 0,
+    });
+  }
+  const base = buildSettings.identityServerUrl;
+  return authApi.get<JsonWebKeySet>(jwksUri.startsWith(base) ? jwksUri.slice(base.length) : jwksUri);
+}
+
+export function exchangeAuthorizationCode(code: string, codeVerifier: string): Promise<ApiResponse<TokenAnswer>> {
+  return postForm<TokenAnswer>('connect/token', {
+    user_agent: identityUserAgent(),
+    grant_type: 'authorization_code',
+    code,
+    code_verifier: codeVerifier,
+    redirect_uri: getAuthRedirectUrl(),
+  });
+}
+
+export function refreshAccessToken(refreshToken: string): Promise<ApiResponse<TokenAnswer>> {
+  return postForm<TokenAnswer>('connect/token', {
+    user_agent: identityUserAgent(),
+    grant_type: 'refresh_token',
+    refresh_token: refreshToken,
+  });
+}
+
+const revoke = (token: string, hint: 'access_token' | 'refresh_token') =>
+  postForm('connect/revocation', { token, token_type_hint: hint });
+
+/**
+ * Empties the token holder, then revokes the access token and, unless `accessOnly`, the refresh token, both
+ * at once. The answers are not inspected; the secure store is left as it is.
+ */
+export async function revokeTokens(accessOnly = false): Promise<void> {
+  const { accessToken, refreshToken } = api;
+  api.setTokenInfo(null, null, null);
+  api.tokenLastRefresh = null;
+  const revocations: Promise<unknown>[] = [];
+  if (accessToken) revocations.push(revoke(accessToken, 'access_token'));
+  if (!accessOnly && refreshToken) revocations.push(revoke(refreshToken, 'refresh_token'));
+  await Promise.all(revocations);
+}

@@ -1,0 +1,39 @@
+import { Platform } from 'react-native';
+import { utf8tob64 } from 'jsrsasign';
+
+import { buildSettings } from '@/foundation/config/buildSettings';
+
+export const IDENTITY_SCOPE = 'openid profile api offline_access mobile ix vault timeline';
+
+/** The identity server's address as the expected issuer: one trailing "/" dropped. */
+export function identityIssuer(): string {
+  const url = buildSettings.identityServerUrl;
+  return url.endsWith('/') ? url.slice(0, -1) : url;
+}
+
+/**
+ * Where the identity server sends the code. The browser build cannot own a custom scheme, so there it is the
+ * web build's own callback page.
+ */
+export function getAuthRedirectUrl(): string {
+  if (Platform.OS === 'web' && typeof window !== 'undefined' && window.location) {
+    return `${window.location.origin}/auth-callback.html`;
+  }
+  return buildSettings.authRedirectUrl;
+}
+
+/** The `user_agent` of token requests. */
+export function identityUserAgent(): string {
+  return Platform.OS === 'ios' || Platform.OS === 'android' ? Platform.OS : 'web';
+}
+
+/** The `clientType` of the signed-in call. */
+export function sessionClientType(): string {
+  return Platform.OS === 'web' ? 'Mobile Web' : Platform.OS;
+}
+
+// The secret is a build setting of its own (its default is the client identifier) so a firm's build can
+// carry a real one without a code change.
+export const clientAuthorizationHeader = `Basic ${utf8tob64(
+  `${buildSettings.identityServerClient}:${buildSettings.identityServerClientSecret}`,
+)}`;

@@ -1,0 +1,78 @@
+/**
+ * @jest-environment node
+ */
+import { createHmac, generateKeyPairSync } from 'node:crypto';
+
+import { buildSettings } from '@/foundation/config/buildSettings';
+
+import { signJwt } from '../../../devserver/identity/signingKey';
+import { validateIdToken } from './validateIdToken';
+
+const { privateKey, publicKey } = generateKeyPairSync('rsa', { modulusLength: 2048 });
+const other = generateKeyPairSync('rsa', { modulusLength: 2048 });
+const KID = 'KEY1';
+const keySet = { keys: [{ ...publicKey.export({ format: 'jwk' }), kid: KID }] };
+const discovery = { id_token_signing_alg_values_supported: ['RS256'] };
+// A server that lists more than it should: only RSA algorithms are ever accepted.
+const laxDiscovery = { id_token_signing_alg_values_supported: ['RS256', 'HS256', 'none'] };
+const NONCE = 'n'.repeat(43);
+
+const b64 = (value: object) => Buffer.from(JSON.stringify(value)).toString('base64url');
+const now = () => Math.floor(Date.now() / 1000);
+const claims = (overrides: Record<string, unknown> = {}) => ({
+  iss: buildSettings.identityServerUrl,
+  aud: buildSettings.identityServerClient,
+  nonce: NONCE,
+  sub: '1001',
+  iat: now(),
+  exp: now() + 300,
+  ...overrides,
+});
+const signed = (overrides?: Record<string, unknown>, key = privateKey, kid = KID) => signJwt(claims(overrides), key, kid);
+
+function unsigned(alg: string, sign: (input: string) => string) {
+  const input = `${b64({ alg, typ: 'JWT', kid: KID })}.${b64(claims())}`;
+  return `${input}.${sign(input)}`;
+}
+const publicPem = publicKey.export({ format: 'pem', type: 'spki' }).toString();
+const hmacWithPublicKey = unsigned('HS256', (input) => createHmac('sha256', publicPem).update(input).digest('base64url'));
+const algNone = unsigned('none', () => '');
+
+describe('validateIdToken', () => {
+  it('accepts a good token, an aud list holding the client, and a skipped nonce for refresh sign-ins', () => {
+    expect(validateIdToken(signed(), NONCE, discovery, keySet)).toBe(true);
+    expect(validateIdToken(signed({ aud: ['other', buildSettings.identityServerClient] }), NONCE, discovery, keySet)).toBe(true);
+    expect(validateIdToken(signed({ nonce: 'different' }), NONCE, discovery, keySet, true)).toBe(true);
+  });
+
+  it.each([
+    ['a bad signature', () => signed(undefined, other.privateKey), discovery, keySet],
+    ['a tampered payload', () => { const [h, , s] = signed().split('.'); return `${h}.${b64(claims({ sub: '2001' }))}.${s}`; }, discovery, keySet],
+    ['an unknown key id', () => signed(undefined, privateKey, 'OTHER'), discovery, keySet],
+    ['a key set that failed to arrive', () => signed(), discovery, undefined],
+    ['a wrong issuer', () => signed({ iss: 'https://evil.example' }), discovery, keySet],
+    ['a wrong audience', () => signed({ aud: 'f'.repeat(64) }), discovery, keySet],
+    ['an aud list without the client', () => signed({ aud: ['f'.repeat(64)] }), discovery, keySet],
+    ['an expired token', () => signed({ exp: now() - 1 }), discovery, keySet],
+    ['an expiry at the current second', () => signed({ exp: now() }), discovery, keySet],
+    ['a missing expiry', () => signed({ exp: undefined }), discovery, keySet],
+    ['a wrong nonce', () => signed({ nonce: 'different' }), discovery, keySet],
+    ['an alg discovery does not list', () => signed(), { id_token_signing_alg_values_supported: ['RS512'] }, keySet],
+    ['"none", even when discovery lists it', () => algNone, laxDiscovery, keySet],
+    ['HMAC keyed with the public key, even when discovery lists it', () => hmacWithPublicKey, laxDiscovery, keySet],
+    ['a text that is no token', () => 'not.a.token', discovery, keySet],
+    ['two parts only', () => signed().split('.').slice(0, 2).join('.'), discovery, keySet],
+  ])('refuses %s', (_case, token, disco, keys) => {
+    expect(validateIdToken(token(), NONCE, disco, keys)).toBe(false);
+  });
+
+  it('compares the issuer as if the setting had no trailing slash', () => {
+    jest.isolateModules(() => {
+      jest.doMock('@/foundation/config/buildSettings', () => ({
+        buildSettings: { ...buildSettings, identityServerUrl: `${buildSettings.identityServerUrl}/` },
+      }));
+      const { validateIdToken: validate } = require('./validateIdToken') as typeof import('./validateIdToken');
+      expect(validate(signed(), NONCE, discovery, keySet)).toBe(true);
+    });
+  });
+});
