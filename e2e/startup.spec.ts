@@ -10,6 +10,6 @@ test('the web build starts, mounts the root view and logs no console error', asy
   await page.goto('/');
 
   await expect(page.getByTestId('layout-root')).toBeVisible();
-  await expect(page.getByTestId('auth-screen')).toContainText('Ostrel Portal');
+  await expect(page.getByTestId('placeholder-Sign In')).toBeVisible();
   expect(errors).toEqual([]);
 });

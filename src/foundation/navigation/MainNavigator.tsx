@@ -1,0 +1,47 @@
+import { createStackNavigator } from '@react-navigation/stack';
+import { useSelector } from 'react-redux';
+
+import { Auth } from '@/auth/screens/Auth';
+import { LogoutTimeOut } from '@/auth/screens/LogoutTimeOut';
+import { ClientView } from '@/clientView/ClientView';
+import type { RootState } from '@/foundation/store/rootReducer';
+
+import { ClientExperience } from './ClientExperience';
+import { MainScreenNames } from './rootRouteNames';
+
+const Stack = createStackNavigator();
+
+export interface MainRoutesInput {
+  isAuthenticated: boolean;
+  isClientUser: boolean;
+}
+
+/** The routes the main stack registers for the sign-in state; the first one is shown. */
+export function mainRoutes({ isAuthenticated, isClientUser }: MainRoutesInput): (keyof typeof MainScreenNames)[] {
+  if (!isAuthenticated) return ['Auth'];
+  return [isClientUser ? 'ClientExperience' : 'ClientView', 'LogoutTimeOut'];
+}
+
+const screens = {
+  Auth,
+  ClientExperience,
+  ClientView,
+  LogoutTimeOut,
+};
+
+const selectSignedIn = (state: RootState) => state.authentication.isAuthenticated === true;
+const selectClientUser = (state: RootState) =>
+  (state.currentUser as { user?: { userType?: unknown } | null }).user?.userType === 'AccountHolder';
+
+/** Sign-in, the investor's experience or the advisor's client view, switching as the session changes. */
+export function MainNavigator() {
+  const isAuthenticated = useSelector(selectSignedIn);
+  const isClientUser = useSelector(selectClientUser);
+  return (
+    <Stack.Navigator screenOptions={{ headerShown: false }}>
+      {mainRoutes({ isAuthenticated, isClientUser }).map((name) => (
+        <Stack.Screen key={name} name={name} component={screens[name]} />
+      ))}
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,46 @@
+import { createStackNavigator } from '@react-navigation/stack';
+
+import { Legal } from '@/auth/screens/Legal';
+
+import { MainNavigator } from './MainNavigator';
+import { ModalScreenNames } from './rootRouteNames';
+import { solidHeader, standardHeaderOptions } from './standardHeaderOptions';
+
+const Stack = createStackNavigator();
+
+export const TITLES: Readonly<Record<string, string>> = {
+  terms: 'Terms of Use',
+  dataUse: 'Data Use Statement',
+  disclaimer: 'Disclaimer',
+};
+
+interface LegalParams {
+  type?: string;
+  needsAccept?: boolean;
+}
+
+export function legalOptions(params: LegalParams | undefined) {
+  const needsAccept = params?.needsAccept === true;
+  return {
+    title: TITLES[params?.type ?? ''] ?? '',
+    ...solidHeader,
+    // Terms that must be answered offer no way back but their own buttons.
+    ...(needsAccept ? { headerLeft: () => null, gestureEnabled: false } : {}),
+  };
+}
+
+export function RootModalNavigator() {
+  return (
+    <Stack.Navigator
+      initialRouteName={ModalScreenNames.Main}
+      screenOptions={() => ({ ...standardHeaderOptions(), presentation: 'modal' })}
+    >
+      <Stack.Screen name={ModalScreenNames.Main} component={MainNavigator} options={{ headerShown: false }} />
+      <Stack.Screen
+        name={ModalScreenNames.Legal}
+        component={Legal}
+        options={({ route }) => legalOptions(route.params as LegalParams | undefined)}
+      />
+    </Stack.Navigator>
+  );
+}
