@@ -12,14 +12,39 @@ export interface SeedUser {
   canImpersonateUsers: boolean;
 }
 
+export interface SeedFirmConfiguration {
+  disclaimer: { showFooter: boolean; text: string };
+  /** Feature lists by app code; the empty code holds the firm's own features. */
+  features: Record<string, { code: string; name: string }[]>;
+  securityConfiguration: { passwordMinLength: number; passwordComplexity: string; uniquenessCount: number };
+}
+
 export interface Seed {
   firm: { id: number; name: string };
+  firmConfiguration: SeedFirmConfiguration;
   users: SeedUser[];
 }
 
 export function createSeed(): Seed {
   return {
     firm: { id: 639, name: 'Ostrel Portal' },
+    firmConfiguration: {
+      disclaimer: {
+        showFooter: true,
+        text:
+          'Ostrel Capital Advisors is a registered investment adviser. Reported values are unaudited and for ' +
+          'information only; past performance does not guarantee future results.',
+      },
+      features: {
+        '': [
+          { code: 'balance_sheet', name: 'Balance Sheet' },
+          { code: 'investor_aggregation_plaid', name: 'Account Aggregation (Plaid)' },
+        ],
+        investor_dashboard: [{ code: 'investor_dashboard_documents', name: 'Investor Dashboard Documents' }],
+        todo: [{ code: 'todo_attachments', name: 'To-Do Attachments' }],
+      },
+      securityConfiguration: { passwordMinLength: 8, passwordComplexity: 'NumUpperLowerSpecial', uniquenessCount: 5 },
+    },
     users: [
       {
         id: 1001,
