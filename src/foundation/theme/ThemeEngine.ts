@@ -8,7 +8,7 @@ import { fontConfigFor } from './FontConfig';
 import { ThemedStyleSheet } from './ThemedStyleSheet';
 import { isThemeName, ThemePalettes, type ThemeName } from './ThemePalettes';
 
-export const FALLBACK_THEME: ThemeName = 'Neutral';
+const FALLBACK_THEME: ThemeName = 'Neutral';
 
 // Phone and browser tables of the base text size for a screen width; bounds are strict above.
 const remSteps: readonly { above: number; phone: number; browser: number }[] = [
