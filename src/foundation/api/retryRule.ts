@@ -37,7 +37,8 @@ interface TransportFailure {
 }
 
 function asTransportFailure(error: unknown): TransportFailure | undefined {
-  return typeof error === 'object' && error !== null && 'isAxiosError' in error ? (error as TransportFailure) : undefined;
+  const isTransportFailure = typeof error === 'object' && error !== null && 'isAxiosError' in error;
+  return isTransportFailure ? (error as TransportFailure) : undefined;
 }
 
 export function mayRepeat(config: AxiosRequestConfig, code: string | undefined): boolean {
