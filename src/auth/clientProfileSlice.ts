@@ -1,13 +1,33 @@
 import { createAction } from '@/foundation/store/createAction';
-import { resettingReducer } from '@/foundation/store/nuke';
+import { createReducer } from '@/foundation/store/createReducer';
+import { nuke } from '@/foundation/store/nuke';
 
-import type { ClientProfile } from './clientProfileTypes';
+import type { ClientProfile, GeneralSettings, HomeSettings, PortalProfile, ReportingContentSettings } from './clientProfileTypes';
 
 export const profileFetched = createAction<ClientProfile, 'clientProfile/PROFILE_FETCHED'>(
   'clientProfile/PROFILE_FETCHED',
 );
 
-// Filled in with the session data; until then the slice is an empty record that the reset restores.
-export type ClientProfileState = Readonly<Record<string, never>>;
+/** The parts of the portal configuration as received; parts not yet received are absent. */
+export interface ClientProfileState extends PortalProfile {
+  general: GeneralSettings | null;
+  home: HomeSettings | null;
+  reportingContent: ReportingContentSettings | null;
+}
 
-export const clientProfileReducer = resettingReducer<ClientProfileState>({});
+export const initialClientProfileState: ClientProfileState = {
+  general: {},
+  home: null,
+  reportingContent: {},
+};
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+export const clientProfileReducer = createReducer<ClientProfileState>(initialClientProfileState)
+  // Each part of the new profile replaces the part of that name whole; parts it lacks keep their old value.
+  .handle(profileFetched, (state, { payload }) =>
+    isRecord(payload) && isRecord(payload.profile) ? { ...state, ...payload.profile } : state,
+  )
+  .handle(nuke, () => initialClientProfileState)
+  .build();
