@@ -46,6 +46,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     ios: { bundleIdentifier: buildSettings.bundleId, supportsTablet: true },
     android: { package: buildSettings.bundleId },
     web: { bundler: 'metro', output: 'single', name: buildSettings.appName },
+    plugins: ['expo-tracking-transparency'],
     extra: { buildSettings },
   };
 };

@@ -1,6 +1,8 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { cookieStore } from '@/platform/cookies/fake';
 import { globalErrorHandler } from '@/platform/errorHandler/fake';
 import { reporter } from '@/platform/reporter/fake';
+import { trackingPermission } from '@/platform/tracking/fake';
 import { secureRandom } from '@/platform/secureRandom/fake';
 import { secureCredentialStore } from '@/platform/secureStore/fake';
 
@@ -8,6 +10,10 @@ beforeEach(() => {
   cookieStore.reset();
   globalErrorHandler.reset();
   reporter.reset();
+  trackingPermission.reset();
   secureRandom.reset();
   secureCredentialStore.reset();
 });
+
+// Device settings are kept per test, like the rest of the device.
+beforeEach(() => AsyncStorage.clear());

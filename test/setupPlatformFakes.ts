@@ -4,6 +4,10 @@ import 'react-native-gesture-handler/jestSetup';
 jest.mock('@/platform/cookies', () => jest.requireActual('@/platform/cookies/fake'));
 jest.mock('@/platform/errorHandler', () => jest.requireActual('@/platform/errorHandler/fake'));
 jest.mock('@/platform/reporter', () => jest.requireActual('@/platform/reporter/fake'));
+jest.mock('@/platform/tracking', () => jest.requireActual('@/platform/tracking/fake'));
 jest.mock('@/platform/secureRandom', () => jest.requireActual('@/platform/secureRandom/fake'));
 jest.mock('@/platform/secureStore', () => jest.requireActual('@/platform/secureStore/fake'));
+jest.mock('@react-native-async-storage/async-storage', () =>
+  jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
 jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);

@@ -26,7 +26,7 @@ describe('header titles', () => {
 
   it('offers no way back from terms that must be answered', () => {
     expect(legalOptions({ type: 'terms', needsAccept: true })).toMatchObject({ gestureEnabled: false });
-    expect(legalOptions({ type: 'terms', needsAccept: true }).headerLeft?.()).toBeNull();
+    expect(legalOptions({ type: 'terms', needsAccept: true }).headerLeft?.({} as never)).toBeNull();
     expect(legalOptions({ type: 'terms' })).not.toHaveProperty('gestureEnabled');
   });
 });
