@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { cookieStore } from '@/platform/cookies/fake';
 import { globalErrorHandler } from '@/platform/errorHandler/fake';
 import { reporter } from '@/platform/reporter/fake';
@@ -14,6 +15,9 @@ beforeEach(() => {
   secureRandom.reset();
   secureCredentialStore.reset();
 });
+
+// Device settings are kept per test, like the rest of the device.
+beforeEach(() => AsyncStorage.clear());
 
 // Device settings are kept per test, like the rest of the device.
 beforeEach(() => AsyncStorage.clear());
