@@ -1,5 +1,4 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { cookieStore } from '@/platform/cookies/fake';
 import { globalErrorHandler } from '@/platform/errorHandler/fake';
 import { reporter } from '@/platform/reporter/fake';
@@ -15,9 +14,6 @@ beforeEach(() => {
   secureRandom.reset();
   secureCredentialStore.reset();
 });
-
-// Device settings are kept per test, like the rest of the device.
-beforeEach(() => AsyncStorage.clear());
 
 // Device settings are kept per test, like the rest of the device.
 beforeEach(() => AsyncStorage.clear());
