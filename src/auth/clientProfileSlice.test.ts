@@ -1,14 +1,9 @@
 import { nuke } from '@/foundation/store/nuke';
 
+import { deepFreeze } from '../../test/fixtures/deepFreeze';
+
 import { clientProfileReducer, initialClientProfileState, profileFetched, type ClientProfileState } from './clientProfileSlice';
 
-const deepFreeze = <T>(value: T): T => {
-  if (typeof value === 'object' && value !== null) {
-    Object.values(value).forEach(deepFreeze);
-    Object.freeze(value);
-  }
-  return value;
-};
 
 const first = deepFreeze({
   profile: {

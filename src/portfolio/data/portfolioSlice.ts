@@ -1,6 +1,46 @@
-import { resettingReducer } from '@/foundation/store/nuke';
+import { profileFetched } from '@/auth/clientProfileSlice';
+import { createReducer } from '@/foundation/store/createReducer';
+import { nuke } from '@/foundation/store/nuke';
 
-// Filled in when this section is built; until then the slice is an empty record that the reset restores.
-export type PortfolioState = Readonly<Record<string, never>>;
+import { levelNameDisplayRule } from './levelFunctions';
+import type { Level, PortfolioColors } from './portfolioTypes';
 
-export const portfolioReducer = resettingReducer<PortfolioState>({});
+// The portfolio section adds its date range and group-by state; the client profile fills these fields.
+export interface PortfolioState {
+  levels: { portfolios: readonly Level[]; accounts: readonly Level[] };
+  selectedLevel: Level | null;
+  colors: PortfolioColors;
+}
+
+export const initialPortfolioState: PortfolioState = {
+  levels: { portfolios: [], accounts: [] },
+  selectedLevel: null,
+  colors: {},
+};
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+// A malformed entry costs that entry, not the list.
+function namedLevels(entries: unknown, nameField: 'computedName' | 'computedAccountName'): Level[] {
+  if (!Array.isArray(entries)) return [];
+  return entries.filter(isRecord).map((level) => ({ ...level, name: levelNameDisplayRule(level[nameField]) }));
+}
+
+export const portfolioReducer = createReducer(initialPortfolioState)
+  .handle(profileFetched, (state, { payload }) => {
+    if (!isRecord(payload)) return state;
+    const levels = isRecord(payload.levels) ? payload.levels : {};
+    return {
+      ...state,
+      levels: {
+        portfolios: namedLevels(levels.portfolios, 'computedName'),
+        accounts: namedLevels(levels.accounts, 'computedAccountName'),
+      },
+      // The applied level survives a reload of the profile.
+      selectedLevel: state.selectedLevel ?? (isRecord(payload.selectedLevel) ? payload.selectedLevel : null),
+      colors: isRecord(payload.colors) ? payload.colors : {},
+    };
+  })
+  .handle(nuke, () => initialPortfolioState)
+  .build();
