@@ -41,7 +41,7 @@ function asTransportFailure(error: unknown): TransportFailure | undefined {
   return isTransportFailure ? (error as TransportFailure) : undefined;
 }
 
-export function mayRepeat(config: AxiosRequestConfig, code: string | undefined): boolean {
+function mayRepeat(config: AxiosRequestConfig, code: string | undefined): boolean {
   const method = (config.method ?? 'GET').toUpperCase();
   const safeToRepeat = SAFE_METHODS.has(method) || config.repeatable === true;
   return safeToRepeat && (code === undefined || REPEATED_FAILURE_CODES.has(code));
