@@ -1,4 +1,55 @@
-// The launch animation over the sign-in screen while boot runs.
+import { useContext, useEffect, useRef, useState } from 'react';
+import { useDispatch, useStore } from 'react-redux';
+
+import { executeTouchIdLogin } from '@/auth/authenticationTriggers';
+import { LayoutContext } from '@/foundation/layout/LayoutContext';
+import type { AppDispatch } from '@/foundation/store/configureStore';
+import type { RootState } from '@/foundation/store/rootReducer';
+import { trackingPermission } from '@/platform/tracking';
+
+import { bootApp } from './bootActions';
+import { LaunchAnimation } from './LaunchAnimation';
+
+export const BIOMETRIC_PROMPT_DELAY_MS = 250;
+
+function shouldOfferBiometricSignIn({ app, authentication }: RootState): boolean {
+  return app.isTouchIdSupported && app.isTouchIdEnabled && authentication.hasValidRefreshToken === true;
+}
+
+// The prompt opens 250 ms after it was decided; by then somebody may already be signing in.
+function nobodySignedIn({ authentication }: RootState): boolean {
+  return !authentication.isAuthenticated && !authentication.isLoggingIn;
+}
+
+/** Starts boot once, keeps the launch layer up until boot succeeds, then may offer biometric sign-in. */
 export function BootOverlay() {
-  return null;
+  const dispatch = useDispatch<AppDispatch>();
+  const store = useStore<RootState>();
+  const { layout } = useContext(LayoutContext);
+  const [isShowing, setShowing] = useState(true);
+  const started = useRef(false);
+
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    dispatch(bootApp())
+      .then(async () => {
+        setShowing(false);
+        try {
+          await trackingPermission.request();
+        } catch {
+          return;
+        }
+        if (!shouldOfferBiometricSignIn(store.getState())) return;
+        timer = setTimeout(() => {
+          if (nobodySignedIn(store.getState())) dispatch(executeTouchIdLogin());
+        }, BIOMETRIC_PROMPT_DELAY_MS);
+      })
+      // A boot that fails shows its own alert and leaves the launch layer up.
+      .catch(() => undefined);
+    return () => clearTimeout(timer);
+  }, [dispatch, store]);
+
+  return <LaunchAnimation isShowing={isShowing} layout={layout} />;
 }

@@ -1,0 +1,69 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+import type { Action } from 'redux';
+import type { SagaIterator } from 'redux-saga';
+import { fork, put, take, takeEvery } from 'redux-saga/effects';
+
+import { touchIdSupportChanged, updateTouchIdEnabled } from '@/foundation/app/appSlice';
+import { fetchRequestWatchers } from '@/foundation/requests/fetchSagas';
+import { configureStore } from '@/foundation/store/configureStore';
+import { trackingPermission } from '@/platform/tracking/fake';
+
+import { bootApp } from './bootActions';
+import { BootOverlay } from './BootOverlay';
+
+function startWithBoot() {
+  const seen: string[] = [];
+  // The request workflow settles boot's deferred result; the stand-in boot succeeds when told to.
+  const store = configureStore(function* root(): SagaIterator {
+    yield takeEvery('*', (action: Action<string>) => {
+      seen.push(action.type);
+    });
+    yield fork(fetchRequestWatchers);
+    yield take(bootApp.started.type);
+    yield take('test/BOOT_DONE');
+    yield put(bootApp.success(undefined));
+  });
+  render(
+    <Provider store={store}>
+      <BootOverlay />
+    </Provider>,
+  );
+  return { store, seen, finishBoot: () => act(() => void store.dispatch({ type: 'test/BOOT_DONE' })) };
+}
+
+describe('BootOverlay', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('starts boot once and keeps the launch layer up while boot runs', async () => {
+    const { seen } = startWithBoot();
+    await act(() => jest.advanceTimersByTimeAsync(40000));
+    expect(seen.filter((type) => type === 'sagas/app/BOOT_APP_STARTED')).toHaveLength(1);
+    expect(screen.getByTestId('launch-layer')).toBeTruthy();
+    expect(trackingPermission.requests).toBe(0);
+  });
+
+  it('fades the layer away after boot succeeds, then asks for the tracking permission', async () => {
+    const { finishBoot } = startWithBoot();
+    finishBoot();
+    await act(() => jest.advanceTimersByTimeAsync(10));
+    expect(trackingPermission.requests).toBe(1);
+    for (let i = 0; i < 60; i += 1) await act(() => jest.advanceTimersByTimeAsync(16));
+    expect(screen.queryByTestId('launch-layer')).toBeNull();
+  });
+
+  it.each([
+    ['no sensor', false, true],
+    ['biometric sign-in off', true, false],
+  ])('opens no biometric prompt with %s', async (_case, supported, enabled) => {
+    const { store, seen, finishBoot } = startWithBoot();
+    act(() => {
+      store.dispatch(touchIdSupportChanged({ isSupported: supported, biometricType: 'Touch ID' }));
+      store.dispatch(updateTouchIdEnabled(enabled));
+    });
+    finishBoot();
+    await act(() => jest.advanceTimersByTimeAsync(1000));
+    expect(seen).not.toContain('sagas/authentication/EXECUTE_TOUCH_ID_LOGIN');
+  });
+});
