@@ -1,4 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { platformAlerts } from '@/platform/alerts/fake';
+import { inAppPrompts } from '@/platform/alerts/inAppPrompts';
 import { cookieStore } from '@/platform/cookies/fake';
 import { globalErrorHandler } from '@/platform/errorHandler/fake';
 import { reporter } from '@/platform/reporter/fake';
@@ -7,6 +9,8 @@ import { secureRandom } from '@/platform/secureRandom/fake';
 import { secureCredentialStore } from '@/platform/secureStore/fake';
 
 beforeEach(() => {
+  platformAlerts.reset();
+  inAppPrompts.reset();
   cookieStore.reset();
   globalErrorHandler.reset();
   reporter.reset();
