@@ -1,4 +1,8 @@
+import { fetchActions } from '@/foundation/requests/fetchActions';
 import { createAction } from '@/foundation/store/createAction';
+
+/** Starts boot; its deferred result completes when the boot workflow succeeds, and only then. */
+export const bootApp = fetchActions.createAsyncAction('sagas/app/BOOT_APP');
 
 /** The user's answer on the terms he must accept to sign in: true accepts, false declines. */
 export const acceptTermsOfService = createAction<boolean, 'sagas/app/ACCEPT_TERMS'>('sagas/app/ACCEPT_TERMS');
