@@ -52,6 +52,30 @@ describe('error reporting', () => {
     expect(crumbs[24]).toMatchObject({ name: 'Navigation', metadata: { step: 29 } });
   });
 
+  it('names nobody after the session is cleared', () => {
+    reporting.setFirmId(639);
+    reporting.setUser({ uniqueId: 'u-42', userType: 'FirmUser' }, false);
+    reporting.clearReportedUser();
+    reporting.notify(new Error('after sign-out'));
+    expect(reporter.reports[0]).toMatchObject({ userId: null, metadata: { user: { firmId: 0 } } });
+    expect(reporter.reports[0]?.metadata.user).not.toHaveProperty('userType');
+  });
+
+  it.each([
+    ['the identity server\'s answers', 'connect/token'],
+    ['the session calls', 'auth/signedin?clientType=ios'],
+  ])('leaves out the bodies of %s', (_case, url) => {
+    const text = reporting.formatWebResponseError('Sign-in failed', { ok: false, url, data: { access_token: 'secret' } });
+    expect(text).not.toContain('secret');
+    expect(text).toContain('"data":"[omitted]"');
+  });
+
+  it('cuts a long body short', () => {
+    const text = reporting.formatWebResponseError('Load failed', { ok: false, url: 'vault/folder', data: 'x'.repeat(5000) });
+    expect(text.length).toBeLessThan(700);
+    expect(text).toContain('…');
+  });
+
   it.each([
     [
       'a failure without address or method',

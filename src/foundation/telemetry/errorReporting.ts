@@ -5,7 +5,7 @@ import type { Breadcrumb, ErrorReport } from '@/platform/reporter/types';
 
 const MAX_BREADCRUMBS = 25;
 
-// Process-wide: nothing clears the user at sign-out, so reports carry the last user until the next one.
+// Process-wide until the session ends: a reset clears the user and the firm (clearReportedUser).
 let firmId = 0;
 let user: (UserInfo & { isImpersonating: boolean }) | null = null;
 let userId: string | null = null;
@@ -70,6 +70,13 @@ export function setUser(userInfo: UserInfo, isImpersonating: boolean): void {
   userId = userInfo.uniqueId == null ? null : String(userInfo.uniqueId);
 }
 
+/** Forgets the signed-in user and firm, so later reports name nobody. */
+export function clearReportedUser(): void {
+  firmId = 0;
+  user = null;
+  userId = null;
+}
+
 export interface ResponseDescription {
   ok?: boolean;
   duration?: number;
@@ -79,11 +86,25 @@ export interface ResponseDescription {
   data?: unknown;
 }
 
-/** "text - {json}" describing a failed server answer, for a report. */
+export const MAX_REPORTED_DATA_CHARS = 500;
+
+// Answers of the identity server and the session calls may carry tokens; they never go into a report.
+const SECRET_BEARING_URL = /(^|\/)(connect|auth)\//;
+
+function reportableData(url: string | undefined, data: unknown): unknown {
+  if (url && SECRET_BEARING_URL.test(url)) return '[omitted]';
+  if (data === null || data === undefined) return data;
+  const text = typeof data === 'string' ? data : JSON.stringify(data);
+  if (text === undefined || text.length <= MAX_REPORTED_DATA_CHARS) return data;
+  return `${text.slice(0, MAX_REPORTED_DATA_CHARS)}…`;
+}
+
+/** "text - {json}" describing a failed server answer, for a report; long or secret bodies are cut. */
 export function formatWebResponseError(text: string, response: ResponseDescription): string {
   const described: Record<string, unknown> = {};
   for (const key of ['ok', 'duration', 'problem', 'url', 'method', 'data'] as const) {
-    if (key in response && response[key] !== undefined) described[key] = response[key];
+    if (!(key in response) || response[key] === undefined) continue;
+    described[key] = key === 'data' ? reportableData(response.url, response.data) : response[key];
   }
   return `${text} - ${JSON.stringify(described)}`;
 }
