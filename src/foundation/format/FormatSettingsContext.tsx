@@ -1,12 +1,34 @@
-import { createContext, type ReactNode } from 'react';
+import { createContext, useMemo, type ReactNode } from 'react';
+import { useSelector } from 'react-redux';
+
+import {
+  selectAllocationDecimals,
+  selectMarketValueDecimals,
+  selectPerformanceReturnDecimals,
+} from '@/auth/clientProfileSelectors';
 
 export interface FormatSettings {
-  general: number;
+  general: {
+    marketValueDecimals: number;
+    allocationDecimals: number;
+    performanceReturnDecimals: number;
+  };
 }
 
-export const FormatSettingsContext = createContext<FormatSettings>({ general: 2 });
+export const defaultFormatSettings: FormatSettings = {
+  general: { marketValueDecimals: 2, allocationDecimals: 2, performanceReturnDecimals: 2 },
+};
 
-// Decimals come from the client profile once it is loaded; 2 until then.
+export const FormatSettingsContext = createContext<FormatSettings>(defaultFormatSettings);
+
+/** The firm's decimals for market values, allocations and returns (2 until the profile says otherwise). */
 export function FormatSettingsProvider({ children }: { children: ReactNode }) {
-  return <FormatSettingsContext.Provider value={{ general: 2 }}>{children}</FormatSettingsContext.Provider>;
+  const marketValueDecimals = useSelector(selectMarketValueDecimals);
+  const allocationDecimals = useSelector(selectAllocationDecimals);
+  const performanceReturnDecimals = useSelector(selectPerformanceReturnDecimals);
+  const value = useMemo(
+    () => ({ general: { marketValueDecimals, allocationDecimals, performanceReturnDecimals } }),
+    [marketValueDecimals, allocationDecimals, performanceReturnDecimals],
+  );
+  return <FormatSettingsContext.Provider value={value}>{children}</FormatSettingsContext.Provider>;
 }
