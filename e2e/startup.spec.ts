@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 
-test('the web build starts, mounts the root view and logs no console error', async ({ page }) => {
+test('the web build starts under the launch layer, over the sign-in route, with no console error', async ({ page }) => {
   const errors: string[] = [];
   page.on('console', (message) => {
     if (message.type() === 'error') errors.push(message.text());
@@ -9,7 +9,9 @@ test('the web build starts, mounts the root view and logs no console error', asy
 
   await page.goto('/');
 
-  await expect(page.getByTestId('layout-root')).toBeVisible();
-  await expect(page.getByTestId('placeholder-Sign In')).toBeVisible();
+  await expect(page.getByTestId('launch-layer')).toBeVisible();
+  await expect(page.getByTestId('launch-logo')).toBeVisible();
+  // The sign-in route is drawn beneath the layer from the first frame.
+  await expect(page.getByTestId('placeholder-Sign In')).toBeAttached();
   expect(errors).toEqual([]);
 });
