@@ -1,0 +1,40 @@
+import { render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { OverlayHost } from './OverlayHost';
+
+// Each overlay stands for itself by name, so the drawing order can be read off the tree.
+function mockNamed(name: string) {
+  function Layer() {
+    const { Text: NamedText } = jest.requireActual<typeof import('react-native')>('react-native');
+    return <NamedText testID="layer">{name}</NamedText>;
+  }
+  return Layer;
+}
+jest.mock('@/foundation/boot/BootOverlay', () => ({ BootOverlay: mockNamed('boot') }));
+jest.mock('@/portfolio/screens/GroupByOverlay', () => ({ GroupByOverlay: mockNamed('groupBy') }));
+jest.mock('@/portfolio/data/filter/PortfolioFilterOverlay', () => ({ PortfolioFilterOverlay: mockNamed('portfolioFilter') }));
+jest.mock('@/netWorth/RelationshipSelectorOverlay', () => ({ RelationshipSelectorOverlay: mockNamed('relationships') }));
+jest.mock('@/foundation/themeIntroduction/ThemeIntroduction', () => ({ ThemeIntroduction: mockNamed('themeIntroduction') }));
+jest.mock('@/foundation/acknowledgment/AcknowledgmentOverlay', () => ({ AcknowledgmentOverlay: mockNamed('toast') }));
+jest.mock('@/notifications/NewStuffOverlayHost', () => ({ NewStuffOverlayHost: mockNamed('inAppMessage') }));
+jest.mock('@/ui/prompts/PromptHost', () => ({ PromptHost: mockNamed('prompts') }));
+
+it('draws the application first and each overlay above the one before, prompts on top', () => {
+  render(
+    <OverlayHost>
+      <Text testID="layer">application</Text>
+    </OverlayHost>,
+  );
+  expect(screen.getAllByTestId('layer').map((node) => node.props.children)).toEqual([
+    'application',
+    'boot',
+    'groupBy',
+    'portfolioFilter',
+    'relationships',
+    'themeIntroduction',
+    'toast',
+    'inAppMessage',
+    'prompts',
+  ]);
+});
