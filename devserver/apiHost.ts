@@ -2,6 +2,7 @@ import { createServer, type Server } from 'node:http';
 
 import type { DevServerConfig } from './config';
 import type { IdentityState } from './identity/identityState';
+import { withPortalSettings } from './portalSettingsPage';
 import { json, Router, send } from './router';
 import { apiAreas } from './routes';
 import type { Seed } from './seed';
@@ -15,6 +16,7 @@ export function apiRoutes(config: DevServerConfig, seed: Seed, identity: Identit
 
 export function createApiHost(config: DevServerConfig, seed: Seed, identity: IdentityState): Server {
   const router = apiRoutes(config, seed, identity);
+  const preloadPortalSettings = withPortalSettings(seed.session.portalSettings);
   return createServer((request, response) => {
     router
       .dispatch(request, response)
@@ -24,7 +26,7 @@ export function createApiHost(config: DevServerConfig, seed: Seed, identity: Ide
         if (path.startsWith('/api/') || path.startsWith('/auth/')) {
           send(response, json(404, { error: { code: 'NotFound', message: `No endpoint ${request.method} ${path}` } }));
         } else if (request.method === 'GET' || request.method === 'HEAD') {
-          serveWebBuild(config.webBuildDir, path, response);
+          serveWebBuild(config.webBuildDir, path, response, preloadPortalSettings);
         } else {
           send(response, json(405, { error: { code: 'MethodNotAllowed' } }));
         }

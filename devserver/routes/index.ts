@@ -3,11 +3,14 @@ import type { IdentityState } from '../identity/identityState';
 import type { Router } from '../router';
 import type { Seed } from '../seed';
 import { authRoutes } from './auth';
+import { clientProfileRoutes } from './clientProfile';
 import { firmRoutes } from './firm';
+import { termsRoutes } from './terms';
+import { userRoutes } from './user';
 import { versionRoutes } from './version';
 
 // `identity` checks bearer tokens: wrap signed-in endpoints in requireBearer (identity/bearer.ts).
 export type AreaRoutes = (router: Router, config: DevServerConfig, seed: Seed, identity: IdentityState) => void;
 
 // One entry per endpoint family of the API host.
-export const apiAreas: readonly AreaRoutes[] = [versionRoutes, authRoutes, firmRoutes];
+export const apiAreas: readonly AreaRoutes[] = [versionRoutes, authRoutes, firmRoutes, clientProfileRoutes, termsRoutes, userRoutes];

@@ -1,3 +1,5 @@
+import { createSessionData, type SeedSessionData } from './sessionData';
+
 // The stand-in firm and its people. Each area adds its records here as its endpoints arrive.
 export interface SeedUser {
   id: number;
@@ -23,6 +25,8 @@ export interface Seed {
   firm: { id: number; name: string };
   firmConfiguration: SeedFirmConfiguration;
   users: SeedUser[];
+  /** User records, client profiles, portal settings and terms (seed/sessionData.ts). */
+  session: SeedSessionData;
 }
 
 export function createSeed(): Seed {
@@ -68,6 +72,41 @@ export function createSeed(): Seed {
         userType: 'FirmUser',
         canImpersonateUsers: true,
       },
+      // The advisor's other clients.
+      {
+        id: 1002,
+        uniqueId: '5b1e8f37-90c2-4d6a-8e1f-3a7c9d2e4b60',
+        userName: 'mdelgado',
+        password: 'Delgado-2024!',
+        firstName: 'Marcus',
+        lastName: 'Delgado',
+        email: 'marcus.delgado@example.com',
+        userType: 'AccountHolder',
+        canImpersonateUsers: false,
+      },
+      {
+        id: 1003,
+        uniqueId: 'e2f4a6c8-1b3d-4e5f-9a7b-6c8d0e2f4a13',
+        userName: 'nokafor',
+        password: 'Okafor-2024!',
+        firstName: 'Ngozi',
+        lastName: 'Okafor',
+        email: 'ngozi.okafor@example.com',
+        userType: 'AccountHolder',
+        canImpersonateUsers: false,
+      },
+      {
+        id: 1004,
+        uniqueId: '9c7a5e3f-2d1b-4f8e-a6c4-0b2d4f6a8c91',
+        userName: 'lchen',
+        password: 'Chen-2024!',
+        firstName: 'Li',
+        lastName: 'Chen',
+        email: 'li.chen@example.com',
+        userType: 'AccountHolder',
+        canImpersonateUsers: false,
+      },
     ],
+    session: createSessionData('Ostrel Portal'),
   };
 }
