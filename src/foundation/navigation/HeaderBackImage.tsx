@@ -1,12 +1,10 @@
-import { StyleSheet, Text } from 'react-native';
+import { Image, StyleSheet } from 'react-native';
 
-// The back arrow of every stack; the image group's bitmap replaces this glyph.
+import { common } from '@/ui/images/imageGroups';
+
+/** The back arrow of every stack. */
 export function HeaderBackImage() {
-  return (
-    <Text style={styles.arrow} testID="testBackButton">
-      ‹
-    </Text>
-  );
+  return <Image source={common.backArrow} style={styles.arrow} resizeMode="contain" testID="testBackButton" />;
 }
 
-const styles = StyleSheet.create({ arrow: { color: '#ffffff', fontSize: 32, paddingHorizontal: 12 } });
+const styles = StyleSheet.create({ arrow: { width: 22, height: 22, marginHorizontal: 12 } });
