@@ -1,0 +1,123 @@
+import { buildLineChartGeometry, PLOT_INSETS } from './lineChartGeometry';
+import type { LineChartData, LineChartEntry } from './lineChartTypes';
+
+const WIDTH = 208;
+const HEIGHT = 130;
+const plot = {
+  left: PLOT_INSETS.left,
+  right: WIDTH - PLOT_INSETS.right,
+  top: PLOT_INSETS.top,
+  bottom: HEIGHT - PLOT_INSETS.bottom,
+};
+
+const series = (ys: number[], extra: Partial<LineChartData['dataSets'][number]['config']> = {}) => ({
+  label: 'EMV',
+  values: ys.map((y, id): LineChartEntry => ({ id, x: `2024-01-${String(id + 1).padStart(2, '0')}`, y })),
+  config: { color: '#123456', drawFilled: true, ...extra },
+});
+
+describe('buildLineChartGeometry', () => {
+  it('spreads the points evenly across the plot and maps the value range onto its height', () => {
+    const geometry = buildLineChartGeometry({ dataSets: [series([100, 200, 150, 125, 175])] }, WIDTH, HEIGHT);
+    const [set] = geometry.series;
+    const step = (plot.right - plot.left) / 4;
+    expect(set.points.map((p) => p.x)).toEqual([0, 1, 2, 3, 4].map((i) => plot.left + i * step));
+    expect(set.points[0].y).toBeCloseTo(plot.bottom);
+    expect(set.points[1].y).toBeCloseTo(plot.top);
+    expect(set.points[2].y).toBeCloseTo((plot.top + plot.bottom) / 2);
+    expect(set.line.startsWith(`M${plot.left},${plot.bottom}`)).toBe(true);
+    expect(set.area).toContain(`${plot.bottom}`);
+  });
+
+  it('puts every series on one value scale', () => {
+    const geometry = buildLineChartGeometry(
+      { dataSets: [series([100, 200]), series([0, 100], { drawFilled: false })] },
+      WIDTH,
+      HEIGHT,
+    );
+    const [emv, net] = geometry.series;
+    expect(net.points[0].y).toBeCloseTo(plot.bottom);
+    expect(emv.points[1].y).toBeCloseTo(plot.top);
+    expect(emv.points[0].y).toBeCloseTo(net.points[1].y);
+    expect(net.area).toBeNull();
+  });
+
+  it('labels the value axis in currency and the date axis at both ends', () => {
+    const geometry = buildLineChartGeometry({ dataSets: [series([1000, 3000, 2000])] }, WIDTH, HEIGHT, {
+      x: 'date',
+      y: 'currency',
+    });
+    expect(geometry.yTicks.map((tick) => tick.label)).toEqual(['$1k', '$2k', '$3k']);
+    expect(geometry.xTicks.map((tick) => tick.label)).toEqual(['Jan 1', 'Jan 2', 'Jan 3']);
+    expect(geometry.xTicks[0].position).toBe(plot.left);
+    expect(geometry.xTicks[2].position).toBe(plot.right);
+  });
+
+  it('writes value labels without trailing zeros', () => {
+    const geometry = buildLineChartGeometry({ dataSets: [series([1_500_000, 2_500_000])] }, WIDTH, 300, {
+      y: 'currency',
+    });
+    expect(geometry.yTicks.map((tick) => tick.label)).toEqual(['$1.4m', '$1.6m', '$1.8m', '$2m', '$2.2m', '$2.4m', '$2.6m']);
+  });
+
+  it('writes months and years on the date axis of a long range', () => {
+    const values = ['2023-01-31', '2023-06-30', '2024-06-28'].map((x, id) => ({ id, x, y: id }));
+    const geometry = buildLineChartGeometry(
+      { dataSets: [{ label: 'EMV', values, config: { color: '#000' } }] },
+      WIDTH,
+      HEIGHT,
+      { x: 'date' },
+    );
+    expect(geometry.xTicks.map((tick) => tick.label)).toEqual(["Jan '23", "Jun '23", "Jun '24"]);
+  });
+
+  it.each([
+    ['before the plot', -50, 0],
+    ['on the first point', plot.left, 0],
+    ['just short of half way to the second', plot.left + 24, 0],
+    ['just past half way to the second', plot.left + 26, 1],
+    ['on the last point', plot.right, 4],
+    ['past the plot', WIDTH + 80, 4],
+    ['at no offset at all', Number.NaN, -1],
+  ])('picks the nearest point %s', (_, offset, index) => {
+    const geometry = buildLineChartGeometry({ dataSets: [series([1, 2, 3, 4, 5])] }, WIDTH, HEIGHT);
+    expect(geometry.indexAt(offset)).toBe(index);
+  });
+
+  it.each([
+    ['no data', undefined],
+    ['no series', { dataSets: [] }],
+    ['series without values', { dataSets: [series([]), series([], { drawFilled: false })] }],
+  ])('draws nothing and picks nothing for %s', (_, data: LineChartData | undefined) => {
+    const geometry = buildLineChartGeometry(data, WIDTH, HEIGHT, { x: 'date', y: 'currency' });
+    expect(geometry.series).toEqual([]);
+    expect(geometry.xTicks).toEqual([]);
+    expect(geometry.indexAt(50)).toBe(-1);
+  });
+
+  it('stands a single point in the middle of a range around its value', () => {
+    const geometry = buildLineChartGeometry({ dataSets: [series([500])] }, WIDTH, HEIGHT, { x: 'date' });
+    const [point] = geometry.series[0].points;
+    expect(point.x).toBe((plot.left + plot.right) / 2);
+    expect(point.y).toBeGreaterThan(plot.top);
+    expect(point.y).toBeLessThan(plot.bottom);
+    expect(geometry.indexAt(0)).toBe(0);
+    expect(geometry.xTicks).toHaveLength(1);
+  });
+
+  it('breaks the line where a value is missing instead of drawing it at zero', () => {
+    const values = [10, Number.NaN, 30, null as unknown as number, 50];
+    const geometry = buildLineChartGeometry({ dataSets: [series(values)] }, WIDTH, HEIGHT);
+    const { points, line } = geometry.series[0];
+    expect(points.map((p) => Number.isNaN(p.y))).toEqual([false, true, false, true, false]);
+    expect(line.match(/M/g)).toHaveLength(3);
+    expect(points[0].y).toBeGreaterThan(points[2].y);
+    expect(points[2].y).toBeGreaterThan(points[4].y);
+  });
+
+  it('draws nothing in a chart that has no size yet', () => {
+    const geometry = buildLineChartGeometry({ dataSets: [series([1, 2])] }, 0, HEIGHT);
+    expect(geometry.series).toEqual([]);
+    expect(geometry.indexAt(10)).toBe(-1);
+  });
+});

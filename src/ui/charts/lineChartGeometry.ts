@@ -1,0 +1,160 @@
+import dayjs from 'dayjs';
+import { scaleLinear } from 'd3-scale';
+import { area, curveMonotoneX, line } from 'd3-shape';
+
+import { formatDate } from '@/foundation/formatters/dateFormatters';
+import { formatCurrencyAbbreviated, formatNumber } from '@/foundation/formatters/numberFormatters';
+
+import type { LineChartData, LineChartEntry, TickFormat } from './lineChartTypes';
+
+/** Room kept around the plot: the x labels below, half a mark at the ends. */
+export const PLOT_INSETS = { top: 12, right: 4, bottom: 18, left: 4 } as const;
+// About one value line per 45 points of plot height: two on a phone card, five on a tablet.
+const Y_TICK_SPACING = 45;
+const MAX_Y_TICKS = 5;
+const X_TICK_COUNT = 4;
+const SHORT_SPAN_DAYS = 92;
+
+export interface SeriesGeometry {
+  color: string;
+  filled: boolean;
+  line: string;
+  area: string | null;
+  /** Screen position of every value, in order; y is NaN where the value is no number. */
+  points: readonly { x: number; y: number }[];
+}
+
+export interface AxisTick {
+  position: number;
+  label: string;
+}
+
+export interface LineChartGeometry {
+  series: SeriesGeometry[];
+  /** Number of positions along x: the longest series. */
+  count: number;
+  plot: { left: number; right: number; top: number; bottom: number };
+  xTicks: AxisTick[];
+  yTicks: AxisTick[];
+  /** The position along x nearest to a horizontal offset, or -1 when there is nothing to pick. */
+  indexAt(offsetX: number): number;
+}
+
+const isNumber = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
+
+function yDomain(data: LineChartData): [number, number] | null {
+  let min = Infinity;
+  let max = -Infinity;
+  for (const set of data.dataSets) {
+    for (const entry of set.values) {
+      if (isNumber(entry.y)) {
+        if (entry.y < min) min = entry.y;
+        if (entry.y > max) max = entry.y;
+      }
+    }
+  }
+  if (min > max) return null;
+  // A flat line sits in the middle rather than on an edge.
+  if (min === max) {
+    const pad = Math.abs(min) * 0.05 || 1;
+    return [min - pad, max + pad];
+  }
+  return [min, max];
+}
+
+function dateTickFormat(values: readonly LineChartEntry[]): (value: number | string) => string {
+  const first = dayjs(values[0]?.x);
+  const last = dayjs(values[values.length - 1]?.x);
+  const short = first.isValid() && last.isValid() && Math.abs(last.diff(first, 'day')) <= SHORT_SPAN_DAYS;
+  const pattern = short ? 'MMM D' : "MMM 'YY";
+  return (value) => formatDate(value, pattern);
+}
+
+// "$1.50k" reads better as "$1.5k" and "$2.00m" as "$2m" on an axis.
+const trimZeros = (text: string) => (text.includes('.') ? text.replace(/\.?0+(?=[a-z]?$)/, '') : text);
+
+function tickWriter(format: TickFormat | undefined, values: readonly LineChartEntry[]) {
+  if (typeof format === 'function') return format;
+  if (format === 'date') return dateTickFormat(values);
+  if (format === 'currency') {
+    return (value: number | string) => trimZeros(formatCurrencyAbbreviated(Number(value), { totalLength: 3 }));
+  }
+  return (value: number | string) => (typeof value === 'number' ? formatNumber(value) : String(value));
+}
+
+/** Positions along x for the labels: both ends and evenly between them. */
+function xTickIndexes(count: number): number[] {
+  if (count <= 0) return [];
+  if (count === 1) return [0];
+  const ticks = Math.min(X_TICK_COUNT, count);
+  const step = (count - 1) / (ticks - 1);
+  return Array.from({ length: ticks }, (_, i) => Math.round(i * step));
+}
+
+/**
+ * Everything the line chart draws, computed once per change of data or size: paths, axis ticks and the
+ * mapping from a touch to a position. A drag only calls `indexAt`, which is constant time.
+ */
+export function buildLineChartGeometry(
+  data: LineChartData | undefined,
+  width: number,
+  height: number,
+  formats: { x?: TickFormat; y?: TickFormat } = {},
+): LineChartGeometry {
+  const dataSets = data?.dataSets ?? [];
+  const count = dataSets.reduce((longest, set) => Math.max(longest, set.values?.length ?? 0), 0);
+  const plot = {
+    left: PLOT_INSETS.left,
+    right: Math.max(PLOT_INSETS.left, width - PLOT_INSETS.right),
+    top: PLOT_INSETS.top,
+    bottom: Math.max(PLOT_INSETS.top, height - PLOT_INSETS.bottom),
+  };
+  const domain = dataSets.length > 0 ? yDomain({ dataSets }) : null;
+  const empty: LineChartGeometry = { series: [], count: 0, plot, xTicks: [], yTicks: [], indexAt: () => -1 };
+  if (count === 0 || !domain || width <= 0 || height <= 0) return { ...empty, count };
+
+  // A single value stands in the middle.
+  const x = count === 1
+    ? () => (plot.left + plot.right) / 2
+    : scaleLinear().domain([0, count - 1]).range([plot.left, plot.right]);
+  const yTickCount = Math.min(MAX_Y_TICKS, Math.max(2, Math.floor((plot.bottom - plot.top) / Y_TICK_SPACING)));
+  const y = scaleLinear().domain(domain).range([plot.bottom, plot.top]).nice(yTickCount);
+
+  const series = dataSets.map((set): SeriesGeometry => {
+    const points = (set.values ?? []).map((entry, index) => ({
+      x: x(index),
+      y: isNumber(entry.y) ? y(entry.y) : NaN,
+    }));
+    const defined = (p: { y: number }) => !Number.isNaN(p.y);
+    const shape = line<{ x: number; y: number }>()
+      .defined(defined)
+      .x((p) => p.x)
+      .y((p) => p.y)
+      .curve(curveMonotoneX);
+    const filled = Boolean(set.config?.drawFilled);
+    const fill = filled
+      ? area<{ x: number; y: number }>()
+          .defined(defined)
+          .x((p) => p.x)
+          .y0(plot.bottom)
+          .y1((p) => p.y)
+          .curve(curveMonotoneX)(points)
+      : null;
+    return { color: set.config?.color ?? 'black', filled, line: shape(points) ?? '', area: fill, points };
+  });
+
+  const longest = dataSets.find((set) => (set.values?.length ?? 0) === count)?.values ?? [];
+  const writeX = tickWriter(formats.x, longest);
+  const writeY = tickWriter(formats.y, longest);
+  const xTicks = xTickIndexes(count).map((index) => ({ position: x(index), label: writeX(longest[index].x) }));
+  const yTicks = y.ticks(yTickCount).map((value) => ({ position: y(value), label: writeY(value) }));
+
+  const indexAt = (offsetX: number) => {
+    if (!Number.isFinite(offsetX)) return -1;
+    if (count === 1 || plot.right <= plot.left) return 0;
+    const index = Math.round(((offsetX - plot.left) / (plot.right - plot.left)) * (count - 1));
+    return Math.min(count - 1, Math.max(0, index));
+  };
+
+  return { series, count, plot, xTicks, yTicks, indexAt };
+}
