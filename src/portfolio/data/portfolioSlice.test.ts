@@ -3,6 +3,7 @@ import { nuke } from '@/foundation/store/nuke';
 
 import { deepFreeze } from '../../../test/fixtures/deepFreeze';
 import { initialPortfolioState, portfolioReducer } from './portfolioSlice';
+import type { Level } from './portfolioTypes';
 
 const profile = deepFreeze({
   levels: {
@@ -19,11 +20,11 @@ const profile = deepFreeze({
 describe('portfolio slice on a client profile', () => {
   it('names the levels, takes the selected level as served and the colours', () => {
     const state = portfolioReducer(deepFreeze(initialPortfolioState), profileFetched(profile));
-    expect(state.levels.portfolios.map((level) => [level.id, level.name])).toEqual([
+    expect(state.levels.portfolios.map((level: Level) => [level.id, level.name])).toEqual([
       [1, 'Family Trust'],
       [2, '[-- No Name Available --]'],
     ]);
-    expect(state.levels.accounts.map((level) => level.name)).toEqual(['Joint Brokerage', '[-- No Name Available --]']);
+    expect(state.levels.accounts.map((level: Level) => level.name)).toEqual(['Joint Brokerage', '[-- No Name Available --]']);
     expect(state.levels.portfolios[0]).toMatchObject({ accounts: [11, 12] });
     expect(state.selectedLevel).toEqual(profile.selectedLevel);
     expect(state.colors).toBe(profile.colors);
