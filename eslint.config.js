@@ -12,6 +12,7 @@ const nativeOnlyPackages = [
   'expo-file-system',
   'expo-document-picker',
   'expo-image-picker',
+  'expo-image-manipulator',
   'expo-web-browser',
   'expo-sharing',
   'expo-intent-launcher',
@@ -19,6 +20,8 @@ const nativeOnlyPackages = [
   'react-native-webview',
   '@react-native-cookies/cookies',
   'react-native-plaid-link-sdk',
+  '@react-native-community/datetimepicker',
+  'react-native-modal-datetime-picker',
 ];
 
 module.exports = defineConfig([

@@ -2,21 +2,29 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { platformAlerts } from '@/platform/alerts/fake';
 import { inAppPrompts } from '@/platform/alerts/inAppPrompts';
 import { cookieStore } from '@/platform/cookies/fake';
+import { datePicker } from '@/platform/datePicker/fake';
 import { globalErrorHandler } from '@/platform/errorHandler/fake';
 import { reporter } from '@/platform/reporter/fake';
 import { trackingPermission } from '@/platform/tracking/fake';
 import { secureRandom } from '@/platform/secureRandom/fake';
 import { secureCredentialStore } from '@/platform/secureStore/fake';
+import { fileStore } from '@/platform/files/fake';
+import { mediaPickers } from '@/platform/pickers/fake';
+import { appRestart } from '@/platform/appRestart/fake';
 
 beforeEach(() => {
   platformAlerts.reset();
   inAppPrompts.reset();
   cookieStore.reset();
+  datePicker.reset();
   globalErrorHandler.reset();
   reporter.reset();
   trackingPermission.reset();
   secureRandom.reset();
   secureCredentialStore.reset();
+  fileStore.reset();
+  mediaPickers.reset();
+  appRestart.reset();
 });
 
 // Device settings are kept per test, like the rest of the device.

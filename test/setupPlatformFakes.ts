@@ -2,12 +2,16 @@ import 'react-native-gesture-handler/jestSetup';
 
 // Tests run against the fakes of every device facility; each fake records what the app asked of it.
 jest.mock('@/platform/alerts', () => jest.requireActual('@/platform/alerts/fake'));
+jest.mock('@/platform/datePicker', () => jest.requireActual('@/platform/datePicker/fake'));
 jest.mock('@/platform/cookies', () => jest.requireActual('@/platform/cookies/fake'));
 jest.mock('@/platform/errorHandler', () => jest.requireActual('@/platform/errorHandler/fake'));
 jest.mock('@/platform/reporter', () => jest.requireActual('@/platform/reporter/fake'));
 jest.mock('@/platform/tracking', () => jest.requireActual('@/platform/tracking/fake'));
 jest.mock('@/platform/secureRandom', () => jest.requireActual('@/platform/secureRandom/fake'));
 jest.mock('@/platform/secureStore', () => jest.requireActual('@/platform/secureStore/fake'));
+jest.mock('@/platform/files', () => jest.requireActual('@/platform/files/fake'));
+jest.mock('@/platform/pickers', () => jest.requireActual('@/platform/pickers/fake'));
+jest.mock('@/platform/appRestart', () => jest.requireActual('@/platform/appRestart/fake'));
 jest.mock('@react-native-async-storage/async-storage', () =>
   jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );

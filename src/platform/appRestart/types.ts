@@ -1,0 +1,4 @@
+export interface AppRestart {
+  /** Starts the client's code again from its entry, as at a cold start. */
+  restart(): Promise<void>;
+}

@@ -1,0 +1,51 @@
+import type { FileStore } from './types';
+
+// A browser has no folder of the app's own: files are kept as in-memory blobs under their path, and opening one
+// hands it to the browser as a download under its name.
+const vaultFolder = 'vault';
+const blobs = new Map<string, string>();
+
+function keep(path: string, blob: Blob): void {
+  const previous = blobs.get(path);
+  if (previous) URL.revokeObjectURL(previous);
+  blobs.set(path, URL.createObjectURL(blob));
+}
+
+function bytesOf(base64: string): Uint8Array {
+  const text = atob(base64);
+  const bytes = new Uint8Array(text.length);
+  for (let i = 0; i < text.length; i += 1) bytes[i] = text.charCodeAt(i);
+  return bytes;
+}
+
+export const fileStore = {
+  vaultFolder,
+  async makeFolder(_path: string) {},
+  async writeBase64(path, base64) {
+    keep(path, new Blob([bytesOf(base64) as BlobPart]));
+  },
+  async download(address, path, headers) {
+    const response = await fetch(address, { headers: { ...headers } });
+    if (response.ok) keep(path, await response.blob());
+    return response.status;
+  },
+  async remove(path) {
+    const inside = [...blobs.keys()].filter((kept) => kept === path || kept.startsWith(`${path}/`));
+    if (inside.length === 0) throw new Error(`Nothing to delete at ${path}`);
+    for (const kept of inside) {
+      URL.revokeObjectURL(blobs.get(kept) ?? '');
+      blobs.delete(kept);
+    }
+  },
+  async open(path) {
+    const address = blobs.get(path);
+    if (!address) throw new Error(`No file at ${path}`);
+    const link = document.createElement('a');
+    link.href = address;
+    link.download = path.slice(path.lastIndexOf('/') + 1);
+    link.rel = 'noopener';
+    document.body.appendChild(link);
+    link.click();
+    link.remove();
+  },
+} satisfies FileStore;

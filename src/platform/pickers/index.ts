@@ -1,0 +1,1 @@
+export { mediaPickers } from './expoPickers';
