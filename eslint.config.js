@@ -20,6 +20,8 @@ const nativeOnlyPackages = [
   'react-native-webview',
   '@react-native-cookies/cookies',
   'react-native-plaid-link-sdk',
+  '@react-native-community/datetimepicker',
+  'react-native-modal-datetime-picker',
 ];
 
 module.exports = defineConfig([

@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { platformAlerts } from '@/platform/alerts/fake';
 import { inAppPrompts } from '@/platform/alerts/inAppPrompts';
 import { cookieStore } from '@/platform/cookies/fake';
+import { datePicker } from '@/platform/datePicker/fake';
 import { globalErrorHandler } from '@/platform/errorHandler/fake';
 import { reporter } from '@/platform/reporter/fake';
 import { trackingPermission } from '@/platform/tracking/fake';
@@ -15,6 +16,7 @@ beforeEach(() => {
   platformAlerts.reset();
   inAppPrompts.reset();
   cookieStore.reset();
+  datePicker.reset();
   globalErrorHandler.reset();
   reporter.reset();
   trackingPermission.reset();

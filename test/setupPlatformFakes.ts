@@ -2,6 +2,7 @@ import 'react-native-gesture-handler/jestSetup';
 
 // Tests run against the fakes of every device facility; each fake records what the app asked of it.
 jest.mock('@/platform/alerts', () => jest.requireActual('@/platform/alerts/fake'));
+jest.mock('@/platform/datePicker', () => jest.requireActual('@/platform/datePicker/fake'));
 jest.mock('@/platform/cookies', () => jest.requireActual('@/platform/cookies/fake'));
 jest.mock('@/platform/errorHandler', () => jest.requireActual('@/platform/errorHandler/fake'));
 jest.mock('@/platform/reporter', () => jest.requireActual('@/platform/reporter/fake'));

@@ -1,0 +1,74 @@
+import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { ThemedStyleSheet } from '@/foundation/theme/ThemedStyleSheet';
+import { useThemedStyles } from '@/foundation/theme/useThemedStyles';
+import { ThemedSvgIcon } from '@/ui/icons/ThemedSvgIcon';
+import { PresetText } from '@/ui/text/PresetText';
+
+import { FormTextFieldLabel } from './FormTextFieldLabel';
+import { FormTextFieldUnderline } from './FormTextFieldUnderline';
+
+export interface PickerFieldFrameProps {
+  label?: string;
+  /** The chosen value as shown; none keeps the line at its height and shows nothing. */
+  valueText?: string;
+  error?: string;
+  disabled?: boolean;
+  isOpen: boolean;
+  onOpen: () => void;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+// Invisible, so an empty line keeps the height of a filled one.
+const PLACEHOLDER = 'Select';
+
+/** The look the select and date fields share with the form text field: label, value line, underline, error line. */
+export function PickerFieldFrame({ label, valueText, error, disabled = false, isOpen, onOpen, style, testID }: PickerFieldFrameProps) {
+  const styles = useThemedStyles(sheet);
+  const hasValue = valueText !== undefined;
+  return (
+    <View style={[styles.box, style]} testID={testID}>
+      <Pressable
+        style={styles.valueRow}
+        onPress={onOpen}
+        disabled={disabled}
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        accessibilityState={{ disabled, expanded: isOpen }}
+        testID={testID ? `${testID}-value` : undefined}
+      >
+        <PresetText
+          preset={disabled ? 'Body_Text_Book_Primary_Disabled' : 'Body_Text_Book_Primary'}
+          style={[styles.valueText, !hasValue && styles.hidden]}
+          numberOfLines={1}
+        >
+          {hasValue ? valueText : PLACEHOLDER}
+        </PresetText>
+        {!disabled && <ThemedSvgIcon name="chevron_down" width={15} height={15} fill={String(styles.chevron.color)} />}
+      </Pressable>
+      <FormTextFieldUnderline isError={!!error} isFocused={isOpen} />
+      <PresetText preset="Label_Text_Book_Error" style={!error && styles.hidden}>
+        {error || PLACEHOLDER}
+      </PresetText>
+      {label ? (
+        <FormTextFieldLabel
+          isError={!!error}
+          disabled={disabled}
+          text={label}
+          isFloatedUp={hasValue}
+          onPress={disabled ? undefined : onOpen}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const sheet = ThemedStyleSheet.create({
+  box: { paddingTop: 20 },
+  valueRow: { flexDirection: 'row', alignItems: 'center' },
+  valueText: { flex: 1, paddingVertical: 7 },
+  hidden: { opacity: 0 },
+  // Icons take a plain colour: read from the sheet so that it follows the theme.
+  chevron: { color: '$NEUTRAL_500' },
+});
