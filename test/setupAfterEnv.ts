@@ -22,6 +22,8 @@ beforeEach(() => {
   trackingPermission.reset();
   secureRandom.reset();
   secureCredentialStore.reset();
+  biometricSensor.reset();
+  ZQPrivacy.reset();
   fileStore.reset();
   mediaPickers.reset();
   appRestart.reset();

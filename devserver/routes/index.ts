@@ -3,6 +3,7 @@ import type { IdentityState } from '../identity/identityState';
 import type { Router } from '../router';
 import type { Seed } from '../seed';
 import { authRoutes } from './auth';
+import { clientRoutes } from './client';
 import { clientProfileRoutes } from './clientProfile';
 import { firmRoutes } from './firm';
 import { termsRoutes } from './terms';
@@ -13,4 +14,4 @@ import { versionRoutes } from './version';
 export type AreaRoutes = (router: Router, config: DevServerConfig, seed: Seed, identity: IdentityState) => void;
 
 // One entry per endpoint family of the API host.
-export const apiAreas: readonly AreaRoutes[] = [versionRoutes, authRoutes, firmRoutes, clientProfileRoutes, termsRoutes, userRoutes];
+export const apiAreas: readonly AreaRoutes[] = [versionRoutes, authRoutes, firmRoutes, clientProfileRoutes, termsRoutes, userRoutes, clientRoutes];

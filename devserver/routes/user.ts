@@ -64,7 +64,9 @@ export function userRoutes(router: Router, _config: DevServerConfig, seed: Seed,
         return json(403, { code: 'Forbidden', message: 'This user may not unlock clients' });
       }
       const client = seed.users.find((each) => String(each.id) === params.userId && each.userType === 'AccountHolder');
-      return client ? { status: 200 } : json(404, { code: 'NotFound', message: 'No such client' });
+      if (!client) return json(404, { code: 'NotFound', message: 'No such client' });
+      detailsOf(seed, client).isLocked = false;
+      return { status: 200 };
     }),
   );
 

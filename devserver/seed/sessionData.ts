@@ -21,6 +21,8 @@ export interface SeedUserDetails {
   defaultLevelId?: number;
   /** Clients only: which profile of the firm applies. */
   profileName?: string;
+  /** Clients only: locked out after failed sign-ins until an advisor unlocks him. */
+  isLocked?: boolean;
 }
 
 export interface SeedTickerProvider {
@@ -216,7 +218,7 @@ export function createSessionData(firmName: string): SeedSessionData {
         defaultLevelId: 200,
       }),
       1003: clientDetails({ defaultLevelId: 300, profileName: 'Essentials' }),
-      1004: clientDetails({ usageAnalyticsOptOut: true, defaultLevelId: 310, profileName: 'Essentials' }),
+      1004: clientDetails({ usageAnalyticsOptOut: true, defaultLevelId: 310, profileName: 'Essentials', isLocked: true }),
       2001: {
         phoneNumbers: { ...noPhones, work: { phoneNumber: '6175550142', ext: '101' } },
         multiFactorAuthenticationEnabled: true,

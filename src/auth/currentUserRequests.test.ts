@@ -20,6 +20,11 @@ import type { SecurityQuestion, TickerProvider } from './userInfoTypes';
 
 let host: TestApiHost;
 const baseURL = api.getBaseURL();
+// Held both ways: the client's token refresh, where it is installed, writes the header from the holder.
+function holdToken(token: string) {
+  api.setTokenInfo(token, new Date(Date.now() + 3600_000), null);
+  api.setHeader('Authorization', `Bearer ${token}`);
+}
 
 beforeAll(async () => {
   host = await startTestApiHost();
@@ -27,12 +32,13 @@ beforeAll(async () => {
 });
 afterAll(async () => {
   api.setBaseURL(baseURL);
+  api.setTokenInfo(null, null, null);
   api.deleteHeader('Authorization');
   await host.close();
 });
 
 function signedInStore(userId: number) {
-  api.setHeader('Authorization', `Bearer ${host.accessTokenFor(userId)}`);
+  holdToken(host.accessTokenFor(userId));
   return recordingStore(coreRequestWatchers);
 }
 
@@ -126,7 +132,7 @@ it('updateUserInfo refreshes the contact fields and the quote provider only', as
 
 it('failed loads leave the slice as it was', async () => {
   const { store } = signedInStore(1001);
-  api.setHeader('Authorization', 'Bearer expired');
+  holdToken('expired');
   const before = store.getState().currentUser;
   const results = await Promise.all(
     [getTickerList(undefined), getSecurityQuestionsBank(undefined), updateUserInfo(undefined)].map((request) =>

@@ -15,6 +15,11 @@ const ADVISOR = 2001;
 
 let host: TestApiHost;
 const baseURL = api.getBaseURL();
+// Held both ways: the client's token refresh, where it is installed, writes the header from the holder.
+function holdToken(token: string) {
+  api.setTokenInfo(token, new Date(Date.now() + 3600_000), null);
+  api.setHeader('Authorization', `Bearer ${token}`);
+}
 
 beforeAll(async () => {
   host = await startTestApiHost();
@@ -22,11 +27,12 @@ beforeAll(async () => {
 });
 afterAll(async () => {
   api.setBaseURL(baseURL);
+  api.setTokenInfo(null, null, null);
   api.deleteHeader('Authorization');
   await host.close();
 });
 
-const signInAs = (userId: number) => api.setHeader('Authorization', `Bearer ${host.accessTokenFor(userId)}`);
+const signInAs = (userId: number) => holdToken(host.accessTokenFor(userId));
 const lastHit = () => host.hits[host.hits.length - 1]!;
 
 beforeEach(() => signInAs(INVESTOR));
@@ -156,7 +162,7 @@ describe('answers', () => {
   });
 
   it('refuses every call without a valid bearer token', async () => {
-    api.setHeader('Authorization', 'Bearer not-a-token');
+    holdToken('not-a-token');
     const responses = await Promise.all([clientProfileApi.get(), termsApi.get('ZqWeb'), userApi.getInfo()]);
     expect(responses.map((response) => response.status)).toEqual([401, 401, 401]);
   });
