@@ -8,6 +8,8 @@ import { reporter } from '@/platform/reporter/fake';
 import { trackingPermission } from '@/platform/tracking/fake';
 import { secureRandom } from '@/platform/secureRandom/fake';
 import { secureCredentialStore } from '@/platform/secureStore/fake';
+import { biometricSensor } from '@/platform/biometrics/fake';
+import { ZQPrivacy } from '@/platform/privacy/fake';
 import { fileStore } from '@/platform/files/fake';
 import { mediaPickers } from '@/platform/pickers/fake';
 import { appRestart } from '@/platform/appRestart/fake';
