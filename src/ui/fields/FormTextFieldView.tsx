@@ -103,7 +103,13 @@ export function FormTextFieldView({
   );
 }
 
-const inputBox: ThemedStyle = { flex: 1, height: 35, android: { padding: 0 }, web: { outlineWidth: 0 } };
+const inputBox: ThemedStyle = {
+  flex: 1,
+  height: 35,
+  android: { padding: 0 },
+  // The growing underline shows the focus; the browser's ring would double it.
+  web: { outlineStyle: 'solid', outlineWidth: 0 },
+};
 
 const sheet = ThemedStyleSheet.create({
   box: { paddingTop: 20 },

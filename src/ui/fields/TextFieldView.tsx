@@ -129,7 +129,8 @@ const sheet = ThemedStyleSheet.create({
     fontFamily: '$FONT_FAMILY',
     fontSize: '$FONT_SIZE_REGULAR',
     ios: { height: 35, paddingLeft: 5 },
-    web: { height: 35, outlineWidth: 0 },
+    // The growing underline shows the focus; the browser's ring would double it.
+    web: { height: 35, outlineStyle: 'solid', outlineWidth: 0 },
   },
   fixedLabel: { fontFamily: '$FONT_FAMILY', fontSize: '$FONT_SIZE_REGULAR', color: '$WHITE_A50' },
   error: { fontFamily: '$FONT_FAMILY', fontSize: '$FONT_SIZE_SMALL', color: '$DANGER_300', marginTop: 4 },

@@ -55,7 +55,7 @@ const sheet = ThemedStyleSheet.create({
     paddingHorizontal: '0.8rem',
     paddingVertical: '0.6rem',
     // Focus shows as the highlight below instead of the browser's ring.
-    web: { cursor: 'pointer', outlineWidth: 0 },
+    web: { cursor: 'pointer', outlineStyle: 'solid', outlineWidth: 0 },
   },
   highlighted: { backgroundColor: '$NEUTRAL_200' },
   pressed: { backgroundColor: '$NEUTRAL_300' },
