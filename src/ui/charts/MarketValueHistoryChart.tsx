@@ -56,7 +56,11 @@ export const MarketValueHistoryChart = memo(function MarketValueHistoryChart({
     () => buildHistorySeries(data, showNetAdditionsLine, { primary, secondary }),
     [data, showNetAdditionsLine, primary, secondary],
   );
-  const tooltipTexts = useMemo(() => prepareTooltipTexts(data, marketValueDecimals), [data, marketValueDecimals]);
+  // Only an interactive chart ever shows a tooltip; a static card need not write a text for every day.
+  const tooltipTexts = useMemo(
+    () => (interactive ? prepareTooltipTexts(data, marketValueDecimals) : []),
+    [interactive, data, marketValueDecimals],
+  );
 
   const [selection] = useState(createSelectedIndexStore);
   const [opacity] = useState(() => new Animated.Value(0));

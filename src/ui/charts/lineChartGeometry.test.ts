@@ -57,7 +57,7 @@ describe('buildLineChartGeometry', () => {
     const geometry = buildLineChartGeometry({ dataSets: [series([1_500_000, 2_500_000])] }, WIDTH, 300, {
       y: 'currency',
     });
-    expect(geometry.yTicks.map((tick) => tick.label)).toEqual(['$1.4m', '$1.6m', '$1.8m', '$2m', '$2.2m', '$2.4m', '$2.6m']);
+    expect(geometry.yTicks.map((tick) => tick.label)).toEqual(['$1.6m', '$1.8m', '$2m', '$2.2m', '$2.4m']);
   });
 
   it('writes months and years on the date axis of a long range', () => {

@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 import { scaleLinear } from 'd3-scale';
-import { area, curveMonotoneX, line } from 'd3-shape';
+import { area, curveLinear, curveMonotoneX, line } from 'd3-shape';
 
 import { formatDate } from '@/foundation/formatters/dateFormatters';
 import { formatCurrencyAbbreviated, formatNumber } from '@/foundation/formatters/numberFormatters';
@@ -12,6 +12,11 @@ export const PLOT_INSETS = { top: 12, right: 4, bottom: 18, left: 4 } as const;
 // About one value line per 45 points of plot height: two on a phone card, five on a tablet.
 const Y_TICK_SPACING = 45;
 const MAX_Y_TICKS = 5;
+const NICE_STEPS = 8;
+// Tenths of a point are finer than any screen shows, and shorter paths draw faster.
+const PATH_DIGITS = 1;
+// Closer than this many points apart, a smoothed curve looks like straight segments and costs more.
+const SMOOTH_SPACING = 3;
 const X_TICK_COUNT = 4;
 const SHORT_SPAN_DAYS = 92;
 
@@ -118,8 +123,10 @@ export function buildLineChartGeometry(
     ? () => (plot.left + plot.right) / 2
     : scaleLinear().domain([0, count - 1]).range([plot.left, plot.right]);
   const yTickCount = Math.min(MAX_Y_TICKS, Math.max(2, Math.floor((plot.bottom - plot.top) / Y_TICK_SPACING)));
-  const y = scaleLinear().domain(domain).range([plot.bottom, plot.top]).nice(yTickCount);
+  // Rounded out on a finer step than the labels', so the line keeps most of the height.
+  const y = scaleLinear().domain(domain).range([plot.bottom, plot.top]).nice(NICE_STEPS);
 
+  const curve = (plot.right - plot.left) / count >= SMOOTH_SPACING ? curveMonotoneX : curveLinear;
   const series = dataSets.map((set): SeriesGeometry => {
     const points = (set.values ?? []).map((entry, index) => ({
       x: x(index),
@@ -130,7 +137,8 @@ export function buildLineChartGeometry(
       .defined(defined)
       .x((p) => p.x)
       .y((p) => p.y)
-      .curve(curveMonotoneX);
+      .curve(curve)
+      .digits(PATH_DIGITS);
     const filled = Boolean(set.config?.drawFilled);
     const fill = filled
       ? area<{ x: number; y: number }>()
@@ -138,7 +146,8 @@ export function buildLineChartGeometry(
           .x((p) => p.x)
           .y0(plot.bottom)
           .y1((p) => p.y)
-          .curve(curveMonotoneX)(points)
+          .curve(curve)
+          .digits(PATH_DIGITS)(points)
       : null;
     return { color: set.config?.color ?? 'black', filled, line: shape(points) ?? '', area: fill, points };
   });
