@@ -16,7 +16,7 @@ interface HistoryTooltipProps {
 }
 
 const sheet = ThemedStyleSheet.create({
-  layer: { position: 'absolute', top: 0, bottom: 0, left: 0, right: 0, justifyContent: 'center' },
+  layer: { position: 'absolute', top: 0, bottom: 0, left: 0, right: 0, justifyContent: 'center', pointerEvents: 'none' },
   text: { textAlign: 'center', margin: 0, padding: 0 },
   columns: { flexDirection: 'row' },
   column: { flex: 1, alignItems: 'center' },
@@ -31,7 +31,7 @@ export function HistoryTooltip({ selection, texts, showNetAdditionsLine, opacity
   const shown = (index >= 0 && texts[index]) || NO_TOOLTIP_TEXTS;
 
   return (
-    <Animated.View style={[styles.layer, { opacity }]} pointerEvents="none" testID="historyTooltip">
+    <Animated.View style={[styles.layer, { opacity }]} testID="historyTooltip">
       <PresetText preset="Secondary_Text_Book_Primary" style={styles.text} testID="historyTooltipDate">
         {shown.date}
       </PresetText>
