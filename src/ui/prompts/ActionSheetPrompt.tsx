@@ -77,7 +77,7 @@ const sheet = ThemedStyleSheet.create({
     left: 0,
     backgroundColor: '$BLACK_A50',
   },
-  sheet: { width: '100%', maxWidth: 420, padding: '0.6rem', gap: 8 },
+  sheet: { width: '100%', maxWidth: '24rem', padding: '0.6rem', gap: 8 },
   group: { backgroundColor: '$WHITE_A100', borderRadius: 12, overflow: 'hidden' },
   title: {
     fontFamily: '$FONT_FAMILY',

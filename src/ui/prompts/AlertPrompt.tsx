@@ -63,7 +63,8 @@ const sheet = ThemedStyleSheet.create({
   },
   card: {
     width: '100%',
-    maxWidth: 320,
+    // In rem, so the card grows with the text on wide browser windows.
+    maxWidth: '18rem',
     backgroundColor: '$WHITE_A100',
     borderRadius: 12,
     overflow: 'hidden',
