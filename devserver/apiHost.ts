@@ -6,6 +6,7 @@ import { withPortalSettings } from './portalSettingsPage';
 import { json, Router, send } from './router';
 import { apiAreas } from './routes';
 import type { Seed } from './seed';
+import type { RequestLog } from './requestLog';
 import { serveWebBuild } from './staticFiles';
 
 export function apiRoutes(config: DevServerConfig, seed: Seed, identity: IdentityState): Router {
@@ -14,8 +15,21 @@ export function apiRoutes(config: DevServerConfig, seed: Seed, identity: Identit
   return router;
 }
 
-export function createApiHost(config: DevServerConfig, seed: Seed, identity: IdentityState): Server {
+export function createApiHost(
+  config: DevServerConfig,
+  seed: Seed,
+  identity: IdentityState,
+  requestLog?: RequestLog,
+): Server {
   const router = apiRoutes(config, seed, identity);
+  if (requestLog) {
+    // For the browser tests: what both hosts received so far, and a fresh start.
+    router.get('/__devserver/requests', () => json(200, requestLog.list()));
+    router.post('/__devserver/requests/clear', () => {
+      requestLog.clear();
+      return { status: 204 };
+    });
+  }
   const preloadPortalSettings = withPortalSettings(seed.session.portalSettings);
   return createServer((request, response) => {
     router

@@ -2,11 +2,13 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 
 import { identityRoutes as registerIdentityRoutes } from './identity/identityRoutes';
 import type { IdentityState } from './identity/identityState';
+import { LoginSteps } from './identity/loginSteps';
 import { json, Router, send } from './router';
+import type { Seed } from './seed';
 
-export function identityRoutes(identity: IdentityState): Router {
+export function identityRoutes(identity: IdentityState, seed: Seed): Router {
   const router = new Router();
-  registerIdentityRoutes(router, identity);
+  registerIdentityRoutes(router, identity, new LoginSteps(identity, seed));
   return router;
 }
 
@@ -19,8 +21,8 @@ function allowAppOrigin(identity: IdentityState, request: IncomingMessage, respo
   return true;
 }
 
-export function createIdentityHost(identity: IdentityState): Server {
-  const router = identityRoutes(identity);
+export function createIdentityHost(identity: IdentityState, seed: Seed): Server {
+  const router = identityRoutes(identity, seed);
   return createServer((request, response) => {
     const allowed = allowAppOrigin(identity, request, response);
     if (request.method === 'OPTIONS') {

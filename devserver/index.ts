@@ -1,15 +1,18 @@
-import type { Server } from 'node:http';
+import type { IncomingMessage, Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
 import { createApiHost } from './apiHost';
 import { readDevServerConfig, type DevServerConfig } from './config';
 import { IdentityState } from './identity/identityState';
 import { createIdentityHost } from './identityHost';
+import { RequestLog } from './requestLog';
 import { createSeed } from './seed';
 
 export interface RunningDevServer {
   apiUrl: string;
   identityUrl: string;
+  /** What both hosts received, in order. */
+  requestLog: RequestLog;
   close(): Promise<void>;
 }
 
@@ -29,8 +32,17 @@ export async function startDevServer(config: DevServerConfig = readDevServerConf
   const seed = createSeed();
   // One identity state for both hosts: the API host checks the bearer tokens the identity host issued.
   const identityState = new IdentityState(config.identity, seed);
-  const api = createApiHost(config, seed, identityState);
-  const identity = createIdentityHost(identityState);
+  const requestLog = new RequestLog();
+  const api = createApiHost(config, seed, identityState, requestLog);
+  const identity = createIdentityHost(identityState, seed);
+  api.on('request', (request: IncomingMessage) => requestLog.record('api', request));
+  identity.on('request', (request: IncomingMessage) => {
+    if (request.method !== 'POST') return requestLog.record('identity', request);
+    // Revocations are told apart by their form body.
+    const chunks: Buffer[] = [];
+    request.on('data', (chunk: Buffer) => chunks.push(chunk));
+    request.on('end', () => requestLog.record('identity', request, Buffer.concat(chunks).toString('utf8')));
+  });
   const [apiUrl, identityUrl] = await Promise.all([
     listen(api, config.host, config.apiPort),
     listen(identity, config.host, config.identityPort),
@@ -39,6 +51,7 @@ export async function startDevServer(config: DevServerConfig = readDevServerConf
   return {
     apiUrl,
     identityUrl,
+    requestLog,
     close: async () => {
       await Promise.all([close(api), close(identity)]);
     },

@@ -10,9 +10,13 @@ import { secureRandom } from '@/platform/secureRandom/fake';
 import { secureCredentialStore } from '@/platform/secureStore/fake';
 import { biometricSensor } from '@/platform/biometrics/fake';
 import { ZQPrivacy } from '@/platform/privacy/fake';
+import { externalLinks } from '@/platform/externalLinks/fake';
+import { markupView } from '@/platform/markupView/fake';
 import { fileStore } from '@/platform/files/fake';
 import { mediaPickers } from '@/platform/pickers/fake';
 import { appRestart } from '@/platform/appRestart/fake';
+import { loginPage } from '@/platform/loginPage/fake';
+import { codeUpdates } from '@/platform/updates/fake';
 
 beforeEach(() => {
   platformAlerts.reset();
@@ -26,9 +30,13 @@ beforeEach(() => {
   secureCredentialStore.reset();
   biometricSensor.reset();
   ZQPrivacy.reset();
+  externalLinks.reset();
+  markupView.reset();
   fileStore.reset();
   mediaPickers.reset();
   appRestart.reset();
+  loginPage.reset();
+  codeUpdates.reset();
 });
 
 // Device settings are kept per test, like the rest of the device.

@@ -11,9 +11,13 @@ jest.mock('@/platform/secureRandom', () => jest.requireActual('@/platform/secure
 jest.mock('@/platform/secureStore', () => jest.requireActual('@/platform/secureStore/fake'));
 jest.mock('@/platform/biometrics', () => jest.requireActual('@/platform/biometrics/fake'));
 jest.mock('@/platform/privacy', () => jest.requireActual('@/platform/privacy/fake'));
+jest.mock('@/platform/externalLinks', () => jest.requireActual('@/platform/externalLinks/fake'));
+jest.mock('@/platform/markupView', () => jest.requireActual('@/platform/markupView/fake'));
 jest.mock('@/platform/files', () => jest.requireActual('@/platform/files/fake'));
 jest.mock('@/platform/pickers', () => jest.requireActual('@/platform/pickers/fake'));
 jest.mock('@/platform/appRestart', () => jest.requireActual('@/platform/appRestart/fake'));
+jest.mock('@/platform/loginPage', () => jest.requireActual('@/platform/loginPage/fake'));
+jest.mock('@/platform/updates', () => jest.requireActual('@/platform/updates/fake'));
 jest.mock('@react-native-async-storage/async-storage', () =>
   jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );

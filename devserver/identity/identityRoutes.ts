@@ -1,5 +1,7 @@
 import { json, type DevReply, type DevRequest, type Router } from '../router';
 import { SUPPORTED_SCOPES, type IdentityError, type IdentityState } from './identityState';
+import { loginPage } from './loginPage';
+import type { LoginSteps } from './loginSteps';
 
 /** The `user_agent` values of the three builds. */
 const USER_AGENTS = ['ios', 'android', 'web'];
@@ -46,7 +48,7 @@ function readTokenRequest(
   return { clientId, fields: Object.fromEntries(params) };
 }
 
-export function identityRoutes(router: Router, identity: IdentityState): void {
+export function identityRoutes(router: Router, identity: IdentityState, loginSteps: LoginSteps): void {
   router.get('/.well-known/openid-configuration', () =>
     json(200, {
       issuer: identity.issuer,
@@ -68,16 +70,7 @@ export function identityRoutes(router: Router, identity: IdentityState): void {
 
   router.get('/connect/authorize', ({ query }) => {
     const outcome = identity.beginAuthorization(query);
-    if (!isError(outcome)) {
-      // The login page proper replaces this form; its sign-in step is the POST below.
-      return page(
-        200,
-        `<form method="post" action="/connect/authorize/signin" data-request-id="${escapeHtml(outcome.requestId)}">` +
-          `<input type="hidden" name="requestId" value="${escapeHtml(outcome.requestId)}">` +
-          '<input name="username" autocomplete="username"><input name="password" type="password">' +
-          '<button type="submit">Sign in</button></form>',
-      );
-    }
+    if (!isError(outcome)) return loginPage(outcome.requestId, identity.appOrigins);
     if (outcome.redirect) return { status: 302, headers: { Location: outcome.redirect } };
     // An unknown client or redirect address is never redirected to.
     return page(400, `<p>${escapeHtml(outcome.error)}: ${escapeHtml(outcome.error_description)}</p>`);
@@ -87,6 +80,18 @@ export function identityRoutes(router: Router, identity: IdentityState): void {
   router.post('/connect/authorize/signin', ({ body, headers }) => {
     const fields = (typeof body === 'object' && body !== null ? body : {}) as Record<string, unknown>;
     const text = (name: string) => (typeof fields[name] === 'string' ? (fields[name] as string) : '');
+    // The login page's messages name their step; a plain form post is a password sign-in.
+    if (text('type')) {
+      return json(200, loginSteps.answer({
+        requestId: text('requestId'),
+        type: text('type'),
+        username: text('username'),
+        password: text('password'),
+        multifactorToken: text('multifactorToken'),
+        multifactorType: text('multifactorType'),
+        newPassword: text('newPassword'),
+      }));
+    }
     const outcome = identity.completeAuthorization(text('requestId'), text('username'), text('password'));
     if (isError(outcome)) return oauthError(400, outcome);
     return String(headers.accept ?? '').includes('application/json')

@@ -139,16 +139,34 @@ export class IdentityState {
     userName: string,
     password: string,
   ): { redirectUrl: string } | IdentityError {
+    if (!this.isPending(requestId)) return fail('invalid_request', 'The sign-in request has expired');
+    const user = this.checkCredentials(userName, password);
+    if (!user) return fail('invalid_credentials', 'Invalid username or password');
+    return this.grantCode(requestId, user.id);
+  }
+
+  /** Whether a sign-in request is waiting for its user. */
+  isPending(requestId: string): boolean {
+    const request = this.pending.get(requestId);
+    return request !== undefined && request.expiresAt > this.now();
+  }
+
+  /** The seeded person with this user name and password. */
+  checkCredentials(userName: string, password: string): SeedUser | null {
+    const user = this.findUser(userName);
+    return user && sameText(user.password, password) ? user : null;
+  }
+
+  /** Ends a pending sign-in for the user: a code on the redirect address, with the request's state. */
+  grantCode(requestId: string, userId: number): { redirectUrl: string } | IdentityError {
     const request = this.pending.get(requestId);
     if (!request || request.expiresAt <= this.now()) return fail('invalid_request', 'The sign-in request has expired');
-    const user = this.findUser(userName);
-    if (!user || !sameText(user.password, password)) return fail('invalid_credentials', 'Invalid username or password');
     this.pending.delete(requestId);
     const code = token();
     this.codes.set(code, {
       ...request,
       expiresAt: this.now() + this.settings.codeLifetimeSeconds * 1000,
-      userId: user.id,
+      userId,
       used: false,
       grantId: token(),
     });

@@ -15,7 +15,8 @@ export function clientRoutes(router: Router, _config: DevServerConfig, seed: See
       return json(
         200,
         seed.users
-          .filter((user) => user.userType === 'AccountHolder')
+          // The login page's test people are nobody's clients.
+          .filter((user) => user.userType === 'AccountHolder' && !user.signIn)
           .map((user) => {
             const details = seed.session.userDetails[user.id];
             const profileName = details?.profileName ?? null;

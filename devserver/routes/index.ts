@@ -6,6 +6,9 @@ import { authRoutes } from './auth';
 import { clientRoutes } from './client';
 import { clientProfileRoutes } from './clientProfile';
 import { firmRoutes } from './firm';
+import { netWorthRoutes } from './netWorth';
+import { pollingRoutes } from './polling';
+import { portfolioDateRoutes } from './portfolioDates';
 import { termsRoutes } from './terms';
 import { userRoutes } from './user';
 import { versionRoutes } from './version';
@@ -14,4 +17,4 @@ import { versionRoutes } from './version';
 export type AreaRoutes = (router: Router, config: DevServerConfig, seed: Seed, identity: IdentityState) => void;
 
 // One entry per endpoint family of the API host.
-export const apiAreas: readonly AreaRoutes[] = [versionRoutes, authRoutes, firmRoutes, clientProfileRoutes, termsRoutes, userRoutes, clientRoutes];
+export const apiAreas: readonly AreaRoutes[] = [versionRoutes, authRoutes, firmRoutes, clientProfileRoutes, termsRoutes, userRoutes, clientRoutes, portfolioDateRoutes, netWorthRoutes, pollingRoutes];

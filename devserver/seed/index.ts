@@ -1,4 +1,5 @@
 import { createSessionData, type SeedSessionData } from './sessionData';
+import { withSignInCases, type SignInCase } from './signInCases';
 
 // The stand-in firm and its people. Each area adds its records here as its endpoints arrive.
 export interface SeedUser {
@@ -12,6 +13,8 @@ export interface SeedUser {
   email: string;
   userType: 'AccountHolder' | 'FirmUser';
   canImpersonateUsers: boolean;
+  /** The login page's steps beyond the password; none for a plain sign-in. */
+  signIn?: SignInCase;
 }
 
 export interface SeedFirmConfiguration {
@@ -30,7 +33,7 @@ export interface Seed {
 }
 
 export function createSeed(): Seed {
-  return {
+  return withSignInCases({
     firm: { id: 639, name: 'Ostrel Portal' },
     firmConfiguration: {
       disclaimer: {
@@ -108,5 +111,5 @@ export function createSeed(): Seed {
       },
     ],
     session: createSessionData('Ostrel Portal'),
-  };
+  });
 }

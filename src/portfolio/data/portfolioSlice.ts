@@ -2,6 +2,7 @@ import { profileFetched } from '@/auth/clientProfileSlice';
 import { createReducer } from '@/foundation/store/createReducer';
 import { nuke } from '@/foundation/store/nuke';
 
+import { getDateOptions, type PortfolioDateRange } from './dateOptions';
 import { levelNameDisplayRule } from './levelFunctions';
 import type { Level, PortfolioColors } from './portfolioTypes';
 
@@ -10,12 +11,15 @@ export interface PortfolioState {
   levels: { portfolios: readonly Level[]; accounts: readonly Level[] };
   selectedLevel: Level | null;
   colors: PortfolioColors;
+  /** The applied date range; none until the firm's default arrives. */
+  dateRange: PortfolioDateRange | null;
 }
 
 export const initialPortfolioState: PortfolioState = {
   levels: { portfolios: [], accounts: [] },
   selectedLevel: null,
   colors: {},
+  dateRange: null,
 };
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
@@ -42,5 +46,8 @@ export const portfolioReducer = createReducer(initialPortfolioState)
       colors: isRecord(payload.colors) ? payload.colors : {},
     };
   })
+  .handle(getDateOptions.FETCHED, (state, { payload }) =>
+    payload.response?.dateRange ? { ...state, dateRange: payload.response.dateRange } : state,
+  )
   .handle(nuke, () => initialPortfolioState)
   .build();

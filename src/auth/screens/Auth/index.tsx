@@ -1,4 +1,15 @@
 import { placeholderScreen } from '@/foundation/navigation/placeholderScreen';
 
-// Stands in until this screen is built.
-export const Auth = placeholderScreen('Sign In');
+import { LoginPageBridge } from '../../LoginPageBridge';
+
+const Placeholder = placeholderScreen('Sign In');
+
+// Stands in until this screen is built; its login page already runs, so boot can finish and sign-in works.
+export function Auth() {
+  return (
+    <>
+      <Placeholder />
+      <LoginPageBridge />
+    </>
+  );
+}

@@ -1,0 +1,129 @@
+import { useCallback, useEffect, useImperativeHandle, useRef, type Ref } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { buildSettings } from '@/foundation/config/buildSettings';
+import { COMMUNICATION_FAILURE_MESSAGE, COMMUNICATION_FAILURE_TITLE } from '@/foundation/boot/bootSagas';
+import { LOGIN_FAILED_MESSAGE } from '@/foundation/boot/signInSteps';
+import type { AppDispatch } from '@/foundation/store/configureStore';
+import type { RootState } from '@/foundation/store/rootReducer';
+import { notify } from '@/foundation/telemetry/errorReporting';
+import { alertDialog } from '@/ui/prompts/alertDialog';
+import { cookieStore } from '@/platform/cookies';
+import { LoginPage } from '@/platform/loginPage';
+import { originOf, type LoginPageHandle } from '@/platform/loginPage/types';
+
+import { loggingInChanged } from './authenticationSlice';
+import { prepLogin, tokenReceived, webViewLoaded, webViewMessageReceived } from './authenticationTriggers';
+import { codeFromRedirect, getAuthRedirectUrl } from './identity';
+import { ATTEMPT_TIMED_OUT_MESSAGE, decodeLoginPageAnswer, type LoginPageRequest } from './loginPageMessages';
+
+export const ATTEMPT_TIMEOUT_MS = 15000;
+
+/** What the sign-in screen may ask of the login page. */
+export interface LoginPageBridgeHandle {
+  sendMessage(message: LoginPageRequest): void;
+  attemptLogin(
+    username: string | null,
+    password: string | null,
+    multifactorToken: string | null,
+    multifactorType: string | null,
+    newPassword: string | null,
+  ): void;
+  requestAuthCode(username: string | null, password: string | null, multifactorType: string | null): void;
+  requestQuestion(username: string | null, password: string | null): void;
+}
+
+export interface LoginPageBridgeProps {
+  /** Called for each redirect; the sign-in screen closes its single-sign-on browser there. */
+  onSsoComplete?: () => void;
+  ref?: Ref<LoginPageBridgeHandle>;
+}
+
+/** The `state` the run put into its sign-in address. */
+function runStateOf(uri: string): string {
+  const match = /[?&]state=([^&#]*)/.exec(uri);
+  try {
+    return match ? decodeURIComponent(match[1]!) : '';
+  } catch {
+    return '';
+  }
+}
+
+/**
+ * The invisible login page of the identity server: the sign-in screen's input goes in as messages, the page's
+ * answers and the redirect with the code come out as actions for the sign-in run. Mounting it starts a run.
+ */
+export function LoginPageBridge({ onSsoComplete, ref }: LoginPageBridgeProps) {
+  const dispatch = useDispatch<AppDispatch>();
+  const uri = useSelector((state: RootState) => state.authentication.uri);
+  const page = useRef<LoginPageHandle>(null);
+  const attemptTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+
+  const cancelAttemptTimeout = () => {
+    clearTimeout(attemptTimer.current);
+    attemptTimer.current = undefined;
+  };
+
+  useEffect(() => {
+    dispatch(prepLogin()).catch(() =>
+      alertDialog.alert(COMMUNICATION_FAILURE_TITLE, COMMUNICATION_FAILURE_MESSAGE),
+    );
+    return cancelAttemptTimeout;
+  }, [dispatch]);
+
+  const sendMessage = useCallback((message: LoginPageRequest) => page.current?.send(JSON.stringify(message)), []);
+
+  useImperativeHandle(ref, () => ({
+    sendMessage,
+    attemptLogin(username, password, multifactorToken, multifactorType, newPassword) {
+      dispatch(loggingInChanged(true));
+      sendMessage({ type: 'signin', username, password, multifactorToken, multifactorType, newPassword });
+      cancelAttemptTimeout();
+      attemptTimer.current = setTimeout(() => {
+        attemptTimer.current = undefined;
+        dispatch(webViewMessageReceived({ error: true, message: ATTEMPT_TIMED_OUT_MESSAGE }));
+      }, ATTEMPT_TIMEOUT_MS);
+    },
+    requestAuthCode(username, password, multifactorType) {
+      sendMessage({ type: 'requestcode', username, password, multifactorType });
+    },
+    requestQuestion(username, password) {
+      sendMessage({ type: 'question', username, password });
+    },
+  }));
+
+  if (!uri) return null;
+  const redirectUrl = getAuthRedirectUrl();
+  const pageOrigin = originOf(uri) ?? originOf(buildSettings.identityServerUrl) ?? '';
+
+  const handleRedirect = (url: string) => {
+    // Only our own redirect address counts; the run's state proves the answer belongs to this run.
+    if (!url.startsWith(redirectUrl)) return;
+    cancelAttemptTimeout();
+    const code = codeFromRedirect(url, runStateOf(uri));
+    if (code) {
+      dispatch(loggingInChanged(true));
+      dispatch(tokenReceived(code));
+    } else {
+      dispatch(webViewMessageReceived({ error: true, message: LOGIN_FAILED_MESSAGE }));
+    }
+    onSsoComplete?.();
+    cookieStore.clearAll().catch((error: unknown) => notify(error));
+    page.current?.reload();
+  };
+
+  return (
+    <LoginPage
+      ref={page}
+      uri={uri}
+      pageOrigin={pageOrigin}
+      redirectUrl={redirectUrl}
+      onLoadEnd={(failed) => dispatch(failed ? webViewLoaded({ error: true }) : webViewLoaded())}
+      onMessage={(text) => {
+        cancelAttemptTimeout();
+        dispatch(webViewMessageReceived(decodeLoginPageAnswer(text)));
+      }}
+      onRedirect={handleRedirect}
+    />
+  );
+}

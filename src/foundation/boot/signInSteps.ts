@@ -1,0 +1,177 @@
+import type { SagaIterator } from 'redux-saga';
+import { all, call, put, putResolve, select, take } from 'redux-saga/effects';
+
+import { clientProfileApi } from '@/auth/clientProfileApi';
+import { profileFetched } from '@/auth/clientProfileSlice';
+import type { ClientProfile } from '@/auth/clientProfileTypes';
+import { privacyScreen } from '@/auth/privacyScreen';
+import type { PortalSettings } from '@/auth/portalSettingsTypes';
+import { isTermsAccepted, termsApi, TermsKey } from '@/auth/termsApi';
+import type { UserInfo } from '@/auth/userInfoTypes';
+import type { ApiResponse } from '@/foundation/api/serverClients';
+import {
+  disclaimerFetched,
+  featuresFetched,
+  ixFeaturesFetched,
+  portalSettingsRecieved,
+  securityConfigurationFetched,
+  termsFetched,
+  todoFeaturesFetched,
+} from '@/foundation/app/appSlice';
+import { getDisclaimer, getFeatures, getSecurityConfiguration, type FirmDisclaimer } from '@/foundation/app/firmApi';
+import type { FirmFeature, SecurityConfiguration } from '@/foundation/app/appTypes';
+import { goBack, navigate } from '@/foundation/navigation/navigationService';
+import { getSetting, updateSetting, type DeviceSettingName } from '@/foundation/settings/deviceSettings';
+import type { PayloadAction } from '@/foundation/store/createAction';
+import type { RootState } from '@/foundation/store/rootReducer';
+import { generateCustomThemeName } from '@/foundation/theme/generateCustomThemeName';
+import { switchTheme } from '@/foundation/theme/ThemeEngine';
+import { getRelationships } from '@/netWorth/relationshipsSlice';
+import { getPopularBrokerages, type Brokerage } from '@/netWorth/userDrivenAggregationApi';
+import { popularBrokeragesFetched } from '@/netWorth/userDrivenAggregationSlice';
+import { getDateOptions } from '@/portfolio/data/dateOptions';
+import { alertDialog } from '@/ui/prompts/alertDialog';
+
+import { acceptTermsOfService, initialSettingsComplete } from './bootActions';
+
+export const LOGIN_FAILED_MESSAGE = 'Something went wrong while attempting to login. Please try again later.';
+export const NO_CLIENT_PROFILE_MESSAGE = 'No client profile found for this user.';
+
+/** A sign-in step that could not finish; its message is what the sign-in screen shows. */
+export class SignInStepError extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'SignInStepError';
+  }
+}
+
+/** True when the terms are accepted, already or now; false when the user declines them. */
+export function* handleZQTerms(): SagaIterator<boolean> {
+  const [text, accepted]: [ApiResponse<{ text?: string | null }>, ApiResponse<boolean>] = yield all([
+    call(termsApi.get, TermsKey.ZqWeb),
+    call(termsApi.getAccepted, TermsKey.ZqWeb),
+  ]);
+  if (text.ok) yield put(termsFetched(text.data?.text ?? null));
+  // Only an ok answer of true counts: an error answer's body says nothing about the user's choice.
+  if (isTermsAccepted(accepted)) return true;
+
+  navigate('Legal', { type: 'terms', needsAccept: true });
+  for (;;) {
+    const { payload }: PayloadAction<boolean> = yield take(acceptTermsOfService.type);
+    if (!payload) {
+      goBack();
+      return false;
+    }
+    const answer: ApiResponse<unknown> = yield call(termsApi.acceptTerms, TermsKey.ZqWeb);
+    if (answer.ok) {
+      goBack();
+      return true;
+    }
+    // The server did not record the acceptance: the user stays on the terms and may try again.
+    yield call(
+      [alertDialog, alertDialog.alert],
+      'Error',
+      'Something went wrong while accepting the terms. Please try again.',
+    );
+  }
+}
+
+/**
+ * Loads the firm's configuration. The firm's own feature list also holds restrictive features, so without it
+ * the sign-in cannot go on; the other answers are stored when they arrive and skipped when they fail.
+ */
+export function* loadFirmInfo(): SagaIterator<void> {
+  const [disclaimer, brokerages, features, ixFeatures, todoFeatures, security]: [
+    ApiResponse<FirmDisclaimer>,
+    ApiResponse<Brokerage[]>,
+    ApiResponse<FirmFeature[]>,
+    ApiResponse<FirmFeature[]>,
+    ApiResponse<FirmFeature[]>,
+    ApiResponse<SecurityConfiguration>,
+  ] = yield all([
+    call(getDisclaimer),
+    call(getPopularBrokerages),
+    call(getFeatures, {}),
+    call(getFeatures, { appCode: 'investor_dashboard' }),
+    call(getFeatures, { appCode: 'todo' }),
+    call(getSecurityConfiguration),
+  ]);
+  if (disclaimer.ok && disclaimer.data?.showFooter === true) yield put(disclaimerFetched(disclaimer.data.text ?? null));
+  if (brokerages.ok) yield put(popularBrokeragesFetched(brokerages.data ?? []));
+  if (features.ok) yield put(featuresFetched(features.data ?? []));
+  if (ixFeatures.ok) yield put(ixFeaturesFetched(ixFeatures.data ?? []));
+  if (todoFeatures.ok) yield put(todoFeaturesFetched(todoFeatures.data ?? []));
+  if (security.ok) yield put(securityConfigurationFetched(security.data ?? {}));
+  if (!features.ok) throw new SignInStepError(LOGIN_FAILED_MESSAGE);
+}
+
+const hasLevels = (profile: ClientProfile): boolean =>
+  (profile.levels?.accounts?.length ?? 0) > 0 || (profile.levels?.portfolios?.length ?? 0) > 0;
+
+/** Loads and stores the client profile, then the date options of its applied level. */
+export function* handleLoadClientProfile(): SagaIterator<void> {
+  const response: ApiResponse<ClientProfile> = yield call(clientProfileApi.get);
+  if (!response.ok) {
+    throw new SignInStepError(response.status === 404 ? NO_CLIENT_PROFILE_MESSAGE : LOGIN_FAILED_MESSAGE);
+  }
+  const answer: ClientProfile = typeof response.data === 'object' && response.data !== null ? response.data : {};
+  const withLevels = hasLevels(answer);
+  const profile: ClientProfile = withLevels
+    ? answer
+    : {
+        ...answer,
+        profile: {
+          ...answer.profile,
+          reportingContent: { ...answer.profile?.reportingContent, enabled: false },
+          myAccounts: { ...answer.profile?.myAccounts, includeBalanceSheet: false },
+        },
+      };
+  yield put(getRelationships());
+  yield putResolve(profileFetched(profile));
+  if (withLevels) {
+    yield put(getDateOptions());
+    yield take(getDateOptions.FETCHED.type);
+  }
+}
+
+/** Loads the portal settings and switches to the firm's theme. */
+export function* handleLoadPortalSettings(): SagaIterator<void> {
+  const response: ApiResponse<PortalSettings> = yield call(clientProfileApi.getPortalSettings);
+  if (!response.ok || typeof response.data !== 'object' || response.data === null) {
+    throw new SignInStepError(LOGIN_FAILED_MESSAGE);
+  }
+  const settings = response.data;
+  const theme = settings.theme ?? {};
+  const name = theme.preset === 'Custom' ? generateCustomThemeName(theme) : theme.name;
+  const record: PortalSettings = name === theme.name ? settings : { ...settings, theme: { ...theme, name } };
+  switchTheme(name ?? '');
+  yield putResolve(portalSettingsRecieved(record));
+}
+
+/** The setting's value, or false when it cannot be read. */
+export function* getSettingInitialSetSafe(name: DeviceSettingName): SagaIterator<boolean> {
+  const value: boolean | undefined = yield call(getSetting, name);
+  return value ?? false;
+}
+
+/** Offers biometric sign-in to an account holder once after each reset of the device settings. */
+export function* handleInitialSettings(user: UserInfo | null | undefined): SagaIterator<void> {
+  if (!user || user.userType !== 'AccountHolder') return;
+  const supported: boolean = yield select((state: RootState) => state.app.isTouchIdSupported);
+  const offered: boolean = yield call(getSettingInitialSetSafe, 'TOUCH_ID_INITIAL_SET');
+  if (offered || !supported) return;
+  navigate('FirstLogin');
+  yield take(initialSettingsComplete.type);
+  goBack();
+  yield call(updateSetting, 'TOUCH_ID_INITIAL_SET', true);
+}
+
+/** The device settings as after a sign-out. */
+export function* resetSettings(): SagaIterator<void> {
+  yield all([
+    call(updateSetting, 'TOUCH_ID_INITIAL_SET', false),
+    call(updateSetting, 'TOUCH_ID', false),
+    call(updateSetting, 'ANDROID_PRIVACY_SCREEN', true),
+    call([privacyScreen, privacyScreen.setEnabled], true),
+  ]);
+}
