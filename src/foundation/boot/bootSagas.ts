@@ -1,5 +1,5 @@
 import { Platform } from 'react-native';
-import { eventChannel, type EventChannel, type SagaIterator, type Task } from 'redux-saga';
+import { buffers, eventChannel, type EventChannel, type SagaIterator, type Task } from 'redux-saga';
 import { all, call, delay, fork, join, put, race, take, takeEvery } from 'redux-saga/effects';
 
 import { checkStoredAuth, checkTouchIdSupport } from '@/auth/authenticationSupport';
@@ -38,7 +38,8 @@ function updateChannel(): EventChannel<UpdateEvent> {
         () => emit({ ended: true }),
       );
     return () => undefined;
-  });
+    // A report that comes while boot is between two waits must not be lost.
+  }, buffers.expanding<UpdateEvent>());
 }
 
 /**
