@@ -17,8 +17,10 @@ import { mediaPickers } from '@/platform/pickers/fake';
 import { appRestart } from '@/platform/appRestart/fake';
 import { loginPage } from '@/platform/loginPage/fake';
 import { codeUpdates } from '@/platform/updates/fake';
+import { inAppBrowser } from '@/platform/inAppBrowser/fake';
 
 beforeEach(() => {
+  inAppBrowser.reset();
   platformAlerts.reset();
   inAppPrompts.reset();
   cookieStore.reset();

@@ -18,6 +18,7 @@ jest.mock('@/platform/pickers', () => jest.requireActual('@/platform/pickers/fak
 jest.mock('@/platform/appRestart', () => jest.requireActual('@/platform/appRestart/fake'));
 jest.mock('@/platform/loginPage', () => jest.requireActual('@/platform/loginPage/fake'));
 jest.mock('@/platform/updates', () => jest.requireActual('@/platform/updates/fake'));
+jest.mock('@/platform/inAppBrowser', () => jest.requireActual('@/platform/inAppBrowser/fake'));
 jest.mock('@react-native-async-storage/async-storage', () =>
   jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
