@@ -1,4 +1,20 @@
-import { placeholderScreen } from '@/foundation/navigation/placeholderScreen';
+import { updateTouchIdEnabled } from '@/foundation/app/appSlice';
+import { initialSettingsComplete } from '@/foundation/boot/bootActions';
+import { connect } from '@/foundation/store/connect';
+import type { RootState } from '@/foundation/store/rootReducer';
 
-// Stands in until this screen is built.
-export const FirstLogin = placeholderScreen('Biometric Sign-In');
+import { FirstLoginView } from './FirstLoginView';
+
+const mapState = (state: RootState) => ({
+  // Shown unchanged: the sensor facility names its kinds.
+  biometricType: state.app.biometricType ?? '',
+  appName: state.app.appName,
+});
+
+const mapDispatch = {
+  enableBiometrics: () => updateTouchIdEnabled(true),
+  complete: () => initialSettingsComplete(),
+};
+
+/** The first-login offer of biometric sign-in; the sign-in set-up opens it and closes it. */
+export const FirstLogin = connect(mapState, mapDispatch)(FirstLoginView);
