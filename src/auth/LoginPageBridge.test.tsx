@@ -1,0 +1,101 @@
+import { act, render } from '@testing-library/react-native';
+import { createRef } from 'react';
+import { Provider } from 'react-redux';
+
+import { loginPage } from '@/platform/loginPage/fake';
+import { buildSettings } from '@/foundation/config/buildSettings';
+
+import { recordingStore } from '../../test/recordingStore';
+import { loginUriCalculated } from './authenticationSlice';
+import { LoginPageBridge, type LoginPageBridgeHandle } from './LoginPageBridge';
+
+const redirect = buildSettings.authRedirectUrl;
+const uri = `${buildSettings.identityServerUrl}/connect/authorize?response_type=code&state=run-state`;
+
+function mountBridge() {
+  const { store, actions } = recordingStore();
+  const bridge = createRef<LoginPageBridgeHandle>();
+  render(
+    <Provider store={store}>
+      <LoginPageBridge ref={bridge} />
+    </Provider>,
+  );
+  act(() => {
+    store.dispatch(loginUriCalculated(uri));
+  });
+  const page = () => loginPage.props!;
+  const sent = (type: string) => actions.filter((action) => action.type === type);
+  return { store, bridge, page, sent };
+}
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+describe('login page bridge', () => {
+  it('loads the run address from the identity origin only', () => {
+    const { page } = mountBridge();
+    expect(page()).toMatchObject({ uri, pageOrigin: buildSettings.identityServerUrl, redirectUrl: redirect });
+  });
+
+  it.each([
+    ['our redirect with the run state', `${redirect}?code=abc%2Fdef&state=run-state`, 'abc/def', null],
+    ['a code that ends the address', `${redirect}?state=run-state&code=xyz`, 'xyz', null],
+    ['another run state', `${redirect}?code=abc&state=other`, null, 'Something went wrong while attempting to login. Please try again later.'],
+    ['an error answer', `${redirect}?error=access_denied&state=run-state`, null, 'Something went wrong while attempting to login. Please try again later.'],
+  ])('takes %s', (_case, url, code, message) => {
+    const { page, sent } = mountBridge();
+    act(() => page().onRedirect(url));
+    expect(sent('sagas/authentication/TOKEN_RECEIVED').map((action) => (action as { payload?: string }).payload)).toEqual(
+      code ? [code] : [],
+    );
+    const errors = sent('sagas/authentication/WEB_VIEW_MESSAGE_RECEIVED').map((action) => (action as { payload?: object }).payload);
+    expect(errors).toEqual(message ? [{ error: true, message }] : []);
+    expect(loginPage.reloads).toBe(1);
+  });
+
+  it('ignores an address outside the redirect address', () => {
+    const { page, sent } = mountBridge();
+    act(() => page().onRedirect(`https://elsewhere.example.com/cb?code=stolen&state=run-state`));
+    expect(sent('sagas/authentication/TOKEN_RECEIVED')).toEqual([]);
+    expect(loginPage.reloads).toBe(0);
+  });
+
+  it.each([
+    [encodeURIComponent(encodeURIComponent(JSON.stringify({ type: 'challengeQuestion', question: 'A & 100%?' }))), { type: 'challengeQuestion', question: 'A & 100%?' }],
+    ['%E0%A4%A', { type: 'unreadable' }],
+    [encodeURIComponent(encodeURIComponent('[1,2]')), { type: 'unreadable' }],
+  ])('decodes the page text %s twice', (text, payload) => {
+    const { page, sent } = mountBridge();
+    act(() => page().onMessage(text));
+    expect(sent('sagas/authentication/WEB_VIEW_MESSAGE_RECEIVED').map((action) => (action as { payload?: object }).payload)).toEqual([payload]);
+  });
+
+  it('times an attempt out after 15000 ms unless the page answers first', () => {
+    const { bridge, page, sent, store } = mountBridge();
+    act(() => bridge.current!.attemptLogin('investor', 'pw', null, null, null));
+    expect(store.getState().authentication.isLoggingIn).toBe(true);
+    expect(JSON.parse(loginPage.sent[0]!)).toEqual({
+      type: 'signin', username: 'investor', password: 'pw', multifactorToken: null, multifactorType: null, newPassword: null,
+    });
+    act(() => jest.advanceTimersByTime(14999));
+    act(() => page().onMessage(encodeURIComponent(encodeURIComponent('{"error":true,"message":"No"}'))));
+    act(() => jest.advanceTimersByTime(10));
+    expect(sent('sagas/authentication/WEB_VIEW_MESSAGE_RECEIVED')).toHaveLength(1);
+
+    act(() => bridge.current!.attemptLogin('investor', 'pw', null, null, null));
+    act(() => jest.advanceTimersByTime(15000));
+    expect(sent('sagas/authentication/WEB_VIEW_MESSAGE_RECEIVED').at(-1)).toMatchObject({
+      payload: { error: true, message: 'Timed out trying to login. Please try again later' },
+    });
+  });
+
+  it('asks for a code or the question without the logging-in flag or a time-out', () => {
+    const { bridge, sent, store } = mountBridge();
+    act(() => bridge.current!.requestAuthCode('investor', 'pw', 'SMS'));
+    act(() => bridge.current!.requestQuestion('investor', 'pw'));
+    act(() => jest.advanceTimersByTime(20000));
+    expect(loginPage.sent.map((text) => JSON.parse(text).type)).toEqual(['requestcode', 'question']);
+    expect(store.getState().authentication.isLoggingIn).toBe(false);
+    expect(sent('sagas/authentication/WEB_VIEW_MESSAGE_RECEIVED')).toEqual([]);
+  });
+});
