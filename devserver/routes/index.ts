@@ -2,6 +2,7 @@ import type { DevServerConfig } from '../config';
 import type { IdentityState } from '../identity/identityState';
 import type { Router } from '../router';
 import type { Seed } from '../seed';
+import { appPageRoutes } from './appPages';
 import { authRoutes } from './auth';
 import { clientRoutes } from './client';
 import { clientProfileRoutes } from './clientProfile';
@@ -17,4 +18,4 @@ import { versionRoutes } from './version';
 export type AreaRoutes = (router: Router, config: DevServerConfig, seed: Seed, identity: IdentityState) => void;
 
 // One entry per endpoint family of the API host.
-export const apiAreas: readonly AreaRoutes[] = [versionRoutes, authRoutes, firmRoutes, clientProfileRoutes, termsRoutes, userRoutes, clientRoutes, portfolioDateRoutes, netWorthRoutes, pollingRoutes];
+export const apiAreas: readonly AreaRoutes[] = [versionRoutes, authRoutes, firmRoutes, clientProfileRoutes, termsRoutes, userRoutes, clientRoutes, portfolioDateRoutes, netWorthRoutes, pollingRoutes, appPageRoutes];
