@@ -1,51 +1,53 @@
 import { Component, type ReactNode } from 'react';
-import { connect } from 'react-redux';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { connect } from '@/foundation/store/connect';
 import type { RootState } from '@/foundation/store/rootReducer';
 import { notify } from '@/foundation/telemetry/errorReporting';
 
+import { AppErrorScreen } from './AppErrorScreen';
+import { MaintenanceScreen } from './MaintenanceScreen';
+
 interface Props {
-  children: ReactNode;
+  children?: ReactNode;
   appFailed: boolean;
   appMaintenance: boolean;
 }
 
-// Replaces the interface when rendering fails or the app is marked failed; the shell screens
-// (error and maintenance) take the place of the plain notice below.
-class ErrorBoundary extends Component<Props, { hasError: boolean }> {
-  override state = { hasError: false };
+interface State {
+  appFailed: boolean;
+}
 
-  static getDerivedStateFromError() {
-    return { hasError: true };
+/**
+ * Replaces everything below the store with the error screen when a view fails while drawing or the app is marked
+ * failed, and with the maintenance screen while the servers are under maintenance; failure wins over maintenance.
+ */
+class ErrorBoundary extends Component<Props, State> {
+  override state: State = { appFailed: false };
+
+  static getDerivedStateFromError(): State {
+    return { appFailed: true };
   }
 
+  // Only drawing failures are reported here; whoever marked the app failed has reported its own error.
   override componentDidCatch(error: Error) {
-    notify(error);
+    notify(error, (report) => {
+      report.severity = 'error';
+    });
   }
 
   override render() {
-    if (this.state.hasError || this.props.appFailed || this.props.appMaintenance) {
-      return (
-        <View style={styles.screen} testID="app-error">
-          <Text style={styles.title}>Oops!</Text>
-          <Text style={styles.body}>Something went wrong.</Text>
-        </View>
-      );
-    }
-    return this.props.children;
+    if (this.state.appFailed || this.props.appFailed) return <AppErrorScreen />;
+    if (this.props.appMaintenance) return <MaintenanceScreen />;
+    return <View style={styles.fill}>{this.props.children}</View>;
   }
 }
 
 const mapStateToProps = (state: RootState) => ({
-  appFailed: state.app.appFailed,
-  appMaintenance: state.app.appMaintenance,
+  appFailed: state.app.appFailed === true,
+  appMaintenance: state.app.appMaintenance === true,
 });
 
 export const AppErrorBoundary = connect(mapStateToProps)(ErrorBoundary);
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#ffffff' },
-  title: { fontSize: 28, fontWeight: '700', color: '#333333' },
-  body: { marginTop: 8, fontSize: 16, color: '#333333' },
-});
+const styles = StyleSheet.create({ fill: { flex: 1 } });
