@@ -1,5 +1,5 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { render, screen } from '@testing-library/react-native';
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { configureStore } from '@/foundation/store/configureStore';
@@ -24,6 +24,6 @@ describe('main stack', () => {
         </NavigationContainer>
       </Provider>,
     );
-    expect(screen.getByTestId('placeholder-Sign In')).toBeTruthy();
+    expect(screen.getByTestId('loginScreen')).toBeTruthy();
   });
 });
