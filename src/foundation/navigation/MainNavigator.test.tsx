@@ -1,10 +1,19 @@
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
-import { render } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
+import { executeLogin } from '@/auth/authenticationSlice';
+import { setUserInfo } from '@/auth/currentUserSlice';
+import type { UserInfo } from '@/auth/userInfoTypes';
 import { configureStore } from '@/foundation/store/configureStore';
+import { nuke } from '@/foundation/store/nuke';
 
 import { MainNavigator, mainRoutes } from './MainNavigator';
+
+// The screens themselves are not under test here.
+jest.mock('@/auth/screens/Auth', () => ({ Auth: () => null }));
+jest.mock('@/foundation/navigation/ClientExperience', () => ({ ClientExperience: () => null }));
+jest.mock('@/clientView/ClientView', () => ({ ClientView: () => null }));
 
 describe('main stack', () => {
   it.each([
@@ -16,14 +25,31 @@ describe('main stack', () => {
     expect(mainRoutes(input)).toEqual(routes);
   });
 
-  it('shows the sign-in screen while nobody is signed in', () => {
+  it('switches by itself as the sign-in state and the user type change', () => {
+    const store = configureStore(function* idle() {});
+    const navigation = createNavigationContainerRef<Record<string, undefined>>();
     render(
-      <Provider store={configureStore(function* idle() {})}>
-        <NavigationContainer>
+      <Provider store={store}>
+        <NavigationContainer ref={navigation}>
           <MainNavigator />
         </NavigationContainer>
       </Provider>,
     );
-    expect(screen.getByTestId('loginScreen')).toBeTruthy();
+    const current = () => navigation.getCurrentRoute()?.name;
+    const user = (userType: string) => ({ id: 1, userType }) as unknown as UserInfo;
+    expect(current()).toBe('Auth');
+
+    act(() => {
+      store.dispatch(setUserInfo(user('FirmUser')));
+      store.dispatch(executeLogin.success(undefined));
+    });
+    expect(current()).toBe('ClientView');
+
+    // An advisor who starts acting as a client gets the client's record.
+    act(() => void store.dispatch(setUserInfo(user('AccountHolder'))));
+    expect(current()).toBe('ClientExperience');
+
+    act(() => void store.dispatch(nuke()));
+    expect(current()).toBe('Auth');
   });
 });

@@ -1,6 +1,8 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import { useSelector } from 'react-redux';
 
+import { selectIsAuthenticated } from '@/auth/authenticationSelectors';
+import { selectIsClientUser } from '@/auth/currentUserSelectors';
 import { Auth } from '@/auth/screens/Auth';
 import { LogoutTimeOut } from '@/auth/screens/LogoutTimeOut';
 import { ClientView } from '@/clientView/ClientView';
@@ -29,14 +31,12 @@ const screens = {
   LogoutTimeOut,
 };
 
-const selectSignedIn = (state: RootState) => state.authentication.isAuthenticated === true;
-const selectClientUser = (state: RootState) =>
-  (state.currentUser as { user?: { userType?: unknown } | null }).user?.userType === 'AccountHolder';
+const selectSignedIn = (state: RootState) => selectIsAuthenticated(state) === true;
 
 /** Sign-in, the investor's experience or the advisor's client view, switching as the session changes. */
 export function MainNavigator() {
   const isAuthenticated = useSelector(selectSignedIn);
-  const isClientUser = useSelector(selectClientUser);
+  const isClientUser = useSelector(selectIsClientUser);
   return (
     <Stack.Navigator screenOptions={{ headerShown: false }}>
       {mainRoutes({ isAuthenticated, isClientUser }).map((name) => (
