@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, Platform, StyleSheet, Text, View } from 'react-native';
 
 import { connect } from '@/foundation/store/connect';
@@ -17,11 +17,16 @@ const passThrough = { pointerEvents: 'none' } as const;
 
 export function AcknowledgmentOverlayView({ isShown, boldMessage, dimMessage, iconType }: AcknowledgmentState) {
   const styles = useThemedStyles(sheet);
-  const opacity = useRef(new Animated.Value(0)).current;
+  const [opacity] = useState(() => new Animated.Value(0));
   const [gone, setGone] = useState(true);
+  const [wasShown, setWasShown] = useState(false);
+  // A message coming in brings the toast back at once; it goes only when its fade-out ends.
+  if (isShown !== wasShown) {
+    setWasShown(isShown);
+    if (isShown) setGone(false);
+  }
 
   useEffect(() => {
-    if (isShown) setGone(false);
     const fade = Animated.timing(opacity, {
       toValue: isShown ? 1 : 0,
       duration: FADE_MS,
