@@ -4,6 +4,7 @@ import type { Action } from 'redux';
 import type { SagaIterator } from 'redux-saga';
 import { fork, put, take, takeEvery } from 'redux-saga/effects';
 
+import { loggingInChanged, refreshTokenValidityChanged } from '@/auth/authenticationSlice';
 import { touchIdSupportChanged, updateTouchIdEnabled } from '@/foundation/app/appSlice';
 import { fetchRequestWatchers } from '@/foundation/requests/fetchSagas';
 import { configureStore } from '@/foundation/store/configureStore';
@@ -64,6 +65,46 @@ describe('BootOverlay', () => {
     });
     finishBoot();
     await act(() => jest.advanceTimersByTimeAsync(1000));
+    expect(seen).not.toContain('sagas/authentication/EXECUTE_TOUCH_ID_LOGIN');
+  });
+
+  function readyForBiometrics(store: ReturnType<typeof startWithBoot>['store'], validToken = true) {
+    act(() => {
+      store.dispatch(touchIdSupportChanged({ isSupported: true, biometricType: 'Face ID' }));
+      store.dispatch(updateTouchIdEnabled(true));
+      store.dispatch(refreshTokenValidityChanged(validToken));
+    });
+  }
+
+  it('opens the biometric prompt 250 ms after the tracking request when all three are there', async () => {
+    const { store, seen, finishBoot } = startWithBoot();
+    readyForBiometrics(store);
+    finishBoot();
+    await act(() => jest.advanceTimersByTimeAsync(249));
+    expect(seen).not.toContain('sagas/authentication/EXECUTE_TOUCH_ID_LOGIN');
+    await act(() => jest.advanceTimersByTimeAsync(1));
+    expect(seen.filter((type) => type === 'sagas/authentication/EXECUTE_TOUCH_ID_LOGIN')).toHaveLength(1);
+  });
+
+  it.each([
+    ['without a valid refresh token', false, 'granted'],
+    ['when the tracking request fails', true, 'fails'],
+  ] as const)('opens no prompt %s', async (_case, validToken, outcome) => {
+    trackingPermission.outcome = outcome;
+    const { store, seen, finishBoot } = startWithBoot();
+    readyForBiometrics(store, validToken);
+    finishBoot();
+    await act(() => jest.advanceTimersByTimeAsync(1000));
+    expect(seen).not.toContain('sagas/authentication/EXECUTE_TOUCH_ID_LOGIN');
+  });
+
+  it('opens no prompt when a sign-in began during the wait', async () => {
+    const { store, seen, finishBoot } = startWithBoot();
+    readyForBiometrics(store);
+    finishBoot();
+    await act(() => jest.advanceTimersByTimeAsync(100));
+    act(() => void store.dispatch(loggingInChanged(true)));
+    await act(() => jest.advanceTimersByTimeAsync(500));
     expect(seen).not.toContain('sagas/authentication/EXECUTE_TOUCH_ID_LOGIN');
   });
 });
