@@ -27,7 +27,7 @@ test('boot waits for the hidden login page, and a password sign-in through it re
   const frame = await loginFrame(page);
   // Boot lifts the launch layer only once the login page has loaded.
   await expect(page.getByTestId('launch-layer')).toHaveCount(0, { timeout: 20_000 });
-  await expect(page.getByTestId('placeholder-Sign In')).toBeVisible();
+  await expect(page.getByTestId('loginScreen')).toBeVisible();
 
   // The sign-in screen arrives later; its input is what the bridge hands the page.
   await frame.evaluate(() =>
@@ -36,7 +36,7 @@ test('boot waits for the hidden login page, and a password sign-in through it re
     ),
   );
 
-  await expect(page.getByTestId('placeholder-Sign In')).toHaveCount(0, { timeout: 20_000 });
+  await expect(page.getByTestId('loginScreen')).toHaveCount(0, { timeout: 20_000 });
   await expect.poll(async () => (await requestLog(page)).map((entry) => entry.path)).toContain('/auth/signedin');
   const paths = (await requestLog(page)).map((entry) => `${entry.method} ${entry.path}`);
   expect(paths.indexOf('POST /connect/token')).toBeGreaterThan(-1);
@@ -54,6 +54,6 @@ test('a wrong password leaves the sign-in route and its login page in place', as
     ),
   );
   await page.waitForTimeout(1000);
-  await expect(page.getByTestId('placeholder-Sign In')).toBeVisible();
+  await expect(page.getByTestId('loginScreen')).toBeVisible();
   await expect(page.getByTestId('login-page-frame')).toBeAttached();
 });

@@ -12,6 +12,6 @@ test('the web build starts under the launch layer, over the sign-in route, with 
   await expect(page.getByTestId('launch-layer')).toBeVisible();
   await expect(page.getByTestId('launch-logo')).toBeVisible();
   // The sign-in route is drawn beneath the layer from the first frame.
-  await expect(page.getByTestId('placeholder-Sign In')).toBeAttached();
+  await expect(page.getByTestId('loginScreen')).toBeAttached();
   expect(errors).toEqual([]);
 });
