@@ -5,6 +5,10 @@ import { Provider } from 'react-redux';
 import { loginPage } from '@/platform/loginPage/fake';
 import { buildSettings } from '@/foundation/config/buildSettings';
 
+import { IdentityState } from '../../devserver/identity/identityState';
+import { readIdentitySettings } from '../../devserver/identity/identitySettings';
+import { LoginSteps } from '../../devserver/identity/loginSteps';
+import { createSeed } from '../../devserver/seed';
 import { recordingStore } from '../../test/recordingStore';
 import { loginUriCalculated } from './authenticationSlice';
 import { LoginPageBridge, type LoginPageBridgeHandle } from './LoginPageBridge';
@@ -97,5 +101,72 @@ describe('login page bridge', () => {
     expect(loginPage.sent.map((text) => JSON.parse(text).type)).toEqual(['requestcode', 'question']);
     expect(store.getState().authentication.isLoggingIn).toBe(false);
     expect(sent('sagas/authentication/WEB_VIEW_MESSAGE_RECEIVED')).toEqual([]);
+  });
+});
+
+describe('login page bridge over the stand-in login page', () => {
+  /** The stand-in identity server's login page, played in place of the page script: answers go out twice encoded. */
+  function standInPage() {
+    const seed = createSeed();
+    const identity = new IdentityState(readIdentitySettings({}), seed);
+    const steps = new LoginSteps(identity, seed);
+    const started = identity.beginAuthorization(
+      new URLSearchParams({
+        response_type: 'code',
+        client_id: readIdentitySettings({}).clientId,
+        redirect_uri: redirect,
+        scope: 'openid',
+        state: 'run-state',
+        code_challenge: 'A'.repeat(43),
+        code_challenge_method: 'S256',
+      }),
+    );
+    const requestId = 'requestId' in started ? started.requestId : '';
+    return {
+      /** What the page does with the last text it was handed. */
+      answerLast() {
+        const message = JSON.parse(loginPage.sent.at(-1)!) as Record<string, string | null>;
+        const text = (name: string) => message[name] ?? '';
+        const outcome = steps.answer({
+          requestId,
+          type: text('type'),
+          username: text('username'),
+          password: text('password'),
+          multifactorToken: text('multifactorToken'),
+          multifactorType: text('multifactorType'),
+          newPassword: text('newPassword'),
+        });
+        if ('redirectUrl' in outcome) loginPage.props!.onRedirect(outcome.redirectUrl);
+        else if (!('silent' in outcome)) loginPage.props!.onMessage(encodeURIComponent(encodeURIComponent(JSON.stringify(outcome))));
+      },
+    };
+  }
+
+  it.each([
+    ['a user whose page never answers', 'silent', 'Silent-2024!', false, { error: true, message: 'Timed out trying to login. Please try again later' }],
+    ['a refused password', 'silent', 'wrong', true, { error: true, message: 'The username or password is incorrect.' }],
+    ['a second factor', 'sms.code', 'SmsCode-2024!', true, { type: 'requiresMultifactor', allowedMultifactorTypes: ['SMS', 'AuthCode'] }],
+  ])('hands the run what the page said for %s, or the time-out after 15000 ms', (_case, username, password, pageAnswers, message) => {
+    const { bridge, sent } = mountBridge();
+    const page = standInPage();
+    const received = () =>
+      sent('sagas/authentication/WEB_VIEW_MESSAGE_RECEIVED').map((action) => (action as { payload?: object }).payload);
+    act(() => bridge.current!.attemptLogin(username, password, null, null, null));
+    act(() => page.answerLast());
+    act(() => jest.advanceTimersByTime(14999));
+    expect(received()).toEqual(pageAnswers ? [message] : []);
+    act(() => jest.advanceTimersByTime(1));
+    expect(received()).toEqual([message]);
+  });
+
+  it('hands the run the code of a finished sign-in and loads a fresh page', () => {
+    const { bridge, sent } = mountBridge();
+    const page = standInPage();
+    act(() => bridge.current!.attemptLogin('app.code', 'AppCode-2024!', '135790', 'AuthCode', null));
+    act(() => page.answerLast());
+    act(() => jest.advanceTimersByTime(15000));
+    expect(sent('sagas/authentication/TOKEN_RECEIVED')).toEqual([{ type: 'sagas/authentication/TOKEN_RECEIVED', payload: expect.any(String) }]);
+    expect(sent('sagas/authentication/WEB_VIEW_MESSAGE_RECEIVED')).toEqual([]);
+    expect(loginPage.reloads).toBe(1);
   });
 });
