@@ -1,5 +1,9 @@
 import 'react-native-gesture-handler/jestSetup';
 
+// The drawer slides on the animation library's native runtime, which tests do not have.
+jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
+jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));
+
 // Tests run against the fakes of every device facility; each fake records what the app asked of it.
 jest.mock('@/platform/alerts', () => jest.requireActual('@/platform/alerts/fake'));
 jest.mock('@/platform/datePicker', () => jest.requireActual('@/platform/datePicker/fake'));

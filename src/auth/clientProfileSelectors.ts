@@ -119,3 +119,16 @@ export const selectSupervisedState = (state: WithClientProfile, cardId: number):
 
 export const selectHomeSupervisedState = (state: WithClientProfile): string =>
   supervisedStateOf(list(record(selectHome(state)).supervisedFilter));
+
+// The drawer's section gates: a section shows only while its part says `enabled`.
+export const selectIsHomeEnabled = (state: WithClientProfile): boolean => flag(record(selectHome(state)).enabled);
+
+export const selectIsNetWorthEnabled = (state: WithClientProfile): boolean => flag(selectMyAccountsEnabled(state));
+
+export const selectIsPortfolioEnabled = (state: WithClientProfile): boolean => flag(selectReportingContent(state).enabled);
+
+export const selectIsTimelineEnabled = (state: WithClientProfile): boolean =>
+  flag(record(selectClientProfile(state).timeline).enabled);
+
+export const selectIsVaultEnabled = (state: WithClientProfile): boolean =>
+  flag(record(selectClientProfile(state).vault).enabled);

@@ -1,4 +1,86 @@
-import { placeholderScreen } from '@/foundation/navigation/placeholderScreen';
+import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
+import type { ComponentType } from 'react';
+import { useSelector } from 'react-redux';
 
-// Stands in until this screen is built.
-export const SectionDrawer = placeholderScreen('Home');
+import {
+  selectIsHomeEnabled,
+  selectIsNetWorthEnabled,
+  selectIsPortfolioEnabled,
+  selectIsTimelineEnabled,
+  selectIsVaultEnabled,
+  type WithClientProfile,
+} from '@/auth/clientProfileSelectors';
+import { ThemedStyleSheet } from '@/foundation/theme/ThemedStyleSheet';
+import { useThemedStyles } from '@/foundation/theme/useThemedStyles';
+import { NetWorthNavigator } from '@/netWorth/NetWorthNavigator';
+import { Portfolio } from '@/portfolio/screens/Portfolio';
+import { SettingsNavigator } from '@/settings/SettingsNavigator';
+import { TeamNavigator } from '@/team/TeamNavigator';
+import { Timeline } from '@/timeline/Timeline';
+import { Vault } from '@/vault/Vault';
+
+import { MainScreenNames, type SectionRouteName } from './cxRouteNames';
+import { HomeNavigator } from './HomeNavigator';
+import { SectionDrawerContent } from './SectionDrawerContent';
+
+interface Section {
+  route: SectionRouteName;
+  title: string;
+  component: ComponentType;
+  /** Absent: always registered. */
+  gate?: (state: WithClientProfile) => boolean;
+}
+
+// In the drawer's order.
+const sections: readonly Section[] = [
+  { route: MainScreenNames.Home, title: 'Home', component: HomeNavigator, gate: selectIsHomeEnabled },
+  { route: MainScreenNames.NetWorth, title: 'Net Worth', component: NetWorthNavigator, gate: selectIsNetWorthEnabled },
+  { route: MainScreenNames.Portfolio, title: 'Portfolio', component: Portfolio, gate: selectIsPortfolioEnabled },
+  { route: MainScreenNames.Timeline, title: 'Timeline', component: Timeline, gate: selectIsTimelineEnabled },
+  { route: MainScreenNames.Vault, title: 'Vault', component: Vault, gate: selectIsVaultEnabled },
+  { route: MainScreenNames.TeamNavigator, title: 'Team', component: TeamNavigator },
+  { route: MainScreenNames.Settings, title: 'Settings', component: SettingsNavigator },
+];
+
+/** The section routes the client profile enables, in the drawer's order. */
+export function selectDrawerSections(state: WithClientProfile): string {
+  // One text, so the drawer redraws only when the set changes.
+  return sections
+    .filter(({ gate }) => !gate || gate(state))
+    .map(({ route }) => route)
+    .join(',');
+}
+
+const Drawer = createDrawerNavigator();
+
+const renderContent = (props: DrawerContentComponentProps) => <SectionDrawerContent {...props} />;
+
+/** The investor's sections behind a side drawer; switching sections keeps no history to go back through. */
+export function SectionDrawer() {
+  const styles = useThemedStyles(sheet);
+  const registered = useSelector(selectDrawerSections).split(',');
+  const shown = sections.filter(({ route }) => registered.includes(route));
+  // Without Home the first registered section opens.
+  const initialRouteName = registered.includes(MainScreenNames.Home) ? MainScreenNames.Home : undefined;
+  return (
+    <Drawer.Navigator
+      initialRouteName={initialRouteName}
+      backBehavior="none"
+      drawerContent={renderContent}
+      screenOptions={{
+        headerShown: false,
+        drawerStyle: styles.drawer,
+        overlayColor: styles.overlay.backgroundColor as string | undefined,
+      }}
+    >
+      {shown.map(({ route, title, component }) => (
+        <Drawer.Screen key={route} name={route} component={component} options={{ title }} />
+      ))}
+    </Drawer.Navigator>
+  );
+}
+
+const sheet = ThemedStyleSheet.create({
+  drawer: { width: '15rem', backgroundColor: '$WHITE_A100' },
+  overlay: { backgroundColor: '$BLACK_A50' },
+});

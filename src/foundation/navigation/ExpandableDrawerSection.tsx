@@ -1,0 +1,57 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { useState } from 'react';
+import { View } from 'react-native';
+
+import { ThemedStyleSheet } from '@/foundation/theme/ThemedStyleSheet';
+import { useThemedStyles } from '@/foundation/theme/useThemedStyles';
+import { ThemedSvgIcon } from '@/ui/icons/ThemedSvgIcon';
+
+import { DrawerMenuRow } from './DrawerMenuRow';
+
+/** One line of an expandable entry: where it leads in which section. */
+export interface MenuSubItem {
+  label: string;
+  sectionRoute: string;
+  screen: string;
+  cardId?: number;
+  testID?: string;
+}
+
+interface Props {
+  label: string;
+  subItems: readonly MenuSubItem[];
+  navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>;
+  testID?: string;
+}
+
+// The expanded flag lives as long as the menu, so closing the drawer keeps an entry open.
+export function ExpandableDrawerSection({ label, subItems, navigation, testID }: Props) {
+  const styles = useThemedStyles(sheet);
+  const [expanded, setExpanded] = useState(false);
+  const open = ({ sectionRoute, screen, cardId, label: name }: MenuSubItem) =>
+    navigation.navigate(sectionRoute, { screen, params: cardId === undefined ? { name } : { cardId, name } });
+  return (
+    <View>
+      <DrawerMenuRow
+        label={label}
+        testID={testID}
+        onPress={() => setExpanded((current) => !current)}
+        accessory={
+          <ThemedSvgIcon
+            name={expanded ? 'chevron_down' : 'chevron_right'}
+            width={21}
+            height={21}
+            fill={styles.chevron.color as string | undefined}
+          />
+        }
+      />
+      {expanded
+        ? subItems.map((item) => (
+            <DrawerMenuRow key={`${item.screen}-${item.cardId ?? ''}`} label={item.label} testID={item.testID} nested onPress={() => open(item)} />
+          ))
+        : null}
+    </View>
+  );
+}
+
+const sheet = ThemedStyleSheet.create({ chevron: { color: '$NEUTRAL_500' } });

@@ -1,0 +1,136 @@
+import { DrawerContentScrollView, type DrawerContentComponentProps } from '@react-navigation/drawer';
+import { DrawerActions } from '@react-navigation/native';
+import { View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { logout } from '@/auth/authenticationTriggers';
+import { selectIsBalanceSheetEnabled, selectMyAccountsEnabled, selectPortfolioCards } from '@/auth/clientProfileSelectors';
+import { ThemedStyleSheet } from '@/foundation/theme/ThemedStyleSheet';
+import { useThemedStyles } from '@/foundation/theme/useThemedStyles';
+import { Button } from '@/ui/buttons/Button';
+import { ThemedSvgIcon } from '@/ui/icons/ThemedSvgIcon';
+import { alertDialog } from '@/ui/prompts/alertDialog';
+
+import { isPortfolioRouteName, MainScreenNames, NetWorthScreenNames, PortfolioScreenNames } from './cxRouteNames';
+import { DrawerMenuRow } from './DrawerMenuRow';
+import { ExpandableDrawerSection, type MenuSubItem } from './ExpandableDrawerSection';
+
+interface CardEntry {
+  name?: unknown;
+  type?: unknown;
+  enabled?: unknown;
+}
+
+/** "Dashboard", then every enabled card of a portfolio route; a card keeps its position in the whole list. */
+function portfolioSubItems(cards: unknown): MenuSubItem[] {
+  const items: MenuSubItem[] = [
+    {
+      label: 'Dashboard',
+      sectionRoute: MainScreenNames.Portfolio,
+      screen: PortfolioScreenNames.PortfolioSummary,
+      testID: 'portfolioDashboardButton',
+    },
+  ];
+  if (!Array.isArray(cards)) return items;
+  cards.forEach((card: CardEntry | null | undefined, cardId) => {
+    if (card?.enabled !== true || !isPortfolioRouteName(card.type)) return;
+    items.push({
+      label: typeof card.name === 'string' ? card.name : '',
+      sectionRoute: MainScreenNames.Portfolio,
+      screen: card.type,
+      cardId,
+      testID: `${card.type}Button`,
+    });
+  });
+  return items;
+}
+
+function netWorthSubItems(includeBalanceSheet: boolean, myAccountsEnabled: boolean): MenuSubItem[] {
+  const items: MenuSubItem[] = [];
+  if (includeBalanceSheet) {
+    items.push({ label: 'Balance Sheet', sectionRoute: MainScreenNames.NetWorth, screen: NetWorthScreenNames.BalanceSheet });
+  }
+  if (myAccountsEnabled) {
+    items.push({ label: 'My Accounts', sectionRoute: MainScreenNames.NetWorth, screen: NetWorthScreenNames.MyAccounts });
+  }
+  return items;
+}
+
+const LOGOUT_MESSAGE =
+  'Logging out will disable biometric login and disable push notifications from being sent to this device. Are you sure you want to logout?';
+
+/** The drawer's menu: a close button, one entry per registered section, and log-out. */
+export function SectionDrawerContent({ state, descriptors, navigation }: DrawerContentComponentProps) {
+  const styles = useThemedStyles(sheet);
+  const dispatch = useDispatch();
+  const includeBalanceSheet = useSelector(selectIsBalanceSheetEnabled);
+  const myAccountsEnabled = useSelector(selectMyAccountsEnabled) === true;
+  const cards = useSelector(selectPortfolioCards);
+
+  const confirmLogout = () =>
+    alertDialog.alert('Are you sure?', LOGOUT_MESSAGE, [
+      { text: 'No', style: 'cancel' },
+      { text: 'Yes', onPress: () => dispatch(logout()) },
+    ]);
+
+  return (
+    <DrawerContentScrollView contentContainerStyle={styles.column}>
+      <View style={styles.header}>
+        <Button
+          type="flat"
+          onPress={() => navigation.dispatch(DrawerActions.closeDrawer())}
+          style={styles.close}
+          testID="drawerCloseButton"
+          accessibilityLabel="Close"
+        >
+          <ThemedSvgIcon name="close" width={23} height={23} fill={styles.closeIcon.color as string | undefined} />
+        </Button>
+      </View>
+      {state.routes.map((route) => {
+        const title = descriptors[route.key]?.options.title ?? route.name;
+        if (route.name === MainScreenNames.Portfolio) {
+          return (
+            <ExpandableDrawerSection
+              key={route.key}
+              label={title}
+              subItems={portfolioSubItems(cards)}
+              navigation={navigation}
+              testID="portfolioButton"
+            />
+          );
+        }
+        if (route.name === MainScreenNames.NetWorth) {
+          return (
+            <ExpandableDrawerSection
+              key={route.key}
+              label={title}
+              subItems={netWorthSubItems(includeBalanceSheet, myAccountsEnabled)}
+              navigation={navigation}
+            />
+          );
+        }
+        return (
+          <DrawerMenuRow
+            key={route.key}
+            label={title}
+            testID={`${route.name}Button`}
+            onPress={() => navigation.navigate(route.name)}
+          />
+        );
+      })}
+      <DrawerMenuRow label="Log Out" onPress={confirmLogout} />
+    </DrawerContentScrollView>
+  );
+}
+
+const sheet = ThemedStyleSheet.create({
+  column: { paddingTop: 0 },
+  header: {
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    borderBottomWidth: 1,
+    borderBottomColor: '$NEUTRAL_400',
+  },
+  close: { minHeight: 44 },
+  closeIcon: { color: '$PRIMARY_300' },
+});

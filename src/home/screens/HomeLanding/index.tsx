@@ -1,0 +1,4 @@
+import { placeholderScreen } from '@/foundation/navigation/placeholderScreen';
+
+// Stands in until this screen is built.
+export const HomeLanding = placeholderScreen('Home');

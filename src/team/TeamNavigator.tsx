@@ -1,0 +1,4 @@
+import { sectionStackPlaceholder } from '@/foundation/navigation/sectionStackPlaceholder';
+
+// Stands in until this section is built.
+export const TeamNavigator = sectionStackPlaceholder('Team', ['Team']);
