@@ -233,6 +233,11 @@ describe('identity host', () => {
       expect(client.refreshToken).toEqual(expect.any(String));
 
       expect((await api(`auth/impersonate/1001?clientId=${clientId}`, client.accessToken)).status).toBe(403);
+
+      // Firm staff without the right are refused as well.
+      const staffCode = await codeFor('staff', 'Staff-2024!');
+      const staff = (await exchange(staffCode.code, staffCode.verifier)).json<{ access_token: string }>();
+      expect((await api(`auth/impersonate/1001?clientId=${clientId}`, staff.access_token)).status).toBe(403);
     });
 
     it('renew the browser build tokens through auth/token', async () => {

@@ -88,7 +88,8 @@ export class LoginSteps {
     const factor = steps.multifactor;
     if (factor) {
       if (!input.multifactorToken) return { type: 'requiresMultifactor', allowedMultifactorTypes: factor.types };
-      if (input.multifactorType === 'ChallengeQuestion') {
+      // The app names the panel the answer came from ("challengeQuestion" or "authCode"), in its own case.
+      if (input.multifactorType.toLowerCase() === 'challengequestion') {
         const expected = factor.question?.answer.trim().toLowerCase();
         if (!expected || input.multifactorToken.trim().toLowerCase() !== expected) return this.wrongCode(user, WRONG_ANSWER_MESSAGE);
       } else if (input.multifactorToken.trim() !== factor.code) {

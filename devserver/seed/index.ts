@@ -75,6 +75,18 @@ export function createSeed(): Seed {
         userType: 'FirmUser',
         canImpersonateUsers: true,
       },
+      // Firm staff who may not act as a client.
+      {
+        id: 2002,
+        uniqueId: 'f1b3d5e7-8a9c-4b2d-9e6f-0a1c3e5b7d92',
+        userName: 'staff',
+        password: 'Staff-2024!',
+        firstName: 'Sofia',
+        lastName: 'Brandt',
+        email: 'sofia.brandt@example.com',
+        userType: 'FirmUser',
+        canImpersonateUsers: false,
+      },
       // The advisor's other clients.
       {
         id: 1002,

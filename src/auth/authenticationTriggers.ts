@@ -45,3 +45,18 @@ export const biometricCancelled = createAction('sagas/authentication/BIOMETRIC_C
 
 export const logout = createAction('sagas/authentication/LOGOUT');
 export const timeoutUser = createAction('sagas/authentication/TIMEOUT_USER');
+
+export interface ImpersonateUserPayload {
+  userID: number;
+}
+
+/** The advisor's choice in the client list; no payload cancels the choice. */
+export const impersonateUser = Object.assign(
+  (payload?: ImpersonateUserPayload) =>
+    payload === undefined
+      ? { type: 'sagas/authentication/IMPERSONATE_USER' as const }
+      : { type: 'sagas/authentication/IMPERSONATE_USER' as const, payload },
+  { type: 'sagas/authentication/IMPERSONATE_USER' as const },
+);
+
+export const switchImpersonatedUser = createAction('sagas/authentication/SWITCH_IMPERSONATED_USER');

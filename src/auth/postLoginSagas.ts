@@ -1,8 +1,9 @@
 import { Platform } from 'react-native';
 import type { SagaIterator } from 'redux-saga';
-import { all, call, put, putResolve, select } from 'redux-saga/effects';
+import { all, call, delay, put, putResolve, race, select, take, takeEvery } from 'redux-saga/effects';
 
-import { appReady } from '@/foundation/app/appSlice';
+import { appReady, toggleThemeIntroduction } from '@/foundation/app/appSlice';
+import { buildSettings } from '@/foundation/config/buildSettings';
 import type { ApiResponse } from '@/foundation/api/serverClients';
 import {
   handleLoadClientProfile,
@@ -14,19 +15,26 @@ import {
 } from '@/foundation/boot/signInSteps';
 import { getStartingTab } from '@/foundation/navigation/getStartingTab';
 import { navigate } from '@/foundation/navigation/navigationService';
+import { NUKE, nuke } from '@/foundation/store/nuke';
 import type { RootState } from '@/foundation/store/rootReducer';
 import { identify, track } from '@/foundation/telemetry/analytics';
-import { setFirmId, setUser } from '@/foundation/telemetry/errorReporting';
+import { notify, setFirmId, setUser } from '@/foundation/telemetry/errorReporting';
 import { selectIsPlaidOn, selectIsQuovo20On } from '@/netWorth/aggregationSelectors';
 import { handleCheckPlaidTerms, handleCheckTerms } from '@/netWorth/userDrivenAggregationSagas';
 import { startNotifications } from '@/notifications/notificationsSagas';
 import { startTasks } from '@/tasks/tasksSagas';
+import { alertDialog } from '@/ui/prompts/alertDialog';
+import { showAlert } from '@/ui/prompts/showAlert';
 
-import { loggingInChanged } from './authenticationSlice';
+import { isImpersonatingChanged, loggingInChanged } from './authenticationSlice';
+import { impersonateUser, switchImpersonatedUser, type ImpersonateUserPayload } from './authenticationTriggers';
+import { setUserInfo } from './currentUserSlice';
+import { getImpersonationToken, setTokenInfo, unimpersonate, type ImpersonationAnswer } from './identity';
 import { userApi } from './userApi';
 import type { UserInfo } from './userInfoTypes';
 
-// The post-login work as sign-in needs it; the advisor's client choice and impersonation complete it here.
+export const IMPERSONATION_PAUSE_MS = 800;
+const IMPERSONATION_FAILED_MESSAGE = 'Failed trying to impersonate user';
 
 const isInvestor = (user: UserInfo) => user.userType === 'AccountHolder';
 
@@ -85,11 +93,78 @@ export function* handleSetupPostLogin(user: UserInfo): SagaIterator<void> {
     if (page) navigate(page.pageName, page.params);
     return;
   }
+  yield call(chooseAndImpersonate, user);
+}
+
+/** The advisor's branch: the client list, then the chosen client's experience. */
+function* chooseAndImpersonate(user: UserInfo): SagaIterator<void> {
   if (Platform.OS === 'web') throw new SignInStepError('Impersonation does not work on web');
   yield put(loggingInChanged(false));
   if (!user.canImpersonateUsers) throw new SignInStepError('Your user does not have permission to impersonate clients');
   navigate('ClientView');
+  for (;;) {
+    // A reset ends the wait: a choice made after a sign-out belongs to the next sign-in, not to this one.
+    const { choice }: { choice?: ReturnType<typeof impersonateUser> } = yield race({
+      choice: take(impersonateUser.type),
+      reset: take(NUKE),
+    });
+    if (!choice) return;
+    const userID = (choice as { payload?: Partial<ImpersonateUserPayload> | null }).payload?.userID;
+    if (userID === undefined || userID === null) throw new SignInStepError('Impersonation Cancelled');
+
+    yield put(loggingInChanged(true));
+    const answer: ApiResponse<ImpersonationAnswer> = yield call(
+      getImpersonationToken,
+      userID,
+      buildSettings.identityServerClient,
+    );
+    if (!answer.ok) {
+      yield put(loggingInChanged(false));
+      yield call(showAlert, 'Error', IMPERSONATION_FAILED_MESSAGE, [{ text: 'Ok' }]);
+      continue;
+    }
+    yield put(isImpersonatingChanged(true));
+    // Expired at once: the first request refreshes it, and nothing of the client reaches the secure store.
+    setTokenInfo(answer.data?.accessToken ?? null, new Date(), answer.data?.refreshToken ?? null, true);
+    try {
+      yield putResolve(toggleThemeIntroduction(true));
+      yield delay(IMPERSONATION_PAUSE_MS);
+      const client: ApiResponse<UserInfo> = yield call(userApi.getInfo);
+      if (!client.ok || typeof client.data !== 'object' || client.data === null) {
+        throw new SignInStepError(IMPERSONATION_FAILED_MESSAGE);
+      }
+      yield call(handleLoadInformation, client.data, true);
+      yield call(handleSetupPostLogin, client.data);
+    } catch (error) {
+      // The client's tokens must not outlive a start that failed: back to the advisor and the client list.
+      yield put(switchImpersonatedUser());
+      throw error;
+    }
+    return;
+  }
 }
 
-// Forked by the sign-in watchers; switching back from a client arrives with the client view.
-export function* impersonationWatchers(): SagaIterator<void> {}
+/** Ends an impersonation: the advisor's own tokens, a fresh store kept signed in, and the client list. */
+export function* handleSwitchImpersonatedUser(): SagaIterator<void> {
+  try {
+    yield call(unimpersonate);
+    yield put(nuke({ skipNavigate: true, isTimeout: true, keepAuth: true }));
+    const answer: ApiResponse<UserInfo> = yield call(userApi.getInfo);
+    if (!answer.ok || typeof answer.data !== 'object' || answer.data === null) {
+      throw new SignInStepError('Failed trying to get user');
+    }
+    const advisor = answer.data;
+    yield put(setUserInfo(advisor));
+    navigate('ClientView');
+    yield call(handleLoadInformation, advisor, true);
+    yield call(handleSetupPostLogin, advisor);
+  } catch (error) {
+    notify(error);
+    alertDialog.alert('Error', 'Something went wrong trying to switch users. Please try again later');
+  }
+}
+
+/** Forked by the sign-in watchers: each "Switch User" runs its own switch. */
+export function* impersonationWatchers(): SagaIterator<void> {
+  yield takeEvery(switchImpersonatedUser.type, handleSwitchImpersonatedUser);
+}
