@@ -5,20 +5,43 @@
 import type { Action } from 'redux';
 import { Platform } from 'react-native';
 
+import { touchIdSupportChanged } from '@/foundation/app/appSlice';
+import * as firmApi from '@/foundation/app/firmApi';
 import { api, authApi, baseApi } from '@/foundation/api/serverClients';
+import { acceptTermsOfService } from '@/foundation/boot/bootActions';
 import { buildSettings } from '@/foundation/config/buildSettings';
+import { setNavigator, type AppNavigatorRef } from '@/foundation/navigation/navigationService';
+import { getSetting } from '@/foundation/settings/deviceSettings';
 import { coreRequestWatchers } from '@/foundation/requests/coreSagas';
 import { nuke } from '@/foundation/store/nuke';
 import { fetchRequestWatchers } from '@/foundation/requests/fetchSagas';
-import { notificationsWatchers } from '@/notifications/notificationsSagas';
+import { notificationsApi, notificationsWatchers } from '@/notifications/notificationsSagas';
+import { biometricSensor } from '@/platform/biometrics/fake';
+import { secureCredentialStore } from '@/platform/secureStore/fake';
 import { tasksWatchers } from '@/tasks/tasksSagas';
 
 import { startDevServer, type RunningDevServer } from '../../devserver';
 import { readDevServerConfig } from '../../devserver/config';
 import { httpCall } from '../../devserver/testClient';
+import { failedResponse, okResponse } from '../../test/fixtures/apiResponses';
 import { recordingStore } from '../../test/recordingStore';
 import { authenticationWatchers } from './authenticationSagas';
-import { logout, prepLogin, timeoutUser, tokenReceived, webViewLoaded, webViewMessageReceived } from './authenticationTriggers';
+import { isImpersonatingChanged } from './authenticationSlice';
+import {
+  executeTouchIdLogin,
+  logout,
+  prepLogin,
+  timeoutUser,
+  tokenReceived,
+  webViewLoaded,
+  webViewMessageReceived,
+} from './authenticationTriggers';
+import { clientProfileApi } from './clientProfileApi';
+import { clientProfileReducer } from './clientProfileSlice';
+import { initialCurrentUserState } from './currentUserSlice';
+import { getImpersonationToken, refreshAccessToken, setTokenInfo } from './identity';
+import { termsApi } from './termsApi';
+import { userApi } from './userApi';
 
 jest.mock('@/foundation/config/buildSettings', () => {
   const actual = jest.requireActual('@/foundation/config/buildSettings');
@@ -39,9 +62,31 @@ beforeAll(async () => {
 });
 afterAll(() => server.close());
 
+/** The terms answer the user gives on "Legal"; null leaves the screen unanswered. */
+let termsChoice: boolean | null = true;
+let moves: string[] = [];
 beforeEach(() => {
   Platform.OS = 'ios';
   api.setTokenInfo(null, null, null);
+  termsChoice = true;
+  moves = [];
+  setNavigator({
+    dispatch: (action: { payload?: { name?: string } }) => {
+      const name = action.payload?.name ?? '';
+      moves.push(name);
+      const choice = termsChoice;
+      const store = stores.at(-1);
+      // Answered a moment later, as a person would, once the terms step waits for it.
+      if (name === 'Legal' && choice !== null && store) setTimeout(() => store.dispatch(acceptTermsOfService(choice)), 10);
+    },
+    canGoBack: () => true,
+    goBack: () => moves.push('back'),
+  } as unknown as AppNavigatorRef);
+});
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+  setNavigator(null);
 });
 
 const waitFor = async (check: () => boolean, what: string) => {
@@ -52,16 +97,17 @@ const waitFor = async (check: () => boolean, what: string) => {
   throw new Error(`Timed out waiting for ${what}`);
 };
 
-/** A store running the sign-in run with its login page ready. */
-async function readyRun() {
-  const recorded = recordingStore(fetchRequestWatchers, coreRequestWatchers, authenticationWatchers, notificationsWatchers, tasksWatchers);
+type Recorded = ReturnType<typeof recordingStore>;
+
+/** A store running the sign-in run with its login page ready; given a store, a new run in it. */
+async function readyRun(recorded: Recorded = newStore()) {
   const { store, actions } = recorded;
-  stores.push(store);
   let prepared = false;
   void store.dispatch(prepLogin()).then(() => {
     prepared = true;
   });
-  await waitFor(() => store.getState().authentication.uri !== null, 'the sign-in address');
+  const before = store.getState().authentication.uri;
+  await waitFor(() => ![null, before].includes(store.getState().authentication.uri), 'the sign-in address');
   store.dispatch(webViewLoaded());
   await waitFor(() => prepared, 'the run to be ready');
   return { store, actions, uri: store.getState().authentication.uri! };
@@ -79,16 +125,30 @@ async function pageAnswer(uri: string, message: Record<string, string>) {
   return answer.json<{ redirectUrl?: string }>();
 }
 
+function newStore(): Recorded {
+  const recorded = recordingStore(fetchRequestWatchers, coreRequestWatchers, authenticationWatchers, notificationsWatchers, tasksWatchers);
+  stores.push(recorded.store);
+  return recorded;
+}
+
 const codeOf = (redirectUrl: string) => new URL(redirectUrl).searchParams.get('code')!;
 const types = (actions: Action<string>[]) => actions.map((action) => action.type);
 
-async function signedInRun() {
-  const run = await readyRun();
-  const answer = await pageAnswer(run.uri, { type: 'signin', username: 'investor', password: 'Investor-2024!' });
+/** A password sign-in through the run's page, up to the code handed to the run. */
+async function sendPassword(run: { store: Recorded['store']; uri: string }, username = 'investor', password = 'Investor-2024!') {
+  const answer = await pageAnswer(run.uri, { type: 'signin', username, password });
   run.store.dispatch(tokenReceived(codeOf(answer.redirectUrl!)));
+}
+
+async function signedInRun(username?: string, password?: string) {
+  const run = await readyRun();
+  await sendPassword(run, username, password);
   await waitFor(() => run.store.getState().authentication.isAuthenticated, 'the signed-in state');
   return run;
 }
+
+const logged = (path: string) => server.requestLog.list().filter((entry) => entry.path === path);
+const settleFor = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 describe('a sign-in run', () => {
   it('signs a password user in: tokens, user, loading, theme introduction, then success and the session call', async () => {
@@ -174,5 +234,160 @@ describe('ending a session', () => {
     await waitFor(() => types(actions).includes('NUKENUKENUKE'), 'the reset');
     expect(sessionEnd()).toEqual(['/auth/signingout', '/connect/revocation access_token']);
     expect(store.getState().authentication).toMatchObject({ isAuthenticated: false, hasValidRefreshToken: true });
+  });
+});
+
+describe('a failure after the tokens are stored', () => {
+  const GENERAL = 'Something went wrong while attempting to login. Please try again later.';
+  const realGetFeatures = firmApi.getFeatures;
+
+  it.each<[string, () => void, string]>([
+    ['the user cannot be read', () => jest.spyOn(userApi, 'getInfo').mockResolvedValue(failedResponse(500)), 'Failed trying to get user information'],
+    [
+      'the terms are declined',
+      () => {
+        termsChoice = false;
+        jest.spyOn(termsApi, 'getAccepted').mockResolvedValue(okResponse(false));
+      },
+      'You must accept the terms to login',
+    ],
+    [
+      "the firm's own feature list cannot be loaded",
+      () =>
+        jest
+          .spyOn(firmApi, 'getFeatures')
+          .mockImplementation((options) => (options?.appCode ? realGetFeatures(options) : Promise.resolve(failedResponse(500)))),
+      GENERAL,
+    ],
+    ['the portal settings cannot be loaded', () => jest.spyOn(clientProfileApi, 'getPortalSettings').mockResolvedValue(failedResponse(500)), GENERAL],
+  ])('when %s withdraws the session but keeps the run, its page and its message', async (_case, fail, message) => {
+    const run = await readyRun();
+    const { store } = run;
+    fail();
+    server.requestLog.clear();
+    await sendPassword(run);
+    await waitFor(() => store.getState().authentication.errorMessage !== null, 'the failure');
+
+    expect(store.getState().authentication).toMatchObject({
+      errorMessage: message,
+      isLoggingIn: false,
+      isAuthenticated: false,
+      hasValidRefreshToken: false,
+      uri: run.uri,
+    });
+    await waitFor(() => logged('/connect/revocation').length === 2, 'the revocations');
+    expect(logged('/connect/revocation').map((entry) => entry.tokenTypeHint).sort()).toEqual(['access_token', 'refresh_token']);
+    expect(api.accessToken).toBeNull();
+    expect(api.refreshToken).toBeNull();
+    await waitFor(() => secureCredentialStore.stored === null, 'the stored refresh token to go');
+    expect(await getSetting('HAS_VALID_REFRESH_TOKEN')).toBe(false);
+    expect(store.getState().currentUser).toEqual(initialCurrentUserState);
+    expect(store.getState().app).toMatchObject({ terms: null, disclaimer: null, features: [], ixFeatures: [], todoFeatures: [] });
+    expect(store.getState().clientProfile).toEqual(clientProfileReducer(undefined, { type: '@@init' }));
+
+    // The same run takes the next attempt.
+    jest.restoreAllMocks();
+    termsChoice = true;
+    await sendPassword(run);
+    await waitFor(() => store.getState().authentication.isAuthenticated, 'the signed-in state');
+  });
+
+  it('ends the pollers that the loading had started', async () => {
+    jest.useFakeTimers({ advanceTimers: true });
+    const polls = jest.spyOn(notificationsApi, 'getNotifications');
+    jest.spyOn(clientProfileApi, 'getPortalSettings').mockResolvedValue(failedResponse(500));
+    const run = await readyRun();
+    await sendPassword(run);
+    await waitFor(() => run.store.getState().authentication.errorMessage !== null, 'the failure');
+    const pollsSoFar = polls.mock.calls.length;
+    expect(pollsSoFar).toBe(1);
+    await jest.advanceTimersByTimeAsync(3 * 15000);
+    expect(polls).toHaveBeenCalledTimes(pollsSoFar);
+  });
+});
+
+describe('only the newest run takes input', () => {
+  it('a new login page ends the run before it, with its biometric watcher', async () => {
+    const first = await readyRun();
+    const second = await readyRun(first);
+    expect(second.uri).not.toBe(first.uri);
+    server.requestLog.clear();
+    await sendPassword(second);
+    await waitFor(() => second.store.getState().authentication.isAuthenticated, 'the signed-in state');
+    expect(logged('/connect/token')).toHaveLength(1);
+
+    second.store.dispatch(executeTouchIdLogin());
+    await settleFor(50);
+    expect(biometricSensor.prompts).toHaveLength(0);
+  });
+
+  it('a reset ends the waiting run', async () => {
+    const run = await readyRun();
+    run.store.dispatch(nuke());
+    server.requestLog.clear();
+    await sendPassword(run);
+    run.store.dispatch(executeTouchIdLogin());
+    await settleFor(300);
+    expect(logged('/connect/token')).toEqual([]);
+    expect(biometricSensor.prompts).toHaveLength(0);
+  });
+});
+
+describe('biometric sign-in', () => {
+  /** A session ended by the time-out, which keeps the refresh token, and the next run ready. */
+  async function afterTimeout() {
+    const first = await signedInRun();
+    first.store.dispatch(timeoutUser());
+    await waitFor(() => !first.store.getState().authentication.isAuthenticated, 'the time-out');
+    first.store.dispatch(touchIdSupportChanged({ isSupported: true, biometricType: 'Face ID' }));
+    return readyRun(first);
+  }
+
+  it('signs in with the stored refresh token once the sensor recognises the user', async () => {
+    const run = await afterTimeout();
+    expect(secureCredentialStore.stored).not.toBeNull();
+    server.requestLog.clear();
+    run.store.dispatch(executeTouchIdLogin());
+    await waitFor(() => biometricSensor.prompts.length === 1, 'the prompt');
+    biometricSensor.prompts[0]!.recognise();
+    await waitFor(() => run.store.getState().authentication.isAuthenticated, 'the signed-in state');
+    expect(logged('/connect/token')).toHaveLength(1);
+    expect(run.store.getState().authentication.hasValidRefreshToken).toBe(true);
+  });
+
+  it('a refused stored token marks it invalid and names the sensor', async () => {
+    const run = await afterTimeout();
+    secureCredentialStore.stored = { username: 'refresh_token', password: 'revoked-long-ago' };
+    run.store.dispatch(executeTouchIdLogin());
+    await waitFor(() => biometricSensor.prompts.length === 1, 'the prompt');
+    biometricSensor.prompts[0]!.recognise();
+    await waitFor(() => run.store.getState().authentication.errorMessage !== null, 'the failure');
+    expect(run.store.getState().authentication).toMatchObject({
+      errorMessage: 'We are having trouble using Face ID to log you in. Please try entering your username and password.',
+      hasValidRefreshToken: false,
+      isAuthenticated: false,
+    });
+  });
+});
+
+describe('signing out of an impersonation', () => {
+  it("revokes the client's tokens and the advisor's stored refresh token", async () => {
+    const { store, actions } = await signedInRun('advisor', 'Advisor-2024!');
+    const advisorRefreshToken = secureCredentialStore.stored?.password;
+    expect(advisorRefreshToken).toBeTruthy();
+    const client = await getImpersonationToken(1001, buildSettings.identityServerClient);
+    setTokenInfo(client.data!.accessToken!, new Date(Date.now() + 3600_000), client.data!.refreshToken ?? null, true);
+    store.dispatch(isImpersonatingChanged(true));
+    server.requestLog.clear();
+
+    store.dispatch(logout());
+    await waitFor(() => types(actions).includes('NUKENUKENUKE'), 'the reset');
+    expect(logged('/connect/revocation').map((entry) => entry.tokenTypeHint).sort()).toEqual([
+      'access_token',
+      'refresh_token',
+      'refresh_token',
+    ]);
+    const reuse = await refreshAccessToken(advisorRefreshToken!);
+    expect(reuse.data).toMatchObject({ error: 'invalid_grant' });
   });
 });
