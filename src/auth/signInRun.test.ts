@@ -26,9 +26,9 @@ import { httpCall } from '../../devserver/testClient';
 import { failedResponse, okResponse } from '../../test/fixtures/apiResponses';
 import { recordingStore } from '../../test/recordingStore';
 import { authenticationWatchers } from './authenticationSagas';
-import { isImpersonatingChanged } from './authenticationSlice';
 import {
   executeTouchIdLogin,
+  impersonateUser,
   logout,
   prepLogin,
   timeoutUser,
@@ -39,7 +39,7 @@ import {
 import { clientProfileApi } from './clientProfileApi';
 import { clientProfileReducer } from './clientProfileSlice';
 import { initialCurrentUserState } from './currentUserSlice';
-import { getImpersonationToken, refreshAccessToken, setTokenInfo } from './identity';
+import { refreshAccessToken } from './identity';
 import { termsApi } from './termsApi';
 import { userApi } from './userApi';
 
@@ -373,11 +373,13 @@ describe('biometric sign-in', () => {
 describe('signing out of an impersonation', () => {
   it("revokes the client's tokens and the advisor's stored refresh token", async () => {
     const { store, actions } = await signedInRun('advisor', 'Advisor-2024!');
+    await waitFor(() => moves.includes('ClientView'), 'the client list');
     const advisorRefreshToken = secureCredentialStore.stored?.password;
     expect(advisorRefreshToken).toBeTruthy();
-    const client = await getImpersonationToken(1001, buildSettings.identityServerClient);
-    setTokenInfo(client.data!.accessToken!, new Date(Date.now() + 3600_000), client.data!.refreshToken ?? null, true);
-    store.dispatch(isImpersonatingChanged(true));
+    store.dispatch(impersonateUser({ userID: 1001 }));
+    await waitFor(() => moves.includes('ClientExperience'), "the client's experience");
+    expect(store.getState().currentUser.id).toBe(1001);
+    expect(store.getState().authentication.isImpersonating).toBe(true);
     server.requestLog.clear();
 
     store.dispatch(logout());
