@@ -1,18 +1,13 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
 import { Legal } from '@/auth/screens/Legal';
+import { TITLES } from '@/auth/screens/Legal/legalTitles';
 
 import { MainNavigator } from './MainNavigator';
 import { ModalScreenNames } from './rootRouteNames';
 import { solidHeader, standardHeaderOptions } from './standardHeaderOptions';
 
 const Stack = createStackNavigator();
-
-export const TITLES: Readonly<Record<string, string>> = {
-  terms: 'Terms of Use',
-  dataUse: 'Data Use Statement',
-  disclaimer: 'Disclaimer',
-};
 
 interface LegalParams {
   type?: string;

@@ -26,7 +26,7 @@ export function getNavigator(): AppNavigatorRef | null {
 }
 
 export function navigate(name: string, params?: object): void {
-  navigator?.dispatch(CommonActions.navigate({ name, params }));
+  navigator?.dispatch(CommonActions.navigate(name, params));
 }
 
 export function goBack(): void {
