@@ -13,11 +13,11 @@ import { unregisterDevice } from '@/notifications/pushNotificationsApi';
 import { cookieStore } from '@/platform/cookies';
 
 import { selectIsImpersonating } from './authenticationSelectors';
-import { handleStoredAuthValdityChange } from './authenticationSupport';
+import { handleStoredAuthValdityChange, readStoredRefreshToken } from './authenticationSupport';
 import { refreshTokenValidityChanged } from './authenticationSlice';
 import { logout, prepLogin, timeoutUser } from './authenticationTriggers';
 import { api, authApi } from '@/foundation/api/serverClients';
-import { clearRefreshToken, getRefreshToken, revokeTokens, signingOut } from './identity';
+import { clearRefreshToken, revokeTokens, signingOut } from './identity';
 import { identitySessionWatcher } from './identity/identitySessionSagas';
 import { impersonationWatchers } from './postLoginSagas';
 import { handleLogin, isSessionAbandonedReset } from './signInRun';
@@ -28,16 +28,6 @@ function* quietly(step: () => Promise<unknown> | SagaIterator<unknown>): SagaIte
     yield call(step);
   } catch (error) {
     notify(error);
-  }
-}
-
-function* storedRefreshToken(): SagaIterator<string | null> {
-  try {
-    const stored: { password: string } | null = yield call(getRefreshToken);
-    return stored?.password ?? null;
-  } catch (error) {
-    notify(error);
-    return null;
   }
 }
 
@@ -56,7 +46,7 @@ export function* handleLogout(): SagaIterator<void> {
   clearAnalyticsVisitor();
   const pushToken: string | null = yield select((state: RootState) => state.app.pushToken);
   if (pushToken) yield call(quietly, () => unregisterDevice(pushToken));
-  const advisorRefreshToken: string | null = impersonating ? yield call(storedRefreshToken) : null;
+  const advisorRefreshToken: string | null = impersonating ? yield call(readStoredRefreshToken) : null;
   yield all([
     call(quietly, () => revokeSession(advisorRefreshToken)),
     call(quietly, clearRefreshToken),

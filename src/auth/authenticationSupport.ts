@@ -69,7 +69,8 @@ export function createBiometicChannel(): EventChannel<BiometricEvent> {
   });
 }
 
-function* readStoredRefreshToken(): SagaIterator<string | null> {
+/** The refresh token the secure store holds, or null when there is none or the store can't be read. */
+export function* readStoredRefreshToken(): SagaIterator<string | null> {
   try {
     const stored: { password: string } | null = yield call(getRefreshToken);
     return stored?.password ?? null;
