@@ -113,13 +113,14 @@ export function LoginScreen({ currentScreen, isLoggingIn, children, onSsoLogin }
       <ImageBackground
         source={isLogin ? WhiteLabel.Theme.contentBg : WhiteLabel.Theme.contentTallBg}
         style={styles.fill}
+        imageStyle={styles.backgroundImage}
         resizeMode="cover"
         testID={isLogin ? 'loginBackground' : 'tallBackground'}
       >
         <View style={[styles.fill, { marginTop: insets.top }]}>
           <Animated.View style={[styles.logoArea, { height: logoAreaHeight }, logoMotion]} testID="loginLogo">
             <Pressable
-              style={styles.fill}
+              style={styles.logoPress}
               onPress={buildSettings.allowArbitrarySSO ? pressLogo : undefined}
               disabled={!buildSettings.allowArbitrarySSO}
               accessibilityLabel="logo"
@@ -160,7 +161,10 @@ const sheet = ThemedStyleSheet.create({
   fill: { flex: 1 },
   // The logo sits in its area; the panel starts below it, or at the top when the area is pushed away.
   logoArea: { position: 'absolute', top: 0, left: 0, right: 0, alignItems: 'center', justifyContent: 'center' },
+  logoPress: { alignSelf: 'stretch', flex: 1, alignItems: 'center', justifyContent: 'center' },
   logo: { width: '100%', height: '100%' },
+  // Stretched over the whole screen whatever the picture's own size.
+  backgroundImage: { width: '100%', height: '100%' },
   panelArea: { flex: 1, justifyContent: 'flex-start' },
   largeColumn: { alignSelf: 'center' },
 });
