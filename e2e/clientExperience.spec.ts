@@ -1,0 +1,99 @@
+import { expect, test, type Page } from '@playwright/test';
+
+/** The hidden login page's frame, once it has loaded from the identity host. */
+async function loginFrame(page: Page) {
+  await expect
+    .poll(() => page.frames().find((frame) => frame.url().includes('/connect/authorize'))?.url() ?? '', { timeout: 20_000 })
+    .toContain('/connect/authorize');
+  return page.frames().find((frame) => frame.url().includes('/connect/authorize'))!;
+}
+
+async function signInAsInvestor(page: Page) {
+  await page.goto('/');
+  const frame = await loginFrame(page);
+  await expect(page.getByTestId('launch-layer')).toHaveCount(0, { timeout: 20_000 });
+  // What the sign-in screen's bridge hands the page for a password sign-in.
+  await frame.evaluate(() =>
+    (window as unknown as { handleRnMessage(text: string): void }).handleRnMessage(
+      JSON.stringify({ type: 'signin', username: 'investor', password: 'Investor-2024!', multifactorToken: null, multifactorType: null, newPassword: null }),
+    ),
+  );
+  await expect(page.getByTestId('login-page-frame')).toHaveCount(0, { timeout: 20_000 });
+  await expect(page.getByTestId('theme-introduction')).toHaveCount(0, { timeout: 10_000 });
+}
+
+const drawerMenu = (page: Page) => page.getByTestId('drawerCloseButton');
+
+const menuLeftEdge = async (page: Page) => (await drawerMenu(page).boundingBox())?.x ?? Number.NaN;
+
+async function openDrawer(page: Page) {
+  // The drawer slides shut after a choice; a press during that slide lands on its dimmed cover.
+  await expect.poll(() => menuLeftEdge(page)).toBeLessThan(0);
+  // Screens under the top one keep their headers; a click at the button's place reaches the top screen's.
+  const box = await page.getByTestId('drawerOpenButton').locator('visible=true').first().boundingBox();
+  if (!box) throw new Error('No menu button in view');
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+  // Open means slid in from the left edge; the menu may be scrolled down from an earlier choice.
+  await expect.poll(() => menuLeftEdge(page)).toBeGreaterThanOrEqual(0);
+}
+
+test('signed in, the drawer opens and reaches every section the investor has', async ({ page }) => {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await signInAsInvestor(page);
+  await expect(page.getByTestId('placeholder-Home')).toBeVisible();
+
+  // Every section of the seeded investor, each through its row, and the drawer opened again from its header.
+  for (const [row, screen] of [
+    ['TimelineButton', 'placeholder-Timeline'],
+    ['VaultButton', 'placeholder-Vault'],
+    ['TeamNavigatorButton', 'placeholder-Team'],
+    ['SettingsButton', 'placeholder-Settings'],
+    ['HomeButton', 'placeholder-Home'],
+  ] as const) {
+    await openDrawer(page);
+    await page.getByTestId(row).click();
+    await expect(page.getByTestId(screen)).toBeVisible();
+  }
+
+  await openDrawer(page);
+  await page.getByRole('button', { name: 'Net Worth' }).click();
+  await page.getByRole('button', { name: 'Balance Sheet' }).click();
+  await expect(page.getByTestId('placeholder-BalanceSheet')).toBeVisible();
+
+  await openDrawer(page);
+  await page.getByTestId('portfolioButton').click();
+  await expect(page.getByTestId('portfolioDashboardButton')).toBeVisible();
+  // The seeded card list: the allocation card sits second.
+  await page.getByTestId('AllocationButton').click();
+  await expect(page.getByTestId('placeholder-Allocation')).toBeVisible();
+  await openDrawer(page);
+  await page.getByTestId('portfolioDashboardButton').click();
+  await expect(page.getByTestId('placeholder-Portfolio')).toBeVisible();
+  // A choice inside the open section leaves the drawer open; its close button shuts it.
+  if ((await menuLeftEdge(page)) >= 0) await drawerMenu(page).click();
+
+  await openDrawer(page);
+  await page.getByRole('button', { name: 'Log Out' }).click();
+  await expect(page.getByText('Are you sure?')).toBeVisible();
+  await page.getByRole('button', { name: 'No' }).click();
+  await expect(page.getByText('Are you sure?')).toHaveCount(0);
+  await expect(page.getByTestId('login-page-frame')).toHaveCount(0);
+  expect(errors).toEqual([]);
+});
+
+test('a maintenance answer from the identity server at sign-in shows the maintenance screen', async ({ page }) => {
+  await page.route('**/.well-known/openid-configuration', (route) =>
+    route.fulfill({
+      status: 503,
+      contentType: 'text/plain',
+      headers: { 'access-control-allow-origin': '*' },
+      body: 'The service is down for Maintenance.',
+    }),
+  );
+  await page.goto('/');
+  await expect(page.getByText('System Maintenance', { exact: true })).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByText('Please try again later.')).toBeVisible();
+  await expect(page.getByTestId('maintenanceFooter')).toContainText(String(new Date().getFullYear()));
+  await expect(page.getByRole('button')).toHaveCount(0);
+});
