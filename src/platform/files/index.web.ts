@@ -42,7 +42,8 @@ export const fileStore = {
     if (!address) throw new Error(`No file at ${path}`);
     const link = document.createElement('a');
     link.href = address;
-    link.download = path.slice(path.lastIndexOf('/') + 1);
+    // Names are kept encoded in their paths, as in a file address.
+    link.download = decodeURIComponent(path.slice(path.lastIndexOf('/') + 1));
     link.rel = 'noopener';
     document.body.appendChild(link);
     link.click();
