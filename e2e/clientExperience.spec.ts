@@ -97,3 +97,48 @@ test('a maintenance answer from the identity server at sign-in shows the mainten
   await expect(page.getByTestId('maintenanceFooter')).toContainText(String(new Date().getFullYear()));
   await expect(page.getByRole('button')).toHaveCount(0);
 });
+
+/**
+ * Dispatches an action into the running app's store. No screen asks for a toast yet, so the test reaches the
+ * store the way React's developer tools would: from the root element's fibre up to the store provider's props.
+ */
+async function dispatchInApp(page: Page, action: { type: string; payload?: unknown }) {
+  await page.evaluate((toDispatch) => {
+    type Fiber = { memoizedProps?: { store?: { dispatch?: (action: unknown) => void } }; child: Fiber | null; sibling: Fiber | null };
+    const host = document.getElementById('root') as (HTMLElement & Record<string, unknown>) | null;
+    const key = host && Object.keys(host).find((name) => name.startsWith('__reactContainer$'));
+    const pending: Fiber[] = key ? [(host[key] as { stateNode: { current: Fiber } }).stateNode?.current ?? (host[key] as Fiber)] : [];
+    while (pending.length > 0) {
+      const fiber = pending.shift()!;
+      const dispatch = fiber.memoizedProps?.store?.dispatch;
+      if (typeof dispatch === 'function') {
+        dispatch(toDispatch);
+        return;
+      }
+      if (fiber.child) pending.push(fiber.child);
+      if (fiber.sibling) pending.push(fiber.sibling);
+    }
+    throw new Error('No store provider in the page');
+  }, action);
+}
+
+test('signed in, queued toasts show one after the other and go', async ({ page }) => {
+  await signInAsInvestor(page);
+  await expect(page.getByTestId('placeholder-Home')).toBeVisible();
+  const toast = page.getByTestId('acknowledgment');
+  await expect(toast).toHaveCount(0);
+
+  await dispatchInApp(page, { type: 'sagas/acknowledgment/SHOW_MESSAGE', payload: { boldMessage: 'Q3 Statement.pdf', dimMessage: 'Uploaded' } });
+  await dispatchInApp(page, { type: 'sagas/acknowledgment/SHOW_MESSAGE', payload: { boldMessage: 'Cancelled', dimMessage: 'File Upload', iconType: 'remove' } });
+  const shownAt = Date.now();
+
+  await expect(toast).toContainText('Q3 Statement.pdf');
+  await expect(toast).toContainText('Uploaded');
+  // The second waits for the first's 2000 ms and the 500 ms gap.
+  await expect(toast).toContainText('Cancelled', { timeout: 5_000 });
+  expect(Date.now() - shownAt).toBeGreaterThanOrEqual(2_000);
+  await expect(toast).toContainText('File Upload');
+  // The screen under the toast still takes presses.
+  await expect(page.getByTestId('drawerOpenButton').locator('visible=true').first()).toBeEnabled();
+  await expect(toast).toHaveCount(0, { timeout: 5_000 });
+});

@@ -314,8 +314,9 @@ describe('only the newest run takes input', () => {
     server.requestLog.clear();
     await sendPassword(second);
     await waitFor(() => second.store.getState().authentication.isAuthenticated, 'the signed-in state');
-    // The run is over once it has told the server; only then is no biometric watcher left.
-    await waitFor(() => logged('/auth/signedin').length > 0, 'the session call');
+    // The run is over once it has opened the starting section; only then is no biometric watcher left.
+    await waitFor(() => moves.includes('ClientExperience'), 'the starting section');
+    expect(logged('/auth/signedin')).toHaveLength(1);
     expect(logged('/connect/token')).toHaveLength(1);
 
     second.store.dispatch(executeTouchIdLogin());

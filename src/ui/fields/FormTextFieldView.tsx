@@ -79,7 +79,7 @@ export function FormTextFieldView({
         {showClear
           ? !!value && (
               <ClearButton
-                icon={<ThemedSvgIcon name="search_clear" width={14} height={14} fill="$WHITE_A50" />}
+                icon={<ThemedSvgIcon name="search_clear" width={14} height={14} fill={String(styles.clearIcon.color)} />}
                 onPress={() => onChange?.(clearedEvent())}
               />
             )
@@ -114,6 +114,8 @@ const inputBox: ThemedStyle = {
 const sheet = ThemedStyleSheet.create({
   box: { paddingTop: 20 },
   inputRow: { flexDirection: 'row', alignItems: 'center' },
+  // The icon's own fill takes a colour, not a style variable.
+  clearIcon: { color: '$WHITE_A50' },
   lightInput: { ...textPresets.Body_Text_Book_Primary, ...inputBox },
   darkInput: { ...textPresets.Body_Text_Book_White, ...inputBox },
   lightInputDisabled: { ...textPresets.Body_Text_Book_Primary_Disabled, ...inputBox },
