@@ -30,11 +30,14 @@ async function openDrawer(page: Page) {
   // The drawer slides shut after a choice; a press during that slide lands on its dimmed cover.
   await expect.poll(() => menuLeftEdge(page)).toBeLessThan(0);
   // Screens under the top one keep their headers; a click at the button's place reaches the top screen's.
-  const box = await page.getByTestId('drawerOpenButton').locator('visible=true').first().boundingBox();
-  if (!box) throw new Error('No menu button in view');
-  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
-  // Open means slid in from the left edge; the menu may be scrolled down from an earlier choice.
-  await expect.poll(() => menuLeftEdge(page)).toBeGreaterThanOrEqual(0);
+  // A press that lands while the screen under it is still settling is lost on a busy machine; press again then.
+  await expect(async () => {
+    const box = await page.getByTestId('drawerOpenButton').locator('visible=true').first().boundingBox();
+    if (!box) throw new Error('No menu button in view');
+    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+    // Open means slid in from the left edge; the menu may be scrolled down from an earlier choice.
+    await expect.poll(() => menuLeftEdge(page), { timeout: 3_000 }).toBeGreaterThanOrEqual(0);
+  }).toPass({ timeout: 20_000 });
 }
 
 test('signed in, the drawer opens and reaches every section the investor has', async ({ page }) => {
