@@ -1,8 +1,8 @@
-import { forwardRef, useImperativeHandle, useRef, useState } from 'react';
-import type { TextInput } from 'react-native';
+import { forwardRef } from 'react';
 
 import type { FieldHandle } from './fieldHandle';
 import { FormTextFieldView, type FormTextFieldProps } from './FormTextFieldView';
+import { useFieldFocus } from './useFieldFocus';
 
 export type { FormTextFieldProps } from './FormTextFieldView';
 
@@ -11,26 +11,5 @@ export const FormTextField = forwardRef<FieldHandle, FormTextFieldProps>(functio
   { onFocus, onBlur, ...props },
   ref,
 ) {
-  const [isFocused, setIsFocused] = useState(false);
-  const inputRef = useRef<TextInput>(null);
-  useImperativeHandle(ref, () => ({
-    focus: () => inputRef.current?.focus(),
-    blur: () => inputRef.current?.blur(),
-  }));
-  return (
-    <FormTextFieldView
-      {...props}
-      isFocused={isFocused}
-      inputRef={inputRef}
-      onPressLabel={() => inputRef.current?.focus()}
-      onFocus={(event) => {
-        setIsFocused(true);
-        onFocus?.(event);
-      }}
-      onBlur={(event) => {
-        setIsFocused(false);
-        onBlur?.(event);
-      }}
-    />
-  );
+  return <FormTextFieldView {...props} {...useFieldFocus(ref, onFocus, onBlur)} />;
 });
