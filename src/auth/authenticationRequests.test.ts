@@ -1,31 +1,13 @@
 /**
  * @jest-environment node
  */
-import { startTestApiHost, type TestApiHost } from '../../devserver/testApiHost';
-import { api } from '@/foundation/api/serverClients';
 import { coreRequestWatchers } from '@/foundation/requests/coreSagas';
 
+import { holdToken, apiOnTestHost } from '../../test/apiOnTestHost';
 import { recordingStore, settle } from '../../test/recordingStore';
 import { executeLogin, getImpersonatableUsers } from './authenticationSlice';
 
-let host: TestApiHost;
-const baseURL = api.getBaseURL();
-// Held both ways: the client's token refresh, where it is installed, writes the header from the holder.
-function holdToken(token: string) {
-  api.setTokenInfo(token, new Date(Date.now() + 3600_000), null);
-  api.setHeader('Authorization', `Bearer ${token}`);
-}
-
-beforeAll(async () => {
-  host = await startTestApiHost();
-  api.setBaseURL(`${host.apiUrl}/api/v11.0/`);
-});
-afterAll(async () => {
-  api.setBaseURL(baseURL);
-  api.setTokenInfo(null, null, null);
-  api.deleteHeader('Authorization');
-  await host.close();
-});
+const host = apiOnTestHost();
 
 describe("the advisor's client list", () => {
   it('asks GET "client/impersonateable" and files the clients in sections', async () => {

@@ -2,10 +2,9 @@
  * @jest-environment node
  */
 // Request actions through a real store and the real API client to the stand-in API host.
-import { startTestApiHost, type TestApiHost } from '../../devserver/testApiHost';
-import { api } from '@/foundation/api/serverClients';
 import { coreRequestWatchers } from '@/foundation/requests/coreSagas';
 
+import { holdToken, apiOnTestHost } from '../../test/apiOnTestHost';
 import { recordingStore } from '../../test/recordingStore';
 import {
   getSecurityQuestionsBank,
@@ -18,24 +17,7 @@ import {
 import { setUserInfo } from './currentUserSlice';
 import type { SecurityQuestion, TickerProvider } from './userInfoTypes';
 
-let host: TestApiHost;
-const baseURL = api.getBaseURL();
-// Held both ways: the client's token refresh, where it is installed, writes the header from the holder.
-function holdToken(token: string) {
-  api.setTokenInfo(token, new Date(Date.now() + 3600_000), null);
-  api.setHeader('Authorization', `Bearer ${token}`);
-}
-
-beforeAll(async () => {
-  host = await startTestApiHost();
-  api.setBaseURL(`${host.apiUrl}/api/v11.0/`);
-});
-afterAll(async () => {
-  api.setBaseURL(baseURL);
-  api.setTokenInfo(null, null, null);
-  api.deleteHeader('Authorization');
-  await host.close();
-});
+const host = apiOnTestHost();
 
 function signedInStore(userId: number) {
   holdToken(host.accessTokenFor(userId));

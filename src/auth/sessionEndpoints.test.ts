@@ -2,35 +2,18 @@
  * @jest-environment node
  */
 // The node environment gives axios its http adapter: every call crosses a real loopback socket to the API host.
-import { startTestApiHost, type TestApiHost } from '../../devserver/testApiHost';
-import { api } from '@/foundation/api/serverClients';
 
 import { clientProfileApi } from './clientProfileApi';
 import { isTermsAccepted, termsApi } from './termsApi';
 import { userApi, type SaveRefusal } from './userApi';
 
+import { holdToken, apiOnTestHost } from '../../test/apiOnTestHost';
+
 const INVESTOR = 1001;
 const NEW_CLIENT = 1002;
 const ADVISOR = 2001;
 
-let host: TestApiHost;
-const baseURL = api.getBaseURL();
-// Held both ways: the client's token refresh, where it is installed, writes the header from the holder.
-function holdToken(token: string) {
-  api.setTokenInfo(token, new Date(Date.now() + 3600_000), null);
-  api.setHeader('Authorization', `Bearer ${token}`);
-}
-
-beforeAll(async () => {
-  host = await startTestApiHost();
-  api.setBaseURL(`${host.apiUrl}/api/v11.0/`);
-});
-afterAll(async () => {
-  api.setBaseURL(baseURL);
-  api.setTokenInfo(null, null, null);
-  api.deleteHeader('Authorization');
-  await host.close();
-});
+const host = apiOnTestHost();
 
 const signInAs = (userId: number) => holdToken(host.accessTokenFor(userId));
 const lastHit = () => host.hits[host.hits.length - 1]!;
