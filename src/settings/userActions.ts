@@ -1,0 +1,7 @@
+import type { ImpersonatableUser } from '@/clientView/clientViewTypes';
+import { createAction } from '@/foundation/store/createAction';
+
+export const updateProfilePicture = createAction('sagas/user/UPDATE_PROFILE_PICTURE');
+
+/** Carries the client's whole record; only its `userID` is read. */
+export const unlockUser = createAction<ImpersonatableUser, 'sagas/user/UNLOCK_USER'>('sagas/user/UNLOCK_USER');
