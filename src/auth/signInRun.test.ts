@@ -294,7 +294,7 @@ describe('a failure after the tokens are stored', () => {
 
   it('ends the pollers that the loading had started', async () => {
     jest.useFakeTimers({ advanceTimers: true });
-    const polls = jest.spyOn(notificationsApi, 'getNotifications');
+    const polls = jest.spyOn(notificationsApi, 'get');
     jest.spyOn(clientProfileApi, 'getPortalSettings').mockResolvedValue(failedResponse(500));
     const run = await readyRun();
     await sendPassword(run);

@@ -1,0 +1,125 @@
+import type { SagaIterator } from 'redux-saga';
+import { all, call, delay, put, select } from 'redux-saga/effects';
+
+import { selectIsImpersonating } from '@/auth/authenticationSelectors';
+import type { ApiResponse } from '@/foundation/api/serverClients';
+import { isFeatureEnabled } from '@/foundation/app/appSelectors';
+import { NotificationStatus, NotificationTypes, ZelquistFeatures } from '@/foundation/constants';
+import { CXScreenNames, MainScreenNames, NetWorthScreenNames, TimelineScreenNames, VaultScreenNames } from '@/foundation/navigation/cxRouteNames';
+import { navigate } from '@/foundation/navigation/navigationService';
+import type { RootState } from '@/foundation/store/rootReducer';
+import { selectIsQuovo20On } from '@/netWorth/aggregationSelectors';
+
+import { notificationsApi } from './notificationsApi';
+import { detailsReceived, notificationsReceived, selectRawNotifications } from './notificationsSlice';
+import {
+  openVaultFile,
+  openVaultFolder,
+  reloadHomeAccounts,
+  reloadMyAccounts,
+  type FolderTarget,
+} from './notificationTargets';
+import type { HighlightsAnswer, HighlightsContent, Notification } from './notificationTypes';
+
+export const TIMELINE_POST_DELAY_MS = 500;
+
+const selectIsByAllOn = (state: RootState): boolean => isFeatureEnabled(state, ZelquistFeatures.ByAll);
+
+/** The post id is the last path segment of the address (the whole text when it has no "/"). */
+export function postIdOfTimelineUrl(url: unknown): string {
+  const text = typeof url === 'string' ? url : '';
+  return text.slice(text.lastIndexOf('/') + 1);
+}
+
+/** The highlights content, or none when the server's text is not JSON of an object. */
+export function parseHighlights(text: unknown): HighlightsContent | null {
+  if (typeof text !== 'string') return null;
+  try {
+    const parsed: unknown = JSON.parse(text);
+    return typeof parsed === 'object' && parsed !== null && !Array.isArray(parsed) ? (parsed as HighlightsContent) : null;
+  } catch {
+    return null;
+  }
+}
+
+function* openHighlights(notification: Notification): SagaIterator<void> {
+  yield put(detailsReceived(null));
+  const [response] = (yield all([
+    call(notificationsApi.getById, notification.id),
+    call(navigate, CXScreenNames.NotificationDetails, { notification }),
+  ])) as [ApiResponse<HighlightsAnswer>];
+  if (!response.ok) return;
+  const answer: HighlightsAnswer = response.data ?? {};
+  yield put(
+    detailsReceived({
+      type: answer.notificationType ?? notification.type,
+      title: answer.subject,
+      message: answer.shortMessage,
+      // Content that cannot be read shows the title and message without measures.
+      metadata: parseHighlights(answer.message) ?? {},
+    }),
+  );
+}
+
+/** Opens an account notification; false when it is to stay unread. */
+function* openInstitutionalAccount(notification: Notification): SagaIterator<boolean> {
+  if ((yield select(selectIsImpersonating)) as boolean) return false;
+  const quovoOn = (yield select(selectIsQuovo20On)) as boolean;
+  const byAllOn = (yield select(selectIsByAllOn)) as boolean;
+  const action = notification.metadata?.action;
+  if (action === 'good') {
+    yield all([put(reloadMyAccounts()), put(reloadHomeAccounts())]);
+    yield call(navigate, NetWorthScreenNames.MyAccounts);
+    return true;
+  }
+  if ((action === 'action_required' || action === 'error') && (quovoOn || byAllOn)) {
+    const route = byAllOn ? CXScreenNames.ByAllWidget : CXScreenNames.QuovoWidget;
+    yield call(navigate, route, { connectionId: Number(notification.metadata?.connectionId) });
+    return true;
+  }
+  return false;
+}
+
+function* markRead(notification: Notification): SagaIterator<void> {
+  const list = (yield select(selectRawNotifications)) as readonly Notification[];
+  yield call(notificationsApi.updateStatus, { id: notification.id, type: notification.type, status: NotificationStatus.READ });
+  const read = list.map((item) => (item.id === notification.id ? { ...item, isNew: false } : item));
+  yield put(notificationsReceived({ notifications: read, fullHash: null, newHash: null }));
+}
+
+/** Takes the user to what the notification is about, then marks it read on the server and the phone. */
+export function* handleOpenNotification({ payload: notification }: { payload: Notification }): SagaIterator<void> {
+  const metadata = notification.metadata ?? {};
+  switch (notification.type) {
+    case NotificationTypes.REPORT:
+      yield put(openVaultFile({ type: 'report', id: metadata.packageID }));
+      break;
+    case NotificationTypes.BROADCAST:
+      yield put(detailsReceived({ type: notification.type, title: notification.title, message: notification.message }));
+      yield call(navigate, CXScreenNames.NotificationDetails, { notification });
+      break;
+    case NotificationTypes.HIGHLIGHTS:
+      yield call(openHighlights, notification);
+      break;
+    case NotificationTypes.VAULT_SHARE:
+      if (metadata.fileType === 'Folder') {
+        const folderInfo: FolderTarget = { folderId: metadata.documentId, name: notification.title, type: 'vault', subType: 'folder' };
+        yield call(navigate, VaultScreenNames.VaultList, { folderInfo });
+        yield put(openVaultFolder(folderInfo));
+      } else {
+        yield put(openVaultFile({ type: 'vault', id: metadata.documentId, name: metadata.fileName }));
+      }
+      break;
+    case NotificationTypes.TIMELINE:
+      yield call(navigate, MainScreenNames.Timeline);
+      yield delay(TIMELINE_POST_DELAY_MS);
+      yield call(navigate, TimelineScreenNames.Post, { post: { id: postIdOfTimelineUrl(metadata.timelineUrl) } });
+      break;
+    case NotificationTypes.INSTITUTIONAL_ACCOUNT:
+      if (!((yield call(openInstitutionalAccount, notification)) as boolean)) return;
+      break;
+    default:
+      break;
+  }
+  yield call(markRead, notification);
+}
