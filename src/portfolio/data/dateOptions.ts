@@ -1,20 +1,12 @@
+import dayjs from 'dayjs';
+
 import { selectReportingContent } from '@/auth/clientProfileSelectors';
 import { api, type ApiResponse } from '@/foundation/api/serverClients';
+import { ServerDateFormat } from '@/foundation/formatters';
 import { fetchActions, type FetchActionCreator } from '@/foundation/requests/fetchActions';
 import type { RootState } from '@/foundation/store/rootReducer';
 
-export interface DateOption {
-  type?: string | null;
-  name?: string | null;
-  description?: string | null;
-  startDate?: string | null;
-  endDate?: string | null;
-}
-
-export interface DateOptions {
-  dateRangeOptions?: DateOption[] | null;
-  asOfDateConfiguration?: DateOption[] | null;
-}
+import type { AsOfDateOption, DateOptions, DateRangeOption, PortfolioDateRange } from './portfolioTypes';
 
 export interface DateOptionsBody {
   dateRangeTypes: readonly string[] | null;
@@ -25,23 +17,54 @@ export interface DateOptionsBody {
   dateRangeType: string | null;
 }
 
-export interface PortfolioDateRange {
-  startDate: string | null;
-  endDate: string | null;
-  dateRangeName: string | null;
-  dateRangeType: string | null;
-  asOfDateName: string | null;
-  asOfDateType: string | null;
-}
-
 export const dateOptionsApi = {
   getDateOptions: (body: DateOptionsBody): Promise<ApiResponse<DateOptions>> => api.post<DateOptions>('date/options', body),
 };
 
+const CALENDAR_YEAR_TYPE = /^CalendarYear-\d{4}$/;
+
+/** The short name of a range: the year of a calendar year, YTD, MTD, or the name itself. */
+export function abbreviatedDateRange(type: string | null | undefined, name: string | null | undefined): string | null | undefined {
+  if (isCalendarYearDateType(type)) return (type as string).slice((type as string).lastIndexOf('-') + 1);
+  if (type === 'YearToDate') return 'YTD';
+  if (type === 'MonthToDate') return 'MTD';
+  return name;
+}
+
+export function isCalendarYearDateType(type: unknown): boolean {
+  return typeof type === 'string' && CALENDAR_YEAR_TYPE.test(type);
+}
+
+export function isManualDateType(type: unknown): boolean {
+  return type === 'Custom' || isCalendarYearDateType(type);
+}
+
+export function isManualAsOfDateType(type: unknown): boolean {
+  return type === 'Custom' || type === 'CalendarYear';
+}
+
+/** The first day of every month from the month of `start` through the month of `end`, oldest first. */
+export function getAvailableMonths(start: dayjs.ConfigType, end: dayjs.ConfigType): string[] {
+  const first = dayjs(start).startOf('month');
+  const last = dayjs(end).startOf('month');
+  if (!first.isValid() || !last.isValid()) return [];
+  const months: string[] = [];
+  for (let month = first; !month.isAfter(last); month = month.add(1, 'month')) months.push(month.format(ServerDateFormat));
+  return months;
+}
+
+/** The position of the month of `date` in a list of month starts; -1 when it is not there. */
+export function getMonthIndex(months: readonly string[], date: dayjs.ConfigType): number {
+  const month = dayjs(date);
+  if (!month.isValid()) return -1;
+  const wanted = month.startOf('month').format(ServerDateFormat);
+  return months.findIndex((entry) => dayjs(entry).format(ServerDateFormat) === wanted);
+}
+
 function dateOptionsBody(_payload: void, getState: () => RootState): DateOptionsBody {
   const state = getState();
   const content = selectReportingContent(state);
-  const level = (state.portfolio.selectedLevel ?? {}) as Record<string, unknown>;
+  const level = state.portfolio.selectedLevel ?? {};
   return {
     dateRangeTypes: content.dateRanges?.value ?? null,
     minStartDate: level.startDate ?? null,
@@ -52,33 +75,38 @@ function dateOptionsBody(_payload: void, getState: () => RootState): DateOptions
   };
 }
 
-const pick = (options: unknown, type: string | null): DateOption | undefined => {
+/** The entry of the wanted type, else the first; none for an empty or missing list. */
+export function pickOption<T extends { type?: string | null }>(options: unknown, type: string | null | undefined): T | undefined {
   if (!Array.isArray(options)) return undefined;
-  const entries = options.filter((entry): entry is DateOption => typeof entry === 'object' && entry !== null);
+  const entries = options.filter((entry): entry is T => typeof entry === 'object' && entry !== null);
   return entries.find((entry) => entry.type === type) ?? entries[0];
-};
+}
+
+/** The range made of a range option and an as-of option, both as served. */
+export function dateRangeFromOptions(range: DateRangeOption, asOf: AsOfDateOption): PortfolioDateRange {
+  return {
+    startDate: range.startDate ?? null,
+    endDate: range.endDate ?? null,
+    dateRangeName: range.name ?? null,
+    dateRangeType: range.type ?? null,
+    dateRangeNameAbbr: abbreviatedDateRange(range.type, range.name) ?? null,
+    asOfDateName: asOf.description ?? null,
+    asOfDateType: asOf.type ?? null,
+  };
+}
 
 /** The firm's default range out of the answer, or none when the answer lacks either option. */
 function defaultDateRange(
   { response }: { response: DateOptions | undefined },
   body: DateOptionsBody,
 ): { dateRange: PortfolioDateRange } | undefined {
-  const range = pick(response?.dateRangeOptions, body.dateRangeType);
-  const asOf = pick(response?.asOfDateConfiguration, body.asOfDateType);
+  const range = pickOption<DateRangeOption>(response?.dateRangeOptions, body.dateRangeType);
+  const asOf = pickOption<AsOfDateOption>(response?.asOfDateConfiguration, body.asOfDateType);
   if (!range || !asOf) return undefined;
-  return {
-    dateRange: {
-      startDate: range.startDate ?? null,
-      endDate: range.endDate ?? null,
-      dateRangeName: range.name ?? null,
-      dateRangeType: range.type ?? null,
-      asOfDateName: asOf.description ?? null,
-      asOfDateType: asOf.type ?? null,
-    },
-  };
+  return { dateRange: dateRangeFromOptions(range, asOf) };
 }
 
-/** Loads the date options of the applied level; its fetched outcome sets the first applied date range. */
+/** Loads the date options of the applied level; its fetched outcome sets the applied date range. */
 // Typed out, so the portfolio slice that answers it does not make the store's type refer to itself.
 export const getDateOptions: FetchActionCreator<
   void,
@@ -91,9 +119,4 @@ export const getDateOptions: FetchActionCreator<
   { dateRange: PortfolioDateRange } | undefined,
   void,
   Record<never, never>
->(
-  'portfolio/GET_DATE_OPTIONS',
-  dateOptionsApi.getDateOptions,
-  dateOptionsBody,
-  defaultDateRange,
-);
+>('portfolio/GET_DATE_OPTIONS', dateOptionsApi.getDateOptions, dateOptionsBody, defaultDateRange);

@@ -2,6 +2,8 @@ import { profileFetched } from '@/auth/clientProfileSlice';
 import { nuke } from '@/foundation/store/nuke';
 
 import { deepFreeze } from '../../../test/fixtures/deepFreeze';
+import { getDateOptions } from './dateOptions';
+import { applyFilterSettings, closeGroupBy, openGroupBy } from './portfolioActions';
 import { initialPortfolioState, portfolioReducer } from './portfolioSlice';
 import type { Level } from './portfolioTypes';
 
@@ -44,11 +46,49 @@ describe('portfolio slice on a client profile', () => {
     );
     expect(state.levels).toEqual({ portfolios: [{ id: 3, name: '[-- No Name Available --]' }], accounts: [] });
     expect(state.selectedLevel).toBeNull();
-    expect(state.colors).toEqual({});
+    expect(state.colors).toEqual([]);
   });
 
   it('returns to its initial state on the reset', () => {
     const filled = deepFreeze(portfolioReducer(undefined, profileFetched(profile)));
-    expect(portfolioReducer(filled, nuke())).toEqual(initialPortfolioState);
+    expect(portfolioReducer(filled, nuke())).toBe(initialPortfolioState);
+  });
+});
+
+describe('portfolio slice on the filter and the date options', () => {
+  const range = { startDate: '2026-01-01', endDate: '2026-12-31', dateRangeType: 'YearToDate' };
+  const applied = deepFreeze({ ...initialPortfolioState, selectedLevel: { id: 1, levelType: 'Portfolio' }, dateRange: range });
+
+  it('takes each applied field present and moves the filter generation on', () => {
+    const onlyRange = portfolioReducer(applied, applyFilterSettings({ dateRange: { startDate: '2026-12-01', endDate: '2026-12-31' } }));
+    expect(onlyRange.selectedLevel).toBe(applied.selectedLevel);
+    expect(onlyRange.dateRange).toEqual({ startDate: '2026-12-01', endDate: '2026-12-31' });
+    const both = portfolioReducer(onlyRange, applyFilterSettings({ selectedLevel: { id: 9, levelType: 'Account' }, dateRange: range }));
+    expect(both.selectedLevel).toEqual({ id: 9, levelType: 'Account' });
+    // Each apply makes a new token, so answers made for the earlier filters are dropped.
+    expect(new Set([applied.filterGeneration, onlyRange.filterGeneration, both.filterGeneration]).size).toBe(3);
+  });
+
+  it('applies a fetched default range and keeps the range on a failure or an answer without one', () => {
+    const next = { ...range, dateRangeName: 'Month to Date', startDate: '2026-12-01' };
+    expect(portfolioReducer(applied, getDateOptions.FETCHED({ response: { dateRange: next } })).dateRange).toBe(next);
+    expect(portfolioReducer(applied, getDateOptions.FETCHED({ error: 'Failed trying to retrieve data' }))).toBe(applied);
+    expect(portfolioReducer(applied, getDateOptions.FETCHED({ response: undefined }))).toBe(applied);
+  });
+
+  it('opens the group-by overlay and keeps what it offered after closing; the next open replaces it', () => {
+    const update = jest.fn();
+    const options = [{ id: 1, name: 'Class', levels: ['Portfolio', 'Class'] }];
+    const open = portfolioReducer(applied, openGroupBy(options, options[0]!, update));
+    expect(open.groupBySelector).toEqual({ isOpen: true, availableGroupings: options, selectedGroupBy: options[0], updateActionCreator: update });
+    const closed = portfolioReducer(open, closeGroupBy());
+    expect(closed.groupBySelector).toEqual({ ...open.groupBySelector, isOpen: false });
+    const other = jest.fn();
+    expect(portfolioReducer(closed, openGroupBy([], null, other)).groupBySelector).toEqual({
+      isOpen: true,
+      availableGroupings: [],
+      selectedGroupBy: null,
+      updateActionCreator: other,
+    });
   });
 });

@@ -2,24 +2,46 @@ import { profileFetched } from '@/auth/clientProfileSlice';
 import { createReducer } from '@/foundation/store/createReducer';
 import { nuke } from '@/foundation/store/nuke';
 
-import { getDateOptions, type PortfolioDateRange } from './dateOptions';
+import {
+  applyFilterSettings,
+  closeGroupBy,
+  openGroupBy,
+  type AppliedFilter,
+  type GroupingUpdateActionCreator,
+} from './portfolioActions';
+import { getDateOptions } from './dateOptions';
 import { levelNameDisplayRule } from './levelFunctions';
-import type { Level, PortfolioColors } from './portfolioTypes';
+import type { GroupingOption, Level, PortfolioColors, PortfolioDateRange } from './portfolioTypes';
 
-// The portfolio section adds its date range and group-by state; the client profile fills these fields.
+export interface GroupBySelectorState {
+  isOpen: boolean;
+  availableGroupings: readonly GroupingOption[];
+  selectedGroupBy: GroupingOption | null;
+  updateActionCreator?: GroupingUpdateActionCreator;
+}
+
 export interface PortfolioState {
+  groupBySelector: GroupBySelectorState;
   levels: { portfolios: readonly Level[]; accounts: readonly Level[] };
+  /** The applied level every portfolio request reads. */
   selectedLevel: Level | null;
   colors: PortfolioColors;
-  /** The applied date range; none until the firm's default arrives. */
-  dateRange: PortfolioDateRange | null;
+  /** The applied date range; an empty record until the firm's default arrives. */
+  dateRange: PortfolioDateRange;
+  /**
+   * A new token on every change of the applied level or range, so an answer made for an earlier filter (or
+   * an earlier user) can tell it is stale: requests compare it by identity.
+   */
+  filterGeneration: Readonly<object>;
 }
 
 export const initialPortfolioState: PortfolioState = {
+  groupBySelector: { isOpen: false, availableGroupings: [], selectedGroupBy: null },
   levels: { portfolios: [], accounts: [] },
   selectedLevel: null,
-  colors: {},
-  dateRange: null,
+  colors: [],
+  dateRange: {},
+  filterGeneration: {},
 };
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
@@ -32,6 +54,11 @@ function namedLevels(entries: unknown, nameField: 'computedName' | 'computedAcco
 }
 
 export const portfolioReducer = createReducer(initialPortfolioState)
+  .handle(openGroupBy, (state, { payload }) => ({
+    ...state,
+    groupBySelector: { ...payload, isOpen: true },
+  }))
+  .handle(closeGroupBy, (state) => ({ ...state, groupBySelector: { ...state.groupBySelector, isOpen: false } }))
   .handle(profileFetched, (state, { payload }) => {
     if (!isRecord(payload)) return state;
     const levels = isRecord(payload.levels) ? payload.levels : {};
@@ -43,11 +70,22 @@ export const portfolioReducer = createReducer(initialPortfolioState)
       },
       // The applied level survives a reload of the profile.
       selectedLevel: state.selectedLevel ?? (isRecord(payload.selectedLevel) ? payload.selectedLevel : null),
-      colors: isRecord(payload.colors) ? payload.colors : {},
+      colors: isRecord(payload.colors) ? (payload.colors as PortfolioColors) : [],
     };
   })
   .handle(getDateOptions.FETCHED, (state, { payload }) =>
-    payload.response?.dateRange ? { ...state, dateRange: payload.response.dateRange } : state,
+    payload.response?.dateRange
+      ? { ...state, dateRange: payload.response.dateRange, filterGeneration: {} }
+      : state,
   )
+  .handle(applyFilterSettings, (state, { payload }) => {
+    const applied: AppliedFilter = isRecord(payload) ? payload : {};
+    return {
+      ...state,
+      ...('selectedLevel' in applied ? { selectedLevel: applied.selectedLevel ?? null } : {}),
+      ...(applied.dateRange ? { dateRange: applied.dateRange } : {}),
+      filterGeneration: {},
+    };
+  })
   .handle(nuke, () => initialPortfolioState)
   .build();

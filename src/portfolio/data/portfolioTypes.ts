@@ -1,4 +1,5 @@
-// The portfolio records the session data carries; the portfolio section completes what it reads of them.
+// The portfolio records shared by the slices, the requests and the card screens. Server records travel with
+// every field they carry; these interfaces name the fields the client reads.
 
 /** A portfolio or an account the investor may report on. Fields the client does not read travel along. */
 export interface Level {
@@ -9,17 +10,161 @@ export interface Level {
   computedName?: string | null;
   /** Accounts: the name the server computed. */
   computedAccountName?: string | null;
+  /** The first day of the level's data. */
+  startDate?: string | null;
+  /** The latest day of the level's data. */
+  asOfDate?: string | null;
+  /** Accounts: the full account number. */
+  longNumber?: string | null;
+  /** Portfolios: the ids of the accounts the portfolio holds. */
+  accounts?: readonly (number | string)[] | null;
   [field: string]: unknown;
 }
 
-/** The firm's colour record, carried as the client profile delivers it. */
-export type PortfolioColors = Readonly<Record<string, unknown>>;
+/** One step of a drill-down path; the first step of a path is always the selected level. */
+export interface LevelFilter {
+  levelIDs: readonly (number | string | null | undefined)[];
+  levelType: string | null | undefined;
+}
 
-/** One entry of the client profile's card list; its position there is the card's id. */
+/** A reporting period together with its as-of choice; dates are texts read as local dates. */
+export interface PortfolioDateRange {
+  startDate?: string | null;
+  /** The period's last day; also the as-of date of the reported values. */
+  endDate?: string | null;
+  dateRangeName?: string | null;
+  dateRangeNameAbbr?: string | null;
+  dateRangeType?: string | null;
+  asOfDateName?: string | null;
+  asOfDateType?: string | null;
+  /** Set by the filter: the as-of date the filter started from. */
+  asOfDate?: string | null;
+}
+
+export interface DateRangeOption {
+  type?: string | null;
+  name?: string | null;
+  startDate?: string | null;
+  endDate?: string | null;
+}
+
+export interface AsOfDateOption {
+  type?: string | null;
+  description?: string | null;
+  value?: string | null;
+}
+
+/** The answer of the date-options endpoint. */
+export interface DateOptions {
+  dateRangeOptions?: readonly DateRangeOption[] | null;
+  asOfDateConfiguration?: readonly AsOfDateOption[] | null;
+}
+
+export interface HexColorEntry {
+  hexColor?: string | null;
+}
+
+/** The firm's colour record as the client profile brings it; before that the slice holds an empty list. */
+export type PortfolioColors =
+  | {
+      netWorthLevel?: {
+        Asset?: readonly HexColorEntry[] | null;
+        Liability?: readonly HexColorEntry[] | null;
+        NetWorth?: readonly HexColorEntry[] | null;
+        [type: string]: unknown;
+      } | null;
+      transactionType?: {
+        CapitalCalled?: readonly HexColorEntry[] | null;
+        ReturnOfCapital?: readonly HexColorEntry[] | null;
+        Income?: readonly HexColorEntry[] | null;
+        [type: string]: unknown;
+      } | null;
+      [category: string]: unknown;
+    }
+  | readonly never[];
+
+/** One drill-down grouping a card offers; `levels` name one level type per depth, the selected level first. */
+export interface GroupingOption {
+  id?: number | string | null;
+  name?: string | null;
+  levels?: readonly string[] | null;
+  [field: string]: unknown;
+}
+
+/** A card setting held as an object whose `value` is the setting. */
+export interface CardSetting<T> {
+  value?: T | null;
+}
+
+/** One entry of the client profile's card list; its position in the list is the card's `cardId`. */
 export interface PortfolioCardSettings {
   type?: string | null;
   name?: string | null;
   enabled?: boolean | null;
-  supervisedFilter?: { value?: readonly string[] | null } | null;
+  taxStatusFilter?: CardSetting<readonly string[]> | null;
+  supervisedFilter?: CardSetting<readonly string[]> | null;
+  excludePositionOnlyAccounts?: CardSetting<boolean> | null;
+  showFees?: CardSetting<boolean> | null;
+  showNetAdditionsDetail?: CardSetting<boolean> | null;
+  showGainLossDetail?: CardSetting<boolean> | null;
+  breakoutExpenses?: boolean | null;
+  portfolioGroupingLevelOptions?: CardSetting<readonly GroupingOption[]> | null;
+  accountGroupingLevelOptions?: CardSetting<readonly GroupingOption[]> | null;
+  smaPortfolioGroupingLevelOptions?: CardSetting<readonly GroupingOption[]> | null;
+  smaAccountGroupingLevelOptions?: CardSetting<readonly GroupingOption[]> | null;
+  fundLookThrough?: CardSetting<boolean> | null;
+  segmentClassification?: CardSetting<string> | null;
+  sma?: CardSetting<boolean> | null;
+  targetLevel?: CardSetting<string> | null;
+  cardFormat?: CardSetting<string> | null;
+  performanceReturnCalc?: CardSetting<string> | null;
+  assetClass?: CardSetting<readonly (number | string)[]> | null;
+  segment?: CardSetting<readonly (number | string)[]> | null;
+  holdingFilter?: CardSetting<unknown> | null;
+  gainLossMethod?: CardSetting<unknown> | null;
+  showZeroCostBasisDashes?: CardSetting<boolean> | null;
+  balanceSheetGrouping?: CardSetting<{ levels?: readonly string[] | null }> | null;
+  showLiabilitiesAsNegative?: CardSetting<boolean> | null;
+  returnType?: unknown;
+  benchmarkLevelDisplayChoices?: Readonly<Record<string, unknown>> | null;
+  benchmarkType?: CardSetting<string> | null;
+  fallbackBenchmarkType?: CardSetting<string> | null;
+  selectedBenchmarkIds?: CardSetting<unknown> | null;
+  benchmarkTypes?: readonly string[] | null;
+  showMultipleAssignedBenchmarks?: boolean | null;
+  moneyWeightedCalcOverHistory?: CardSetting<unknown> | null;
+  includeFeesSMA?: CardSetting<unknown> | null;
+  returnsNotHeldEntirePeriodDisplay?: CardSetting<string> | null;
+  excludeSweepTransactions?: CardSetting<boolean> | null;
+  includeCurrent?: CardSetting<boolean> | null;
+  includeRecommended?: CardSetting<boolean> | null;
+  [field: string]: unknown;
+}
+
+/**
+ * Entry `cardId` of the summary list: one record per card type, as the summary transforms make it; null while
+ * the card has no data. Card screens narrow it to the shape of their type.
+ */
+export type PortfolioCardSummary = Readonly<Record<string, unknown>> | null;
+
+/** The entry of one card in a per-card slice; each slice adds its own data fields. */
+export interface PortfolioCardState {
+  isFetching?: boolean;
+  isLoading?: boolean;
+  data?: unknown;
+  selectedGrouping?: GroupingOption | null;
+  [field: string]: unknown;
+}
+
+/** The shape every per-card slice shares: one entry per `cardId`. */
+export interface PortfolioCardsState<E extends PortfolioCardState = PortfolioCardState> {
+  cards: Readonly<Record<number, E>>;
+}
+
+/** A node of a level tree held in a flat map keyed by `levelKey`. */
+export interface LevelNode {
+  loadedData?: boolean;
+  /** The keys of the child nodes, in display order. */
+  children?: readonly string[] | null;
   [field: string]: unknown;
 }
