@@ -1,6 +1,140 @@
-import { resettingReducer } from '@/foundation/store/nuke';
+import type { Action } from 'redux';
 
-// Filled in when this section is built; until then the slice is an empty record that the reset restores.
-export type VaultState = Readonly<Record<string, never>>;
+import { createReducer } from '@/foundation/store/createReducer';
+import { NUKE } from '@/foundation/store/nuke';
 
-export const vaultReducer = resettingReducer<VaultState>({});
+import {
+  capabilityResolved,
+  fileOpened,
+  fileRenameDialogClosed,
+  fileRenameDialogOpened,
+  fileUploaded,
+  fileUploading,
+  folderOpened,
+  folderOpenedMore,
+  receivedTerms,
+  search,
+  setProvider,
+  setupShareModal,
+  shareMembersUpdated,
+  sharePermissionUpdated,
+  updateRelationshipMembers,
+  updateTermsAccepted,
+  vaultNotSetup,
+  type FolderLoaded,
+} from './vaultActions';
+import type {
+  NameDialogState,
+  RelationshipMember,
+  SharePermission,
+  VaultActionItem,
+  VaultCapability,
+  VaultFolderState,
+  VaultItem,
+} from './vaultTypes';
+
+export interface VaultState {
+  folders: Readonly<Record<string, VaultFolderState>>;
+  relationshipMembers: readonly RelationshipMember[];
+  shareMembers: readonly RelationshipMember[];
+  sharePermission: SharePermission;
+  shareFile?: VaultActionItem;
+  isDownloading: boolean;
+  isSetup: boolean;
+  capability: VaultCapability;
+  isSearching: boolean;
+  searchResults: readonly VaultItem[];
+  isTermsAccepted: boolean;
+  terms: string | null;
+  provider: string;
+  fileRenameDialog: NameDialogState;
+}
+
+export const initialVaultState: VaultState = {
+  folders: {},
+  relationshipMembers: [],
+  shareMembers: [],
+  sharePermission: 'Edit',
+  isDownloading: false,
+  isSetup: true,
+  capability: {},
+  isSearching: false,
+  searchResults: [],
+  isTermsAccepted: false,
+  terms: null,
+  provider: '',
+  fileRenameDialog: { open: false, props: {} },
+};
+
+type P<T> = Action<string> & { payload: T };
+
+const withFolder = (state: VaultState, folderId: string, change: Partial<VaultFolderState>): VaultState => ({
+  ...state,
+  folders: { ...state.folders, [folderId]: { ...state.folders[folderId], ...change } },
+});
+
+const folderIdOf = (payload: { folderId?: string | null } | undefined): string => String(payload?.folderId ?? '-1000');
+
+const loaded = (state: VaultState, { payload }: P<FolderLoaded>) =>
+  withFolder(state, folderIdOf(payload), {
+    data: payload.data,
+    meta: payload.meta ?? {},
+    hasMore: payload.hasMore ?? false,
+    isLoading: false,
+    isLoadingMore: false,
+  });
+
+const downloading = (isDownloading: boolean) => (state: VaultState) => ({ ...state, isDownloading });
+
+export const vaultReducer = createReducer<VaultState>(initialVaultState)
+  .handle(folderOpened.started.type, (state, { payload }: P<{ folderId?: string | null } | undefined>) =>
+    withFolder(state, folderIdOf(payload), { isLoading: true }),
+  )
+  .handle(folderOpened.success.type, loaded)
+  .handle(folderOpenedMore.started.type, (state, { payload }: P<{ folderId: string }>) =>
+    withFolder(state, folderIdOf(payload), { isLoadingMore: true }),
+  )
+  .handle(folderOpenedMore.success.type, (state, { payload }: P<FolderLoaded>) =>
+    withFolder(state, folderIdOf(payload), {
+      data: payload.data,
+      meta: payload.meta ?? {},
+      hasMore: payload.hasMore ?? false,
+      isLoadingMore: false,
+    }),
+  )
+  .handle(folderOpenedMore.failure.type, (state, { payload }: P<{ folderId: string }>) =>
+    withFolder(state, folderIdOf(payload), { hasMore: false, isLoadingMore: false }),
+  )
+  .handle(fileOpened.started.type, downloading(true))
+  .handle(fileUploading, downloading(true))
+  .handle(fileOpened.success.type, downloading(false))
+  .handle(fileOpened.failure.type, downloading(false))
+  .handle(fileUploaded, downloading(false))
+  .handle(vaultNotSetup, (state) => ({ ...state, isSetup: false }))
+  .handle(setProvider, (state, { payload }) => ({ ...state, provider: payload }))
+  .handle(updateRelationshipMembers, (state, { payload }) => ({
+    ...state,
+    relationshipMembers: Array.isArray(payload) ? payload : [],
+  }))
+  .handle(setupShareModal, (state, { payload }) => ({
+    ...state,
+    shareMembers: state.relationshipMembers.map((member) => ({ ...member, isSelected: false })),
+    sharePermission: 'Edit',
+    shareFile: payload,
+  }))
+  .handle(shareMembersUpdated, (state, { payload }) => ({ ...state, shareMembers: payload }))
+  .handle(sharePermissionUpdated, (state, { payload }) => ({ ...state, sharePermission: payload }))
+  .handle(capabilityResolved, (state, { payload }) => ({ ...state, capability: payload ?? {} }))
+  .handle(search.started.type, (state) => ({ ...state, isSearching: true }))
+  .handle(search.success.type, (state, { payload }: P<readonly VaultItem[]>) => ({
+    ...state,
+    isSearching: false,
+    searchResults: Array.isArray(payload) ? payload : [],
+  }))
+  .handle(search.failure.type, (state) => ({ ...state, isSearching: false }))
+  .handle(receivedTerms, (state, { payload }) => ({ ...state, terms: payload }))
+  .handle(updateTermsAccepted, (state, { payload }) => ({ ...state, isTermsAccepted: payload }))
+  .handle(fileRenameDialogOpened, (state, { payload }) => ({ ...state, fileRenameDialog: { open: true, props: payload } }))
+  .handle(fileRenameDialogClosed, (state) => ({ ...state, fileRenameDialog: { open: false, props: {} } }))
+  .handle(NUKE, () => initialVaultState)
+  .build();

@@ -1,0 +1,51 @@
+import type { VaultSettings } from '@/auth/clientProfileTypes';
+import { selectClientProfile, type WithClientProfile } from '@/auth/clientProfileSelectors';
+import { VaultSubTypes } from '@/foundation/constants/constantTables';
+
+import { initialVaultState, type VaultState } from './vaultSlice';
+import type { VaultCapability, VaultFolderState } from './vaultTypes';
+
+export { selectClientProfile };
+
+interface WithVault extends WithClientProfile {
+  readonly vault?: VaultState;
+}
+
+export const selectVaultSettings = (state: WithVault): VaultSettings | null => {
+  const settings = selectClientProfile(state).vault;
+  return typeof settings === 'object' && settings !== null ? settings : null;
+};
+
+export const selectReportGroupingType = (state: WithVault) => selectVaultSettings(state)?.reports?.reportGroupingType;
+
+export const selectIsStatmentGroupingEnabled = (state: WithVault) =>
+  selectVaultSettings(state)?.statements?.statementGroupingEnabled;
+
+export const selectIsVaultDocumentsEnabled = (state: WithVault) => selectVaultSettings(state)?.documents?.enabled;
+
+export const selectVaultState = (state: WithVault): VaultState => state.vault ?? initialVaultState;
+
+export const selectIsOpeningFile = (state: WithVault): boolean => selectVaultState(state).isDownloading;
+
+export const selectFolder = (state: WithVault, folderId: string): VaultFolderState | undefined =>
+  Object.prototype.hasOwnProperty.call(selectVaultState(state).folders, folderId)
+    ? selectVaultState(state).folders[folderId]
+    : undefined;
+
+const holds = (rights: readonly string[] | null | undefined, right: string) => Array.isArray(rights) && rights.includes(right);
+
+export function canShare(rights: readonly string[] | null | undefined, capability: VaultCapability | null | undefined, folderSubType?: string | null) {
+  return folderSubType !== VaultSubTypes.TRASH && holds(rights, 'EditPermissions') && capability?.share === true;
+}
+
+export function canDelete(rights: readonly string[] | null | undefined, capability: VaultCapability | null | undefined) {
+  return holds(rights, 'Delete') && capability?.bulkDelete === true;
+}
+
+export function canRename(rights: readonly string[] | null | undefined, capability: VaultCapability | null | undefined) {
+  return holds(rights, 'Rename') && capability?.rename === true;
+}
+
+export function canRestore(folderSubType?: string | null) {
+  return folderSubType === VaultSubTypes.TRASH;
+}
