@@ -1,3 +1,4 @@
+import { createHomeData, type SeedHomeData } from './home';
 import { createSessionData, type SeedSessionData } from './sessionData';
 import { withSignInCases, type SignInCase } from './signInCases';
 
@@ -30,6 +31,7 @@ export interface Seed {
   users: SeedUser[];
   /** User records, client profiles, portal settings and terms (seed/sessionData.ts). */
   session: SeedSessionData;
+  home: SeedHomeData;
 }
 
 export function createSeed(): Seed {
@@ -123,5 +125,6 @@ export function createSeed(): Seed {
       },
     ],
     session: createSessionData('Ostrel Portal'),
+    home: createHomeData(),
   });
 }

@@ -1,0 +1,79 @@
+// Records of the home dashboard as the server sends them; fields the dashboard does not read travel along.
+
+/** One account of GET "account", with the fields the account transform sets. */
+export interface Account {
+  accountId: number;
+  name?: string | null;
+  number?: string | null;
+  marketValue?: number | null;
+  udaMarketValue?: number | null;
+  udaStatus?: string | null;
+  accountType?: string | null;
+  accountSubCategory?: string | null;
+  dataFormatId?: number | null;
+  addedByClient?: boolean | null;
+  lastDataUpdatedDate?: string | null;
+  asOfDate?: string | null;
+  sma?: boolean | null;
+  groupById?: string | number | null;
+  groupByTitle?: string | null;
+  hackedOrderThatShouldGoAway?: number;
+  isUdaProcessing?: boolean;
+  statusCode?: string | null;
+  udaBrokerageId?: number | string | null;
+  udaBrokerageAccountId?: number | string | null;
+  isPositionOnly?: boolean | null;
+  [field: string]: unknown;
+}
+
+/** The accounts of one group, with the group's total. */
+export interface AccountGroup {
+  key: string;
+  data: Account[];
+  groupByTitle: string | null | undefined;
+  hackedOrderThatShouldGoAway: number | undefined;
+  totalEmv: number;
+}
+
+export type HomeAccounts = readonly Account[] | readonly AccountGroup[];
+
+export interface AccountsAnswer {
+  accounts?: readonly Account[] | null;
+  totalMarketValue?: number | null;
+  [field: string]: unknown;
+}
+
+export interface AccountsResult {
+  accounts: Account[] | AccountGroup[];
+  totalMarketValue: number | null;
+  showFootnotes: boolean;
+}
+
+/** One of the top holdings of GET "account/holdings". */
+export interface TopHolding {
+  assetId?: number | null;
+  ticker?: string | null;
+  symbol?: string | null;
+  name?: string | null;
+  marketValue?: number | null;
+  allocationPercent?: number | null;
+  [field: string]: unknown;
+}
+
+export interface RssItem {
+  title?: string | null;
+  link?: string | null;
+  publishDate?: string | null;
+  [field: string]: unknown;
+}
+
+/** One fetched news feed under its configured title. */
+export interface RssFeedData {
+  items?: readonly RssItem[] | null;
+  title: string | null | undefined;
+  ok: true;
+  [field: string]: unknown;
+}
+
+export const isAccountGroup = (entry: Account | AccountGroup): entry is AccountGroup =>
+  Array.isArray((entry as AccountGroup).data) && 'totalEmv' in entry;
