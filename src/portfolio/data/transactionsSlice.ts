@@ -1,6 +1,172 @@
-import { resettingReducer } from '@/foundation/store/nuke';
+import type { Action, Dispatch } from 'redux';
 
-// Filled in when this section is built; until then the slice is an empty record that the reset restores.
-export type TransactionsState = Readonly<Record<string, never>>;
+import { selectCard, selectGeneralSettings, selectReportingContent } from '@/auth/clientProfileSelectors';
+import { fetchActions, type FetchActionCreator } from '@/foundation/requests/fetchActions';
+import type { PreparationStep, RequestFunctionAction } from '@/foundation/requests/requestTypes';
+import { createAction } from '@/foundation/store/createAction';
 
-export const transactionsReducer = resettingReducer<TransactionsState>({});
+import { createPortfolioCardReducer, portfolioRequestContext, updateCard } from './portfolioCards';
+import { selectDateRange, selectSelectedLevel } from './portfolioSelectors';
+import type { PortfolioCardsState, PortfolioCardState } from './portfolioTypes';
+import { transactionsApi } from './transactionsApi';
+import { getTransactionReportingTypeFilter, mergeTransactionSections, transformTransactions } from './transactionsTransforms';
+import type { TransactionSection, TransactionsPage, TransactionsRequest } from './transactionsTypes';
+
+export const PAGE_SIZE = 100;
+
+const settingValue = (setting: unknown): unknown =>
+  typeof setting === 'object' && setting !== null ? (setting as { value?: unknown }).value : undefined;
+
+export interface TransactionsCardState extends PortfolioCardState {
+  searchString?: string;
+  typeFilter?: string;
+  skip?: number;
+  data?: TransactionSection[] | null;
+  total?: number;
+  error?: string;
+  isLoading?: boolean;
+  isFetching?: boolean;
+}
+
+export interface TransactionsState extends PortfolioCardsState<TransactionsCardState> {
+  /** What a screen reads for a card that has no entry yet. */
+  DEFAULT_VALUES: Readonly<Required<Pick<TransactionsCardState, 'searchString' | 'typeFilter' | 'total' | 'isLoading' | 'isFetching'>>> & {
+    error: null;
+    data: null;
+  };
+}
+
+export const initialTransactionsState: TransactionsState = {
+  DEFAULT_VALUES: { searchString: '', typeFilter: 'all', error: null, data: null, total: 0, isLoading: false, isFetching: false },
+  cards: {},
+};
+
+export interface TransactionsPayload {
+  cardId?: number;
+  searchString?: string | null;
+  typeFilter?: string | null;
+}
+
+interface SearchPayload extends TransactionsPayload {
+  searchString: string;
+  typeFilter: string;
+  skip: number;
+}
+
+type SearchStatics = { typeFilter: string; searchString: string; cardId: number | undefined };
+
+export const typeFilterChanged = createAction<{ cardId: number; typeFilter: string }, 'portfolio/transactions/TYPE_FILTER_CHANGED'>(
+  'portfolio/transactions/TYPE_FILTER_CHANGED',
+);
+export const searchChanged = createAction<{ cardId: number; searchString: string }, 'portfolio/transactions/SEARCH_CHANGED'>(
+  'portfolio/transactions/SEARCH_CHANGED',
+);
+export const fetchingNextPage = createAction<{ cardId: number; skip: number }, 'portfolio/transactions/FETCHING_NEXT_PAGE'>(
+  'portfolio/transactions/FETCHING_NEXT_PAGE',
+);
+
+const searchRequest: PreparationStep<SearchPayload, TransactionsRequest> = (payload, getState, aborted) => {
+  const state = getState();
+  const card = selectCard(state, payload.cardId ?? -1) ?? {};
+  const reporting = selectReportingContent(state);
+  const types = getTransactionReportingTypeFilter(
+    payload.typeFilter,
+    settingValue(card.allowedTypeFilters),
+    state.app.isZqLinkFirm === true,
+    reporting.hideAdjustmentEntryTransactions === true,
+  );
+  // A tab none of whose types the firm allows asks the server nothing.
+  if (types.length === 0) return aborted({});
+  const level = selectSelectedLevel(state);
+  const range = selectDateRange(state);
+  const body: TransactionsRequest = {
+    searchString: payload.searchString,
+    skip: payload.skip,
+    take: PAGE_SIZE,
+    sort: [{ field: 'returnDate', dir: 'desc' }],
+    settings: {
+      transactionReportingTypeFilter: types,
+      levelFilters: [{ levelIDs: [level?.id], levelType: level?.levelType }],
+      dateRange: { startDate: range.startDate, endDate: range.endDate },
+      accountDisplay: selectGeneralSettings(state).accountNumberDisplayOption?.value,
+      managementFeeMethod: reporting.managementFeeOption?.value,
+      taxStatusFilter: settingValue(card.taxStatusFilter),
+      supervisedFilter: settingValue(card.supervisedFilter),
+      excludePositionOnlyAccounts: settingValue(card.excludePositionOnlyAccounts),
+      excludeSweepTransactions: settingValue(card.excludeSweepTransactions),
+      includeClosedAccounts: true,
+    },
+  };
+  return body;
+};
+
+export const search: FetchActionCreator<SearchPayload, TransactionsRequest, TransactionsPage | null, SearchStatics> =
+  fetchActions.createPortfolioApiAction(
+    'portfolio/transactions/SEARCH',
+    (body: TransactionsRequest) => transactionsApi.search(body),
+    searchRequest,
+    ({ response }) => transformTransactions(response),
+    // The search text rides along too, so a page of an earlier search is told apart from the current one.
+    ({ typeFilter, searchString }: SearchPayload) => ({ typeFilter, searchString }),
+    portfolioRequestContext,
+  );
+
+/**
+ * Asks for the first page of a changed query, or the next page of the current one while the offset stays
+ * within the total.
+ */
+export const getData =
+  (payload: TransactionsPayload): RequestFunctionAction<void> =>
+  (dispatch: Dispatch<Action<string>>, getState) => {
+    const cardId = payload.cardId;
+    if (typeof cardId !== 'number') return;
+    const cards = getState().transactions.cards;
+    const hasEntry = Object.prototype.hasOwnProperty.call(cards, cardId);
+    const entry: TransactionsCardState = hasEntry ? cards[cardId]! : {};
+    const searchString =
+      payload.searchString !== undefined && payload.searchString !== null ? payload.searchString : entry.searchString || '';
+    const typeFilter = payload.typeFilter || entry.typeFilter || 'all';
+    const unchanged = hasEntry && typeFilter === entry.typeFilter && searchString === entry.searchString;
+    // One page at a time: the list end reached again while a page is on its way asks for nothing more.
+    if (unchanged && entry.isFetching) return;
+    const skip = unchanged ? (entry.skip ?? 0) + PAGE_SIZE : 0;
+    if (typeof entry.total === 'number' && skip > entry.total) return;
+    if (unchanged) {
+      dispatch(fetchingNextPage({ cardId, skip }));
+    } else {
+      if (typeFilter !== entry.typeFilter) dispatch(typeFilterChanged({ cardId, typeFilter }));
+      if (searchString !== entry.searchString) dispatch(searchChanged({ cardId, searchString }));
+    }
+    dispatch(search({ ...payload, cardId, searchString, typeFilter, skip }) as unknown as Action<string>);
+  };
+
+const change = (state: TransactionsState, cardId: number | undefined, fields: Partial<TransactionsCardState>) =>
+  updateCard(state, cardId, (entry) => ({ ...entry, ...fields }));
+
+const freshQuery = { data: null, total: 0, skip: 0, isLoading: true };
+
+export const transactionsReducer = createPortfolioCardReducer<TransactionsState, TransactionsCardState>(initialTransactionsState)
+  .handle(search.ABORTED, (state, { payload }) =>
+    change(state, payload?.cardId as number | undefined, { isLoading: false, data: [] }),
+  )
+  .handle(search.FETCHING, (state, { payload }) => change(state, payload.cardId, { isFetching: true }))
+  .handle(search.FETCHED, (state, { payload }) => {
+    const entry = typeof payload.cardId === 'number' ? state.cards[payload.cardId] : undefined;
+    // The answer of a tab or a search no longer shown.
+    if (!entry || payload.typeFilter !== entry.typeFilter || payload.searchString !== entry.searchString) return state;
+    if (payload.error !== undefined) {
+      return change(state, payload.cardId, { error: payload.error, isLoading: false, isFetching: false });
+    }
+    const page = payload.response;
+    return updateCard<TransactionsState, TransactionsCardState>(state, payload.cardId, ({ error: _error, ...rest } = {}) => ({
+      ...rest,
+      data: mergeTransactionSections(rest.data, page?.data),
+      total: typeof page?.total === 'number' ? page.total : (rest.total ?? 0),
+      isLoading: false,
+      isFetching: false,
+    }));
+  })
+  .handle(typeFilterChanged, (state, { payload }) => change(state, payload.cardId, { typeFilter: payload.typeFilter, ...freshQuery }))
+  .handle(searchChanged, (state, { payload }) => change(state, payload.cardId, { searchString: payload.searchString, ...freshQuery }))
+  .handle(fetchingNextPage, (state, { payload }) => change(state, payload.cardId, { skip: payload.skip }))
+  .build();
