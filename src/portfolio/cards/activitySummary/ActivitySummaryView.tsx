@@ -1,0 +1,137 @@
+import { useContext, type ReactElement } from 'react';
+import { FlatList, StatusBar, View } from 'react-native';
+
+import { FormatSettingsContext } from '@/foundation/format/FormatSettingsContext';
+import { ThemedStyleSheet } from '@/foundation/theme/ThemedStyleSheet';
+import { useThemedStyles } from '@/foundation/theme/useThemedStyles';
+import { PortfolioFilterButton } from '@/portfolio/data/filter/PortfolioFilterButton';
+import { MarketValueHistoryChart, type HistoryPoint } from '@/ui/charts';
+import { EmptyState } from '@/ui/emptyState/EmptyState';
+import { ListSeparator } from '@/ui/lists/ListSeparator';
+import { Loader } from '@/ui/loading/Loader';
+
+import {
+  getActivitySummaryFields,
+  type ActivitySummaryField,
+  type ActivitySummaryRecord,
+} from './activitySummaryFields';
+
+export interface ActivitySummaryViewProps {
+  isLoading?: boolean;
+  activity?: readonly HistoryPoint[] | null;
+  summary?: ActivitySummaryRecord | null;
+  managementFees?: string | null;
+  showNetAdditionsLine: boolean;
+  breakoutMarketRGL: boolean;
+  dateRangeHistoryOverlap: boolean;
+  showGainLossDetail: boolean;
+  showNetAdditionsDetail: boolean;
+  isUnaccruedMarketValue: boolean;
+  isExternalFlowsReportingEnabled: boolean;
+  showFees: boolean;
+  activitySummaryDataServiceEnabled?: boolean;
+  excludePositionOnlyAccounts?: boolean;
+  breakoutExpenses?: boolean;
+  hideLevelDetails?: boolean;
+  renderItem: (field: ActivitySummaryField) => ReactElement | null;
+}
+
+const isEmptySummary = (summary: ActivitySummaryRecord | null | undefined) =>
+  !summary || typeof summary !== 'object';
+
+/** The market value chart of a period and the summary rows its settings ask for. */
+export function ActivitySummaryView({
+  isLoading = true,
+  activity = null,
+  summary = null,
+  managementFees = null,
+  showNetAdditionsLine,
+  breakoutMarketRGL,
+  dateRangeHistoryOverlap,
+  showGainLossDetail,
+  showNetAdditionsDetail,
+  isUnaccruedMarketValue,
+  isExternalFlowsReportingEnabled,
+  showFees,
+  activitySummaryDataServiceEnabled = false,
+  excludePositionOnlyAccounts = false,
+  breakoutExpenses = false,
+  hideLevelDetails = false,
+  renderItem,
+}: ActivitySummaryViewProps) {
+  const styles = useThemedStyles(sheet);
+  const { marketValueDecimals } = useContext(FormatSettingsContext).general;
+
+  if (isLoading) {
+    return (
+      <View style={styles.panel}>
+        <StatusBar networkActivityIndicatorVisible />
+        <Loader style={styles.panel} />
+      </View>
+    );
+  }
+
+  if (isEmptySummary(summary) || !Array.isArray(activity) || activity.length === 0) {
+    return (
+      <View style={styles.panel}>
+        {hideLevelDetails ? null : <PortfolioFilterButton />}
+        <EmptyState headerText="No data available" />
+      </View>
+    );
+  }
+
+  const fields = getActivitySummaryFields(
+    managementFees,
+    showNetAdditionsDetail,
+    showFees,
+    excludePositionOnlyAccounts,
+    showGainLossDetail,
+    breakoutMarketRGL,
+    dateRangeHistoryOverlap,
+    isUnaccruedMarketValue,
+    activitySummaryDataServiceEnabled,
+    isExternalFlowsReportingEnabled,
+    breakoutExpenses,
+    summary,
+  );
+  const endingValue = typeof summary?.endingValue === 'number' ? summary.endingValue : undefined;
+
+  return (
+    <View style={styles.panel} testID="activitySummaryView">
+      {hideLevelDetails ? null : <PortfolioFilterButton />}
+      <View style={[styles.content, hideLevelDetails ? null : styles.belowFilter]}>
+        <FlatList
+          data={fields}
+          keyExtractor={(item) => item.key}
+          renderItem={({ item }) => renderItem(item)}
+          ItemSeparatorComponent={Separator}
+          ListHeaderComponent={
+            <View style={styles.chart}>
+              <MarketValueHistoryChart
+                data={activity}
+                showNetAdditionsLine={showNetAdditionsLine}
+                interactive
+                totalValue={endingValue}
+                marketValueDecimals={marketValueDecimals}
+                emvTestId="activitySummaryEMV"
+              />
+            </View>
+          }
+        />
+      </View>
+    </View>
+  );
+}
+
+function Separator() {
+  const styles = useThemedStyles(sheet);
+  return <ListSeparator customStyle={styles.separator} />;
+}
+
+const sheet = ThemedStyleSheet.create({
+  panel: { flex: 1, backgroundColor: '$NEUTRAL_200' },
+  content: { flex: 1, backgroundColor: '$WHITE_A100' },
+  belowFilter: { marginTop: 10 },
+  chart: { paddingHorizontal: 15, paddingBottom: 5 },
+  separator: { marginLeft: 15, backgroundColor: '$NEUTRAL_400' },
+});
