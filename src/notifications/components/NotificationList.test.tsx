@@ -1,0 +1,166 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Platform } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { profileFetched } from '@/auth/clientProfileSlice';
+import type { ClientProfile } from '@/auth/clientProfileTypes';
+import { ThemeEngine } from '@/foundation/theme/ThemeEngine';
+import { ThemedStyleSheet } from '@/foundation/theme/ThemedStyleSheet';
+
+import { recordingStore } from '../../../test/recordingStore';
+import type { Notification } from '../notificationTypes';
+import { Notifications } from '../screens/Notifications';
+import { AlertsView } from '../screens/Notifications/AlertsView';
+import { NotificationList } from './NotificationList';
+import { rowLookOf } from './notificationRowTable';
+import { NotificationRow } from './NotificationRow';
+
+beforeEach(() => ThemeEngine.init('Neutral', 14));
+
+const makeNotification = (overrides: Partial<Notification> = {}): Notification => ({
+  id: 7,
+  type: 'Document',
+  title: 'Statement ready',
+  message: 'Your statement is in the vault',
+  timeStamp: '2026-03-05T14:00:00',
+  isNew: false,
+  ...overrides,
+});
+
+describe('the row table', () => {
+  it.each([
+    [{ type: 'VaultShare' }, { label: 'Vault', icon: 'vaultInactive', showsProgress: false }],
+    [{ type: 'UdaSync' }, { label: 'Institutional Accounts', icon: 'accounts', showsProgress: true }],
+    [{ type: 'UdaAccount', subType: 'ByAllAccount' }, { label: 'Institutional Accounts', icon: 'accounts', showsProgress: false }],
+    [{ type: 'UdaAccount', subType: 'QuovoAccount' }, { label: 'Institutional Accounts', icon: 'accounts', showsProgress: true }],
+    [{ type: 'UdaAccount' }, { label: 'UdaAccount', icon: 'document', showsProgress: false }],
+    [{ type: 'toString' }, { label: 'toString', icon: 'document', showsProgress: false }],
+  ])('%o looks like %o', (key, look) => {
+    expect(rowLookOf(key as Notification)).toEqual(look);
+  });
+});
+
+describe('a notification row', () => {
+  it.each([
+    ['a Quovo account at 40%', { type: 'UdaAccount', subType: 'QuovoAccount', completion: 40 }, 'INSTITUTIONAL ACCOUNTS', true],
+    ['a Quovo account at 100%', { type: 'UdaAccount', subType: 'QuovoAccount', completion: 100 }, 'INSTITUTIONAL ACCOUNTS', false],
+    ['a ByAll account', { type: 'UdaAccount', subType: 'ByAllAccount', completion: 40 }, 'INSTITUTIONAL ACCOUNTS', false],
+    ['a failed sync', { type: 'UdaSync', completion: 40, message: 'Error: login failed' }, 'INSTITUTIONAL ACCOUNTS', false],
+  ])('draws %s with its label and progress bar or none', (_label, fields, label, bar) => {
+    render(<NotificationRow notification={makeNotification(fields)} onPress={jest.fn()} />);
+    expect(screen.getByText(label)).toBeTruthy();
+    expect(screen.queryByTestId('progressBar') !== null).toBe(bar);
+  });
+
+  it('shows the day and month, the new look, and hands the record to a tap', () => {
+    const onPress = jest.fn();
+    const notification = makeNotification({ isNew: true });
+    render(<NotificationRow notification={notification} onPress={onPress} />);
+    expect(screen.getByText('Mar 5')).toBeTruthy();
+    expect(screen.getByTestId('notificationNewLayer')).toBeTruthy();
+    fireEvent.press(screen.getByText('Statement ready'));
+    expect(onPress).toHaveBeenCalledWith(notification);
+  });
+
+  it('draws an error message in the danger colour whatever the type', () => {
+    const danger = ThemedStyleSheet.value('$DANGER_300') as string;
+    expect(danger).toEqual(expect.any(String));
+    render(<NotificationRow notification={makeNotification({ type: 'UdaSync', message: 'Error while sharing' })} onPress={jest.fn()} />);
+    expect(screen.getByText('Error while sharing')).toHaveStyle({ color: danger });
+    render(<NotificationRow notification={makeNotification()} onPress={jest.fn()} />);
+    expect(screen.getByText('Your statement is in the vault')).not.toHaveStyle({ color: danger });
+  });
+});
+
+describe('the notification list', () => {
+  const handlers = { onOpen: jest.fn(), onDelete: jest.fn() };
+
+  it.each([
+    ['while a file opens', [makeNotification()], true],
+    ['before any list', null, false],
+  ])('gives way to the loader %s', (_label, notifications, isOpeningFile) => {
+    render(<NotificationList notifications={notifications} isOpeningFile={isOpeningFile} {...handlers} />);
+    expect(screen.getByTestId('loader')).toBeTruthy();
+    expect(screen.queryByTestId('notificationList')).toBeNull();
+  });
+
+  it('shows "All Caught Up" for an empty list', () => {
+    render(<NotificationList notifications={[]} isOpeningFile={false} {...handlers} />);
+    expect(screen.getByText('All Caught Up')).toBeTruthy();
+  });
+
+  it('offers a delete for any type but a broadcast', () => {
+    const onDelete = jest.fn();
+    render(
+      <NotificationList
+        notifications={[makeNotification({ id: 1, type: 'Broadcast' }), makeNotification({ id: 2, type: 'Report' })]}
+        isOpeningFile={false}
+        onOpen={jest.fn()}
+        onDelete={onDelete}
+      />,
+    );
+    expect(screen.getByText("Can't Delete")).toBeTruthy();
+    fireEvent.press(screen.getByText('Delete'));
+    expect(onDelete).toHaveBeenCalledWith({ id: 2, type: 'Report' });
+  });
+});
+
+describe('the Alerts screen', () => {
+  const os = Platform.OS;
+  afterEach(() => {
+    Platform.OS = os;
+  });
+
+  const view = (overrides: Partial<Parameters<typeof AlertsView>[0]> = {}) =>
+    render(
+      <Provider store={recordingStore().store}>
+      <AlertsView
+        notifications={[makeNotification()]}
+        isOpeningFile={false}
+        onOpen={jest.fn()}
+        onDelete={jest.fn()}
+        isTodoEnabled
+        hasNewTasks
+        taskList={<></>}
+        {...overrides}
+      />
+      </Provider>,
+    );
+
+  it('has no tabs and no task dot with the to-do feature off', () => {
+    view({ isTodoEnabled: false });
+    expect(screen.queryByText('To-Do List')).toBeNull();
+    expect(screen.queryByTestId('newTasksDot')).toBeNull();
+    expect(screen.getByText('Statement ready')).toBeTruthy();
+  });
+
+  it('switches tabs on either item, the selected one included, and shows the banner on the browser build', () => {
+    Platform.OS = 'web';
+    view();
+    expect(screen.getByTestId('newTasksDot')).toBeTruthy();
+    fireEvent.press(screen.getByText('Notifications'));
+    expect(screen.getByText('Feature not optimized for mobile web.')).toBeTruthy();
+    fireEvent.press(screen.getByText('Notifications'));
+    expect(screen.getByText('Statement ready')).toBeTruthy();
+  });
+
+  it('opens a tapped notification and deletes a swiped one through the workflow', () => {
+    const { store, actions } = recordingStore();
+    store.dispatch(profileFetched({ todoList: { enabled: false } } as ClientProfile));
+    store.dispatch({
+      type: 'home/notifications/NOTIFICATIONS_RECEIVED',
+      payload: { notifications: [makeNotification({ id: 3, type: 'Report', title: 'Q3 report' })] },
+    });
+    render(
+      <Provider store={store}>
+        <Notifications />
+      </Provider>,
+    );
+    fireEvent.press(screen.getByText('Q3 report'));
+    fireEvent.press(screen.getByText('Delete'));
+    expect(actions.filter((action) => action.type.startsWith('sagas/notifications'))).toEqual([
+      { type: 'sagas/notifications/OPEN_NOTIFICATION', payload: expect.objectContaining({ id: 3 }) },
+      { type: 'sagas/notifications/DELETE_NOTIFICATION', payload: { id: 3, type: 'Report' } },
+    ]);
+  });
+});
