@@ -1,4 +1,4 @@
-import type { Action } from 'redux';
+import type { Action, Reducer } from 'redux';
 
 import { createReducer } from '@/foundation/store/createReducer';
 import { NUKE } from '@/foundation/store/nuke';
@@ -86,7 +86,8 @@ const loaded = (state: VaultState, { payload }: P<FolderLoaded>) =>
 
 const downloading = (isDownloading: boolean) => (state: VaultState) => ({ ...state, isDownloading });
 
-export const vaultReducer = createReducer<VaultState>(initialVaultState)
+// Annotated: the request creators' types reach the root state, which is built from this reducer.
+export const vaultReducer: Reducer<VaultState, Action<string>> = createReducer<VaultState>(initialVaultState)
   .handle(folderOpened.started.type, (state, { payload }: P<{ folderId?: string | null } | undefined>) =>
     withFolder(state, folderIdOf(payload), { isLoading: true }),
   )
