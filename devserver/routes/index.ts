@@ -8,6 +8,7 @@ import { clientRoutes } from './client';
 import { clientProfileRoutes } from './clientProfile';
 import { firmRoutes } from './firm';
 import { homeRoutes } from './home';
+import { portfolioCardsBRoutes } from './portfolioCardsB';
 import { netWorthRoutes } from './netWorth';
 import { pollingRoutes } from './polling';
 import { portfolioDateRoutes } from './portfolioDates';
@@ -19,4 +20,4 @@ import { versionRoutes } from './version';
 export type AreaRoutes = (router: Router, config: DevServerConfig, seed: Seed, identity: IdentityState) => void;
 
 // One entry per endpoint family of the API host.
-export const apiAreas: readonly AreaRoutes[] = [versionRoutes, authRoutes, firmRoutes, clientProfileRoutes, termsRoutes, userRoutes, clientRoutes, portfolioDateRoutes, netWorthRoutes, homeRoutes, pollingRoutes, appPageRoutes];
+export const apiAreas: readonly AreaRoutes[] = [versionRoutes, authRoutes, firmRoutes, clientProfileRoutes, termsRoutes, userRoutes, clientRoutes, portfolioDateRoutes, netWorthRoutes, homeRoutes, portfolioCardsBRoutes, pollingRoutes, appPageRoutes];

@@ -1,4 +1,5 @@
 import { createHomeData, type SeedHomeData } from './home';
+import { createPortfolioCardsBData, type SeedPortfolioCardsB } from './portfolioCardsB';
 import { createSessionData, type SeedSessionData } from './sessionData';
 import { withSignInCases, type SignInCase } from './signInCases';
 
@@ -32,6 +33,7 @@ export interface Seed {
   /** User records, client profiles, portal settings and terms (seed/sessionData.ts). */
   session: SeedSessionData;
   home: SeedHomeData;
+  portfolioCardsB: SeedPortfolioCardsB;
 }
 
 export function createSeed(): Seed {
@@ -126,5 +128,6 @@ export function createSeed(): Seed {
     ],
     session: createSessionData('Ostrel Portal'),
     home: createHomeData(),
+    portfolioCardsB: createPortfolioCardsBData(),
   });
 }
