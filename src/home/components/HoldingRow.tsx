@@ -1,0 +1,42 @@
+import { useContext } from 'react';
+import { View } from 'react-native';
+
+import { FormatSettingsContext } from '@/foundation/format/FormatSettingsContext';
+import { formatCurrency } from '@/foundation/formatters';
+import { ThemedStyleSheet } from '@/foundation/theme/ThemedStyleSheet';
+import { useThemedStyles } from '@/foundation/theme/useThemedStyles';
+import type { Holding } from '@/portfolio/data/netWorthTypes';
+import { PresetText } from '@/ui/text/PresetText';
+
+const positive = (value: unknown) => typeof value === 'number' && value > 0;
+
+/** One position: symbol and value, then the asset name and, for a priced position, units at the price. */
+export function HoldingRow({ item }: { item: Holding }) {
+  const styles = useThemedStyles(sheet);
+  const { general } = useContext(FormatSettingsContext);
+  // The guard reads the unit price, the text shows the price, as the server gives them.
+  const showUnits = positive(item.units) && positive(item.unitPrice);
+  return (
+    <View style={styles.row}>
+      <View style={styles.line}>
+        <PresetText preset="Body_Text_Book_Primary" style={styles.grow}>
+          {item.symbol}
+        </PresetText>
+        <PresetText preset="Body_Text_Book_Primary">{formatCurrency(item.marketValue, { decimals: general.marketValueDecimals })}</PresetText>
+      </View>
+      <View style={[styles.line, styles.second]}>
+        <PresetText preset="Secondary_Text_Book_Neutral" numberOfLines={1} ellipsizeMode="tail" style={styles.grow}>
+          {item.assetName}
+        </PresetText>
+        {showUnits && <PresetText preset="Secondary_Text_Book_Neutral">{`${String(item.units)} @ ${String(item.price)}`}</PresetText>}
+      </View>
+    </View>
+  );
+}
+
+const sheet = ThemedStyleSheet.create({
+  row: { paddingHorizontal: 15, paddingVertical: 10 },
+  line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  second: { marginTop: 4 },
+  grow: { flex: 1, marginRight: 10 },
+});
