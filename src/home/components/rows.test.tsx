@@ -15,7 +15,7 @@ import { TickerItem } from './TickerItem';
 
 beforeEach(() => ThemeEngine.init('Neutral', 14));
 
-const styleOf = (node: { props: { style?: unknown } }) => StyleSheet.flatten(node.props.style as never) ?? {};
+const styleOf = (node: { props: { style?: unknown } }): Record<string, unknown> => StyleSheet.flatten(node.props.style as never) ?? {};
 
 describe('AccountRow', () => {
   it.each([
