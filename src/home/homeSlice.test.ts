@@ -18,6 +18,7 @@ describe('home slice on the portal settings', () => {
     ['no flags', undefined, null, null],
   ])('%s', (_case, enabledFields, externalLinks, rssFeeds) => {
     expect(homeReducer(deepFreeze(initialHomeState), portalSettingsRecieved(settings(enabledFields)))).toEqual({
+      ...initialHomeState,
       externalLinks,
       rssFeeds,
     });

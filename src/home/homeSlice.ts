@@ -1,18 +1,41 @@
+import type { Action, Reducer } from 'redux';
+
 import type { ExternalLink, PortalSettings, RssFeedSettings } from '@/auth/portalSettingsTypes';
 import { portalSettingsRecieved } from '@/foundation/app/appSlice';
 import { createReducer } from '@/foundation/store/createReducer';
 import { nuke } from '@/foundation/store/nuke';
 
-// The home dashboard adds its accounts, holdings and feeds; the portal settings fill these fields.
+import { feedsFetched, feedsFetching, getAccounts, getTopHoldings } from './homeRequests';
+import type { HomeAccounts, RssFeedData, TopHolding } from './homeTypes';
+
 export interface HomeState {
+  accounts: HomeAccounts | null;
+  totalMarketValue: number | null;
+  showFootnotes: boolean;
+  hasPulledData: boolean;
+  isLoadingAccounts: boolean;
+  topHoldings: readonly TopHolding[] | null;
   externalLinks: readonly ExternalLink[] | null;
   rssFeeds: readonly RssFeedSettings[] | null;
+  rssFeedsData: readonly RssFeedData[] | null;
+  isLoadingFeeds: boolean;
 }
 
 export const initialHomeState: HomeState = {
+  accounts: null,
+  totalMarketValue: null,
+  showFootnotes: false,
+  hasPulledData: false,
+  isLoadingAccounts: false,
+  topHoldings: null,
   externalLinks: null,
   rssFeeds: null,
+  rssFeedsData: null,
+  isLoadingFeeds: false,
 };
+
+// A manual account was saved: the list is stale until the dashboard loads it again.
+export const SAVE_ACCOUNT_SUCCESS = 'sagas/manualAccount/SAVE_ACCOUNT_SUCCESS';
 
 // A list the firm switched off counts as absent.
 function enabledList<K extends 'externalLinks' | 'rssFeeds'>(settings: PortalSettings | null | undefined, field: K) {
@@ -20,11 +43,32 @@ function enabledList<K extends 'externalLinks' | 'rssFeeds'>(settings: PortalSet
   return settings?.enabledFields?.[field] === true && Array.isArray(value) ? (value as NonNullable<PortalSettings[K]>) : null;
 }
 
-export const homeReducer = createReducer(initialHomeState)
+export const homeReducer: Reducer<HomeState, Action<string>> = createReducer(initialHomeState)
+  .handle(getAccounts.FETCHING, (state) => ({ ...state, isLoadingAccounts: true }))
+  .handle(getAccounts.FETCHED, (state, { payload }) =>
+    payload.response
+      ? {
+          ...state,
+          accounts: payload.response.accounts,
+          totalMarketValue: payload.response.totalMarketValue,
+          showFootnotes: payload.response.showFootnotes,
+          hasPulledData: true,
+          isLoadingAccounts: false,
+        }
+      : { ...state, isLoadingAccounts: false },
+  )
+  .handle(getTopHoldings.FETCHING, (state) => ({ ...state, topHoldings: null }))
+  .handle(getTopHoldings.FETCHED, (state, { payload }) => ({
+    ...state,
+    topHoldings: Array.isArray(payload.response) ? payload.response : null,
+  }))
   .handle(portalSettingsRecieved, (state, { payload }) => ({
     ...state,
     externalLinks: enabledList(payload, 'externalLinks'),
     rssFeeds: enabledList(payload, 'rssFeeds'),
   }))
+  .handle(feedsFetching, (state) => ({ ...state, isLoadingFeeds: true }))
+  .handle(feedsFetched, (state, { payload }) => ({ ...state, isLoadingFeeds: false, rssFeedsData: payload }))
+  .handle(SAVE_ACCOUNT_SUCCESS, (state) => ({ ...state, hasPulledData: false, accounts: null, totalMarketValue: null }))
   .handle(nuke, () => initialHomeState)
   .build();

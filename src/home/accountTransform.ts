@@ -1,0 +1,62 @@
+import { DataFormatId } from '@/foundation/constants/constantTables';
+import { groupBy } from '@/foundation/collections/groupedLists';
+import { isUdaProcessingDisplayRule, levelNameDisplayRule } from '@/portfolio/data/levelFunctions';
+
+import { lastDataUpdatedDateRule } from './accountDisplayRules';
+import type { Account, AccountGroup, AccountsAnswer, AccountsResult } from './homeTypes';
+
+export interface AccountsQuery {
+  hideZeroEmv?: boolean;
+  accountGroupBy?: string | null;
+  hideLastUpdatedDateForByAllQuovo?: boolean | null;
+  [field: string]: unknown;
+}
+
+const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null;
+
+// Zero-value accounts stay while they are being aggregated or when the investor entered them by hand.
+const isDropped = (account: Account, hideZeroEmv: boolean) =>
+  hideZeroEmv && account.marketValue === 0 && account.udaStatus !== 'inProcess' && account.dataFormatId !== DataFormatId.INVESTOR_MANUAL;
+
+// A liability lowers its group's total by its size, whichever sign the server gave it.
+const groupContribution = (account: Account) => {
+  const value = typeof account.marketValue === 'number' && Number.isFinite(account.marketValue) ? account.marketValue : 0;
+  return account.accountType === 'Liability' ? -Math.abs(value) : value;
+};
+
+function groupAccounts(accounts: Account[]): AccountGroup[] {
+  const groups = groupBy(
+    accounts,
+    (account) => String(account.groupById),
+    (_key, items) => ({ groupByTitle: items[0]?.groupByTitle, hackedOrderThatShouldGoAway: items[0]?.hackedOrderThatShouldGoAway }),
+    null,
+    (a, b) => (a.hackedOrderThatShouldGoAway ?? 0) - (b.hackedOrderThatShouldGoAway ?? 0),
+  );
+  return groups.map((group) => ({ ...group, totalEmv: group.data.reduce((sum, account) => sum + groupContribution(account), 0) }));
+}
+
+/** The dashboard's account list from GET "account": kept accounts, flat or grouped, with the footnote flag. */
+export function transformAccounts(
+  { response }: { response: AccountsAnswer | undefined },
+  query: AccountsQuery,
+): AccountsResult | null {
+  if (!isRecord(response)) return null;
+  const hideZeroEmv = query.hideZeroEmv === true;
+  const kept: Account[] = [];
+  for (const entry of Array.isArray(response.accounts) ? response.accounts : []) {
+    if (!isRecord(entry)) continue;
+    const account = entry as Account;
+    if (isDropped(account, hideZeroEmv)) continue;
+    kept.push({
+      ...account,
+      hackedOrderThatShouldGoAway: kept.length,
+      name: levelNameDisplayRule(account.name),
+      accountSubCategory: account.accountSubCategory || 'Other',
+      isUdaProcessing: isUdaProcessingDisplayRule(account),
+      lastDataUpdatedDate: lastDataUpdatedDateRule(account, query.hideLastUpdatedDateForByAllQuovo),
+    });
+  }
+  const showFootnotes = kept.some((account) => account.accountType === 'Liability' && (account.marketValue ?? 0) > 0);
+  const totalMarketValue = typeof response.totalMarketValue === 'number' ? response.totalMarketValue : null;
+  return { totalMarketValue, accounts: query.accountGroupBy === 'None' ? kept : groupAccounts(kept), showFootnotes };
+}
