@@ -1,6 +1,144 @@
-import { resettingReducer } from '@/foundation/store/nuke';
+import type { Action, Reducer } from 'redux';
 
-// Filled in when this section is built; until then the slice is an empty record that the reset restores.
-export type TimelineState = Readonly<Record<string, never>>;
+import { createAction } from '@/foundation/store/createAction';
+import { createReducer } from '@/foundation/store/createReducer';
+import { nuke } from '@/foundation/store/nuke';
 
-export const timelineReducer = resettingReducer<TimelineState>({});
+import { mergeGroupedLists } from './groupedLists';
+import { attachmentOpened, deleteComment, getComments, getPostsPage, postComment, type PageResult } from './timelineRequests';
+import type { PostYearGroup, TimelineComment, TimelinePost } from './timelineTypes';
+
+export interface TimelineState {
+  isLoading: boolean;
+  isLoadingComments: boolean;
+  isPostingComment: boolean;
+  isDeletingComment: boolean;
+  isDownloadingAttachment: boolean;
+  hasMore: boolean;
+  lastPostId?: TimelinePost['id'];
+  posts?: PostYearGroup[];
+  search?: string;
+  /** Counts reloads and search changes; a page asked for before the latest one is dropped. */
+  generation: number;
+}
+
+export const initialTimelineState: TimelineState = {
+  isLoading: false,
+  isLoadingComments: false,
+  isPostingComment: false,
+  isDeletingComment: false,
+  isDownloadingAttachment: false,
+  hasMore: true,
+  lastPostId: undefined,
+  posts: undefined,
+  search: '',
+  generation: 0,
+};
+
+export const reloadPosts = createAction('timeline/RELOAD_POSTS');
+export const searchChanged = createAction<string | undefined, 'timeline/SEARCH_CHANGED'>('timeline/SEARCH_CHANGED');
+
+/** The groups with the first post of this id changed; the same groups when none matches. */
+function updatePost(
+  posts: PostYearGroup[] | undefined,
+  id: unknown,
+  change: (post: TimelinePost) => TimelinePost,
+): PostYearGroup[] | undefined {
+  if (!posts) return posts;
+  for (let g = 0; g < posts.length; g += 1) {
+    const group = posts[g] as PostYearGroup;
+    const index = group.data.findIndex((post) => post.id === id);
+    if (index < 0) continue;
+    const data = group.data.map((post, i) => (i === index ? change(post) : post));
+    return posts.map((each, i) => (i === g ? { ...group, data } : each));
+  }
+  return posts;
+}
+
+const count = (post: TimelinePost) => Number(post.totalCommentCount) || 0;
+
+type Payload<T> = Action<string> & { payload: T };
+
+export const timelineReducer: Reducer<TimelineState, Action<string>> = createReducer(initialTimelineState)
+  .handle(getPostsPage.started.type, (state) => ({ ...state, isLoading: true }))
+  .handle<Payload<{ response: PageResult }>>(getPostsPage.success.type, (state, { payload }) => {
+    const page = payload.response;
+    return {
+      ...state,
+      isLoading: false,
+      hasMore: page.hasMore,
+      lastPostId: page.lastPostId ?? state.lastPostId,
+      posts: page.posts ? mergeGroupedLists(state.posts, page.posts) : state.posts,
+    };
+  })
+  .handle(getPostsPage.failure.type, (state) => ({ ...state, isLoading: false }))
+  .handle(reloadPosts, (state) => ({ ...state, lastPostId: undefined, posts: undefined, generation: state.generation + 1 }))
+  .handle(searchChanged, (state, { payload }) => ({
+    ...state,
+    lastPostId: undefined,
+    posts: undefined,
+    search: payload,
+    generation: state.generation + 1,
+  }))
+  .handle(getComments.started.type, (state) => ({ ...state, isLoadingComments: true }))
+  .handle<Payload<{ response?: { items?: TimelineComment[] | null; count?: number | null } }>>(
+    getComments.success.type,
+    (state, { payload }) => {
+      const answer = payload.response;
+      const items = Array.isArray(answer?.items) ? answer.items : [];
+      const total = Number(answer?.count) || 0;
+      if (total === 0 || items.length === 0) return { ...state, isLoadingComments: false };
+      return {
+        ...state,
+        isLoadingComments: false,
+        posts: updatePost(state.posts, items[0]?.postId, (post) => ({ ...post, comments: items, totalCommentCount: total })),
+      };
+    },
+  )
+  .handle(getComments.failure.type, (state) => ({ ...state, isLoadingComments: false }))
+  .handle(postComment.started.type, (state) => ({ ...state, isPostingComment: true }))
+  .handle<Payload<{ response?: TimelineComment }>>(postComment.success.type, (state, { payload }) => {
+    const comment = payload.response;
+    if (!comment || typeof comment !== 'object') return { ...state, isPostingComment: false };
+    return {
+      ...state,
+      isPostingComment: false,
+      posts: updatePost(state.posts, comment.postId, (post) => ({
+        ...post,
+        comments: [comment, ...post.comments],
+        totalCommentCount: count(post) + 1,
+      })),
+    };
+  })
+  .handle(postComment.failure.type, (state) => ({ ...state, isPostingComment: false }))
+  .handle(deleteComment.started.type, (state) => ({ ...state, isDeletingComment: true }))
+  .handle<Payload<{ response: { postId: unknown; commentId: unknown } }>>(deleteComment.success.type, (state, { payload }) => ({
+    ...state,
+    isDeletingComment: false,
+    posts: updatePost(state.posts, payload.response.postId, (post) => ({
+      ...post,
+      comments: post.comments.filter((comment) => comment.commentId !== payload.response.commentId),
+      totalCommentCount: count(post) - 1,
+    })),
+  }))
+  .handle(deleteComment.failure.type, (state) => ({ ...state, isDeletingComment: false }))
+  .handle(attachmentOpened.started.type, (state) => ({ ...state, isDownloadingAttachment: true }))
+  .handle(attachmentOpened.success.type, (state) => ({ ...state, isDownloadingAttachment: false }))
+  .handle(attachmentOpened.failure.type, (state) => ({ ...state, isDownloadingAttachment: false }))
+  .handle(nuke, () => initialTimelineState)
+  .build();
+
+interface WithTimeline {
+  timeline?: TimelineState;
+}
+
+export const selectTimeline = (state: WithTimeline): TimelineState => state.timeline ?? initialTimelineState;
+
+/** The first loaded post with this id, groups and posts in order. */
+export function findPost(posts: readonly PostYearGroup[] | undefined, id: unknown): TimelinePost | undefined {
+  for (const group of posts ?? []) {
+    const post = group.data.find((each) => String(each.id) === String(id));
+    if (post) return post;
+  }
+  return undefined;
+}
