@@ -1,4 +1,30 @@
-import { placeholderScreen } from '@/foundation/navigation/placeholderScreen';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useCallback, useState } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
 
-// Stands in until this screen is built.
-export const TransactionSearch = placeholderScreen('Transaction Search');
+import type { AppDispatch } from '@/foundation/store/configureStore';
+import type { RootState } from '@/foundation/store/rootReducer';
+import { getData } from '@/portfolio/data/transactionsSlice';
+import { textOfChange, type TextFieldChange } from '@/ui/fields/fieldChange';
+
+import { TransactionSearchView } from './TransactionSearchView';
+
+/** The search text of one transactions card: submitting reloads the card's list and goes back at once. */
+export function TransactionSearch() {
+  const cardId = useRoute<RouteProp<Record<string, { cardId?: number } | undefined>, string>>().params?.cardId;
+  const navigation = useNavigation();
+  const dispatch = useDispatch<AppDispatch>();
+  const current = useSelector((state: RootState) =>
+    typeof cardId === 'number' ? state.transactions.cards[cardId]?.searchString : undefined,
+  );
+  const [text, setText] = useState(current ?? '');
+
+  const handleChange = useCallback((change: TextFieldChange) => setText(textOfChange(change)), []);
+  const handleSearch = useCallback(() => {
+    if (typeof cardId === 'number') dispatch(getData({ searchString: text, cardId }));
+    navigation.goBack();
+  }, [cardId, dispatch, navigation, text]);
+  const handleCancel = useCallback(() => navigation.goBack(), [navigation]);
+
+  return <TransactionSearchView value={text} onChange={handleChange} onSearch={handleSearch} onCancel={handleCancel} />;
+}

@@ -1,0 +1,64 @@
+import { useCallback } from 'react';
+import { SectionList, StyleSheet, View } from 'react-native';
+
+import { formatDate } from '@/foundation/formatters';
+import { ThemedStyleSheet } from '@/foundation/theme/ThemedStyleSheet';
+import { useThemedStyles } from '@/foundation/theme/useThemedStyles';
+import type { Transaction, TransactionSection } from '@/portfolio/data/transactionsTypes';
+import { ListSeparator } from '@/ui/lists/ListSeparator';
+import { PresetText } from '@/ui/text/PresetText';
+
+import { TransactionRow } from './TransactionRow';
+
+/** The heading of a date section, such as TUESDAY, SEP 20, 2022. */
+export const sectionTitle = (returnDate: string) => formatDate(returnDate, 'dddd, MMM D, YYYY').toUpperCase();
+
+export interface TransactionSectionListProps {
+  data: readonly TransactionSection[] | null;
+  onRowPress: (item: Transaction) => void;
+  onEndReached: () => void;
+}
+
+const keyOf = (item: Transaction, index: number) => (item.id === undefined || item.id === null ? `row-${index}` : String(item.id));
+
+export function TransactionSectionList({ data, onRowPress, onEndReached }: TransactionSectionListProps) {
+  const styles = useThemedStyles(sheet);
+  const renderItem = useCallback(({ item }: { item: Transaction }) => <TransactionRow item={item} onPress={onRowPress} />, [onRowPress]);
+  const renderSectionHeader = useCallback(
+    ({ section }: { section: TransactionSection }) => (
+      <View style={styles.header}>
+        <PresetText preset="Secondary_Text_Heavy_Neutral">{sectionTitle(section.key)}</PresetText>
+      </View>
+    ),
+    [styles.header],
+  );
+  return (
+    <SectionList
+      testID="transactionSectionList"
+      sections={(data ?? []) as TransactionSection[]}
+      keyExtractor={keyOf}
+      renderItem={renderItem}
+      renderSectionHeader={renderSectionHeader}
+      stickySectionHeadersEnabled
+      ItemSeparatorComponent={RowSeparator}
+      SectionSeparatorComponent={SectionSeparator}
+      // Three visible heights ahead, so the next page is there before the end shows.
+      onEndReachedThreshold={3}
+      onEndReached={onEndReached}
+    />
+  );
+}
+
+function RowSeparator() {
+  return <ListSeparator />;
+}
+
+function SectionSeparator() {
+  return <ListSeparator customStyle={separatorSheet.full} />;
+}
+
+const separatorSheet = StyleSheet.create({ full: { marginLeft: 0 } });
+
+const sheet = ThemedStyleSheet.create({
+  header: { paddingHorizontal: 15, paddingVertical: 8, backgroundColor: '$NEUTRAL_200' },
+});

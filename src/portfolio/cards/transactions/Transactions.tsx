@@ -1,0 +1,58 @@
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { selectPortfolioCards } from '@/auth/clientProfileSelectors';
+import { PortfolioScreenNames } from '@/foundation/navigation/cxRouteNames';
+import type { AppDispatch } from '@/foundation/store/configureStore';
+import type { RootState } from '@/foundation/store/rootReducer';
+import { bindPortfolioActionCreators } from '@/portfolio/data/portfolioCards';
+import { getData } from '@/portfolio/data/transactionsSlice';
+import type { Transaction } from '@/portfolio/data/transactionsTypes';
+import { renderWhen } from '@/ui/screenGate/renderWhen';
+
+import { TransactionsView } from './TransactionsView';
+
+export interface CardRouteParams {
+  cardId: number;
+  name?: string;
+}
+
+/** The card's entry, or the slice's defaults for a card that has none yet. */
+export const selectTransactionsCard = (state: RootState, cardId: number) =>
+  state.transactions.cards[cardId] ?? state.transactions.DEFAULT_VALUES;
+
+function TransactionsScreen() {
+  const { cardId } = useRoute<RouteProp<Record<string, CardRouteParams>, string>>().params;
+  const navigation = useNavigation();
+  const dispatch = useDispatch<AppDispatch>();
+  const card = useSelector((state: RootState) => selectTransactionsCard(state, cardId));
+  const load = useMemo(() => bindPortfolioActionCreators(getData, dispatch, cardId), [dispatch, cardId]);
+
+  // Each visit asks for a first page, or the next one of the current query.
+  useEffect(() => load(), [load]);
+
+  const hasError = card.error !== null && card.error !== undefined;
+  const handleEndReached = useCallback(() => {
+    if (!hasError) load();
+  }, [hasError, load]);
+  const handleTypeFilterChange = useCallback((typeFilter: string) => load({ typeFilter }), [load]);
+  const handleRowPress = useCallback(
+    (transaction: Transaction) => navigation.navigate(...([PortfolioScreenNames.TransactionsDetails, { transaction }] as never)),
+    [navigation],
+  );
+
+  return (
+    <TransactionsView
+      typeFilter={card.typeFilter}
+      data={card.data}
+      isLoading={card.isLoading}
+      isFetching={card.isFetching}
+      onTypeFilterChange={handleTypeFilterChange}
+      onRowPress={handleRowPress}
+      onEndReached={handleEndReached}
+    />
+  );
+}
+
+export const Transactions = renderWhen(selectPortfolioCards)(TransactionsScreen);

@@ -1,0 +1,44 @@
+import { StatusBar, View } from 'react-native';
+
+import { ThemedStyleSheet } from '@/foundation/theme/ThemedStyleSheet';
+import { useThemedStyles } from '@/foundation/theme/useThemedStyles';
+import { PortfolioFilterButton } from '@/portfolio/data/filter/PortfolioFilterButton';
+import type { Transaction, TransactionSection } from '@/portfolio/data/transactionsTypes';
+import { EmptyState } from '@/ui/emptyState/EmptyState';
+import { Loader } from '@/ui/loading/Loader';
+
+import { TransactionSectionList } from './TransactionSectionList';
+import { TransactionTypeFilterTabs } from './TransactionTypeFilterTabs';
+
+export interface TransactionsViewProps {
+  typeFilter: string | undefined;
+  data: readonly TransactionSection[] | null | undefined;
+  isLoading: boolean | undefined;
+  isFetching: boolean | undefined;
+  onTypeFilterChange: (typeFilter: string) => void;
+  onRowPress: (item: Transaction) => void;
+  onEndReached: () => void;
+}
+
+export function TransactionsView({ typeFilter, data, isLoading, isFetching, onTypeFilterChange, onRowPress, onEndReached }: TransactionsViewProps) {
+  const styles = useThemedStyles(sheet);
+  let body;
+  if (isLoading) body = <Loader />;
+  else if (Array.isArray(data) && data.length === 0) body = <EmptyState headerText="No Transactions" />;
+  else body = <TransactionSectionList data={data ?? null} onRowPress={onRowPress} onEndReached={onEndReached} />;
+  return (
+    <View style={styles.panel} testID="transactionsView">
+      <StatusBar networkActivityIndicatorVisible={isFetching === true} />
+      <PortfolioFilterButton />
+      <View style={styles.content}>
+        <TransactionTypeFilterTabs typeFilter={typeFilter} onChange={onTypeFilterChange} />
+        {body}
+      </View>
+    </View>
+  );
+}
+
+const sheet = ThemedStyleSheet.create({
+  panel: { flex: 1, backgroundColor: '$NEUTRAL_200' },
+  content: { flex: 1, backgroundColor: '$WHITE_A100' },
+});

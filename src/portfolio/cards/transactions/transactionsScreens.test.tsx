@@ -1,0 +1,147 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { okResponse } from '../../../../test/fixtures/apiResponses';
+import { cardRequestStore } from '../../../../test/fixtures/cardRequestStore';
+import { renderInStack } from '../../../../test/fixtures/renderInStack';
+import { settle } from '../../../../test/recordingStore';
+import { transactionsApi } from '@/portfolio/data/transactionsApi';
+import type { Transaction, TransactionsAnswer } from '@/portfolio/data/transactionsTypes';
+import { getData } from '@/portfolio/data/transactionsSlice';
+import { TransactionSearch } from '@/portfolio/screens/TransactionSearch';
+
+import { Transactions } from './Transactions';
+import { TransactionsDetails } from './TransactionsDetails';
+import { sectionTitle } from './TransactionSectionList';
+
+const row = (overrides: Partial<Transaction> = {}): Transaction => ({
+  id: 1,
+  returnDate: '2022-09-20T00:00:00',
+  tradeDate: '2022-09-19T00:00:00',
+  settleDate: '',
+  transactionType: 'Buy',
+  marketValue: -250,
+  symbol: 'AAPL',
+  assetName: 'Apple Inc.',
+  units: 10,
+  price: 25,
+  accountNumber: '****1234',
+  accountName: 'Trust',
+  custodian: 'Schwab',
+  description: 'BUY AAPL',
+  transactionFee: 4.95,
+  notes: '',
+  ...overrides,
+});
+
+const zeroDecimals = { general: { marketValueDecimals: 0, allocationDecimals: 0, performanceReturnDecimals: 0 } };
+
+function openTransactions(...answers: TransactionsAnswer[]) {
+  const search = jest.spyOn(transactionsApi, 'search');
+  answers.forEach((answer) => search.mockResolvedValueOnce(okResponse(answer)));
+  const { store } = cardRequestStore({ cards: [{ type: 'Transactions', allowedTypeFilters: { value: ['Buy', 'Sells', 'Income'] } }] });
+  const view = renderInStack(store, 'Transactions', Transactions as never, { cardId: 0, name: 'Transactions' }, {
+    destinations: ['TransactionsDetails', 'TransactionSearch'],
+    format: zeroDecimals,
+  });
+  return { ...view, store, search };
+}
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('the transactions screen', () => {
+  it('opens a new card on "All" with the loader, then heads each date and shows units at the price', async () => {
+    openTransactions({ total: 2, data: [row(), row({ id: 2, symbol: 'CASH', transactionType: 'Dividend', units: 0, price: 0 })] });
+    expect(screen.getByRole('tab', { selected: true })).toBe(screen.getByRole('tab', { name: 'All' }));
+    expect(screen.queryByTestId('transactionSectionList')).toBeNull();
+    await act(settle);
+    expect(screen.getByText('TUESDAY, SEP 20, 2022')).toBeTruthy();
+    expect(screen.getByText('10 @ $25')).toBeTruthy();
+    expect(screen.getAllByText(/@/)).toHaveLength(1);
+  });
+
+  it('asks for a tab, and again for the next page when the same tab is chosen', async () => {
+    const { search } = openTransactions({ total: 0, data: [] }, { total: 150, data: [row()] }, { total: 150, data: [row({ id: 3 })] });
+    await act(settle);
+    expect(screen.getByText('No Transactions')).toBeTruthy();
+    fireEvent.press(screen.getByRole('tab', { name: 'Buys/Sells' }));
+    await act(settle);
+    fireEvent.press(screen.getByRole('tab', { name: 'Buys/Sells' }));
+    await act(settle);
+    expect(search.mock.calls.map(([body]) => [body.skip, body.settings.transactionReportingTypeFilter])).toEqual([
+      [0, ['Buy', 'Sells', 'Income']],
+      [0, ['Buy', 'Sells']],
+      [100, ['Buy', 'Sells']],
+    ]);
+  });
+
+  it('asks for no further page at the list end after a failed page', async () => {
+    const { search, store } = openTransactions({ total: 500, data: [row()] });
+    search.mockResolvedValueOnce({ ok: false, problem: 'SERVER_ERROR', originalError: null as never, status: 500 });
+    await act(settle);
+    fireEvent(screen.getByTestId('transactionSectionList'), 'onEndReached');
+    await act(settle);
+    expect(store.getState().transactions.cards[0]?.error).toBe('Failed trying to retrieve data');
+    fireEvent(screen.getByTestId('transactionSectionList'), 'onEndReached');
+    await act(settle);
+    expect(search).toHaveBeenCalledTimes(2);
+  });
+
+  it('opens a row in the details screen', async () => {
+    const { navigation } = openTransactions({ total: 1, data: [row()] });
+    await act(settle);
+    fireEvent.press(screen.getByTestId('transactionRow-1'));
+    expect(navigation.getCurrentRoute()).toMatchObject({ name: 'TransactionsDetails', params: { transaction: expect.objectContaining({ id: 1 }) } });
+  });
+});
+
+describe('the transaction details', () => {
+  function openDetails(transaction: Transaction) {
+    const { store } = cardRequestStore();
+    renderInStack(store, 'TransactionsDetails', TransactionsDetails as never, { transaction }, { format: zeroDecimals });
+  }
+
+  it('shows units with two places at the price, and the return date when there is no settle date', () => {
+    openDetails(row());
+    expect(screen.getByText('10.00 @ $25')).toBeTruthy();
+    expect(screen.getByText('TUESDAY, SEP 20, 2022')).toBeTruthy();
+    expect(screen.getByText('9/19/2022')).toBeTruthy();
+    expect(screen.getByText('9/20/2022')).toBeTruthy();
+    expect(screen.getByText('$5')).toBeTruthy();
+  });
+
+  it.each([
+    ['cash', { symbol: 'CASH' }],
+    ['no units', { units: 0 }],
+    ['no price', { price: 0 }],
+  ])('shows no units at a price for %s', (_case, overrides) => {
+    openDetails(row(overrides));
+    expect(screen.queryByText(/@/)).toBeNull();
+  });
+});
+
+describe('the transaction search', () => {
+  it.each([
+    ['the same text asks for the next page', 'apple', 'apple', [0, 100]],
+    ['an empty text clears the search and starts afresh', 'apple', '', [0, 0]],
+    ['a new text starts afresh', 'apple', 'msft', [0, 0]],
+  ])('submitting %s', async (_case, starting, typed, skips) => {
+    const search = jest.spyOn(transactionsApi, 'search').mockResolvedValue(okResponse({ total: 300, data: [row()] }));
+    const { store } = cardRequestStore({ cards: [{ type: 'Transactions', allowedTypeFilters: { value: ['Buy'] } }] });
+    store.dispatch(getData({ cardId: 0, searchString: starting }));
+    await act(settle);
+    const { navigation } = renderInStack(store, 'Transactions', () => null, { cardId: 0 }, { screens: { TransactionSearch } });
+    act(() => navigation.navigate('TransactionSearch', { cardId: 0 }));
+    const field = screen.getByTestId('transactionSearchField');
+    expect(field).toHaveProp('value', starting);
+    fireEvent(field, 'change', { nativeEvent: { text: typed } });
+    fireEvent(field, 'submitEditing');
+    await act(settle);
+    expect(search.mock.calls.map(([body]) => body.skip)).toEqual(skips);
+    expect(search.mock.calls[1]![0].searchString).toBe(typed);
+    expect(navigation.getCurrentRoute()?.name).toBe('Transactions');
+  });
+});
+
+it('heads a date section with its weekday, month, day and year in capitals', () => {
+  expect(sectionTitle('2022-09-20T00:00:00')).toBe('TUESDAY, SEP 20, 2022');
+});
