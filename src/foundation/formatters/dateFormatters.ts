@@ -1,4 +1,5 @@
 import dayjs, { type Dayjs } from 'dayjs';
+import advancedFormat from 'dayjs/plugin/advancedFormat';
 import utc from 'dayjs/plugin/utc';
 
 import { ManualDateType } from '@/foundation/constants/constantTables';
@@ -6,6 +7,8 @@ import { ManualDateType } from '@/foundation/constants/constantTables';
 import { DefaultDateFormat, ISOFormat } from './dateFormats';
 
 dayjs.extend(utc);
+// Ordinal days ("Do") for the news dates.
+dayjs.extend(advancedFormat);
 
 /** A date-time text in ISO 8601 form (with or without an offset), a date-time, or a time in milliseconds. */
 export type DateInput = string | number | Date | Dayjs;

@@ -1,0 +1,113 @@
+import { View } from 'react-native';
+import { useSelector } from 'react-redux';
+
+import { selectHome } from '@/auth/clientProfileSelectors';
+import { ThemedStyleSheet } from '@/foundation/theme/ThemedStyleSheet';
+import { useThemedStyles } from '@/foundation/theme/useThemedStyles';
+import { ListSeparator } from '@/ui/lists/ListSeparator';
+import { Loader } from '@/ui/loading/Loader';
+import { PresetText } from '@/ui/text/PresetText';
+
+import { AccountRow } from '../components/AccountRow';
+import { canAddAccount, NoAccountsFound } from '../components/NoAccountsFound';
+import { isAccountGroup, type Account, type AccountGroup, type HomeAccounts } from '../homeTypes';
+import { AccountGroupHeader, AccountGroupList } from './AccountGroupList';
+import { HomeCard, HomeCardAddRow, HomeCardHeader } from './HomeCard';
+
+export interface HomeAccountsCardProps {
+  accounts: HomeAccounts | null;
+  isMyAccountsEnabled?: boolean | null;
+  allowLinkedAccounts?: boolean | null;
+  allowManualAccounts?: boolean | null;
+  isImpersonating: boolean;
+  isLoading: boolean;
+  onOpenMyAccounts: () => void;
+  onOpenAccountDetail: (account: Account) => void;
+  onAddAccount: () => void;
+  accountGroupBy?: string | null;
+  showFootnotes: boolean;
+}
+
+/** The dashboard's "Accounts" card: flat or grouped rows, the liability footnote and a way to add one. */
+export function HomeAccountsCard(props: HomeAccountsCardProps) {
+  const { accounts, isMyAccountsEnabled, allowLinkedAccounts, allowManualAccounts, isImpersonating, isLoading } = props;
+  const styles = useThemedStyles(sheet);
+  const hideLastUpdatedDateForByAllQuovo = useSelector(selectHome)?.hideLastUpdatedDateForByAllQuovo === true;
+
+  if (isLoading) {
+    return (
+      <HomeCard testID="homeAccountsCard">
+        <Loader style={styles.loader} />
+      </HomeCard>
+    );
+  }
+  const header = (
+    <HomeCardHeader
+      title="Accounts"
+      linkText={isMyAccountsEnabled ? 'See all' : null}
+      onPress={isMyAccountsEnabled ? props.onOpenMyAccounts : undefined}
+      testID="homeAccountsHeader"
+    />
+  );
+  if (!accounts || accounts.length === 0) {
+    return (
+      <HomeCard testID="homeAccountsCard">
+        {header}
+        <NoAccountsFound
+          allowLinkedAccounts={allowLinkedAccounts}
+          allowManualAccounts={allowManualAccounts}
+          isMyAccountsEnabled={isMyAccountsEnabled}
+          onAddAccount={props.onAddAccount}
+        />
+      </HomeCard>
+    );
+  }
+
+  const renderAccountRow = (account: Account) => (
+    <AccountRow account={account} onPress={props.onOpenAccountDetail} hideLastUpdatedDateForByAllQuovo={hideLastUpdatedDateForByAllQuovo} />
+  );
+  const grouped = props.accountGroupBy !== 'None' && accounts.every(isAccountGroup);
+  return (
+    <HomeCard testID="homeAccountsCard">
+      {header}
+      {props.showFootnotes && (
+        <View style={styles.footnote}>
+          <PresetText preset="Label_Text_Book_Error" style={styles.superscript}>
+            1
+          </PresetText>
+          <PresetText preset="Charting_Label_Book_Primary">Accounts categorized as liabilities will display as negative</PresetText>
+        </View>
+      )}
+      {grouped ? (
+        <AccountGroupList
+          accounts={accounts as readonly AccountGroup[]}
+          renderGroupHeader={(header) => <AccountGroupHeader {...header} />}
+          renderAccountRow={renderAccountRow}
+        />
+      ) : (
+        <>
+          <ListSeparator customStyle={styles.flush} />
+          {(accounts as readonly Account[]).filter((entry) => !isAccountGroup(entry)).map((account, index) => (
+            <View key={account.accountId}>
+              {index > 0 && <ListSeparator />}
+              {renderAccountRow(account)}
+            </View>
+          ))}
+        </>
+      )}
+      {!isImpersonating && canAddAccount(isMyAccountsEnabled, allowLinkedAccounts, allowManualAccounts) && (
+        <>
+          <ListSeparator customStyle={styles.flush} />
+          <HomeCardAddRow text="Add account" onPress={props.onAddAccount} testID="homeAddAccount" />
+        </>
+      )}
+    </HomeCard>
+  );
+}
+
+const sheet = ThemedStyleSheet.create({
+  loader: { minHeight: 120 },
+  footnote: { flexDirection: 'row', alignItems: 'flex-start', paddingHorizontal: 15, paddingBottom: 10 },
+  superscript: { marginRight: 2 },
+  flush: { marginLeft: 0 },
+});
