@@ -1,5 +1,6 @@
 import { createHomeData, type SeedHomeData } from './home';
 import { createPortfolioCardsBData, type SeedPortfolioCardsB } from './portfolioCardsB';
+import { createNetWorthSeed, type SeedNetWorth } from './netWorth';
 import { createSessionData, type SeedSessionData } from './sessionData';
 import { withSignInCases, type SignInCase } from './signInCases';
 
@@ -32,6 +33,7 @@ export interface Seed {
   users: SeedUser[];
   /** User records, client profiles, portal settings and terms (seed/sessionData.ts). */
   session: SeedSessionData;
+  netWorth: SeedNetWorth;
   home: SeedHomeData;
   portfolioCardsB: SeedPortfolioCardsB;
 }
@@ -127,6 +129,7 @@ export function createSeed(): Seed {
       },
     ],
     session: createSessionData('Ostrel Portal'),
+    netWorth: createNetWorthSeed(),
     home: createHomeData(),
     portfolioCardsB: createPortfolioCardsBData(),
   });

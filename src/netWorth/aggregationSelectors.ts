@@ -1,6 +1,20 @@
 import { isFeatureEnabled } from '@/foundation/app/appSelectors';
+import { ZelquistFeatures } from '@/foundation/constants/enumerations';
 import type { RootState } from '@/foundation/store/rootReducer';
 
-export const selectIsPlaidOn = (state: RootState): boolean => isFeatureEnabled(state, 'investor_aggregation_plaid');
+import type { UserDrivenAggregationState } from './userDrivenAggregationSlice';
 
-export const selectIsQuovo20On = (state: RootState): boolean => isFeatureEnabled(state, 'investor_aggregation');
+export const selectIsPlaidOn = (state: RootState): boolean => isFeatureEnabled(state, ZelquistFeatures.Plaid);
+
+export const selectIsQuovo20On = (state: RootState): boolean => isFeatureEnabled(state, ZelquistFeatures.Quovo20);
+
+export const selectIsByAllOn = (state: RootState): boolean => isFeatureEnabled(state, ZelquistFeatures.ByAll);
+
+export const selectUserDrivenAggregation = (state: RootState): Partial<UserDrivenAggregationState> =>
+  state.userDrivenAggregation ?? {};
+
+export const selectTermsAccepted = (state: RootState) => selectUserDrivenAggregation(state).termsAccepted;
+export const selectPlaidTermsAccepted = (state: RootState) => selectUserDrivenAggregation(state).plaidTermsAccepted;
+export const selectPopularBrokerages = (state: RootState) => selectUserDrivenAggregation(state).popularBrokerages;
+export const selectBrokerages = (state: RootState) => selectUserDrivenAggregation(state).brokerages;
+export const selectIsLoadingBrokerages = (state: RootState) => selectUserDrivenAggregation(state).isLoadingBrokerages;

@@ -1,6 +1,121 @@
-import { resettingReducer } from '@/foundation/store/nuke';
+import {
+  selectAccountNumberDisplayOption,
+  selectIgnoreHistory,
+  selectIsBalanceSheetEnabled,
+  selectMarketValueCalc,
+  selectMyAccountsSupervisedFilter,
+  selectPivotCustomFieldId,
+  selectPivotLevel,
+  selectUserDefinedAccountFieldName,
+} from '@/auth/clientProfileSelectors';
+import { selectCurrentUser } from '@/auth/currentUserSelectors';
+import { api, type ApiResponse } from '@/foundation/api/serverClients';
+import { isFeatureEnabled } from '@/foundation/app/appSelectors';
+import { ZelquistFeatures } from '@/foundation/constants/enumerations';
+import { formatCurrency, formatCurrencyAbbreviated } from '@/foundation/formatters';
+import { coreAsyncActions, type AsyncActionCreator } from '@/foundation/requests/coreAsyncActions';
+import { createReducer } from '@/foundation/store/createReducer';
+import { nuke } from '@/foundation/store/nuke';
+import type { RootState } from '@/foundation/store/rootReducer';
 
-// Filled in when this section is built; until then the slice is an empty record that the reset restores.
-export type BalanceSheetState = Readonly<Record<string, never>>;
+import { selectSelectedRelationship } from './relationshipsSelectors';
+import { transformBalanceSheet } from './balanceSheetTransforms';
+import type {
+  BalanceSheetAnswer,
+  BalanceSheetNetWorth,
+  BalanceSheetOwner,
+  BalanceSheetRequest,
+  BalanceSheetResult,
+} from './balanceSheetTypes';
 
-export const balanceSheetReducer = resettingReducer<BalanceSheetState>({});
+export interface BalanceSheetState {
+  isLoading: boolean;
+  netWorth: BalanceSheetNetWorth | null;
+  owners: BalanceSheetOwner[] | null;
+  dataDate: string | null;
+}
+
+export const initialBalanceSheetState: BalanceSheetState = {
+  isLoading: true,
+  netWorth: null,
+  owners: null,
+  dataDate: null,
+};
+
+export const GroupingLevels = {
+  Account: 'Account',
+  AccountCategory: 'AccountCategory',
+  AccountSubCategory: 'AccountSubCategory',
+} as const;
+
+export const balanceSheetApi = {
+  getBalanceSheet: (body: BalanceSheetRequest): Promise<ApiResponse<BalanceSheetAnswer>> =>
+    api.post<BalanceSheetAnswer>('balancesheet', body),
+};
+
+const present = <T>(value: T | null | undefined): value is T => value !== null && value !== undefined;
+
+/** The balance-sheet request for the selected relationship, built from the profile and the user. */
+export function balanceSheetRequest(state: RootState): BalanceSheetRequest {
+  const user = selectCurrentUser(state);
+  const relationship = selectSelectedRelationship(state);
+  const fields: Record<string, unknown> = {
+    accountMaskingMode: selectAccountNumberDisplayOption(state),
+    asOfDate: user.accountDates?.maxAsOfDate || user.firmAsOfDate,
+    customField: '',
+    groupingLevels: [GroupingLevels.AccountSubCategory, GroupingLevels.Account],
+    marketValueType: selectMarketValueCalc(state),
+    pivotLevel: selectPivotLevel(state),
+    pivotCustomFieldId: selectPivotCustomFieldId(state),
+    userDefinedAccountFieldName: selectUserDefinedAccountFieldName(state),
+    supervisedFilter: selectMyAccountsSupervisedFilter(state),
+    ignoreHistory: selectIgnoreHistory(state),
+    relationshipId: relationship.relationshipId,
+    relationshipExternalId: relationship.externalId,
+  };
+  return Object.fromEntries(Object.entries(fields).filter(([, value]) => present(value))) as unknown as BalanceSheetRequest;
+}
+
+export const getBalanceSheet: AsyncActionCreator<
+  unknown,
+  BalanceSheetRequest,
+  { response: BalanceSheetResult | null },
+  { response: unknown }
+> = coreAsyncActions.createApiAction<
+  BalanceSheetRequest,
+  BalanceSheetAnswer,
+  BalanceSheetResult | null,
+  unknown
+>(
+  'home/balanceSheet/GET_DATA',
+  balanceSheetApi.getBalanceSheet,
+  (_payload, getState) => balanceSheetRequest(getState()),
+  ({ response }) => transformBalanceSheet(response),
+);
+
+export const balanceSheetReducer = createReducer(initialBalanceSheetState)
+  .handle(getBalanceSheet.started, (state) => ({ ...state, isLoading: true }))
+  .handle(getBalanceSheet.success, (_state, { payload }) => ({
+    isLoading: false,
+    netWorth: payload.response?.netWorth ?? null,
+    owners: payload.response?.owners ?? null,
+    dataDate: payload.response?.dataDate ?? null,
+  }))
+  .handle(nuke, () => initialBalanceSheetState)
+  .build();
+
+/** The firm offers the balance sheet and the client profile includes it. */
+export const selectIsBalanceSheetOn = (state: RootState): boolean =>
+  isFeatureEnabled(state, ZelquistFeatures.BalanceSheet) && selectIsBalanceSheetEnabled(state);
+
+export function liabilitiesDisplayRule(value: number, showAsNegative: boolean, decimals?: number): string {
+  return formatCurrency(showAsNegative ? -value : value, { decimals });
+}
+
+export function liabilitiesAbbreviatedDisplayRule(
+  value: number,
+  showAsNegative: boolean,
+  options?: Parameters<typeof formatCurrencyAbbreviated>[1],
+): string {
+  return formatCurrencyAbbreviated(showAsNegative ? -value : value, options);
+}

@@ -1,4 +1,105 @@
 import type { SagaIterator } from 'redux-saga';
+import { all, call, delay, put, select, spawn, takeEvery } from 'redux-saga/effects';
 
-// Started once by the root workflow; its handlers arrive with this section.
-export function* manualAccountWatchers(): SagaIterator<void> {}
+import { showMessage } from '@/foundation/acknowledgment/acknowledgmentSlice';
+import type { ApiResponse } from '@/foundation/api/serverClients';
+import { handleLoadClientProfile } from '@/foundation/boot/signInSteps';
+import { CXScreenNames, MainScreenNames, NetWorthScreenNames } from '@/foundation/navigation/cxRouteNames';
+import { goBack, navigate } from '@/foundation/navigation/navigationService';
+import type { RequestAction } from '@/foundation/requests/requestTypes';
+import type { PayloadAction } from '@/foundation/store/createAction';
+import { notify } from '@/foundation/telemetry/errorReporting';
+import { selectSelectedLevel } from '@/portfolio/data/portfolioSelectors';
+import type { Level } from '@/portfolio/data/portfolioTypes';
+import { getSummary } from '@/portfolio/data/summarySlice';
+import { showActionSheet } from '@/ui/prompts/showActionSheet';
+import { showAlert } from '@/ui/prompts/showAlert';
+
+import { reloadAccountLists } from './accountReloads';
+import { saveAccount, showAccountActions, type ManualAccountActionsPayload } from './manualAccountActions';
+import { manualAccountApi } from './manualAccountSlice';
+import type { ManualAccount } from './manualAccountTypes';
+
+export const REMOVE_ACCOUNT_QUESTION = 'Are you sure you want to remove this account?';
+
+const SAVED_TOAST_PAUSE_MS = 1000;
+
+/** The account detail slice's clearing; the home section owns that slice and answers this type. */
+export const ACCOUNT_DETAIL_CLEAR = 'home/accountDetail/CLEAR';
+
+// Detached: nothing waits for it, and its failure (already shown nowhere) must not end the caller.
+function* reloadClientProfile(): SagaIterator<void> {
+  try {
+    yield call(handleLoadClientProfile);
+  } catch (error) {
+    notify(error);
+  }
+}
+
+const hasAccountId = (account: ManualAccount) => account.accountId !== undefined && account.accountId !== null;
+
+export function* handleSaveAccount({ payload, meta }: RequestAction<ManualAccount>): SagaIterator<void> {
+  const isUpdate = hasAccountId(payload);
+  const response: ApiResponse<unknown> = yield call(
+    isUpdate ? manualAccountApi.updateAccount : manualAccountApi.addAccount,
+    payload,
+  );
+  if (!response.ok) {
+    yield put(saveAccount.failure(undefined, meta));
+    return;
+  }
+  yield put(showMessage({ dimMessage: `Account ${isUpdate ? 'Updated' : 'Added'}` }));
+  yield delay(SAVED_TOAST_PAUSE_MS);
+  yield put(saveAccount.success(undefined, meta));
+  yield put({ type: ACCOUNT_DETAIL_CLEAR });
+  yield spawn(reloadClientProfile);
+}
+
+/** Whether the portfolio reports on the removed account, alone or inside a portfolio. */
+export function levelHoldsAccount(level: Level | null | undefined, accountId: unknown): boolean {
+  if (!level || accountId === undefined || accountId === null) return false;
+  const same = (id: unknown) => String(id) === String(accountId);
+  if (level.levelType === 'Account') return same(level.id);
+  if (level.levelType === 'Portfolio') return Array.isArray(level.accounts) && level.accounts.some(same);
+  return false;
+}
+
+function* removeAccount(accountId: unknown, shouldSkipLeave: boolean): SagaIterator<void> {
+  yield call(manualAccountApi.deleteAccount, accountId);
+  yield call(reloadAccountLists);
+  yield put(showMessage({ dimMessage: 'Account removed' }));
+  if (!shouldSkipLeave) yield call(goBack);
+  yield spawn(reloadClientProfile);
+  const level: Level | null = yield select(selectSelectedLevel);
+  if (levelHoldsAccount(level, accountId)) yield put(getSummary());
+}
+
+export function* handleShowAccountActions({ payload }: PayloadAction<ManualAccountActionsPayload>): SagaIterator<void> {
+  const { accountId, shouldSkipLeave = false } = payload;
+  const choice: number | undefined = yield call(showActionSheet, {
+    options: ['Update', 'Remove', 'Cancel'],
+    destructiveButtonIndex: 1,
+    cancelButtonIndex: 2,
+  });
+  if (choice === 0) {
+    yield call(navigate, CXScreenNames.Main, {
+      screen: MainScreenNames.NetWorth,
+      params: { screen: NetWorthScreenNames.AddManualAccount, params: { accountId, previousRoute: NetWorthScreenNames.MyAccounts } },
+    });
+    return;
+  }
+  if (choice !== 1) return;
+  const confirmed: number = yield call(showAlert, '', REMOVE_ACCOUNT_QUESTION, [
+    { text: 'Yes', style: 'destructive' },
+    { text: 'No' },
+  ]);
+  if (confirmed === 0) yield call(removeAccount, accountId, shouldSkipLeave === true);
+}
+
+/** Saves and account actions, each in a task of its own. */
+export function* manualAccountWatchers(): SagaIterator<void> {
+  yield all([
+    takeEvery(saveAccount.started.type, handleSaveAccount),
+    takeEvery(showAccountActions.type, handleShowAccountActions),
+  ]);
+}

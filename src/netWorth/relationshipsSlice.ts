@@ -1,42 +1,124 @@
-import { api, type ApiResponse } from '@/foundation/api/serverClients';
 import { coreAsyncActions } from '@/foundation/requests/coreAsyncActions';
+import { createAction } from '@/foundation/store/createAction';
 import { createReducer } from '@/foundation/store/createReducer';
 import { nuke } from '@/foundation/store/nuke';
 
-/** One of the investor's relationships; fields beyond these travel along. */
-export interface Relationship {
-  externalId?: string | null;
-  name?: string | null;
-  [field: string]: unknown;
-}
+import { relationshipsApi, type Relationship, type RelationshipsAnswer } from './relationshipsApi';
 
-export interface RelationshipsAnswer {
-  relationships?: Relationship[] | null;
-  primaryRelationshipExternalId?: string | null;
-}
+export type { Relationship, RelationshipsAnswer } from './relationshipsApi';
 
-export const relationshipsApi = {
-  getRelationships: (): Promise<ApiResponse<RelationshipsAnswer>> => api.get<RelationshipsAnswer>('relationship'),
-};
-
-// The net-worth section completes this slice with the selector and the default relationships.
 export interface RelationshipsState {
-  relationships: readonly Relationship[];
-  primaryRelationshipExternalId: string | null;
+  openToDefaultSelector: boolean | null;
+  isRelationshipSelectorOpen: boolean;
+  availableRelationships: readonly Relationship[] | null;
+  hasMoreThanOneRelationship: boolean | null;
+  selectedRelationship: Relationship | null;
+  defaultRelationships: readonly string[] | null;
+  hasDefaultRelationship: boolean | null;
+  isAccountRelationshipDefaultsLoading: boolean | null;
+  isSavingAccountRelationshipDefaultsLoading: boolean | null;
+  isRelationshipsLoading: boolean | null;
 }
 
-const initialRelationshipsState: RelationshipsState = { relationships: [], primaryRelationshipExternalId: null };
+export const initialRelationshipsState: RelationshipsState = {
+  openToDefaultSelector: null,
+  isRelationshipSelectorOpen: false,
+  availableRelationships: null,
+  hasMoreThanOneRelationship: null,
+  selectedRelationship: null,
+  defaultRelationships: null,
+  hasDefaultRelationship: null,
+  isAccountRelationshipDefaultsLoading: null,
+  isSavingAccountRelationshipDefaultsLoading: null,
+  isRelationshipsLoading: null,
+};
 
 export const getRelationships = coreAsyncActions.createApiAction<void, RelationshipsAnswer>(
   'cx/relationships/GET_RELATIONSHIPS',
   relationshipsApi.getRelationships,
 );
 
+export const getAccountRelationshipDefaults = coreAsyncActions.createApiAction<void, string[]>(
+  'cx/relationships/GET_ACCOUNT_RELATIONSHIP_DEFAULTS',
+  relationshipsApi.getAccountRelationshipDefaults,
+);
+
+export const saveAccountRelationshipDefaults = coreAsyncActions.createApiActionWithoutTransform<readonly string[], string[]>(
+  'cx/relationships/SAVE_ACCOUNT_RELATIONSHIP_DEFAULTS',
+  relationshipsApi.saveAccountRelationshipDefaults,
+);
+
+export const toggleDefaultSelectorOverlay = createAction<boolean, 'cx/relationships/TOGGLE_DEFAULT_SELECTOR_OVERLAY'>(
+  'cx/relationships/TOGGLE_DEFAULT_SELECTOR_OVERLAY',
+);
+
+export const toggleRelationshipSelectorOverlay = createAction<
+  boolean,
+  'cx/relationships/TOGGLE_RELATIONSHIP_SELECTOR_OVERLAY'
+>('cx/relationships/TOGGLE_RELATIONSHIP_SELECTOR_OVERLAY');
+
+export const relationshipSelected = createAction<Relationship, 'cx/relationships/RELATIONSHIP_SELECTED'>(
+  'cx/relationships/RELATIONSHIP_SELECTED',
+);
+
+const isRecord = (value: unknown): value is Relationship =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+// Server answers are outside input: anything but a list of records counts as none.
+const relationshipList = (answer: RelationshipsAnswer | null | undefined): Relationship[] =>
+  Array.isArray(answer?.relationships) ? answer.relationships.filter(isRecord) : [];
+
+const externalIdList = (answer: unknown): string[] =>
+  Array.isArray(answer) ? answer.filter((id): id is string => typeof id === 'string') : [];
+
+/** The primary relationship when the list holds it, else the first one. */
+export function pickSelectedRelationship(
+  relationships: readonly Relationship[],
+  primaryExternalId: string | null | undefined,
+): Relationship | null {
+  const primary = primaryExternalId ? relationships.find(({ externalId }) => externalId === primaryExternalId) : undefined;
+  return primary ?? relationships[0] ?? null;
+}
+
+function withDefaults(state: RelationshipsState, answer: unknown): RelationshipsState {
+  const defaults = externalIdList(answer);
+  return {
+    ...state,
+    isAccountRelationshipDefaultsLoading: false,
+    defaultRelationships: defaults,
+    hasDefaultRelationship: defaults.length > 0,
+  };
+}
+
 export const relationshipsReducer = createReducer(initialRelationshipsState)
-  .handle(getRelationships.success, (state, { payload }) => ({
-    relationships: Array.isArray(payload.response?.relationships) ? payload.response.relationships : [],
-    primaryRelationshipExternalId: payload.response?.primaryRelationshipExternalId ?? null,
+  .handle(getRelationships.started, (state) => ({ ...state, isRelationshipsLoading: true }))
+  .handle(getRelationships.success, (state, { payload }) => {
+    const relationships = relationshipList(payload.response);
+    return {
+      ...state,
+      isRelationshipsLoading: false,
+      availableRelationships: relationships,
+      selectedRelationship: pickSelectedRelationship(relationships, payload.response?.primaryRelationshipExternalId),
+      hasMoreThanOneRelationship: relationships.length > 1,
+    };
+  })
+  .handle(getAccountRelationshipDefaults.started, (state) => ({ ...state, isAccountRelationshipDefaultsLoading: true }))
+  .handle(getAccountRelationshipDefaults.success, (state, { payload }) => withDefaults(state, payload.response))
+  .handle(saveAccountRelationshipDefaults.started, (state) => ({ ...state, isSavingAccountRelationshipDefaultsLoading: true }))
+  .handle(saveAccountRelationshipDefaults.success, (state, { payload }) => ({
+    ...withDefaults(state, payload.response),
+    isSavingAccountRelationshipDefaultsLoading: false,
   }))
-  // A copy, so nothing can reach the initial record through the state.
-  .handle(nuke, () => ({ ...initialRelationshipsState }))
+  .handle(toggleDefaultSelectorOverlay, (state, { payload }) => ({
+    ...state,
+    openToDefaultSelector: payload,
+    isRelationshipSelectorOpen: payload,
+  }))
+  .handle(toggleRelationshipSelectorOverlay, (state, { payload }) => ({
+    ...state,
+    openToDefaultSelector: false,
+    isRelationshipSelectorOpen: payload,
+  }))
+  .handle(relationshipSelected, (state, { payload }) => ({ ...state, selectedRelationship: payload }))
+  .handle(nuke, () => initialRelationshipsState)
   .build();

@@ -1,22 +1,88 @@
 import type { SagaIterator } from 'redux-saga';
-import { all, call, put } from 'redux-saga/effects';
+import { all, call, delay, put, race, select, spawn, take, takeLatest } from 'redux-saga/effects';
 
-import { isTermsAccepted, termsApi, TermsKey } from '@/auth/termsApi';
+import { termsApi, TermsKey } from '@/auth/termsApi';
 import type { ApiResponse } from '@/foundation/api/serverClients';
+import { showMessage } from '@/foundation/acknowledgment/acknowledgmentSlice';
+import { DataFormatId, UdaSyncStatus, UdaUiSyncStatus } from '@/foundation/constants/constantTables';
+import { CXScreenNames, NetWorthScreenNames } from '@/foundation/navigation/cxRouteNames';
+import { goBack, navigate } from '@/foundation/navigation/navigationService';
+import type { RequestAction } from '@/foundation/requests/requestTypes';
+import type { PayloadAction } from '@/foundation/store/createAction';
+import { formatWebResponseError, notify } from '@/foundation/telemetry/errorReporting';
+import { alertDialog } from '@/ui/prompts/alertDialog';
+import { showActionSheet } from '@/ui/prompts/showActionSheet';
+import { showAlert } from '@/ui/prompts/showAlert';
 
-import { aggregationTermsChecked } from './userDrivenAggregationSlice';
+import { reloadAccountLists } from './accountReloads';
+import { selectIsByAllOn, selectIsPlaidOn, selectIsQuovo20On } from './aggregationSelectors';
+import {
+  addAccount,
+  challenge,
+  challengeAnswer,
+  checkSync,
+  deleteAccount as deleteAccountEndpoint,
+  deletePlaidItem,
+  getBrokerage,
+  removeConnection,
+  updateAccount,
+} from './userDrivenAggregationApi';
+import {
+  deleteAccount,
+  openUpdateUdaAccount,
+  plaidTermsAccepted,
+  showAccountActions,
+  startLogin,
+  termsAccepted,
+  type UdaAccountActions,
+  type UdaAccountRef,
+} from './userDrivenAggregationActions';
+import {
+  cancelLogin,
+  receivedPlaidTerms,
+  receivedTerms,
+  syncChallengeAnswered,
+  syncStatusUpdated,
+  updatePlaidTermsAccepted,
+  updateTermsAccepted,
+} from './userDrivenAggregationSlice';
+import type {
+  BrokerageAccountResult,
+  BrokerageChallengeQuestion,
+  BrokerageCredentials,
+  BrokerageSyncStatus,
+} from './userDrivenAggregationTypes';
 
-// Started once by the root workflow; its handlers arrive with this section.
-export function* userDrivenAggregationWatchers(): SagaIterator<void> {}
+export const ADD_FAILED_MESSAGE = 'Something went wrong trying to add your account.';
+export const SYNC_FAILED_MESSAGE = 'Something failed trying to add your account. Please try again later.';
+export const WRONG_CREDENTIALS_MESSAGE = 'Incorrect username or password';
+export const PLAID_TERMS_REFUSED_MESSAGE = 'Could not accept Zelquist Data Use Statement at this time.';
+export const REMOVE_BROKERAGE_QUESTION =
+  'Are you sure you want to remove user credentials for this brokerage? All accounts associated to this brokerage and their historical values will be removed.';
 
-function* checkProviderTerms(provider: 'Plaid' | 'Quovo'): SagaIterator<void> {
+const REFUSED_BY_BROKERAGE: Readonly<Record<string, string>> = {
+  [UdaSyncStatus.CONFIG]:
+    'Your brokerage requires specific requirements to continue. For any questions, contact your financial advisor.',
+  [UdaSyncStatus.POSTPONED]: 'Your brokerage is currently under maintenance.',
+  [UdaSyncStatus.BAD]: 'There is technical difficulty connecting to the data provider.',
+};
+
+const SYNC_PAUSE_MS = 2000;
+
+type TermsProvider = 'Plaid' | 'Quovo';
+
+function* checkProviderTerms(provider: TermsProvider): SagaIterator<void> {
   const key = provider === 'Plaid' ? TermsKey.Plaid : TermsKey.Quovo;
-  const [text, accepted]: [ApiResponse<{ text?: string | null }>, ApiResponse<boolean>] = yield all([
+  const [document, accepted]: [ApiResponse<{ text?: string | null }>, ApiResponse<boolean>] = yield all([
     call(termsApi.get, key),
     call(termsApi.getAccepted, key),
   ]);
-  if (text.ok) yield put(aggregationTermsChecked({ provider, text: text.data?.text ?? null }));
-  if (accepted.ok) yield put(aggregationTermsChecked({ provider, accepted: isTermsAccepted(accepted) }));
+  const text = typeof document.data?.text === 'string' ? document.data.text : null;
+  if (document.ok) yield put(provider === 'Plaid' ? receivedPlaidTerms(text) : receivedTerms(text));
+  if (accepted.ok) {
+    const flag = accepted.data === true;
+    yield put(provider === 'Plaid' ? updatePlaidTermsAccepted(flag) : updateTermsAccepted(flag));
+  }
 }
 
 /** Reads the Plaid terms and whether they were accepted; never fails. */
@@ -27,4 +93,175 @@ export function* handleCheckPlaidTerms(): SagaIterator<void> {
 /** Reads the Quovo terms and whether they were accepted; never fails. */
 export function* handleCheckTerms(): SagaIterator<void> {
   yield call(checkProviderTerms, 'Quovo');
+}
+
+// The refusal is not examined: the user may go on linking until the next sign-in.
+export function* handleTermsAccepted(): SagaIterator<void> {
+  yield call(termsApi.acceptTerms, TermsKey.Quovo);
+  yield put(updateTermsAccepted(true));
+}
+
+export function* handlePlaidTermsAccepted(): SagaIterator<void> {
+  const response: ApiResponse<unknown> = yield call(termsApi.acceptTerms, TermsKey.Plaid);
+  if (response.ok) {
+    yield put(updatePlaidTermsAccepted(true));
+    yield call(navigate, CXScreenNames.PlaidWidget);
+  } else {
+    yield call([alertDialog, alertDialog.alert], 'Error', PLAID_TERMS_REFUSED_MESSAGE);
+  }
+}
+
+const choicesOf = (question: BrokerageChallengeQuestion) =>
+  Array.isArray(question.challengeChoices) ? question.challengeChoices.map((choice, id) => ({ ...choice, id })) : null;
+
+const questionsOf = (value: unknown): BrokerageChallengeQuestion[] =>
+  Array.isArray(value) ? value.filter((item) => typeof item === 'object' && item !== null) : [];
+
+class LoginEnded extends Error {}
+
+/** Ends the login with the failure every broken step shares. */
+function* failCommonly(): SagaIterator<never> {
+  yield put(syncStatusUpdated({ state: UdaUiSyncStatus.DONE, message: SYNC_FAILED_MESSAGE }));
+  throw new LoginEnded('Failed');
+}
+
+function* answerQuestions(accountId: unknown, status: BrokerageSyncStatus): SagaIterator<void> {
+  let questions = status.challengeQuestions;
+  if (!Array.isArray(questions)) {
+    const fetched: ApiResponse<BrokerageChallengeQuestion[]> = yield call(challenge, { accountId });
+    if (!fetched.ok) yield call(failCommonly);
+    questions = fetched.data;
+  }
+  for (const question of questionsOf(questions)) {
+    yield put(
+      syncStatusUpdated({
+        state: UdaUiSyncStatus.WAITING,
+        question: question.question ?? null,
+        choices: choicesOf(question),
+        base64Image: question.image ?? null,
+      }),
+    );
+    const { payload: answer }: PayloadAction<string> = yield take(syncChallengeAnswered.type);
+    yield put(syncStatusUpdated({ state: UdaUiSyncStatus.SYNCING, message: '' }));
+    const answered: ApiResponse<{ progress?: { message?: string | null } | null }> = yield call(challengeAnswer, {
+      accountId,
+      question: question.question,
+      answer: typeof answer === 'string' ? answer : '',
+      isRealtime: status.hasRealTime,
+    });
+    if (!answered.ok) yield call(failCommonly);
+    yield put(syncStatusUpdated({ state: UdaUiSyncStatus.SYNCING, message: answered.data?.progress?.message ?? null }));
+    if (question.challengeType === 'prerealtime') yield call(challenge, { accountId });
+  }
+}
+
+/** Adds or updates the brokerage account and follows its sync status until it settles; throws the failure text. */
+export function* handleLogin(credentials: BrokerageCredentials): SagaIterator<void> {
+  yield put(syncStatusUpdated({ state: UdaUiSyncStatus.SYNCING, message: 'starting add process...' }));
+  const hasAccount = credentials.brokerageAccountId !== undefined && credentials.brokerageAccountId !== null;
+  const response: ApiResponse<BrokerageAccountResult> = yield call(hasAccount ? updateAccount : addAccount, credentials);
+  if (!response.ok) {
+    const message = typeof response.data?.message === 'string' && response.data.message ? response.data.message : ADD_FAILED_MESSAGE;
+    if (response.problem === 'SERVER_ERROR') {
+      yield call(notify, new Error(formatWebResponseError('Adding quovo account failed', response)));
+    }
+    yield put(syncStatusUpdated({ state: UdaUiSyncStatus.WAITING, message: null }));
+    throw new LoginEnded(message);
+  }
+  const accountId = response.data?.account?.id;
+  let status: BrokerageSyncStatus = response.data?.syncStatus ?? {};
+  for (;;) {
+    if (status.status === UdaSyncStatus.GOOD || status.status === UdaSyncStatus.NOPORTFOLIO) return;
+    if (status.status === UdaSyncStatus.QUESTIONS || status.hasRealTime === true) {
+      yield call(answerQuestions, accountId, status);
+    } else if (status.status === UdaSyncStatus.LOGIN) {
+      yield put(syncStatusUpdated({ state: UdaUiSyncStatus.WAITING, message: null }));
+      throw new LoginEnded(WRONG_CREDENTIALS_MESSAGE);
+    } else if (status.status === UdaSyncStatus.SYNCING) {
+      yield put(syncStatusUpdated({ state: UdaUiSyncStatus.SYNCING, message: status.progress?.message ?? null }));
+      yield delay(SYNC_PAUSE_MS);
+    } else if (typeof status.status === 'string' && status.status in REFUSED_BY_BROKERAGE) {
+      yield put(syncStatusUpdated({ state: UdaUiSyncStatus.DONE, message: REFUSED_BY_BROKERAGE[status.status] }));
+      throw new LoginEnded('Failed');
+    }
+    const checked: ApiResponse<BrokerageSyncStatus> = yield call(checkSync, { accountId });
+    if (!checked.ok) yield call(failCommonly);
+    status = checked.data ?? {};
+  }
+}
+
+// The outcome settles exactly the login that started it, so a cancelled login's caller never takes a later one's.
+function* runLogin(credentials: BrokerageCredentials, meta: RequestAction<unknown>['meta']): SagaIterator<void> {
+  try {
+    yield call(handleLogin, credentials);
+    yield put(startLogin.success(undefined, meta));
+  } catch (error) {
+    if (!(error instanceof LoginEnded)) throw error;
+    yield put(startLogin.failure(error.message, meta));
+  }
+}
+
+export function* handleLoginProcess({ payload, meta }: RequestAction<BrokerageCredentials>): SagaIterator<void> {
+  yield race({ cancel: take(cancelLogin.type), login: call(runLogin, payload, meta) });
+}
+
+export function* handleOpenUpdateUdaAccount({ payload }: PayloadAction<UdaAccountRef>): SagaIterator<void> {
+  const { brokerageId, brokerageAccountId } = payload;
+  const isQuovo20On: boolean = yield select(selectIsQuovo20On);
+  const isByAllOn: boolean = yield select(selectIsByAllOn);
+  const isPlaidOn: boolean = yield select(selectIsPlaidOn);
+  if (isPlaidOn) yield call(navigate, CXScreenNames.PlaidWidget, { plaidItemId: brokerageAccountId });
+  else if (isByAllOn) yield call(navigate, CXScreenNames.ByAllWidget, { connectionId: brokerageAccountId });
+  else if (isQuovo20On) yield call(navigate, CXScreenNames.QuovoWidget, { connectionId: brokerageAccountId });
+  else {
+    const response: ApiResponse<unknown> = yield call(getBrokerage, brokerageId);
+    const found = response.ok && typeof response.data === 'object' && response.data !== null;
+    yield call(navigate, NetWorthScreenNames.AddUserAccountDetail, {
+      brokerage: found ? response.data : { id: brokerageId },
+      brokerageAccountId,
+    });
+  }
+}
+
+export function* handleDeleteAccount({ payload }: PayloadAction<{ brokerageAccountId: unknown; dataFormatId?: number | null }>): SagaIterator<void> {
+  const { brokerageAccountId, dataFormatId } = payload;
+  if (dataFormatId === DataFormatId.PLAID) yield call(deletePlaidItem, brokerageAccountId);
+  else if (dataFormatId === DataFormatId.QUOVO) yield call(removeConnection, { provider: 'quovo', connectionId: brokerageAccountId });
+  else if (dataFormatId === DataFormatId.BY_ALL) yield call(removeConnection, { provider: 'byAll', connectionId: brokerageAccountId });
+  else yield call(deleteAccountEndpoint, brokerageAccountId);
+}
+
+export function* handleShowAccountActions({ payload }: PayloadAction<UdaAccountActions>): SagaIterator<void> {
+  const { brokerageId, brokerageAccountId, dataFormatId, shouldSkipLeave = false } = payload;
+  const choice: number | undefined = yield call(showActionSheet, {
+    options: ['Update', 'Remove', 'Cancel'],
+    destructiveButtonIndex: 1,
+    cancelButtonIndex: 2,
+  });
+  if (choice === 0) {
+    yield spawn(handleOpenUpdateUdaAccount, openUpdateUdaAccount({ brokerageId, brokerageAccountId }));
+    return;
+  }
+  if (choice !== 1) return;
+  const confirmed: number = yield call(showAlert, '', REMOVE_BROKERAGE_QUESTION, [
+    { text: 'Yes', style: 'destructive' },
+    { text: 'No' },
+  ]);
+  if (confirmed !== 0) return;
+  yield call(handleDeleteAccount, deleteAccount({ brokerageAccountId, dataFormatId }));
+  yield call(reloadAccountLists);
+  yield put(showMessage({ dimMessage: 'Account removed' }));
+  if (!shouldSkipLeave) yield call(goBack);
+}
+
+/** The aggregation triggers; for each kind the newest one replaces the one still running. */
+export function* userDrivenAggregationWatchers(): SagaIterator<void> {
+  yield all([
+    takeLatest(openUpdateUdaAccount.type, handleOpenUpdateUdaAccount),
+    takeLatest(deleteAccount.type, handleDeleteAccount),
+    takeLatest(startLogin.started.type, handleLoginProcess),
+    takeLatest(termsAccepted.type, handleTermsAccepted),
+    takeLatest(plaidTermsAccepted.type, handlePlaidTermsAccepted),
+    takeLatest(showAccountActions.type, handleShowAccountActions),
+  ]);
 }

@@ -1,47 +1,138 @@
+import { UdaUiSyncStatus } from '@/foundation/constants/constantTables';
+import { coreAsyncActions, type AsyncActionCreator } from '@/foundation/requests/coreAsyncActions';
 import { createAction } from '@/foundation/store/createAction';
 import { createReducer } from '@/foundation/store/createReducer';
 import { nuke } from '@/foundation/store/nuke';
 
-import type { Brokerage } from './userDrivenAggregationApi';
+import {
+  addConnection,
+  monitorConnection,
+  removeConnection,
+  searchBrokerages as searchBrokeragesEndpoint,
+  udaSync,
+  type BrokerageSearchOptions,
+} from './userDrivenAggregationApi';
+import type { Brokerage, BrokerageChallengeChoice, ConnectionRequest, SyncRequest } from './userDrivenAggregationTypes';
 
-// The aggregation section completes this slice; sign-in fills the brokerages and the provider terms.
+export type UdaUiSyncState = (typeof UdaUiSyncStatus)[keyof typeof UdaUiSyncStatus];
+
+export interface SyncStatusState {
+  state: UdaUiSyncState;
+  message: string | null;
+  base64Image: string | null;
+  question: string | null;
+  choices: BrokerageChallengeChoice[] | null;
+}
+
 export interface UserDrivenAggregationState {
   popularBrokerages: readonly Brokerage[];
-  plaidTerms: string | null;
+  brokerages: readonly Brokerage[];
+  isLoadingBrokerages: boolean;
+  syncStatus: SyncStatusState;
+  termsAccepted: boolean;
   plaidTermsAccepted: boolean;
   terms: string | null;
-  termsAccepted: boolean;
+  plaidTerms: string | null;
 }
+
+export const initialSyncStatus: SyncStatusState = {
+  state: UdaUiSyncStatus.WAITING,
+  message: null,
+  base64Image: null,
+  question: null,
+  choices: null,
+};
 
 export const initialUserDrivenAggregationState: UserDrivenAggregationState = {
   popularBrokerages: [],
-  plaidTerms: null,
+  brokerages: [],
+  isLoadingBrokerages: false,
+  syncStatus: initialSyncStatus,
+  termsAccepted: false,
   plaidTermsAccepted: false,
   terms: null,
-  termsAccepted: false,
+  plaidTerms: null,
 };
 
+const PREFIX = 'home/userDrivenAggregation';
+
+export const initLogin = createAction(`${PREFIX}/INIT_LOGIN`);
+export const syncStatusUpdated = createAction<Partial<SyncStatusState>, `${typeof PREFIX}/SYNC_STATUS_UPDATED`>(
+  `${PREFIX}/SYNC_STATUS_UPDATED`,
+);
+export const cancelLogin = createAction(`${PREFIX}/CANCEL_LOGIN`);
+export const syncChallengeAnswered = createAction<string, `${typeof PREFIX}/SYNC_CHALLENGE_ANSWERED`>(
+  `${PREFIX}/SYNC_CHALLENGE_ANSWERED`,
+);
 export const popularBrokeragesFetched = createAction<Brokerage[], 'home/userDrivenAggregation/GET_POPULAR'>(
   'home/userDrivenAggregation/GET_POPULAR',
 );
+export const receivedTerms = createAction<string | null, `${typeof PREFIX}/TERMS_RECEIVED`>(`${PREFIX}/TERMS_RECEIVED`);
+export const receivedPlaidTerms = createAction<string | null, `${typeof PREFIX}/PLAID_TERMS_RECEIVED`>(
+  `${PREFIX}/PLAID_TERMS_RECEIVED`,
+);
+export const updateTermsAccepted = createAction<boolean, `${typeof PREFIX}/UPDATE_TERMS_ACCEPTED`>(
+  `${PREFIX}/UPDATE_TERMS_ACCEPTED`,
+);
+export const updatePlaidTermsAccepted = createAction<boolean, `${typeof PREFIX}/UPDATE_PLAID_TERMS_ACCEPTED`>(
+  `${PREFIX}/UPDATE_PLAID_TERMS_ACCEPTED`,
+);
 
-/** A provider's terms text and whether the user accepted them; fields left out stay. */
-export const aggregationTermsChecked = createAction<
-  { provider: 'Plaid' | 'Quovo'; text?: string | null; accepted?: boolean },
-  'home/userDrivenAggregation/TERMS_CHECKED'
->('home/userDrivenAggregation/TERMS_CHECKED');
+type SearchAnswer = { data?: Brokerage[] | null };
+
+export const searchBrokerages: AsyncActionCreator<
+  { search: string },
+  BrokerageSearchOptions,
+  { response: SearchAnswer | undefined },
+  { response: unknown }
+> = coreAsyncActions.createApiAction<
+  BrokerageSearchOptions,
+  { data?: Brokerage[] | null },
+  { data?: Brokerage[] | null } | undefined,
+  { search: string }
+>(`${PREFIX}/SEARCH_BROKERAGES`, searchBrokeragesEndpoint, ({ search }) => ({ skip: 0, take: 20, searchString: search }));
+
+export const connectionAdded = coreAsyncActions.createApiActionWithoutTransform<ConnectionRequest, unknown>(
+  `${PREFIX}/CONNECTION_ADDED`,
+  addConnection,
+);
+export const connectionAuthenticated = coreAsyncActions.createApiActionWithoutTransform<ConnectionRequest, unknown>(
+  `${PREFIX}/CONNECTION_AUTHENTICATED`,
+  monitorConnection,
+);
+export const connectionRemoved = coreAsyncActions.createApiActionWithoutTransform<ConnectionRequest, unknown>(
+  `${PREFIX}/CONNECTION_REMOVED`,
+  removeConnection,
+);
+export const startByAllSync = coreAsyncActions.createApiActionWithoutTransform<SyncRequest, unknown>(
+  `${PREFIX}/BYALL_SYNC`,
+  udaSync,
+);
+
+const brokerageList = (value: unknown): Brokerage[] =>
+  Array.isArray(value) ? value.filter((item): item is Brokerage => typeof item === 'object' && item !== null) : [];
+
+const text = (value: unknown): string | null => (typeof value === 'string' ? value : null);
 
 export const userDrivenAggregationReducer = createReducer(initialUserDrivenAggregationState)
-  .handle(popularBrokeragesFetched, (state, { payload }) => ({
+  .handle(initLogin, (state) => ({ ...state, syncStatus: initialSyncStatus }))
+  .handle(cancelLogin, (state) => ({ ...state, syncStatus: initialSyncStatus }))
+  .handle(syncStatusUpdated, (state, { payload }) => ({ ...state, syncStatus: { ...state.syncStatus, ...payload } }))
+  .handle(syncChallengeAnswered, (state) => ({
     ...state,
-    popularBrokerages: Array.isArray(payload) ? payload : [],
+    syncStatus: { ...state.syncStatus, question: null, choices: null },
   }))
-  .handle(aggregationTermsChecked, (state, { payload }) => {
-    const plaid = payload.provider === 'Plaid';
-    const next = { ...state };
-    if (payload.text !== undefined) next[plaid ? 'plaidTerms' : 'terms'] = payload.text ?? null;
-    if (payload.accepted !== undefined) next[plaid ? 'plaidTermsAccepted' : 'termsAccepted'] = payload.accepted;
-    return next;
-  })
+  .handle(popularBrokeragesFetched, (state, { payload }) => ({ ...state, popularBrokerages: brokerageList(payload) }))
+  .handle(searchBrokerages.started, (state) => ({ ...state, isLoadingBrokerages: true }))
+  .handle(searchBrokerages.success, (state, { payload }) => ({
+    ...state,
+    isLoadingBrokerages: false,
+    brokerages: brokerageList(payload.response?.data),
+  }))
+  .handle(searchBrokerages.failure, (state) => ({ ...state, isLoadingBrokerages: false }))
+  .handle(receivedTerms, (state, { payload }) => ({ ...state, terms: text(payload) }))
+  .handle(receivedPlaidTerms, (state, { payload }) => ({ ...state, plaidTerms: text(payload) }))
+  .handle(updateTermsAccepted, (state, { payload }) => ({ ...state, termsAccepted: payload === true }))
+  .handle(updatePlaidTermsAccepted, (state, { payload }) => ({ ...state, plaidTermsAccepted: payload === true }))
   .handle(nuke, () => initialUserDrivenAggregationState)
   .build();

@@ -1,0 +1,87 @@
+import { nuke } from '@/foundation/store/nuke';
+
+import { deepFreeze } from '../../test/fixtures/deepFreeze';
+import {
+  getAccountRelationshipDefaults,
+  getRelationships,
+  initialRelationshipsState,
+  relationshipSelected,
+  relationshipsReducer,
+  saveAccountRelationshipDefaults,
+  toggleDefaultSelectorOverlay,
+  toggleRelationshipSelectorOverlay,
+  type RelationshipsState,
+} from './relationshipsSlice';
+import { selectSelectedRelationship } from './relationshipsSelectors';
+
+const household = { relationshipId: 1, externalId: 'H', name: 'Household' };
+const trust = { relationshipId: 2, externalId: 'T', name: 'Trust' };
+
+const loaded = (response: unknown, state: RelationshipsState = initialRelationshipsState) =>
+  relationshipsReducer(deepFreeze(state), getRelationships.success({ response } as never));
+
+describe('relationship list', () => {
+  it.each([
+    ['the primary one when the list holds it', { relationships: [household, trust], primaryRelationshipExternalId: 'T' }, trust],
+    ['the first without a primary', { relationships: [household, trust] }, household],
+    ['the first when the primary matches none', { relationships: [household, trust], primaryRelationshipExternalId: 'X' }, household],
+    ['none for an empty list', { relationships: [] }, null],
+    ['none for an answer without a body', undefined, null],
+  ])('selects %s', (_case, answer, selected) => {
+    expect(loaded(answer).selectedRelationship).toEqual(selected);
+  });
+
+  it('counts relationships and clears its loading flag only on success', () => {
+    const started = relationshipsReducer(initialRelationshipsState, getRelationships.started(undefined));
+    expect(started.isRelationshipsLoading).toBe(true);
+    expect(relationshipsReducer(started, getRelationships.failure({ response: null })).isRelationshipsLoading).toBe(true);
+    const one = loaded({ relationships: [household] }, started);
+    expect(one).toMatchObject({ isRelationshipsLoading: false, hasMoreThanOneRelationship: false, availableRelationships: [household] });
+    expect(loaded({ relationships: [household, trust, 'junk'] }).hasMoreThanOneRelationship).toBe(true);
+  });
+
+  it('replaces a chosen relationship with the primary one on a reload', () => {
+    const chosen = relationshipsReducer(loaded({ relationships: [household, trust] }), relationshipSelected(trust));
+    expect(chosen.selectedRelationship).toBe(trust);
+    expect(loaded({ relationships: [household, trust] }, chosen).selectedRelationship).toEqual(household);
+  });
+});
+
+describe('default relationships', () => {
+  it.each([
+    [['H'], true],
+    [[], false],
+    [null, false],
+  ])('an answer of %j sets the default flag to %s', (answer, hasDefault) => {
+    const state = relationshipsReducer(initialRelationshipsState, getAccountRelationshipDefaults.success({ response: answer } as never));
+    expect(state).toMatchObject({ hasDefaultRelationship: hasDefault, isAccountRelationshipDefaultsLoading: false });
+  });
+
+  it('a save keeps the old list until it succeeds', () => {
+    const before = relationshipsReducer(initialRelationshipsState, getAccountRelationshipDefaults.success({ response: ['H'] }));
+    const saving = relationshipsReducer(deepFreeze(before), saveAccountRelationshipDefaults.started([]));
+    expect(saving).toMatchObject({ isSavingAccountRelationshipDefaultsLoading: true, defaultRelationships: ['H'] });
+    expect(relationshipsReducer(saving, saveAccountRelationshipDefaults.failure({ response: null })).defaultRelationships).toEqual(['H']);
+    const saved = relationshipsReducer(saving, saveAccountRelationshipDefaults.success({ response: [] }));
+    expect(saved).toMatchObject({ defaultRelationships: [], hasDefaultRelationship: false, isSavingAccountRelationshipDefaultsLoading: false });
+  });
+});
+
+describe('selector overlay flags', () => {
+  it('opens on the default page only through the default toggle', () => {
+    const defaults = relationshipsReducer(initialRelationshipsState, toggleDefaultSelectorOverlay(true));
+    expect(defaults).toMatchObject({ isRelationshipSelectorOpen: true, openToDefaultSelector: true });
+    const choose = relationshipsReducer(defaults, toggleRelationshipSelectorOverlay(true));
+    expect(choose).toMatchObject({ isRelationshipSelectorOpen: true, openToDefaultSelector: false });
+  });
+
+  it('the reset returns everything to the start', () => {
+    const busy = relationshipsReducer(loaded({ relationships: [household, trust] }), toggleDefaultSelectorOverlay(true));
+    expect(relationshipsReducer(busy, nuke())).toEqual(initialRelationshipsState);
+  });
+
+  it('reads an absent selection as an empty record', () => {
+    expect(selectSelectedRelationship({ cx: { relationships: initialRelationshipsState } })).toEqual({});
+    expect(selectSelectedRelationship({})).toEqual({});
+  });
+});

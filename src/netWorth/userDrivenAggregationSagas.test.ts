@@ -1,0 +1,166 @@
+import { coreRequestWatchers } from '@/foundation/requests/coreSagas';
+import { fetchRequestWatchers } from '@/foundation/requests/fetchSagas';
+import { platformAlerts } from '@/platform/alerts/fake';
+
+import { failedResponse, okResponse } from '../../test/fixtures/apiResponses';
+import { recordingStore, settle } from '../../test/recordingStore';
+import * as endpoints from './userDrivenAggregationApi';
+import { openUpdateUdaAccount, showAccountActions, startLogin } from './userDrivenAggregationActions';
+import { userDrivenAggregationWatchers } from './userDrivenAggregationSagas';
+import { cancelLogin, syncChallengeAnswered } from './userDrivenAggregationSlice';
+
+jest.mock('./userDrivenAggregationApi');
+jest.mock('@/foundation/navigation/navigationService', () => ({ navigate: jest.fn(), goBack: jest.fn() }));
+const navigation = jest.requireMock<{ navigate: jest.Mock; goBack: jest.Mock }>('@/foundation/navigation/navigationService');
+
+const api = jest.mocked(endpoints);
+
+const credentials = { brokerageId: 31, username: 'iris', password: 'secret' };
+
+function loginStore() {
+  const recording = recordingStore(coreRequestWatchers, fetchRequestWatchers, userDrivenAggregationWatchers);
+  const statuses = () => recording.actions.filter(({ type }) => type.endsWith('SYNC_STATUS_UPDATED')).map((action) => (action as never as { payload: unknown }).payload);
+  return { ...recording, statuses };
+}
+
+const outcome = (promise: Promise<void>) =>
+  promise.then(
+    () => 'completed',
+    (reason: unknown) => reason,
+  );
+
+beforeEach(() => {
+  jest.resetAllMocks();
+  platformAlerts.reset();
+});
+
+describe('brokerage login', () => {
+  it('follows the sync status through a pause and questions to success', async () => {
+    jest.useFakeTimers();
+    api.addAccount.mockResolvedValue(okResponse({ account: { id: 77 }, syncStatus: { status: 'syncing', progress: { message: 'Reading' } } }));
+    api.checkSync
+      .mockResolvedValueOnce(okResponse({ status: 'questions', hasRealTime: false }))
+      .mockResolvedValueOnce(okResponse({ status: 'good' }));
+    api.challenge.mockResolvedValue(okResponse([{ question: 'Pet?', challengeChoices: [{ value: 'Cat' }, { category: 'B', value: 'Dog' }] }]));
+    api.challengeAnswer.mockResolvedValue(okResponse({ progress: { message: 'Checking' } }));
+    const { store, statuses } = loginStore();
+
+    const result = outcome(store.dispatch(startLogin(credentials)));
+    await jest.advanceTimersByTimeAsync(0);
+    expect(statuses().at(-1)).toEqual({ state: 'syncing', message: 'Reading' });
+    expect(api.checkSync).not.toHaveBeenCalled();
+    await jest.advanceTimersByTimeAsync(2000);
+    expect(store.getState().userDrivenAggregation.syncStatus).toMatchObject({
+      state: 'waiting',
+      question: 'Pet?',
+      choices: [{ id: 0, value: 'Cat' }, { id: 1, category: 'B', value: 'Dog' }],
+    });
+    store.dispatch(syncChallengeAnswered('1'));
+    await jest.advanceTimersByTimeAsync(0);
+    expect(api.challengeAnswer).toHaveBeenCalledWith({ accountId: 77, question: 'Pet?', answer: '1', isRealtime: false });
+    expect(await result).toBe('completed');
+    jest.useRealTimers();
+  });
+
+  it.each([
+    ['a refused add with its message', failedResponse(400, { message: 'Locked out' }), 'Locked out', { state: 'waiting', message: null }],
+    ['a refused add without one', failedResponse(400), 'Something went wrong trying to add your account.', { state: 'waiting', message: null }],
+    ['wrong credentials', okResponse({ account: { id: 1 }, syncStatus: { status: 'login' } }), 'Incorrect username or password', { state: 'waiting', message: null }],
+    ['a brokerage under maintenance', okResponse({ account: { id: 1 }, syncStatus: { status: 'postponed' } }), 'Failed', { state: 'done', message: 'Your brokerage is currently under maintenance.' }],
+    ['a failed question fetch', okResponse({ account: { id: 1 }, syncStatus: { status: 'syncing', hasRealTime: true } }), 'Failed', { state: 'done', message: 'Something failed trying to add your account. Please try again later.' }],
+  ])('ends on %s', async (_case, answer, failure, lastStatus) => {
+    api.addAccount.mockResolvedValue(answer as never);
+    api.challenge.mockResolvedValue(failedResponse(500));
+    const { store, statuses } = loginStore();
+    expect(await outcome(store.dispatch(startLogin(credentials)))).toBe(failure);
+    expect(statuses().at(-1)).toEqual(lastStatus);
+  });
+
+  it('updates an existing account and asks again at once for a status it does not know', async () => {
+    api.updateAccount.mockResolvedValue(okResponse({ account: { id: 5 }, syncStatus: { status: 'strange' } }));
+    api.checkSync.mockResolvedValueOnce(okResponse({ status: 'strange' })).mockResolvedValueOnce(okResponse({ status: 'no portfolio' }));
+    const { store } = loginStore();
+    expect(await outcome(store.dispatch(startLogin({ ...credentials, brokerageAccountId: 5 })))).toBe('completed');
+    expect(api.addAccount).not.toHaveBeenCalled();
+    expect(api.checkSync).toHaveBeenCalledTimes(2);
+  });
+
+  it('stops asking once cancelled during the pause and leaves the caller unanswered', async () => {
+    jest.useFakeTimers();
+    api.addAccount.mockResolvedValue(okResponse({ account: { id: 9 }, syncStatus: { status: 'syncing' } }));
+    const { store, actions } = loginStore();
+    let settled = false;
+    void store.dispatch(startLogin(credentials)).finally(() => (settled = true));
+    await jest.advanceTimersByTimeAsync(500);
+    store.dispatch(cancelLogin());
+    await jest.advanceTimersByTimeAsync(5000);
+    expect(api.checkSync).not.toHaveBeenCalled();
+    expect(settled).toBe(false);
+    expect(store.getState().userDrivenAggregation.syncStatus.state).toBe('waiting');
+    expect(actions.some(({ type }) => type.endsWith('START_LOGIN_SUCCESS') || type.endsWith('START_LOGIN_FAILURE'))).toBe(false);
+    jest.useRealTimers();
+  });
+});
+
+describe('account actions', () => {
+  const features = (codes: string[]) => ({ type: 'app/FEATURES_FETCHED', payload: codes.map((code) => ({ code })) });
+
+  it.each([
+    [['investor_aggregation_plaid', 'investor_aggregation_byAll'], 'PlaidWidget', { plaidItemId: 44 }],
+    [['investor_aggregation_byAll', 'investor_aggregation'], 'ByAllWidget', { connectionId: 44 }],
+    [['investor_aggregation'], 'QuovoWidget', { connectionId: 44 }],
+  ])('with %j on, Update opens %s', async (codes, route, params) => {
+    const { store } = loginStore();
+    store.dispatch(features(codes));
+    store.dispatch(openUpdateUdaAccount({ brokerageId: 31, brokerageAccountId: 44 }));
+    await settle();
+    expect(navigation.navigate).toHaveBeenCalledWith(route, params);
+  });
+
+  it('opens the login screen with only the id when the brokerage lookup fails', async () => {
+    api.getBrokerage.mockResolvedValue(failedResponse(404));
+    const { store } = loginStore();
+    store.dispatch(openUpdateUdaAccount({ brokerageId: 31, brokerageAccountId: 44 }));
+    await settle();
+    expect(navigation.navigate).toHaveBeenCalledWith('AddUserAccountDetail', { brokerage: { id: 31 }, brokerageAccountId: 44 });
+  });
+
+  it.each([
+    [1187, () => expect(api.deletePlaidItem).toHaveBeenCalledWith(44)],
+    [791, () => expect(api.removeConnection).toHaveBeenCalledWith({ provider: 'quovo', connectionId: 44 })],
+    [17, () => expect(api.removeConnection).toHaveBeenCalledWith({ provider: 'byAll', connectionId: 44 })],
+    [0, () => expect(api.deleteAccount).toHaveBeenCalledWith(44)],
+  ])('Remove of data format %s calls its own endpoint, reloads both lists and stays', async (dataFormatId, called) => {
+    const { store, actions } = loginStore();
+    store.dispatch(showAccountActions({ brokerageId: 31, brokerageAccountId: 44, dataFormatId, shouldSkipLeave: true }));
+    await settle();
+    platformAlerts.chooseOption(1);
+    await settle();
+    expect(platformAlerts.alerts.at(-1)?.message).toMatch(/^Are you sure you want to remove user credentials/);
+    platformAlerts.pressButton('Yes');
+    await settle();
+    called();
+    const types = actions.map(({ type }) => type);
+    expect(types).toEqual(expect.arrayContaining(['home/myAccounts/GET_ACCOUNTS_ALL_STARTED', 'home/home/GET_ACCOUNTS_ALL', 'sagas/acknowledgment/SHOW_MESSAGE']));
+    expect(navigation.goBack).not.toHaveBeenCalled();
+  });
+
+  it('goes back after a removal from the account detail and does nothing on No', async () => {
+    const { store } = loginStore();
+    store.dispatch(showAccountActions({ brokerageAccountId: 1, dataFormatId: 0 }));
+    await settle();
+    platformAlerts.chooseOption(1);
+    await settle();
+    platformAlerts.pressButton('No');
+    await settle();
+    expect(api.deleteAccount).not.toHaveBeenCalled();
+
+    store.dispatch(showAccountActions({ brokerageAccountId: 1, dataFormatId: 0 }));
+    await settle();
+    platformAlerts.chooseOption(1);
+    await settle();
+    platformAlerts.pressButton('Yes');
+    await settle();
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+  });
+});

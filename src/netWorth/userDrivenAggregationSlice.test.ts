@@ -1,0 +1,77 @@
+import { Platform } from 'react-native';
+
+import { nuke } from '@/foundation/store/nuke';
+
+import { deepFreeze } from '../../test/fixtures/deepFreeze';
+import { getAddAccountPage } from './getAddAccountPage';
+import {
+  initialUserDrivenAggregationState as initial,
+  searchBrokerages,
+  syncChallengeAnswered,
+  syncStatusUpdated,
+  updatePlaidTermsAccepted,
+  updateTermsAccepted,
+  userDrivenAggregationReducer as reducer,
+} from './userDrivenAggregationSlice';
+
+describe('aggregation slice', () => {
+  const asking = deepFreeze(
+    reducer(initial, syncStatusUpdated({ state: 'waiting', question: 'Pet?', choices: [{ id: 0, value: 'Cat' }], base64Image: 'data:x' })),
+  );
+
+  it('merges status fields and clears only the question when it is answered', () => {
+    expect(reducer(asking, syncStatusUpdated({ state: 'syncing', message: 'Working' })).syncStatus).toEqual({
+      state: 'syncing',
+      message: 'Working',
+      question: 'Pet?',
+      choices: [{ id: 0, value: 'Cat' }],
+      base64Image: 'data:x',
+    });
+    expect(reducer(asking, syncChallengeAnswered('0')).syncStatus).toMatchObject({ question: null, choices: null, base64Image: 'data:x' });
+  });
+
+  it('ends a search with its list, an empty one for a missing answer, and keeps the list on failure', () => {
+    const loading = reducer(initial, searchBrokerages.started({ skip: 0, take: 20, searchString: 'n' }));
+    expect(loading.isLoadingBrokerages).toBe(true);
+    const found = reducer(loading, searchBrokerages.success({ response: { data: [{ id: 1 }] } }));
+    expect(found).toMatchObject({ isLoadingBrokerages: false, brokerages: [{ id: 1 }] });
+    expect(reducer(found, searchBrokerages.failure({ response: null })).brokerages).toEqual([{ id: 1 }]);
+    expect(reducer(found, searchBrokerages.success({ response: undefined })).brokerages).toEqual([]);
+  });
+
+  it('builds its search as the first page of twenty', async () => {
+    const dispatched: { type: string; payload?: unknown }[] = [];
+    void searchBrokerages({ search: 'north' })((action) => (dispatched.push(action as never), action) as never, () => ({}) as never);
+    const started = dispatched.flatMap((action) => (action.payload as { types?: { payload: unknown }[] } | undefined)?.types?.[0] ?? []);
+    expect(started[0]?.payload).toEqual({ skip: 0, take: 20, searchString: 'north' });
+  });
+
+  it('returns every field to the start on the reset, terms flags included', () => {
+    const accepted = reducer(reducer(asking, updateTermsAccepted(true)), updatePlaidTermsAccepted(true));
+    expect(reducer(accepted, nuke())).toEqual(initial);
+  });
+});
+
+describe('where adding an account begins', () => {
+  const original = Platform.OS;
+  afterEach(() => {
+    Platform.OS = original;
+  });
+
+  it.each([
+    [false, false, true, true, 'AddManualAccount'],
+    [false, true, false, false, 'AddManualAccount'],
+    [true, false, true, true, 'ByAllWidget'],
+    [true, false, false, true, 'QuovoWidget'],
+    [true, false, false, false, 'AddUserAccount'],
+    [true, true, true, true, 'AddUserAccount'],
+  ])('linked %s, manual %s, ByAll %s, Quovo %s: %s', (linked, manual, byAll, quovo, route) => {
+    Platform.OS = 'ios';
+    expect(getAddAccountPage(linked, manual, byAll, quovo)).toBe(route);
+  });
+
+  it('never opens a widget in the browser build', () => {
+    Platform.OS = 'web';
+    expect(getAddAccountPage(true, false, true, true)).toBe('AddUserAccount');
+  });
+});
