@@ -1,4 +1,42 @@
-import { sectionStackPlaceholder } from '@/foundation/navigation/sectionStackPlaceholder';
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import type { RouteProp } from '@react-navigation/native';
 
-// Stands in until this section is built.
-export const Vault = sectionStackPlaceholder('Vault', ['VaultList']);
+import { CXScreenNames, VaultScreenNames } from '@/foundation/navigation/cxRouteNames';
+import { HeaderMenuButton } from '@/foundation/navigation/HeaderMenuButton';
+import { navigate } from '@/foundation/navigation/navigationService';
+import { NotificationsHeaderButton } from '@/foundation/navigation/NotificationsHeaderButton';
+import { solidHeader, standardHeaderOptions } from '@/foundation/navigation/standardHeaderOptions';
+
+import { VaultList, type VaultListParams } from './screens/VaultList';
+
+const Stack = createStackNavigator();
+const TITLE_LIMIT = 23;
+
+/** The folder's name as the header shows it: "Vault" for the root, long names cut at 23 characters. */
+export function vaultTitle(name: string | undefined): string {
+  if (!name) return 'Vault';
+  return name.length > TITLE_LIMIT ? `${name.slice(0, TITLE_LIMIT)}...` : name;
+}
+
+function folderOptions({ route }: { route: RouteProp<Record<string, VaultListParams | undefined>> }): StackNavigationOptions {
+  const params = route.params;
+  const hasParams = params !== undefined && Object.keys(params).length > 0;
+  const folderId = params?.folderId ?? '-1000';
+  const renderLeft = () => <HeaderMenuButton showBackButton={hasParams} />;
+  const renderRight = () => (
+    <NotificationsHeaderButton
+      showSearchButton={folderId !== '-1000'}
+      onOpenSearch={() => navigate(CXScreenNames.VaultSearch, { folderType: params?.type ?? null })}
+    />
+  );
+  return { title: vaultTitle(params?.name), headerLeft: renderLeft, headerRight: renderRight };
+}
+
+/** The drawer's Vault section: one folder screen per level. */
+export function Vault() {
+  return (
+    <Stack.Navigator screenOptions={() => ({ ...standardHeaderOptions(), ...solidHeader })}>
+      <Stack.Screen name={VaultScreenNames.VaultList} component={VaultList} options={folderOptions} />
+    </Stack.Navigator>
+  );
+}

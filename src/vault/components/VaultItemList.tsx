@@ -1,0 +1,126 @@
+import { useContext } from 'react';
+import { FlatList, RefreshControl, View, type NativeSyntheticEvent, type NativeScrollEvent } from 'react-native';
+
+import { LayoutContext } from '@/foundation/layout/LayoutContext';
+import { ThemedStyleSheet } from '@/foundation/theme/ThemedStyleSheet';
+import { useThemedStyles } from '@/foundation/theme/useThemedStyles';
+import { ListSeparator } from '@/ui/lists/ListSeparator';
+import { LoadingSpinner } from '@/ui/loading/LoadingSpinner';
+import { PresetText } from '@/ui/text/PresetText';
+
+import type { OpenFilePayload, VaultActionItem, VaultCapability, VaultItem } from '../vaultTypes';
+import { VaultFileRow } from './VaultFileRow';
+import { VaultFolderRow, type VaultFolderRowProps } from './VaultFolderRow';
+
+type ScrollHandler = (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+
+export interface VaultItemListProps {
+  data?: readonly VaultItem[] | null;
+  folderSubType?: string | null;
+  hasMore?: boolean;
+  capability: VaultCapability;
+  isLoading: boolean;
+  onOpenFolder?: VaultFolderRowProps['onPress'];
+  onOpenFile?: (file: OpenFilePayload) => void;
+  onOpenActions?: (item: VaultActionItem) => void;
+  onRefresh?: () => void;
+  onEndReached?: () => void;
+  onScrollBeginDrag?: ScrollHandler;
+  onScrollEndDrag?: ScrollHandler;
+  onMomentumScrollBegin?: ScrollHandler;
+  onMomentumScrollEnd?: ScrollHandler;
+}
+
+const isFolder = (item: VaultItem) => item.subType === 'folder' || item.subType === 'trash';
+
+/** The rows of one folder or of the search results; it holds no state of its own. */
+export function VaultItemList({
+  data = null,
+  folderSubType = null,
+  hasMore = false,
+  capability,
+  isLoading,
+  onOpenFolder,
+  onOpenFile,
+  onOpenActions,
+  onRefresh,
+  onEndReached,
+  ...scrollHandlers
+}: VaultItemListProps) {
+  const styles = useThemedStyles(sheet);
+  const { isLargeScreen } = useContext(LayoutContext);
+  const renderItem = ({ item }: { item: VaultItem }) =>
+    isFolder(item) ? (
+      <VaultFolderRow
+        id={item.id}
+        name={item.name}
+        icon={item.type === 'report' || item.type === 'statement' ? 'locked' : 'folder'}
+        type={item.type}
+        subType={item.subType}
+        vaultFileType={item.vaultFileType}
+        accessTypes={item.accessTypes ?? []}
+        groupingType={item.groupingType}
+        capability={capability}
+        parentSubType={folderSubType}
+        folder={item}
+        onPress={onOpenFolder}
+        onOpenActions={onOpenActions}
+      />
+    ) : (
+      <VaultFileRow
+        id={item.id}
+        additionalId={item.additionalId}
+        name={item.name}
+        levelName={item.levelName}
+        startDate={item.startDate}
+        endDate={item.endDate}
+        fileSize={item.fileSize}
+        type={item.type}
+        subType={item.subType}
+        accessTypes={item.accessTypes ?? []}
+        vaultFileType={item.vaultFileType}
+        parentSubType={folderSubType}
+        capability={capability}
+        file={item}
+        onOpenFile={onOpenFile}
+        onOpenActions={onOpenActions}
+      />
+    );
+  return (
+    <FlatList
+      data={data ?? []}
+      keyExtractor={(item) => String(item.id)}
+      renderItem={renderItem}
+      ItemSeparatorComponent={Separator}
+      ListEmptyComponent={<PresetText preset="Body_Text_Book_Primary" style={styles.empty}>No Data Available</PresetText>}
+      ListFooterComponent={hasMore ? <View style={styles.footer} testID="vault-paging"><LoadingSpinner /></View> : null}
+      onEndReached={onEndReached}
+      onEndReachedThreshold={0.7}
+      refreshControl={
+        onRefresh ? (
+          <RefreshControl refreshing={isLoading} onRefresh={onRefresh} tintColor={isLargeScreen ? (ThemedStyleSheet.value('$WHITE_A100') as string) : undefined} />
+        ) : undefined
+      }
+      contentContainerStyle={isLargeScreen ? styles.large : undefined}
+      style={styles.list}
+      {...scrollHandlers}
+    />
+  );
+}
+
+function Separator() {
+  const styles = useThemedStyles(sheet);
+  return (
+    <View style={styles.separatorGround}>
+      <ListSeparator />
+    </View>
+  );
+}
+
+const sheet = ThemedStyleSheet.create({
+  list: { flex: 1 },
+  empty: { textAlign: 'center', marginTop: 40 },
+  footer: { paddingVertical: 20, backgroundColor: 'transparent' },
+  large: { paddingHorizontal: 75 },
+  separatorGround: { backgroundColor: '$WHITE_A100' },
+});

@@ -1,0 +1,119 @@
+import { useNavigation, useRoute, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { selectIsImpersonating } from '@/auth/authenticationSelectors';
+import { CXScreenNames, VaultScreenNames } from '@/foundation/navigation/cxRouteNames';
+import type { AppDispatch } from '@/foundation/store/configureStore';
+import type { RootState } from '@/foundation/store/rootReducer';
+import { renderWhen } from '@/ui/screenGate/renderWhen';
+
+import {
+  fileOpened,
+  fileRenameDialogCancelled,
+  fileRenameDialogConfirmed,
+  folderOpened,
+  listEndReached,
+  showActions,
+  uploadFile,
+} from '../../vaultActions';
+import { selectFolder, selectIsVaultDocumentsEnabled, selectVaultState } from '../../vaultSelectors';
+import type { FolderRequest, VaultItem } from '../../vaultTypes';
+import { VaultListView } from './VaultListView';
+
+export interface VaultListParams {
+  folderId?: string;
+  parentFolderId?: string;
+  name?: string;
+  type?: string;
+  subType?: string;
+  vaultFileType?: string | null;
+  groupingType?: string | null;
+  folder?: VaultItem;
+}
+
+/** The rights on this folder, as the list of the folder it was opened from says. */
+function selectRights(state: RootState, folderId: string, parentFolderId: string | undefined): readonly string[] | null {
+  if (parentFolderId === undefined) return null;
+  const item = selectFolder(state, parentFolderId)?.data?.find((entry) => entry.id === folderId);
+  return item?.accessTypes ?? null;
+}
+
+function VaultListScreen() {
+  const dispatch = useDispatch<AppDispatch>();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const params: VaultListParams = useRoute<RouteProp<Record<string, VaultListParams | undefined>>>().params ?? {};
+  const folderId = params.folderId ?? '-1000';
+  const folder = useSelector((state: RootState) => selectFolder(state, folderId));
+  const vault = useSelector(selectVaultState);
+  const rights = useSelector((state: RootState) => selectRights(state, folderId, params.parentFolderId));
+  const documentsEnabled = useSelector((state: RootState) => selectIsVaultDocumentsEnabled(state) === true);
+  const isImpersonating = useSelector(selectIsImpersonating);
+  const theme = useSelector((state: RootState) => state.app.theme);
+  const [isInitialLoad, setIsInitialLoad] = useState(true);
+  const data = folder?.data ?? null;
+  const request: FolderRequest = {
+    folderId,
+    type: params.type,
+    vaultFileType: params.vaultFileType,
+    groupingType: params.groupingType,
+    folder: params.folder,
+  };
+  const load = () => dispatch(folderOpened(request));
+
+  useEffect(() => {
+    // A folder visited before shows its stored list at once.
+    if (data === null) load();
+    // Only the first showing asks; later loads come from a pull or the workflows.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  return (
+    <VaultListView
+      folderId={folderId}
+      data={data}
+      folderSubType={params.subType ?? null}
+      hasMore={folder?.hasMore ?? false}
+      isLoading={folder ? folder.isLoading === true : true}
+      isInitialLoad={isInitialLoad}
+      isDownloading={vault.isDownloading}
+      isSetup={vault.isSetup}
+      isTermsAccepted={vault.isTermsAccepted}
+      provider={vault.provider}
+      capability={vault.capability}
+      documentsEnabled={documentsEnabled}
+      isImpersonating={isImpersonating}
+      rights={rights}
+      theme={theme}
+      fileRenameDialog={vault.fileRenameDialog}
+      onRefresh={() => {
+        setIsInitialLoad(false);
+        load();
+      }}
+      onEndReached={() => dispatch(listEndReached({ folderId }))}
+      onOpenFolder={(id, name, type, subType, vaultFileType, groupingType, item) =>
+        navigation.dispatch({
+          type: 'PUSH',
+          payload: {
+            name: VaultScreenNames.VaultList,
+            params: { folderId: id, parentFolderId: folderId, name, type, subType, vaultFileType, groupingType, folder: item },
+          },
+        })
+      }
+      onOpenFile={(file) => dispatch(fileOpened(file))}
+      onOpenActions={(file) =>
+        dispatch(showActions({ file, folderId, type: params.type, subType: params.subType, vaultFileType: params.vaultFileType }))
+      }
+      onUpload={() => {
+        setIsInitialLoad(false);
+        dispatch(uploadFile({ folderId, vaultFileType: params.vaultFileType }));
+      }}
+      onViewTerms={() => navigation.navigate(CXScreenNames.VaultLegal)}
+      onDialogConfirm={(name) => dispatch(fileRenameDialogConfirmed(name))}
+      onDialogCancel={() => dispatch(fileRenameDialogCancelled())}
+    />
+  );
+}
+
+/** One folder of the vault; drawn once the signed-in setup has finished. */
+export const VaultList = renderWhen((state: RootState) => state.app.appReady)(VaultListScreen);
