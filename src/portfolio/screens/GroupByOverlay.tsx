@@ -1,4 +1,1 @@
-// The "Group By" option sheet of the portfolio cards; drawn once the portfolio screens exist.
-export function GroupByOverlay() {
-  return null;
-}
+export { GroupByOverlay } from '@/portfolio/cards/groupBy/GroupByOverlay';

@@ -1,0 +1,38 @@
+import { Platform, Pressable, Text } from 'react-native';
+
+import { ThemedStyleSheet } from '@/foundation/theme/ThemedStyleSheet';
+import { useThemedStyles } from '@/foundation/theme/useThemedStyles';
+import { SvgIcon } from '@/ui/icons/SvgIcon';
+
+export interface GroupBySelectorButtonProps {
+  name: string | null | undefined;
+  onPress: () => void;
+  disabled?: boolean;
+}
+
+const themeColour = () => String(ThemedStyleSheet.value('$THEME_SECONDARY_300') ?? '');
+
+/** "Group By:" and the grouping in force, in the theme colour. */
+export function GroupBySelectorButton({ name, onPress, disabled = false }: GroupBySelectorButtonProps) {
+  const styles = useThemedStyles(sheet);
+  return (
+    <Pressable style={styles.row} onPress={onPress} disabled={disabled} testID="groupBySelector" accessibilityRole="button">
+      <Text style={styles.label}>Group By:</Text>
+      <Text style={[styles.name, Platform.OS === 'web' ? styles.nameWeb : null]}>{name ?? ''}</Text>
+      <SvgIcon name="chevron_down" width={10} height={10} fill={themeColour()} />
+    </Pressable>
+  );
+}
+
+const sheet = ThemedStyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  label: { fontFamily: '$FONT_FAMILY', fontSize: '$FONT_SIZE_SMALL', color: '$PRIMARY_300' },
+  name: {
+    fontFamily: '$FONT_FAMILY',
+    fontSize: '$FONT_SIZE_SMALL',
+    fontWeight: '800',
+    color: '$THEME_SECONDARY_300',
+    marginHorizontal: 4,
+  },
+  nameWeb: { fontWeight: '400' },
+});
