@@ -5,6 +5,7 @@ import { Provider } from 'react-redux';
 import { profileFetched } from '@/auth/clientProfileSlice';
 import type { PortalProfile } from '@/auth/clientProfileTypes';
 import { platformAlerts } from '@/platform/alerts/fake';
+import { getDateOptions } from '@/portfolio/data/dateOptions';
 import type { PortfolioCardSettings } from '@/portfolio/data/portfolioTypes';
 
 import { recordingStore } from '../../../test/recordingStore';
@@ -18,6 +19,8 @@ const off = { enabled: false };
 function renderDrawer(profile: PortalProfile) {
   const { store, actions } = recordingStore();
   store.dispatch(profileFetched({ profile }));
+  // The Portfolio section shows its stack once a date range is applied.
+  store.dispatch(getDateOptions.FETCHED({ response: { dateRange: { startDate: '2026-01-01', endDate: '2026-12-31' } } }));
   const navigation = createNavigationContainerRef<ParamListBase>();
   render(
     <Provider store={store}>

@@ -1,7 +1,33 @@
-import { PortfolioScreenNames } from '@/foundation/navigation/cxRouteNames';
-import { sectionStackPlaceholder } from '@/foundation/navigation/sectionStackPlaceholder';
+import { createStackNavigator } from '@react-navigation/stack';
+import { View } from 'react-native';
+import { useSelector } from 'react-redux';
 
-const { PortfolioSummary, ...cardRoutes } = PortfolioScreenNames;
+import { PortfolioScreenNames, type PortfolioRouteName } from '@/foundation/navigation/cxRouteNames';
+import { NotificationsHeaderButton } from '@/foundation/navigation/NotificationsHeaderButton';
+import { solidHeader, standardHeaderOptions } from '@/foundation/navigation/standardHeaderOptions';
+import { selectHasDateRange } from '@/portfolio/data/portfolioSelectors';
 
-// Stands in until this section is built; the drawer's card entries already lead to their routes.
-export const Portfolio = sectionStackPlaceholder('Portfolio', [PortfolioSummary, ...Object.values(cardRoutes)]);
+import { portfolioRouteOptions } from './portfolioRouteOptions';
+import { portfolioRouteScreens } from './portfolioRouteScreens';
+
+const Stack = createStackNavigator();
+
+const renderBell = () => <NotificationsHeaderButton />;
+
+const routes = Object.keys(PortfolioScreenNames) as PortfolioRouteName[];
+
+/** The Portfolio section: empty until a complete date range is applied, then the summary and the card routes. */
+export function Portfolio() {
+  const hasDateRange = useSelector(selectHasDateRange);
+  if (!hasDateRange) return <View style={{ flex: 1 }} testID="portfolioAwaitingDateRange" />;
+  return (
+    <Stack.Navigator
+      initialRouteName={PortfolioScreenNames.PortfolioSummary}
+      screenOptions={() => ({ ...standardHeaderOptions(), ...solidHeader, headerRight: renderBell, cardStyle: { flex: 1 } })}
+    >
+      {routes.map((name) => (
+        <Stack.Screen key={name} name={name} component={portfolioRouteScreens[name]} options={portfolioRouteOptions(name)} />
+      ))}
+    </Stack.Navigator>
+  );
+}

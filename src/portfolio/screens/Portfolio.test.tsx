@@ -1,0 +1,115 @@
+import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Platform, Text } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { profileFetched } from '@/auth/clientProfileSlice';
+import { appReady } from '@/foundation/app/appSlice';
+import { HeaderMenuButton } from '@/foundation/navigation/HeaderMenuButton';
+import { configureStore, type AppStore } from '@/foundation/store/configureStore';
+import { getDateOptions } from '@/portfolio/data/dateOptions';
+import { nuke } from '@/foundation/store/nuke';
+
+import { Portfolio } from './Portfolio';
+import { portfolioRouteOptions } from './portfolioRouteOptions';
+
+jest.mock('./portfolioRouteScreens', () => {
+  const { placeholderScreen } = jest.requireActual('@/foundation/navigation/placeholderScreen');
+  const { PortfolioScreenNames } = jest.requireActual('@/foundation/navigation/cxRouteNames');
+  return {
+    portfolioRouteScreens: Object.fromEntries(Object.keys(PortfolioScreenNames).map((name: string) => [name, placeholderScreen(name)])),
+  };
+});
+
+function signedIn(): AppStore {
+  const store = configureStore();
+  store.dispatch(profileFetched({ selectedLevel: { id: 1, levelType: 'Portfolio', name: 'Trust' } }));
+  store.dispatch(appReady());
+  return store;
+}
+
+function renderStack(store: AppStore) {
+  const navigation = createNavigationContainerRef<ParamListBase>();
+  render(
+    <Provider store={store}>
+      <NavigationContainer ref={navigation}>
+        <Portfolio />
+        <Text>outside</Text>
+      </NavigationContainer>
+    </Provider>,
+  );
+  return navigation;
+}
+
+const applyRange = (store: AppStore) =>
+  act(() => {
+    store.dispatch(getDateOptions.FETCHED({ response: { dateRange: { startDate: '2026-01-01', endDate: '2026-12-31' } } }));
+  });
+
+describe('the Portfolio stack', () => {
+  const os = Platform.OS;
+  afterEach(() => {
+    Platform.OS = os;
+  });
+
+  it('shows nothing until a whole date range is applied, then the summary, and nothing again after the reset', () => {
+    const store = signedIn();
+    renderStack(store);
+    expect(screen.getByTestId('portfolioAwaitingDateRange')).toBeTruthy();
+    act(() => {
+      store.dispatch(getDateOptions.FETCHED({ response: { dateRange: { startDate: '2026-01-01', endDate: null } } }));
+    });
+    expect(screen.queryByTestId('placeholder-PortfolioSummary')).toBeNull();
+    applyRange(store);
+    expect(screen.getByTestId('placeholder-PortfolioSummary')).toBeTruthy();
+    act(() => {
+      store.dispatch(nuke());
+    });
+    expect(screen.getByTestId('portfolioAwaitingDateRange')).toBeTruthy();
+  });
+
+  it.each([
+    ['PortfolioSummary', {}, 'Portfolio', 'menu'],
+    ['Allocation', { cardId: 1, name: 'Allocation' }, 'Allocation', 'menu'],
+    ['Allocation', { cardId: 1, name: 'Allocation', levelFilters: [{ levelIDs: [3], levelType: 'Class' }] }, 'Allocation', 'back'],
+    ['Alternatives', { cardId: 2, name: 'Alts', levelKey: 'Portfolio-1_Class-3' }, 'Alts', 'back'],
+    ['Alternatives', { cardId: 2, name: 'Alts' }, 'Alts', 'menu'],
+    ['NetWorthDetails', { account: {} }, 'Account Details', 'back'],
+    ['AlternativesDetails', {}, 'Alternatives Details', 'stack'],
+    ['GainLoss', { cardId: 4 }, '', 'menu'],
+  ])('titles %s with %j as %j and puts the %s control at the left', (route, params, title, left) => {
+    const store = signedIn();
+    applyRange(store);
+    const navigation = renderStack(store);
+    act(() => navigation.navigate(route, params));
+    const options = navigation.getCurrentOptions() as { title?: string; headerLeft?: () => React.ReactElement };
+    expect(options.title).toBe(title);
+    if (left === 'stack') {
+      expect(options.headerLeft).toBeUndefined();
+    } else {
+      const control = options.headerLeft!();
+      expect(control.type).toBe(HeaderMenuButton);
+      expect(Boolean((control.props as { showBackButton?: boolean }).showBackButton)).toBe(left === 'back');
+    }
+  });
+
+  it('opens the transaction search for the same card from the Transactions header', () => {
+    const navigation = { navigate: jest.fn() };
+    const options = portfolioRouteOptions('Transactions')({
+      route: { key: 't', name: 'Transactions', params: { cardId: 6, name: 'Transactions' } },
+      navigation: navigation as never,
+    });
+    render(<Provider store={signedIn()}>{(options.headerRight as () => React.ReactElement)()}</Provider>);
+    fireEvent.press(screen.getByTestId('headerSearchButton'));
+    expect(navigation.navigate).toHaveBeenCalledWith('TransactionSearch', { cardId: 6 });
+  });
+
+  it('turns the swipe back off in the browser', () => {
+    Platform.OS = 'web';
+    const store = signedIn();
+    applyRange(store);
+    const navigation = renderStack(store);
+    act(() => navigation.navigate('GainLoss', { cardId: 1, name: 'Gain' }));
+    expect(navigation.getCurrentOptions()).toMatchObject({ gestureEnabled: false });
+  });
+});

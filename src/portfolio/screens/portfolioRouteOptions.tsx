@@ -1,0 +1,62 @@
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import type { StackNavigationOptions, StackNavigationProp } from '@react-navigation/stack';
+
+import { CXScreenNames, type PortfolioRouteName } from '@/foundation/navigation/cxRouteNames';
+import { HeaderMenuButton } from '@/foundation/navigation/HeaderMenuButton';
+import { NotificationsHeaderButton } from '@/foundation/navigation/NotificationsHeaderButton';
+
+/** What the stack reads of a card route's parameters. */
+export interface PortfolioRouteParams {
+  cardId?: number;
+  name?: string | null;
+  levelFilters?: unknown;
+  levelKey?: string | null;
+}
+
+type LeftControl = 'menu' | 'back' | 'stack' | ((params: PortfolioRouteParams) => 'menu' | 'back');
+
+const hasPath = (params: PortfolioRouteParams) => (Array.isArray(params.levelFilters) && params.levelFilters.length > 0 ? 'back' : 'menu');
+
+/** Title (fixed, or the route's `name`) and header-left control of every route. */
+const routeHeaders: Readonly<Record<PortfolioRouteName, { title?: string; left: LeftControl }>> = {
+  PortfolioSummary: { title: 'Portfolio', left: 'menu' },
+  ActivitySummary: { left: 'menu' },
+  ActivitySummaryTransactionDetails: { left: 'stack' },
+  Allocation: { left: hasPath },
+  AllocationVsTarget: { left: 'menu' },
+  Alternatives: { left: (params) => (params.levelKey ? 'back' : 'menu') },
+  AlternativesDetails: { title: 'Alternatives Details', left: 'stack' },
+  EMoney: { left: 'stack' },
+  GainLoss: { left: 'menu' },
+  MoneyGuidePro: { left: 'menu' },
+  NetWorth: { left: 'menu' },
+  NetWorthDetails: { title: 'Account Details', left: 'back' },
+  Performance: { left: hasPath },
+  Transactions: { left: 'menu' },
+  TransactionsDetails: { left: 'stack' },
+};
+
+const renderMenuButton = () => <HeaderMenuButton />;
+const renderBackButton = () => <HeaderMenuButton showBackButton />;
+
+interface RouteOptionsInput {
+  route: RouteProp<ParamListBase, string>;
+  navigation: StackNavigationProp<ParamListBase>;
+}
+
+/** The header of one route; the stack's own back control is the default header left. */
+export function portfolioRouteOptions(name: PortfolioRouteName) {
+  return ({ route, navigation }: RouteOptionsInput): StackNavigationOptions => {
+    const params: PortfolioRouteParams = (route.params as PortfolioRouteParams | undefined) ?? {};
+    const header = routeHeaders[name];
+    const left = typeof header.left === 'function' ? header.left(params) : header.left;
+    const options: StackNavigationOptions = { title: header.title ?? (typeof params.name === 'string' ? params.name : '') };
+    if (left === 'menu') options.headerLeft = renderMenuButton;
+    if (left === 'back') options.headerLeft = renderBackButton;
+    if (name === 'Transactions') {
+      const openSearch = () => navigation.navigate(CXScreenNames.TransactionSearch, { cardId: params.cardId });
+      options.headerRight = () => <NotificationsHeaderButton showSearchButton onOpenSearch={openSearch} />;
+    }
+    return options;
+  };
+}

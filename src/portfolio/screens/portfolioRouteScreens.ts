@@ -1,0 +1,28 @@
+import type { ComponentType } from 'react';
+
+import type { PortfolioRouteName } from '@/foundation/navigation/cxRouteNames';
+import { placeholderScreen } from '@/foundation/navigation/placeholderScreen';
+
+import { PortfolioSummary } from './summary/PortfolioSummary';
+
+/**
+ * The screen of every route of the Portfolio stack: one line per route; a route whose screen is not built yet
+ * stands in under its name.
+ */
+export const portfolioRouteScreens: Readonly<Record<PortfolioRouteName, ComponentType<object>>> = {
+  PortfolioSummary,
+  ActivitySummary: placeholderScreen('ActivitySummary'),
+  ActivitySummaryTransactionDetails: placeholderScreen('ActivitySummaryTransactionDetails'),
+  Allocation: placeholderScreen('Allocation'),
+  AllocationVsTarget: placeholderScreen('AllocationVsTarget'),
+  Alternatives: placeholderScreen('Alternatives'),
+  AlternativesDetails: placeholderScreen('AlternativesDetails'),
+  EMoney: placeholderScreen('EMoney'),
+  GainLoss: placeholderScreen('GainLoss'),
+  MoneyGuidePro: placeholderScreen('MoneyGuidePro'),
+  NetWorth: placeholderScreen('NetWorth'),
+  NetWorthDetails: placeholderScreen('NetWorthDetails'),
+  Performance: placeholderScreen('Performance'),
+  Transactions: placeholderScreen('Transactions'),
+  TransactionsDetails: placeholderScreen('TransactionsDetails'),
+};

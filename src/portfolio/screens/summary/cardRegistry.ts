@@ -1,0 +1,24 @@
+import type { ComponentType } from 'react';
+
+import type { SupportedCardType } from '@/portfolio/data/summaryCardRequests';
+
+import { PendingCardBody } from './PendingCardBody';
+import type { PortfolioCardBodyProps } from './portfolioCardTypes';
+import { withPortfolioCard } from './withPortfolioCard';
+
+/**
+ * Card type to its framed summary body: one line per type, each the type's body wrapped by
+ * `withPortfolioCard(route, test id)`. A type still on `PendingCardBody` shows its frame with no data.
+ */
+export const portfolioCardRegistry: Readonly<Record<SupportedCardType, ComponentType<PortfolioCardBodyProps>>> = {
+  ActivitySummary: withPortfolioCard('ActivitySummary', 'activitySummaryCard')(PendingCardBody),
+  Allocation: withPortfolioCard('Allocation', 'allocationCard')(PendingCardBody),
+  AllocationVsTarget: withPortfolioCard('AllocationVsTarget', 'allocationVsTargetCard')(PendingCardBody),
+  Alternatives: withPortfolioCard('Alternatives', 'alternativesCard')(PendingCardBody),
+  EMoney: withPortfolioCard('EMoney', 'EMoney')(PendingCardBody),
+  GainLoss: withPortfolioCard('GainLoss', 'gainLossCard')(PendingCardBody),
+  NetWorth: withPortfolioCard('NetWorth', 'netWorthCard')(PendingCardBody),
+  Performance: withPortfolioCard('Performance', 'performanceCard')(PendingCardBody),
+  Transactions: withPortfolioCard('Transactions', 'transactionsCard')(PendingCardBody),
+  MoneyGuidePro: withPortfolioCard('MoneyGuidePro')(PendingCardBody),
+};
