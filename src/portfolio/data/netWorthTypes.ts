@@ -66,27 +66,37 @@ export interface NetWorthAnswer {
 }
 
 /** A level below the top of the tree, with its display name and chosen value. */
-export interface NetWorthSubItem extends Omit<NetWorthLevelEntry, 'subItems' | 'levelName' | 'value'> {
+export interface NetWorthSubItem {
+  levelID?: number | string | null;
   levelName: string;
+  levelNumber?: string | null;
+  levelType?: string | null;
+  ordinal?: number | null;
   value: number | null | undefined;
+  unaccruedValue?: number | null;
   subItems: readonly NetWorthSubItem[] | null;
+  [field: string]: unknown;
 }
 
 export type NetWorthSectionType = 'Asset' | 'Liability';
 
 /** A top-level asset or liability group, shaped for a sectioned list. */
-export interface NetWorthSection extends Omit<NetWorthSubItem, 'subItems'> {
+export interface NetWorthSection extends NetWorthSubItem {
   type: NetWorthSectionType;
   key: NetWorthLevelEntry['levelID'];
   subItems: readonly NetWorthSubItem[];
   data: readonly NetWorthSubItem[];
 }
 
-export interface NetWorthLatest extends Omit<NetWorthLatestAnswer, 'netWorth' | 'assetTotal' | 'liabilityTotal'> {
+export interface NetWorthLatest {
   netWorth: number | null | undefined;
   assetTotal: number | null | undefined;
   liabilityTotal: number | null | undefined;
+  unaccruedNetWorth?: number | null;
+  assets?: readonly NetWorthLevelEntry[] | null;
+  liabilities?: readonly NetWorthLevelEntry[] | null;
   data: readonly NetWorthSection[];
+  [field: string]: unknown;
 }
 
 export interface NetWorthPoint {

@@ -1,0 +1,34 @@
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useMemo } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+
+import type { AppDispatch } from '@/foundation/store/configureStore';
+import type { RootState } from '@/foundation/store/rootReducer';
+import { getHoldings, getSummary } from '@/portfolio/data/netWorthSlice';
+import type { NetWorthSubItem } from '@/portfolio/data/netWorthTypes';
+import { bindPortfolioActionCreators } from '@/portfolio/data/portfolioCards';
+
+import { NetWorthDetailsView } from './NetWorthDetailsView';
+
+interface NetWorthDetailsParams {
+  account: NetWorthSubItem;
+  cardId: number;
+}
+
+/** One account of the net worth list: its summary fields and its holdings. */
+export function NetWorthDetails() {
+  const { account, cardId } = useRoute<RouteProp<Record<string, NetWorthDetailsParams>, string>>().params;
+  const dispatch = useDispatch<AppDispatch>();
+  const entry = useSelector((state: RootState) => state.netWorth.cards[cardId]);
+  const load = useMemo(() => bindPortfolioActionCreators({ getSummary, getHoldings }, dispatch, cardId), [dispatch, cardId]);
+  const levelID = account?.levelID;
+  return (
+    <NetWorthDetailsView
+      account={account ?? { levelName: '', value: null, subItems: null }}
+      accountSummary={entry?.accountSummary}
+      holdings={entry?.holdings}
+      loadSummary={() => load.getSummary({ levelID })}
+      loadHoldings={() => load.getHoldings({ levelID })}
+    />
+  );
+}
