@@ -2,6 +2,9 @@ import type { ComponentType } from 'react';
 
 import type { PortfolioRouteName } from '@/foundation/navigation/cxRouteNames';
 import { placeholderScreen } from '@/foundation/navigation/placeholderScreen';
+import { NetWorthDetails } from '@/portfolio/cards/netWorth/NetWorthDetails';
+import { Transactions } from '@/portfolio/cards/transactions/Transactions';
+import { TransactionsDetails } from '@/portfolio/cards/transactions/TransactionsDetails';
 
 import { PortfolioSummary } from './summary/PortfolioSummary';
 
@@ -21,8 +24,8 @@ export const portfolioRouteScreens: Readonly<Record<PortfolioRouteName, Componen
   GainLoss: placeholderScreen('GainLoss'),
   MoneyGuidePro: placeholderScreen('MoneyGuidePro'),
   NetWorth: placeholderScreen('NetWorth'),
-  NetWorthDetails: placeholderScreen('NetWorthDetails'),
+  NetWorthDetails,
   Performance: placeholderScreen('Performance'),
-  Transactions: placeholderScreen('Transactions'),
-  TransactionsDetails: placeholderScreen('TransactionsDetails'),
+  Transactions,
+  TransactionsDetails,
 };

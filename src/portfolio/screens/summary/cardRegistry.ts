@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import { TransactionsCard } from '@/portfolio/cards/transactions/TransactionsCard';
 import type { SupportedCardType } from '@/portfolio/data/summaryCardRequests';
 
 import { PendingCardBody } from './PendingCardBody';
@@ -19,6 +20,6 @@ export const portfolioCardRegistry: Readonly<Record<SupportedCardType, Component
   GainLoss: withPortfolioCard('GainLoss', 'gainLossCard')(PendingCardBody),
   NetWorth: withPortfolioCard('NetWorth', 'netWorthCard')(PendingCardBody),
   Performance: withPortfolioCard('Performance', 'performanceCard')(PendingCardBody),
-  Transactions: withPortfolioCard('Transactions', 'transactionsCard')(PendingCardBody),
+  Transactions: withPortfolioCard('Transactions', 'transactionsCard')(TransactionsCard),
   MoneyGuidePro: withPortfolioCard('MoneyGuidePro')(PendingCardBody),
 };
