@@ -1,4 +1,40 @@
-import { placeholderScreen } from '@/foundation/navigation/placeholderScreen';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useState } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
 
-// Stands in until this screen is built.
-export const VaultSearch = placeholderScreen('Vault Search');
+import type { AppDispatch } from '@/foundation/store/configureStore';
+import type { RootState } from '@/foundation/store/rootReducer';
+
+import { fileOpened, openFolderFromSearch, search as searchAction } from '../../vaultActions';
+import { selectVaultState } from '../../vaultSelectors';
+import { VaultSearchView } from './VaultSearchView';
+
+/** Searches one kind of vault content; the search runs only when the field is submitted. */
+export function VaultSearch() {
+  const dispatch = useDispatch<AppDispatch>();
+  const navigation = useNavigation();
+  const folderType = useRoute<RouteProp<Record<string, { folderType?: string | null } | undefined>>>().params?.folderType ?? null;
+  const results = useSelector((state: RootState) => selectVaultState(state).searchResults);
+  const isLoading = useSelector((state: RootState) => selectVaultState(state).isSearching || selectVaultState(state).isDownloading);
+  const [search, setSearch] = useState('');
+  const [didSearch, setDidSearch] = useState(false);
+  return (
+    <VaultSearchView
+      folderType={folderType}
+      search={search}
+      didSearch={didSearch}
+      isLoading={isLoading}
+      results={results}
+      onChangeSearch={setSearch}
+      onSubmit={() => {
+        dispatch(searchAction({ searchString: search, folderType }));
+        setDidSearch(true);
+      }}
+      onBack={() => navigation.goBack()}
+      onOpenFile={(file) => dispatch(fileOpened(file))}
+      onOpenFolder={(id, name, type, subType) => {
+        if (folderType === 'vault') dispatch(openFolderFromSearch({ folderId: id, name, type, subType }));
+      }}
+    />
+  );
+}
