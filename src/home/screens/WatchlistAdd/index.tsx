@@ -1,4 +1,55 @@
-import { placeholderScreen } from '@/foundation/navigation/placeholderScreen';
+import { useNavigation, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import { useCallback } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
 
-// Stands in until this screen is built.
-export const WatchlistAdd = placeholderScreen('Add to Watchlist');
+import { showMessage } from '@/foundation/acknowledgment/acknowledgmentSlice';
+import type { AppDispatch } from '@/foundation/store/configureStore';
+import type { RootState } from '@/foundation/store/rootReducer';
+
+import { addToManageWatchlist, clearSearch, searchWatchlist } from '../../watchlistRequests';
+import type { WatchlistItem } from '../../watchlistTypes';
+import { WatchlistAddView } from './WatchlistAddView';
+
+export interface WatchlistAddProps {
+  route: RouteProp<ParamListBase, string> & { params?: { immediatelySave?: boolean } };
+}
+
+/** The modal symbol search: from the dashboard it saves at once, from the manage screen it adds to the edit. */
+export function WatchlistAdd({ route }: WatchlistAddProps) {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const dispatch = useDispatch<AppDispatch>();
+  const immediatelySave = route.params?.immediatelySave === true;
+  const referenceList = useSelector((state: RootState) => (immediatelySave ? state.watchlist.watchlist : state.watchlist.manageWatchlist));
+  const searchResults = useSelector((state: RootState) => state.watchlist.watchlistSearchResults);
+  const isSearching = useSelector((state: RootState) => state.watchlist.isWatchlistSearching);
+
+  const close = useCallback(() => {
+    navigation.goBack();
+    dispatch(clearSearch());
+  }, [dispatch, navigation]);
+
+  const add = useCallback(
+    (item: WatchlistItem) => {
+      dispatch(addToManageWatchlist({ item, immediatelySave })).then(
+        () => {
+          dispatch(showMessage({ dimMessage: `${item.ticker ?? ''} Added!` }));
+          close();
+        },
+        // A failed addition keeps the screen open; the saved list reloads with the next refresh.
+        () => undefined,
+      );
+    },
+    [close, dispatch, immediatelySave],
+  );
+
+  return (
+    <WatchlistAddView
+      referenceList={referenceList}
+      searchResults={searchResults}
+      isSearching={isSearching}
+      onBack={close}
+      onSearch={(searchText) => dispatch(searchWatchlist({ searchText }))}
+      onAdd={add}
+    />
+  );
+}
