@@ -51,7 +51,7 @@ test('signed in, the drawer opens and reaches every section the investor has', a
     ['TimelineButton', 'placeholder-Timeline'],
     ['VaultButton', 'placeholder-Vault'],
     ['TeamNavigatorButton', 'placeholder-Team'],
-    ['SettingsButton', 'placeholder-Settings'],
+    ['SettingsButton', 'settingsMenu'],
     ['HomeButton', 'placeholder-Home'],
   ] as const) {
     await openDrawer(page);

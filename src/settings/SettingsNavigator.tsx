@@ -1,4 +1,42 @@
-import { sectionStackPlaceholder } from '@/foundation/navigation/sectionStackPlaceholder';
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 
-// Stands in until this section is built.
-export const SettingsNavigator = sectionStackPlaceholder('Settings', ['Settings']);
+import { SettingsScreenNames } from '@/foundation/navigation/cxRouteNames';
+import { HeaderMenuButton } from '@/foundation/navigation/HeaderMenuButton';
+import { NotificationsHeaderButton } from '@/foundation/navigation/NotificationsHeaderButton';
+import { solidHeader, standardHeaderOptions } from '@/foundation/navigation/standardHeaderOptions';
+
+import { biometricPageOptions } from './biometricPageOptions';
+import { BiometricSetting } from './screens/DeviceSettings/BiometricSetting';
+import { PrivacyScreenSetting } from './screens/DeviceSettings/PrivacyScreenSetting';
+import { PasswordSettingsScreen } from './screens/Password';
+import { ProfileSettingsScreen } from './screens/Profile';
+import { SecurityQuestionsScreen } from './screens/SecurityQuestions';
+import { SettingsScreen } from './screens/Settings';
+
+const Stack = createStackNavigator();
+
+const renderMenuButton = () => <HeaderMenuButton />;
+const renderBell = () => <NotificationsHeaderButton />;
+
+const menuOptions: StackNavigationOptions = { title: 'Settings', headerLeft: renderMenuButton };
+
+/** The stack of the Settings section: the menu and the pages it opens. */
+export function SettingsNavigator() {
+  return (
+    <Stack.Navigator
+      initialRouteName={SettingsScreenNames.Settings}
+      screenOptions={() => ({ ...standardHeaderOptions(), ...solidHeader, headerRight: renderBell })}
+    >
+      <Stack.Screen name={SettingsScreenNames.Privacy} component={PrivacyScreenSetting} options={{ title: 'Privacy Screen' }} />
+      <Stack.Screen name={SettingsScreenNames.Settings} component={SettingsScreen} options={menuOptions} />
+      <Stack.Screen name={SettingsScreenNames.TouchId} component={BiometricSetting} options={biometricPageOptions} />
+      <Stack.Screen name={SettingsScreenNames.Profile} component={ProfileSettingsScreen} options={{ title: 'Profile Settings' }} />
+      <Stack.Screen name={SettingsScreenNames.Password} component={PasswordSettingsScreen} options={{ title: 'Password' }} />
+      <Stack.Screen
+        name={SettingsScreenNames.SecurityQuestions}
+        component={SecurityQuestionsScreen}
+        options={{ title: 'Security Questions' }}
+      />
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,68 @@
+import { passwordConfirmAttemptFailed } from '@/auth/authenticationSlice';
+import { logout } from '@/auth/authenticationTriggers';
+import type { AppDispatch } from '@/foundation/store/configureStore';
+import { alertDialog } from '@/ui/prompts/alertDialog';
+
+/** The messages of a refused settings save, each for a field or, under `_error`, for the whole form. */
+export interface RefusalMessages {
+  currentPassword?: string;
+  newPassword?: string;
+  confirmPassword?: string;
+  _error?: string;
+}
+
+export interface SaveRefusal {
+  /** "Forbidden" when the current password was wrong. */
+  code: string | null;
+  messages: RefusalMessages;
+}
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+const textOrNone = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
+
+/**
+ * The refusal that a failed save carries as `response`; none when the answer holds no error body or its
+ * `message` is not the JSON text of a record.
+ */
+export function refusalOf(reason: unknown): SaveRefusal | null {
+  const body = isRecord(reason) ? reason.response : undefined;
+  if (!isRecord(body) || typeof body.message !== 'string') return null;
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(body.message);
+  } catch {
+    return null;
+  }
+  if (!isRecord(parsed)) return null;
+  return {
+    code: textOrNone(body.code) ?? null,
+    messages: {
+      currentPassword: textOrNone(parsed.currentPassword),
+      newPassword: textOrNone(parsed.newPassword),
+      confirmPassword: textOrNone(parsed.confirmPassword),
+      _error: textOrNone(parsed._error),
+    },
+  };
+}
+
+export const isWrongPassword = (refusal: SaveRefusal): boolean => refusal.code === 'Forbidden';
+
+const ALLOWED_REFUSALS = 2;
+
+/**
+ * A wrong current password: the first two refusals in a row warn, the third signs the user out. The count is
+ * shared by every settings form and read as the answer arrives.
+ */
+export function handleWrongPassword(dispatch: AppDispatch, passwordConfirmAttempts: number): void {
+  if (passwordConfirmAttempts >= ALLOWED_REFUSALS) {
+    dispatch(logout());
+    return;
+  }
+  alertDialog.alert(
+    'Incorrect Password',
+    `Answer is incorrect. You are allowed ${ALLOWED_REFUSALS - passwordConfirmAttempts} more attempts before you will be logged out.`,
+  );
+  dispatch(passwordConfirmAttemptFailed());
+}

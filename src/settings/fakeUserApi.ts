@@ -1,0 +1,5 @@
+// For the settings tests: the user endpoints module with every endpoint a bare mock, answered per test.
+export function fakeUserApiModule() {
+  const actual = jest.requireActual('@/auth/userApi');
+  return { ...actual, userApi: Object.fromEntries(Object.keys(actual.userApi).map((name) => [name, jest.fn()])) };
+}

@@ -1,0 +1,155 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { passwordConfirmAttemptFailed } from '@/auth/authenticationSlice';
+import { userApi } from '@/auth/userApi';
+import { securityConfigurationFetched } from '@/foundation/app/appSlice';
+import type { SecurityConfiguration } from '@/foundation/app/appTypes';
+import { platformAlerts } from '@/platform/alerts/fake';
+
+import { failedResponse, okResponse } from '../../../../test/fixtures/apiResponses';
+import { renderSettingsScreen, typesOf } from '../../settingsTesting';
+import { PasswordSettingsScreen } from '.';
+
+jest.mock('@/auth/userApi', () => jest.requireActual('../../fakeUserApi').fakeUserApiModule());
+const api = jest.mocked(userApi);
+const answer = (response: unknown) => response as Awaited<ReturnType<typeof userApi.updatePassword>>;
+
+const firmRules: SecurityConfiguration = { passwordMinLength: 8, passwordComplexity: 'NumUpperLowerSpecial', uniquenessCount: 5 };
+
+const renderPassword = (configuration: SecurityConfiguration = firmRules, attempts = 0) =>
+  renderSettingsScreen(PasswordSettingsScreen, {
+    prepare: (store) => {
+      store.dispatch(securityConfigurationFetched(configuration));
+      for (let count = 0; count < attempts; count += 1) store.dispatch(passwordConfirmAttemptFailed());
+    },
+  });
+
+const type = (field: string, text: string) => fireEvent(screen.getByTestId(`password-${field}`), 'change', { nativeEvent: { text } });
+
+function fillAll() {
+  type('currentPassword', 'Investor-2024!');
+  type('newPassword', 'Renewed-2025!');
+  type('confirmPassword', 'Renewed-2025!');
+}
+
+const save = () => act(async () => fireEvent.press(screen.getByTestId('passwordSave')));
+
+describe('the password form', () => {
+  it.each<[string, SecurityConfiguration, string[]]>([
+    [
+      "the firm's rules",
+      firmRules,
+      [
+        'The password needs to be at least 8 characters long',
+        'The password needs at least 1 number',
+        'The password needs at least 1 special character',
+        'The password needs at least 1 uppercase letter',
+        'The password needs at least 1 lowercase letter',
+        'The password needs to be different from your previous 5 passwords',
+      ],
+    ],
+    ['rules without a length or a reuse count', { passwordComplexity: 'Lower', uniquenessCount: 0 }, ['The password needs at least 1 lowercase letter']],
+  ])('lists %s under the form', async (_case, configuration, lines) => {
+    await renderPassword(configuration);
+    expect(screen.getByText('Password Requirements:')).toBeOnTheScreen();
+    for (const line of lines) expect(screen.getByText(line)).toBeOnTheScreen();
+    expect(screen.queryAllByText(/^The password needs/)).toHaveLength(lines.length);
+  });
+
+  it('holds a password to six characters where the firm names no length', async () => {
+    await renderPassword({});
+    type('newPassword', 'ab1');
+    expect(screen.getByText('Password too short.')).toBeOnTheScreen();
+  });
+
+  it('checks the confirmation only as it is typed', async () => {
+    await renderPassword();
+    type('confirmPassword', 'Renewed-2025!');
+    type('newPassword', 'Renewed-2025!');
+    expect(screen.getByText('Passwords must match.')).toBeOnTheScreen();
+    type('confirmPassword', 'Renewed-2025!');
+    expect(screen.queryByText('Passwords must match.')).toBeNull();
+  });
+
+  it('does nothing while a field is empty', async () => {
+    await renderPassword();
+    type('currentPassword', 'Investor-2024!');
+    type('newPassword', 'Renewed-2025!');
+    await save();
+    expect(api.updatePassword).not.toHaveBeenCalled();
+    expect(platformAlerts.alerts).toEqual([]);
+  });
+
+  it('sends a password that breaks a local rule all the same', async () => {
+    api.updatePassword.mockResolvedValue(answer(okResponse(null)));
+    await renderPassword();
+    type('currentPassword', 'Investor-2024!');
+    type('newPassword', 'short');
+    type('confirmPassword', 'short');
+    expect(screen.getByText('Password must include numbers.')).toBeOnTheScreen();
+    await save();
+    expect(api.updatePassword).toHaveBeenCalledWith({ currentPassword: 'Investor-2024!', newPassword: 'short', confirmPassword: 'short' });
+  });
+});
+
+describe('changing the password', () => {
+  it('shows the loader while waiting, then says so and goes back', async () => {
+    let settle: (value: unknown) => void = () => undefined;
+    api.updatePassword.mockReturnValue(new Promise((resolve) => (settle = resolve)) as never);
+    const { actions, navigation } = await renderPassword(firmRules, 1);
+    fillAll();
+    await save();
+    expect(screen.getByTestId('loader')).toBeOnTheScreen();
+    expect(screen.queryByTestId('password-newPassword')).toBeNull();
+    await act(async () => settle(okResponse(null)));
+    expect(actions.find((action) => action.type === 'sagas/acknowledgment/SHOW_MESSAGE')).toMatchObject({ payload: { dimMessage: 'Password Updated!' } });
+    expect(typesOf(actions)).toContain('authentication/PASSWORD_CONFIRM_ATTEMPT_SUCCEEDED');
+    expect(navigation.getCurrentRoute()?.name).toBe('Before');
+  });
+
+  it.each([
+    [
+      'field messages under their fields',
+      { code: 'BadRequest', message: JSON.stringify({ newPassword: 'Password was used recently.', confirmPassword: 'Too different.', _error: 'Ignored.' }) },
+      ['Password was used recently.', 'Too different.'],
+      'Ignored.',
+    ],
+    ['a general message under New Password', { code: 'BadRequest', message: JSON.stringify({ _error: 'Password does not meet the requirements.' }) }, ['Password does not meet the requirements.'], null],
+  ])('puts %s and gives the form back', async (_case, body, shown, hidden) => {
+    api.updatePassword.mockResolvedValue(answer(failedResponse(400, body)));
+    await renderPassword();
+    fillAll();
+    await save();
+    for (const text of shown) expect(screen.getByText(text)).toBeOnTheScreen();
+    if (hidden) expect(screen.queryByText(hidden)).toBeNull();
+    expect(screen.getByTestId('password-newPassword')).toBeOnTheScreen();
+    expect(platformAlerts.alerts).toEqual([]);
+  });
+
+  it.each([
+    ['no answer', failedResponse(null)],
+    ['a message that is not JSON', failedResponse(502, { code: 'BadGateway', message: '<html>' })],
+  ])('shows the general failure under the confirmation on %s, without an alert', async (_case, response) => {
+    api.updatePassword.mockResolvedValue(answer(response));
+    await renderPassword();
+    fillAll();
+    await save();
+    expect(screen.getByText('Something failed trying to update your password')).toBeOnTheScreen();
+    expect(platformAlerts.alerts).toEqual([]);
+  });
+
+  it.each([
+    [0, 'Answer is incorrect. You are allowed 2 more attempts before you will be logged out.', false],
+    [2, null, true],
+  ])('a wrong current password after %i refusals: alert %p, signed out %p', async (attempts, message, signedOut) => {
+    api.updatePassword.mockResolvedValue(
+      answer(failedResponse(403, { code: 'Forbidden', message: JSON.stringify({ currentPassword: 'Incorrect password.' }) })),
+    );
+    const { actions } = await renderPassword(firmRules, attempts);
+    fillAll();
+    await save();
+    expect(screen.getByText('Incorrect password.')).toBeOnTheScreen();
+    expect(platformAlerts.alerts.map((alert) => alert.message)).toEqual(message ? [message] : []);
+    expect(typesOf(actions).includes('sagas/authentication/LOGOUT')).toBe(signedOut);
+  });
+});

@@ -1,0 +1,79 @@
+import { useNavigation, useRoute, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { selectIsImpersonating } from '@/auth/authenticationSelectors';
+import { switchImpersonatedUser } from '@/auth/authenticationTriggers';
+import { saveAnalyticsOptOut, saveMultifactorAuth } from '@/auth/currentUserRequests';
+import { showMessage } from '@/foundation/acknowledgment/acknowledgmentSlice';
+import { buildSettings } from '@/foundation/config/buildSettings';
+import type { AppDispatch } from '@/foundation/store/configureStore';
+import type { RootState } from '@/foundation/store/rootReducer';
+import { toggleOptOut } from '@/foundation/telemetry/analytics';
+import { alertDialog } from '@/ui/prompts/alertDialog';
+
+import type { LegalPageType, SettingsViewProps } from './SettingsView';
+
+export interface SettingsRouteParams {
+  isImpersonation?: boolean;
+}
+
+// Where each row leads: the Settings stack's routes, or the client view's copies.
+const targets = {
+  profile: ['Profile', 'ImpSettingProfileScreen'],
+  password: ['Password', 'ImpSettingPasswordScreen'],
+  securityQuestions: ['SecurityQuestions', 'ImpSettingSecurityQuestionsScreen'],
+  touchId: ['TouchId', 'ImpSettingTouchId'],
+  privacy: ['Privacy', 'ImpSettingPrivacyScreen'],
+} as const;
+
+const SAVE_FAILED = 'Something failed saving that setting';
+
+/** What both settings menus bind: the store's fields and the handlers of every row. */
+export function useSettingsMenu(): SettingsViewProps {
+  const dispatch = useDispatch<AppDispatch>();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const route = useRoute<RouteProp<Record<string, SettingsRouteParams | undefined>, string>>();
+  const isPreImpersonation = route.params?.isImpersonation === true;
+  const currentUser = useSelector((state: RootState) => state.currentUser);
+  const isImpersonating = useSelector(selectIsImpersonating);
+  const isTouchIdSupported = useSelector((state: RootState) => state.app.isTouchIdSupported);
+  const biometricType = useSelector((state: RootState) => state.app.biometricType);
+  const disclaimer = useSelector((state: RootState) => state.app.disclaimer);
+
+  const open = (target: keyof typeof targets, params?: object) =>
+    navigation.navigate(targets[target][isPreImpersonation ? 1 : 0], params);
+
+  const settingUpdated = () => dispatch(showMessage({ dimMessage: 'Setting updated.' }));
+  const saveFailed = () => alertDialog.alert('Error', SAVE_FAILED);
+
+  return {
+    currentUser,
+    isImpersonating,
+    isTouchIdSupported,
+    biometricType,
+    hasDisclaimer: typeof disclaimer === 'string' && disclaimer.length > 0,
+    isLoading: currentUser.isUploadingImage,
+    codeBundleId: buildSettings.codeBundleId || null,
+    isPreImpersonation,
+    mfa: currentUser.multiFactorAuthenticationEnabled,
+    optOutAnalytics: currentUser.usageAnalyticsOptOut,
+    onOpenProfileSettings: () => open('profile'),
+    onOpenPasswordSettings: () => open('password'),
+    onOpenSecurityQuestionsSettings: () => open('securityQuestions'),
+    onOpenTouchIdPage: () => open('touchId', { biometricType }),
+    onOpenPrivacyScreenPagePage: () => open('privacy'),
+    onOpenLegalPage: (type: LegalPageType) => navigation.navigate('Legal', { type }),
+    onSwitchUser: () =>
+      alertDialog.alert(undefined, 'Are you sure you want to change users?', [
+        { text: 'No', style: 'cancel' },
+        { text: 'Yes', onPress: () => dispatch(switchImpersonatedUser()) },
+      ]),
+    onMfaChange: (value: boolean) =>
+      void dispatch(saveMultifactorAuth({ multiFactorAuthenticationEnabled: value })).then(settingUpdated, saveFailed),
+    onOptOutAnalyticsChange: (value: boolean) =>
+      void dispatch(saveAnalyticsOptOut({ usageAnalyticsOptOut: value })).then(() => {
+        toggleOptOut(value);
+        settingUpdated();
+      }, saveFailed),
+  };
+}
