@@ -2,8 +2,9 @@ import { DataFormatId } from '@/foundation/constants/constantTables';
 import { groupBy } from '@/foundation/collections/groupedLists';
 import { isUdaProcessingDisplayRule, levelNameDisplayRule } from '@/portfolio/data/levelFunctions';
 
-import { lastDataUpdatedDateRule } from './accountDisplayRules';
-import type { Account, AccountGroup, AccountsAnswer, AccountsResult } from './homeTypes';
+import { lastDataUpdatedDateRule } from '@/netWorth/myAccountsTransforms';
+
+import type { Account, AccountGroup, AccountsResult } from './homeTypes';
 
 export interface AccountsQuery {
   hideZeroEmv?: boolean;
@@ -37,13 +38,14 @@ function groupAccounts(accounts: Account[]): AccountGroup[] {
 
 /** The dashboard's account list from GET "account": kept accounts, flat or grouped, with the footnote flag. */
 export function transformAccounts(
-  { response }: { response: AccountsAnswer | undefined },
+  { response }: { response: unknown },
   query: AccountsQuery,
 ): AccountsResult | null {
   if (!isRecord(response)) return null;
+  const { accounts, totalMarketValue } = response;
   const hideZeroEmv = query.hideZeroEmv === true;
   const kept: Account[] = [];
-  for (const entry of Array.isArray(response.accounts) ? response.accounts : []) {
+  for (const entry of Array.isArray(accounts) ? accounts : []) {
     if (!isRecord(entry)) continue;
     const account = entry as Account;
     if (isDropped(account, hideZeroEmv)) continue;
@@ -57,6 +59,5 @@ export function transformAccounts(
     });
   }
   const showFootnotes = kept.some((account) => account.accountType === 'Liability' && (account.marketValue ?? 0) > 0);
-  const totalMarketValue = typeof response.totalMarketValue === 'number' ? response.totalMarketValue : null;
-  return { totalMarketValue, accounts: query.accountGroupBy === 'None' ? kept : groupAccounts(kept), showFootnotes };
+  return { totalMarketValue: typeof totalMarketValue === 'number' ? totalMarketValue : null, accounts: query.accountGroupBy === 'None' ? kept : groupAccounts(kept), showFootnotes };
 }

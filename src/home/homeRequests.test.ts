@@ -2,6 +2,7 @@ import { profileFetched } from '@/auth/clientProfileSlice';
 import type { HomeSettings } from '@/auth/clientProfileTypes';
 import { fetchRequestWatchers } from '@/foundation/requests/fetchSagas';
 import { nuke } from '@/foundation/store/nuke';
+import { accountsApi } from '@/netWorth/myAccountsSlice';
 
 import { failedResponse, okResponse } from '../../test/fixtures/apiResponses';
 import { deepFreeze } from '../../test/fixtures/deepFreeze';
@@ -102,8 +103,8 @@ describe('home requests', () => {
   let holdingsCall: jest.SpyInstance;
   let feedCall: jest.SpyInstance;
   beforeEach(() => {
-    accountsCall = jest.spyOn(homeApi, 'getAccounts').mockResolvedValue(okResponse({ accounts: [makeAccount()], totalMarketValue: 1000 }));
-    holdingsCall = jest.spyOn(homeApi, 'getTopHoldings').mockResolvedValue(okResponse([{ assetId: 1 }]));
+    accountsCall = jest.spyOn(accountsApi, 'getAccounts').mockResolvedValue(okResponse({ accounts: [makeAccount()], totalMarketValue: 1000 }));
+    holdingsCall = jest.spyOn(accountsApi, 'getTopHoldings').mockResolvedValue(okResponse([{ assetId: 1 }]));
     feedCall = jest.spyOn(homeApi, 'getFeed');
   });
   afterEach(() => jest.restoreAllMocks());

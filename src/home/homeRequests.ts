@@ -3,17 +3,13 @@ import { fetchActions } from '@/foundation/requests/fetchActions';
 import type { RequestFunctionAction } from '@/foundation/requests/requestTypes';
 import { createAction } from '@/foundation/store/createAction';
 import type { RootState } from '@/foundation/store/rootReducer';
+import { accountsApi, supervisedChoiceOf } from '@/netWorth/myAccountsSlice';
 
 import type { RssFeedSettings } from '@/auth/portalSettingsTypes';
 
 import { transformAccounts, type AccountsQuery } from './accountTransform';
 import { homeApi } from './homeApi';
 import type { RssFeedData } from './homeTypes';
-
-/** The single entry of a supervised filter list, or null for none or both. */
-export function singleSupervisedEntry(filter: unknown): string | null {
-  return Array.isArray(filter) && filter.length === 1 && typeof filter[0] === 'string' ? filter[0] : null;
-}
 
 /** The query of GET "account" for the dashboard, all of it from the client profile and the user. */
 export function buildAccountsQuery(state: RootState): AccountsQuery {
@@ -25,7 +21,7 @@ export function buildAccountsQuery(state: RootState): AccountsQuery {
     udaEnabled: true,
     accountGroupBy: home.accountGroupBy,
     hideLastUpdatedDateForByAllQuovo: home.hideLastUpdatedDateForByAllQuovo,
-    supervisedAccountFilterChoice: singleSupervisedEntry(home.supervisedFilter),
+    supervisedAccountFilterChoice: supervisedChoiceOf(home.supervisedFilter),
   };
   if (home.limitAccountsListToDefaultPortfolio === true) {
     Object.assign(query, { sort: 'AccountOrdinal', sortDesc: false, portfolioId: state.currentUser.defaultLevel?.id ?? null });
@@ -35,14 +31,15 @@ export function buildAccountsQuery(state: RootState): AccountsQuery {
 
 export const getAccounts = fetchActions.createApiAction(
   'home/home/GET_ACCOUNTS_ALL',
-  (query: AccountsQuery) => homeApi.getAccounts(query),
+  // The dashboard sends its own options to the one accounts endpoint.
+  (query: AccountsQuery) => accountsApi.getAccounts(query as unknown as Parameters<typeof accountsApi.getAccounts>[0]),
   (_payload: void, getState) => buildAccountsQuery(getState()),
   transformAccounts,
 );
 
 export const getTopHoldings = fetchActions.createApiActionWithoutTransform(
   'home/home/GET_TOP_HOLDINGS',
-  (query: Record<string, unknown>) => homeApi.getTopHoldings(query),
+  (query: Record<string, unknown>) => accountsApi.getTopHoldings(query),
   (_payload: void, getState, aborted) => {
     const topHoldings = selectHome(getState())?.topHoldings;
     if (topHoldings?.enabled !== true) return aborted();

@@ -1,29 +1,16 @@
+import type { Account as AccountRecord } from '@/netWorth/accountTypes';
+
 // Records of the home dashboard as the server sends them; fields the dashboard does not read travel along.
 
-/** One account of GET "account", with the fields the account transform sets. */
-export interface Account {
+/** One account of GET "account" as the dashboard reads it, with the fields the account transform sets. */
+export interface Account extends AccountRecord {
   accountId: number;
-  name?: string | null;
-  number?: string | null;
-  marketValue?: number | null;
-  udaMarketValue?: number | null;
-  udaStatus?: string | null;
-  accountType?: string | null;
   accountSubCategory?: string | null;
-  dataFormatId?: number | null;
-  addedByClient?: boolean | null;
-  lastDataUpdatedDate?: string | null;
-  asOfDate?: string | null;
-  sma?: boolean | null;
   groupById?: string | number | null;
   groupByTitle?: string | null;
   hackedOrderThatShouldGoAway?: number;
-  isUdaProcessing?: boolean;
   statusCode?: string | null;
-  udaBrokerageId?: number | string | null;
-  udaBrokerageAccountId?: number | string | null;
   isPositionOnly?: boolean | null;
-  [field: string]: unknown;
 }
 
 /** The accounts of one group, with the group's total. */
@@ -36,12 +23,6 @@ export interface AccountGroup {
 }
 
 export type HomeAccounts = readonly Account[] | readonly AccountGroup[];
-
-export interface AccountsAnswer {
-  accounts?: readonly Account[] | null;
-  totalMarketValue?: number | null;
-  [field: string]: unknown;
-}
 
 export interface AccountsResult {
   accounts: Account[] | AccountGroup[];

@@ -8,10 +8,10 @@ import { formatCurrency, formatDate } from '@/foundation/formatters';
 import { ThemedStyleSheet } from '@/foundation/theme/ThemedStyleSheet';
 import { useThemedStyles } from '@/foundation/theme/useThemedStyles';
 import { selectIsPlaidOn } from '@/netWorth/aggregationSelectors';
+import { shouldDisplayAccountLastUpdatedDate } from '@/netWorth/myAccountsTransforms';
 import { common } from '@/ui/images/imageGroups';
 import { PresetText } from '@/ui/text/PresetText';
 
-import { shouldDisplayAccountLastUpdatedDate } from '../accountDisplayRules';
 import type { Account } from '../homeTypes';
 
 export interface AccountRowProps {
