@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 
 import type { PortfolioRouteName } from '@/foundation/navigation/cxRouteNames';
 import { placeholderScreen } from '@/foundation/navigation/placeholderScreen';
+import { Allocation } from '@/portfolio/cards/allocation/Allocation';
 import { NetWorthDetails } from '@/portfolio/cards/netWorth/NetWorthDetails';
 import { Transactions } from '@/portfolio/cards/transactions/Transactions';
 import { TransactionsDetails } from '@/portfolio/cards/transactions/TransactionsDetails';
@@ -16,7 +17,7 @@ export const portfolioRouteScreens: Readonly<Record<PortfolioRouteName, Componen
   PortfolioSummary,
   ActivitySummary: placeholderScreen('ActivitySummary'),
   ActivitySummaryTransactionDetails: placeholderScreen('ActivitySummaryTransactionDetails'),
-  Allocation: placeholderScreen('Allocation'),
+  Allocation,
   AllocationVsTarget: placeholderScreen('AllocationVsTarget'),
   Alternatives: placeholderScreen('Alternatives'),
   AlternativesDetails: placeholderScreen('AlternativesDetails'),

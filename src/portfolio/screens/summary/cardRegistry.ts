@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import { AllocationCard } from '@/portfolio/cards/allocation/AllocationCard';
 import { TransactionsCard } from '@/portfolio/cards/transactions/TransactionsCard';
 import type { SupportedCardType } from '@/portfolio/data/summaryCardRequests';
 
@@ -13,7 +14,7 @@ import { withPortfolioCard } from './withPortfolioCard';
  */
 export const portfolioCardRegistry: Readonly<Record<SupportedCardType, ComponentType<PortfolioCardBodyProps>>> = {
   ActivitySummary: withPortfolioCard('ActivitySummary', 'activitySummaryCard')(PendingCardBody),
-  Allocation: withPortfolioCard('Allocation', 'allocationCard')(PendingCardBody),
+  Allocation: withPortfolioCard('Allocation', 'allocationCard')(AllocationCard),
   AllocationVsTarget: withPortfolioCard('AllocationVsTarget', 'allocationVsTargetCard')(PendingCardBody),
   Alternatives: withPortfolioCard('Alternatives', 'alternativesCard')(PendingCardBody),
   EMoney: withPortfolioCard('EMoney', 'EMoney')(PendingCardBody),

@@ -1,0 +1,72 @@
+import { StackActions, useNavigation } from '@react-navigation/native';
+import { useCallback, useContext, useEffect, useMemo } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { selectCard, selectPortfolioCards } from '@/auth/clientProfileSelectors';
+import { LayoutContext } from '@/foundation/layout/LayoutContext';
+import { PortfolioScreenNames } from '@/foundation/navigation/cxRouteNames';
+import type { AppDispatch } from '@/foundation/store/configureStore';
+import type { RootState } from '@/foundation/store/rootReducer';
+import { allocationGroupingOptions, getAllocationData } from '@/portfolio/data/allocationSlice';
+import type { AllocationNode } from '@/portfolio/data/allocationTree';
+import { bindPortfolioActionCreators, getGroupedDataByParentKey, getKey } from '@/portfolio/data/portfolioCards';
+import { selectSelectedLevel } from '@/portfolio/data/portfolioSelectors';
+import type { GroupingOption, LevelFilter } from '@/portfolio/data/portfolioTypes';
+import { renderWhen } from '@/ui/screenGate/renderWhen';
+
+import { AllocationView } from './AllocationView';
+import { pathOf, useCardRouteParams } from './cardRoute';
+
+function AllocationScreen() {
+  const { cardId, name, levelFilters } = useCardRouteParams();
+  const navigation = useNavigation();
+  const dispatch = useDispatch<AppDispatch>();
+  const { width } = useContext(LayoutContext).layout;
+  const selectedLevel = useSelector(selectSelectedLevel);
+  const entry = useSelector((state: RootState) => state.allocation.cards[cardId]);
+  const card = useSelector((state: RootState) => selectCard(state, cardId));
+
+  const path = useMemo(() => pathOf(levelFilters, selectedLevel), [levelFilters, selectedLevel]);
+  const grouped = entry?.selectedGrouping ? getGroupedDataByParentKey<AllocationNode>(getKey(path), entry.data) : null;
+  const parent = grouped?.parent;
+  const options = entry?.selectedGrouping ? allocationGroupingOptions(card, selectedLevel?.levelType) : [];
+  const levels = entry?.selectedGrouping?.levels ?? [];
+  const canDrillDown = path.length < levels.length - 1;
+  const isLoaded = Boolean(parent?.loadedData);
+
+  const load = useMemo(() => bindPortfolioActionCreators(getAllocationData, dispatch, cardId), [dispatch, cardId]);
+  useEffect(() => {
+    if (!isLoaded) load();
+    // Only on mounting and on a new card: one answer holds every depth.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [load]);
+
+  const handleDrillDown = useCallback(
+    (filter: LevelFilter) => {
+      if (!canDrillDown) return;
+      navigation.dispatch(StackActions.push(PortfolioScreenNames.Allocation, { levelFilters: [...path, filter], cardId, name }));
+    },
+    [canDrillDown, navigation, path, cardId, name],
+  );
+  const handleGroupingChange = useCallback(
+    (option: GroupingOption) => getAllocationData({ selectedGrouping: option, cardId }),
+    [cardId],
+  );
+
+  return (
+    <AllocationView
+      data={grouped?.data}
+      parent={parent}
+      availableGroupingOptions={options}
+      selectedGrouping={entry?.selectedGrouping}
+      isRootLevel={path.length === 1}
+      onDrillDown={handleDrillDown}
+      onGroupingChange={handleGroupingChange}
+      width={width}
+    />
+  );
+}
+
+export const Allocation = renderWhen((state: RootState) => selectSelectedLevel(state) && selectPortfolioCards(state))(
+  AllocationScreen,
+);
