@@ -1,4 +1,53 @@
-import { placeholderScreen } from '@/foundation/navigation/placeholderScreen';
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useEffect } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
 
-// Stands in until this screen is built.
-export const TasksDetail = placeholderScreen('Task Detail');
+import { selectUserId } from '@/auth/currentUserSelectors';
+import type { AppDispatch } from '@/foundation/store/configureStore';
+import type { RootState } from '@/foundation/store/rootReducer';
+
+import { selectTasksState } from '../../tasksSlice';
+import {
+  downloadAttachment,
+  fileRenameDialogCancelled,
+  fileRenameDialogConfirmed,
+  getFullTaskDetails,
+  postComment,
+  uploadAttachment,
+} from '../../tasksTriggers';
+import type { Task } from '../../tasksTypes';
+import { TaskDetailView } from './TaskDetailView';
+
+const noDialog = { open: false, props: {} };
+
+/** One task with its attachments, history and comment box; loaded on opening and when the task changes. */
+export function TasksDetail() {
+  const dispatch = useDispatch<AppDispatch>();
+  const routeTask = useRoute<RouteProp<Record<string, { task?: Task } | undefined>>>().params?.task;
+  const tasks = useSelector((state: RootState) => selectTasksState(state));
+  const userId = useSelector((state: RootState) => selectUserId(state) as number | null | undefined);
+  const id = routeTask?.id;
+  useEffect(() => {
+    if (id !== undefined && id !== null) dispatch(getFullTaskDetails(id));
+  }, [dispatch, id]);
+  const loaded = tasks.task;
+  const task = tasks.isDetailLoading || loaded?.id === undefined || loaded?.id === null ? routeTask : loaded;
+  return (
+    <TaskDetailView
+      userId={userId}
+      task={task}
+      timeline={tasks.timeline ?? []}
+      attachments={tasks.attachments ?? []}
+      isDownloading={tasks.isDownloading === true}
+      isHistoryLoading={tasks.isHistoryLoading === true}
+      fileRenameDialog={tasks.fileRenameDialog ?? noDialog}
+      onDownload={(attachment) =>
+        dispatch(downloadAttachment({ taskId: attachment.taskId, key: attachment.attachmentKey, fileName: attachment.fileName }))
+      }
+      onPostComment={(comment) => dispatch(postComment({ id: task?.id, comment }))}
+      onUpload={() => task && dispatch(uploadAttachment(task.id))}
+      onDialogConfirm={(name) => dispatch(fileRenameDialogConfirmed(name))}
+      onDialogCancel={() => dispatch(fileRenameDialogCancelled())}
+    />
+  );
+}

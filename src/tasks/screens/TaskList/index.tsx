@@ -1,0 +1,47 @@
+import { FlatList, Pressable } from 'react-native';
+
+import { CXScreenNames } from '@/foundation/navigation/cxRouteNames';
+import { navigate } from '@/foundation/navigation/navigationService';
+import { ListSeparator } from '@/ui/lists/ListSeparator';
+import { Loader } from '@/ui/loading/Loader';
+import { NotificationsEmptyState } from '@/notifications/components/NotificationsEmptyState';
+import { ThemedStyleSheet } from '@/foundation/theme/ThemedStyleSheet';
+import { useThemedStyles } from '@/foundation/theme/useThemedStyles';
+
+import { TaskCard } from '../../components/TaskCard';
+import type { Task } from '../../tasksTypes';
+
+export interface TaskListProps {
+  tasks: readonly Task[];
+  isLoading?: boolean;
+}
+
+/** The to-do list of the alerts screen; a card opens its task. */
+export function TaskList({ tasks, isLoading = false }: TaskListProps) {
+  const styles = useThemedStyles(sheet);
+  if (isLoading) return <Loader />;
+  if (tasks.length === 0) return <NotificationsEmptyState headerText="All Caught Up" />;
+  return (
+    <FlatList
+      data={tasks}
+      keyExtractor={(task) => String(task.id)}
+      ItemSeparatorComponent={Separator}
+      renderItem={({ item }) => (
+        <Pressable onPress={() => navigate(CXScreenNames.TasksDetail, { task: item })} accessibilityRole="button" testID={`task-row-${item.id}`}>
+          <TaskCard task={item} />
+        </Pressable>
+      )}
+      style={styles.list}
+    />
+  );
+}
+
+function Separator() {
+  const styles = useThemedStyles(sheet);
+  return <ListSeparator customStyle={styles.separator} />;
+}
+
+const sheet = ThemedStyleSheet.create({
+  list: { flex: 1, backgroundColor: '$WHITE_A100' },
+  separator: { marginLeft: 5 },
+});

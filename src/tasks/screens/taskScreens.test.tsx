@@ -1,0 +1,167 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import { LayoutContext, defaultLayoutContext } from '@/foundation/layout/LayoutContext';
+import { ThemeEngine } from '@/foundation/theme/ThemeEngine';
+import { platformAlerts } from '@/platform/alerts/fake';
+
+import { recordingStore } from '../../../test/recordingStore';
+import { TaskHistoryList } from '../components/TaskHistoryList';
+import { TaskList } from './TaskList';
+import { composerCap, TaskDetailView, type TaskDetailViewProps } from './TasksDetail/TaskDetailView';
+import { TasksDetail } from './TasksDetail';
+
+let mockParams: object | undefined;
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useRoute: () => ({ params: mockParams }),
+}));
+
+function withStore(element: React.JSX.Element) {
+  const { store, actions } = recordingStore();
+  render(<Provider store={store}>{element}</Provider>);
+  return { store, actions };
+}
+
+const ofType = (actions: { type: string }[], type: string) => actions.filter((action) => action.type === type);
+
+const detailProps = (overrides: Partial<TaskDetailViewProps> = {}): TaskDetailViewProps => ({
+  userId: 1001,
+  task: { id: 4, subject: 'Sign the W-9', dueDate: null, status: 'NEW' },
+  timeline: [],
+  attachments: [{ attachmentId: 5, fileName: 'w9.pdf', taskId: 4, attachmentKey: 'k5' }],
+  isDownloading: false,
+  isHistoryLoading: false,
+  fileRenameDialog: { open: false, props: {} },
+  onDownload: jest.fn(),
+  onPostComment: jest.fn(),
+  onUpload: jest.fn(),
+  onDialogConfirm: jest.fn(),
+  onDialogCancel: jest.fn(),
+  ...overrides,
+});
+
+beforeEach(() => {
+  ThemeEngine.init('Neutral', 14);
+});
+
+describe('task cards', () => {
+  it('shows a task without due date with its status, and completes it after "Yes"', () => {
+    const { actions } = withStore(<TaskList tasks={[{ id: 4, subject: 'Sign the W-9', dueDate: null, status: 'IN_PROGRESS' }]} />);
+    expect(screen.getByText('Due Date: ')).toBeTruthy();
+    expect(screen.getByText('No Due Date')).toBeTruthy();
+    expect(screen.getByText(' |')).toBeTruthy();
+    expect(screen.getByText('In Progress')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('task-complete'));
+    expect(platformAlerts.alerts[0]?.title).toBe('Complete Task?');
+    platformAlerts.pressButton('No');
+    expect(ofType(actions, 'saga/tasks/COMPLETE_TASK')).toEqual([]);
+    platformAlerts.pressButton('Yes');
+    expect(ofType(actions, 'saga/tasks/COMPLETE_TASK')).toEqual([
+      { type: 'saga/tasks/COMPLETE_TASK', payload: { isDetailView: false, id: 4, status: 'COMPLETE' } },
+    ]);
+  });
+
+  it('strikes a completed task through and asks nothing when its mark is pressed', () => {
+    withStore(<TaskList tasks={[{ id: 5, subject: 'Done', dueDate: '01/05/2023', status: 'COMPLETE' }]} />);
+    expect(screen.getByText('Done')).toHaveStyle({ textDecorationLine: 'line-through' });
+    fireEvent.press(screen.getByTestId('task-complete'));
+    expect(platformAlerts.alerts).toEqual([]);
+  });
+
+  it('shows "All Caught Up" for an empty list', () => {
+    withStore(<TaskList tasks={[]} />);
+    expect(screen.getByText('All Caught Up')).toBeTruthy();
+  });
+});
+
+describe('the task detail', () => {
+  it.each([
+    [600, 200],
+    [1200, 315],
+  ])('caps the comment box on a window %p high at %p', (height, cap) => {
+    expect(composerCap(height)).toBe(cap);
+    withStore(
+      <LayoutContext.Provider value={{ ...defaultLayoutContext, layout: { width: 400, height } }}>
+        <TaskDetailView {...detailProps()} />
+      </LayoutContext.Provider>,
+    );
+    const field = screen.getByTestId('task-comment-field');
+    fireEvent(field, 'focus');
+    fireEvent(field, 'contentSizeChange', { nativeEvent: { contentSize: { height: 900 } } });
+    expect(screen.getByTestId('task-comment-box')).toHaveStyle({ height: cap });
+    expect(field).toHaveStyle({ maxHeight: cap - 15 });
+  });
+
+  it('grows the box on focus and shrinks it on blur', () => {
+    withStore(
+      <LayoutContext.Provider value={{ ...defaultLayoutContext, layout: { width: 400, height: 1200 } }}>
+        <TaskDetailView {...detailProps()} />
+      </LayoutContext.Provider>,
+    );
+    expect(screen.getByTestId('task-comment-box')).toHaveStyle({ height: 80 });
+    fireEvent(screen.getByTestId('task-comment-field'), 'focus');
+    expect(screen.getByTestId('task-comment-box')).toHaveStyle({ height: 150 });
+    fireEvent(screen.getByTestId('task-comment-field'), 'blur');
+    expect(screen.getByTestId('task-comment-box')).toHaveStyle({ height: 60 });
+  });
+
+  it('sends a comment of blanks too, then empties the input', () => {
+    const onPostComment = jest.fn();
+    withStore(<TaskDetailView {...detailProps({ onPostComment })} />);
+    fireEvent.press(screen.getByTestId('task-send'));
+    expect(onPostComment).not.toHaveBeenCalled();
+    fireEvent(screen.getByTestId('task-comment-field'), 'change', { nativeEvent: { text: '  ' } });
+    fireEvent.press(screen.getByTestId('task-send'));
+    expect(onPostComment).toHaveBeenCalledWith('  ');
+    expect(screen.getByTestId('task-comment-field').props.value).toBe('');
+  });
+
+  it('shows only the loader while an attachment downloads', () => {
+    withStore(<TaskDetailView {...detailProps({ isDownloading: true })} />);
+    expect(screen.queryByText('Sign the W-9')).toBeNull();
+    expect(screen.queryByText('History')).toBeNull();
+  });
+
+  it('downloads a pressed attachment and answers the dialog', () => {
+    const props = detailProps({ fileRenameDialog: { open: true, props: { filename: 'w9', title: 'Confirm Download', content: 'Are you sure you want to download?' } } });
+    withStore(<TaskDetailView {...props} />);
+    fireEvent.press(screen.getByTestId('task-attachment-5'));
+    expect(props.onDownload).toHaveBeenCalledWith(props.attachments[0]);
+    expect(screen.getByText('Confirm Download - w9')).toBeTruthy();
+    fireEvent.press(screen.getByText('Yes'));
+    expect(props.onDialogConfirm).toHaveBeenCalledWith('w9');
+  });
+
+  it('quotes a comment and shows no quote line without one', () => {
+    render(
+      <TaskHistoryList
+        timeline={[
+          {
+            id: 'timeline-date-0',
+            title: '05/02/2023',
+            data: [
+              { id: 'timeline-data-1', time: '2:05 PM', owner: 'Iris', type: 'Task - New' },
+              { id: 'timeline-data-2', time: '3:00 PM', owner: 'Adam', type: 'Updated', comment: 'Sent' },
+            ],
+          },
+        ]}
+      />,
+    );
+    expect(screen.getByText('05/02/2023')).toBeTruthy();
+    expect(screen.getByText('2:05 PM | Iris')).toBeTruthy();
+    expect(screen.getByText('"Sent"')).toBeTruthy();
+    expect(screen.getAllByText(/^"/)).toHaveLength(1);
+  });
+
+  it('loads the task on opening and shows the route task until its detail is there', async () => {
+    mockParams = { task: { id: 4, subject: 'From the list', status: 'NEW' } };
+    const { store, actions } = withStore(<TasksDetail />);
+    expect(ofType(actions, 'saga/tasks/GET_TASK_DETAILS')).toEqual([{ type: 'saga/tasks/GET_TASK_DETAILS', payload: 4 }]);
+    expect(screen.getByText('From the list')).toBeTruthy();
+    await act(async () => {
+      store.dispatch({ type: 'tasks/GET_TASK_DETAIL_SUCCESS', payload: { response: { taskDetail: { id: 4 }, task: { id: 4, subject: 'Loaded', status: 'NEW' } } } });
+    });
+    expect(screen.getByText('Loaded')).toBeTruthy();
+  });
+});
