@@ -1,4 +1,38 @@
-import { sectionStackPlaceholder } from '@/foundation/navigation/sectionStackPlaceholder';
+import { createStackNavigator } from '@react-navigation/stack';
+import { Platform } from 'react-native';
 
-// Stands in until this section is built.
-export const Timeline = sectionStackPlaceholder('Timeline', ['TimelineHome']);
+import { TimelineScreenNames } from '@/foundation/navigation/cxRouteNames';
+import { HeaderMenuButton } from '@/foundation/navigation/HeaderMenuButton';
+import { NotificationsHeaderButton } from '@/foundation/navigation/NotificationsHeaderButton';
+import { solidHeader, standardHeaderOptions } from '@/foundation/navigation/standardHeaderOptions';
+
+import { Post } from './screens/Post';
+import { TimelineHome } from './screens/TimelineHome';
+
+const Stack = createStackNavigator();
+
+const renderMenuButton = () => <HeaderMenuButton />;
+const renderBell = () => <NotificationsHeaderButton />;
+
+/** The Timeline section: the list of posts and one post. */
+export function Timeline() {
+  return (
+    <Stack.Navigator
+      initialRouteName={TimelineScreenNames.TimelineHome}
+      screenOptions={() => ({
+        ...standardHeaderOptions(),
+        ...solidHeader,
+        headerRight: renderBell,
+        headerShadowVisible: false,
+        animation: Platform.OS === 'android' ? 'none' : undefined,
+      })}
+    >
+      <Stack.Screen
+        name={TimelineScreenNames.TimelineHome}
+        component={TimelineHome}
+        options={{ title: 'Timeline', headerLeft: renderMenuButton }}
+      />
+      <Stack.Screen name={TimelineScreenNames.Post} component={Post} options={{ title: 'Timeline Post' }} />
+    </Stack.Navigator>
+  );
+}

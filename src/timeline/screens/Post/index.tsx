@@ -1,0 +1,92 @@
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { selectIsImpersonating } from '@/auth/authenticationSelectors';
+import type { AppDispatch } from '@/foundation/store/configureStore';
+import type { RootState } from '@/foundation/store/rootReducer';
+import { Loader } from '@/ui/loading/Loader';
+import { showAlert } from '@/ui/prompts/showAlert';
+
+import { PostDetailView } from '../../components/PostDetailView';
+import { attachmentOpened, deleteComment, getComments, postComment } from '../../timelineRequests';
+import { findPost, selectTimeline } from '../../timelineSlice';
+import type { PostAttachment, TimelineComment } from '../../timelineTypes';
+
+export interface PostProps {
+  route: RouteProp<ParamListBase, string>;
+}
+
+const ignore = () => undefined;
+
+/** One post with its whole content, attachments and comment thread. */
+export function Post({ route }: PostProps) {
+  const dispatch = useDispatch<AppDispatch>();
+  const wantedId = (route.params as { post?: { id?: unknown } } | undefined)?.post?.id;
+  const { posts, isLoadingComments } = useSelector(selectTimeline);
+  const userId = useSelector((state: RootState) => state.currentUser?.id);
+  const isImpersonating = useSelector(selectIsImpersonating);
+  const [isFirstLoad, setIsFirstLoad] = useState(true);
+  const post = findPost(posts, wantedId);
+  const hadPost = useRef(false);
+
+  const hasPost = post !== undefined;
+  const hasNoComments = post !== undefined && post.comments.length === 0;
+  useEffect(() => {
+    // On mounting with the post, and whenever it turns up, its comments load when it has none.
+    if (hasPost && !hadPost.current && hasNoComments && post) dispatch(getComments({ postId: post.id })).catch(ignore);
+    hadPost.current = hasPost;
+  }, [dispatch, hasPost, hasNoComments, post]);
+
+  const postId = post?.id;
+  const attachmentPostId = post?.postId;
+  const onRefreshComments = useCallback(() => {
+    setIsFirstLoad(false);
+    if (postId !== undefined) dispatch(getComments({ postId })).catch(ignore);
+  }, [dispatch, postId]);
+  const onPostComment = useCallback(
+    (comment: string) => {
+      if (postId !== undefined) dispatch(postComment({ postId, comment })).catch(ignore);
+    },
+    [dispatch, postId],
+  );
+  const onDeleteComment = useCallback(
+    async (comment: TimelineComment) => {
+      const choice = await showAlert('', 'Are you sure you want to delete this comment?', [
+        { text: 'No', style: 'destructive' },
+        { text: 'Yes' },
+      ]);
+      if (choice !== 1) return;
+      try {
+        await dispatch(deleteComment({ postId: comment.postId, commentId: comment.commentId }));
+      } catch {
+        // A refused deletion leaves the comment in place.
+        return;
+      }
+      if (postId !== undefined) dispatch(getComments({ postId })).catch(ignore);
+    },
+    [dispatch, postId],
+  );
+  const onOpenAttachment = useCallback(
+    (attachment: PostAttachment) => {
+      if (attachmentPostId === undefined) return;
+      const { attachmentId, fileName, fileExtension } = attachment;
+      dispatch(attachmentOpened({ attachmentId, fileName, fileExtension, postId: attachmentPostId })).catch(ignore);
+    },
+    [dispatch, attachmentPostId],
+  );
+
+  if (!post) return <Loader />;
+  return (
+    <PostDetailView
+      post={post}
+      userId={userId}
+      isLoadingComments={isLoadingComments && !isFirstLoad}
+      isImpersonating={isImpersonating}
+      onRefreshComments={onRefreshComments}
+      onPostComment={onPostComment}
+      onDeleteComment={(comment) => void onDeleteComment(comment)}
+      onOpenAttachment={onOpenAttachment}
+    />
+  );
+}

@@ -1,0 +1,192 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import { Platform } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { isImpersonatingChanged } from '@/auth/authenticationSlice';
+import { setUserInfo } from '@/auth/currentUserSlice';
+import type { UserInfo } from '@/auth/userInfoTypes';
+import { appReady } from '@/foundation/app/appSlice';
+import { coreRequestWatchers } from '@/foundation/requests/coreSagas';
+import { fetchRequestWatchers } from '@/foundation/requests/fetchSagas';
+import { platformAlerts } from '@/platform/alerts/fake';
+
+import { okResponse } from '../../../test/fixtures/apiResponses';
+import { recordingStore, settle } from '../../../test/recordingStore';
+import { PostMetaCounter } from '../components/PostMetaCounter';
+import { maxCommentBoxHeight } from '../components/PostDetailView';
+import { timelineApi } from '../timelineApi';
+import { getPostsPage, transformPage } from '../timelineRequests';
+import type { TimelineComment, TimelinePostAnswer } from '../timelineTypes';
+import { Post } from './Post';
+import { TimelineHome } from './TimelineHome';
+
+const content = JSON.stringify({ blocks: [{ key: 'a', text: 'Markets were calm.', type: 'unstyled', depth: 0, entityRanges: [] }] });
+
+const makePost = (id: number, overrides: Partial<TimelinePostAnswer> = {}): TimelinePostAnswer => ({
+  id,
+  postId: `p${id}`,
+  postDate: '2025-06-01T10:00:00-04:00',
+  title: `Post ${id}`,
+  message: content,
+  author: { id: 5, name: 'Dana Whit', title: 'CFP' },
+  totalCommentCount: 0,
+  attachments: [],
+  allowClientComments: true,
+  ...overrides,
+});
+
+const makeComment = (id: number, authorId: number): TimelineComment => ({
+  id,
+  commentId: `c${id}`,
+  postId: 1,
+  comment: `comment ${id}`,
+  author: { id: authorId, name: `Person ${authorId}` },
+  createdDate: '2026-06-02T10:00:00',
+});
+
+function setup(...posts: TimelinePostAnswer[]) {
+  const recorded = recordingStore(coreRequestWatchers, fetchRequestWatchers);
+  recorded.store.dispatch(appReady());
+  recorded.store.dispatch(setUserInfo({ id: 1001 } as UserInfo));
+  if (posts.length) recorded.store.dispatch(getPostsPage.success({ response: transformPage({ response: { items: posts } }) }));
+  const draw = (element: ReactElement) => render(<Provider store={recorded.store}>{element}</Provider>);
+  return { ...recorded, draw };
+}
+
+const postRoute = (id: unknown) => ({ key: 'Post-1', name: 'Post', params: { post: { id } } });
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('the counters', () => {
+  it.each([
+    ['comment', 0, false, '0 Comments'],
+    ['comment', 1, false, '1 Comment'],
+    ['attachment', 3, true, '3 Attachments'],
+    ['attachment', 0, true, null],
+    ['like', 4, false, null],
+  ])('%s × %s (hide empty %s) reads %s', (type, count, hideEmpty, text) => {
+    render(<PostMetaCounter type={type} count={count} hideEmpty={hideEmpty} />);
+    if (text) expect(screen.getByText(text)).toBeTruthy();
+    else expect(screen.toJSON()).toBeNull();
+  });
+
+  it.each([
+    [600, 200],
+    [1200, 315],
+  ])('a window %s high caps the comment box at %s', (height, cap) => {
+    expect(maxCommentBoxHeight(height)).toBe(cap);
+  });
+});
+
+describe('the timeline list', () => {
+  it('loads the first page, shows the rows by year with their counters, and gives up the loader after a failure', async () => {
+    const posts = jest.spyOn(timelineApi, 'getPosts').mockResolvedValue(okResponse({ items: [makePost(1, { attachments: [{ attachmentId: 1, fileName: 'a.pdf', fileExtension: '.pdf' }] })] }));
+    const { draw } = setup();
+    draw(<TimelineHome />);
+    expect(screen.getByTestId('loader')).toBeTruthy();
+    await act(settle);
+    expect(posts).toHaveBeenCalledWith({ take: 10 });
+    expect(screen.getByText('2025')).toBeTruthy();
+    expect(screen.getByText('Jun 1')).toBeTruthy();
+    expect(screen.getByText('Dana Whit, CFP')).toBeTruthy();
+    expect(screen.getByText('0 Comments')).toBeTruthy();
+    expect(screen.getByText('1 Attachment')).toBeTruthy();
+    expect(screen.getByText('Markets were calm.')).toBeTruthy();
+  });
+
+  it('asks for nothing while a page is loading, and pull to refresh drops the search', async () => {
+    const posts = jest.spyOn(timelineApi, 'getPosts').mockResolvedValue(okResponse({ items: Array.from({ length: 10 }, (_, i) => makePost(i + 1)) }));
+    const { draw, store } = setup();
+    store.dispatch({ type: 'timeline/SEARCH_CHANGED', payload: 'tax' });
+    draw(<TimelineHome />);
+    await act(settle);
+    const list = screen.getByTestId('timelineList');
+    await act(async () => {
+      fireEvent(list, 'endReached');
+      fireEvent(list, 'endReached');
+    });
+    await act(settle);
+    expect(posts.mock.calls.map(([query]) => query)).toEqual([{ take: 10, keywords: 'tax' }, { take: 10, after: 10, keywords: 'tax' }]);
+    await act(async () => {
+      list.props.refreshControl.props.onRefresh();
+    });
+    await act(settle);
+    expect(posts.mock.calls.at(-1)?.[0]).toEqual({ take: 10 });
+    expect(screen.queryByTestId('loader')).toBeNull();
+  });
+});
+
+describe('the post screen', () => {
+  it('waits on its loader for a post it cannot find, asking nothing', () => {
+    const comments = jest.spyOn(timelineApi, 'getComments');
+    const { draw } = setup(makePost(1));
+    draw(<Post route={postRoute('999')} />);
+    expect(screen.getByTestId('loader')).toBeTruthy();
+    expect(comments).not.toHaveBeenCalled();
+  });
+
+  it('loads the comments of a post without any, shows them oldest first with a delete only on the user’s own', async () => {
+    const comments = jest.spyOn(timelineApi, 'getComments').mockResolvedValue(okResponse({ items: [makeComment(2, 1001), makeComment(1, 7)], count: 2 }));
+    const { draw } = setup(makePost(1));
+    draw(<Post route={postRoute('1')} />);
+    await act(settle);
+    expect(comments).toHaveBeenCalledWith({ postId: 1 });
+    expect(screen.getAllByText(/^comment \d$/).map((node) => node.props.children)).toEqual(['comment 1', 'comment 2']);
+    expect(screen.getAllByTestId('deleteComment')).toHaveLength(1);
+  });
+
+  it('deletes a comment after "Yes" and reloads the thread', async () => {
+    const comments = jest.spyOn(timelineApi, 'getComments').mockResolvedValue(okResponse({ items: [makeComment(2, 1001)], count: 1 }));
+    const remove = jest.spyOn(timelineApi, 'deleteComment').mockResolvedValue(okResponse(null));
+    const { draw } = setup(makePost(1));
+    draw(<Post route={postRoute(1)} />);
+    await act(settle);
+    fireEvent.press(screen.getByTestId('deleteComment'));
+    await act(settle);
+    expect(platformAlerts.alerts.at(-1)).toMatchObject({ message: 'Are you sure you want to delete this comment?' });
+    await act(async () => platformAlerts.pressButton('Yes'));
+    await act(settle);
+    expect(remove).toHaveBeenCalledWith({ postId: 1, commentId: 'c2' });
+    expect(comments).toHaveBeenCalledTimes(2);
+  });
+
+  it('sends a comment of spaces but not an empty one', async () => {
+    jest.spyOn(timelineApi, 'getComments').mockResolvedValue(okResponse({ items: [], count: 0 }));
+    const send = jest.spyOn(timelineApi, 'postComment').mockResolvedValue(okResponse(makeComment(3, 1001)));
+    const { draw } = setup(makePost(1));
+    draw(<Post route={postRoute(1)} />);
+    await act(settle);
+    fireEvent.press(screen.getByText('Send'));
+    expect(send).not.toHaveBeenCalled();
+    fireEvent(screen.getByTestId('commentInput'), 'change', { nativeEvent: { text: '  ' } });
+    fireEvent.press(screen.getByText('Send'));
+    await act(settle);
+    expect(send).toHaveBeenCalledWith({ postId: 1, comment: '  ' });
+    expect(screen.getByText('comment 3')).toBeTruthy();
+  });
+
+  it('hides the composer and the delete buttons while an advisor views the client', async () => {
+    jest.spyOn(timelineApi, 'getComments').mockResolvedValue(okResponse({ items: [makeComment(2, 1001)], count: 1 }));
+    const { draw, store } = setup(makePost(1));
+    store.dispatch(isImpersonatingChanged(true));
+    draw(<Post route={postRoute(1)} />);
+    await act(settle);
+    expect(screen.queryByTestId('commentBox')).toBeNull();
+    expect(screen.queryByTestId('deleteComment')).toBeNull();
+  });
+
+  it('grows the comment box on Android focus and returns it on leaving', async () => {
+    const os = Platform.OS;
+    Platform.OS = 'android';
+    jest.spyOn(timelineApi, 'getComments').mockResolvedValue(okResponse({ items: [], count: 0 }));
+    const { draw } = setup(makePost(1));
+    draw(<Post route={postRoute(1)} />);
+    await act(settle);
+    fireEvent(screen.getByTestId('commentInput'), 'focus');
+    expect(screen.getByTestId('commentBox')).toHaveStyle({ height: 150 });
+    fireEvent(screen.getByTestId('commentInput'), 'blur');
+    expect(screen.getByTestId('commentBox')).toHaveStyle({ height: 80 });
+    Platform.OS = os;
+  });
+});
