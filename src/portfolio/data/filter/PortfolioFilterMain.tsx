@@ -1,0 +1,96 @@
+import { View } from 'react-native';
+
+import { ThemedStyleSheet } from '@/foundation/theme/ThemedStyleSheet';
+import { useThemedStyles } from '@/foundation/theme/useThemedStyles';
+import { Button } from '@/ui/buttons/Button';
+import { PresetText } from '@/ui/text/PresetText';
+
+import type { Level, PortfolioDateRange } from '../portfolioTypes';
+import { exceedsTwelveMonths } from './filterPageResults';
+import { FilterDateValues, type DateType } from './FilterDateValues';
+import { FilterRow } from './FilterRow';
+
+export type FilterPage = 'main' | 'selectedLevel' | 'calendar' | 'dateRange' | 'asOfDate';
+
+export interface PortfolioFilterMainProps {
+  selectedLevel: Level | null;
+  dateRange: PortfolioDateRange | null;
+  isCustomDateRangeAvailable: boolean;
+  isFilterUpdating: boolean;
+  portfolioOnly: boolean;
+  allowUserToChangeAsOfDate: boolean;
+  enableCalendarYearDateRanges: boolean;
+  onOpenPage: (page: FilterPage) => void;
+  onOpenCalendar: (dateType: DateType) => void;
+  onApply: () => void;
+}
+
+/** The filter's main page: level, dates, range and as-of rows, and Apply. */
+export function PortfolioFilterMain({
+  selectedLevel,
+  dateRange,
+  isCustomDateRangeAvailable,
+  isFilterUpdating,
+  portfolioOnly,
+  allowUserToChangeAsOfDate,
+  enableCalendarYearDateRanges,
+  onOpenPage,
+  onOpenCalendar,
+  onApply,
+}: PortfolioFilterMainProps) {
+  const styles = useThemedStyles(sheet);
+  const open = (page: string) => onOpenPage(page as FilterPage);
+  return (
+    <View style={styles.page}>
+      <View style={styles.rows}>
+        <FilterRow
+          label={portfolioOnly ? 'Portfolio' : 'Portfolio/Account'}
+          value={selectedLevel ? selectedLevel.name : 'Loading...'}
+          filter="selectedLevel"
+          onPress={open}
+          testID="levelFilterRow"
+        />
+        <FilterDateValues
+          startDate={dateRange?.startDate}
+          endDate={dateRange?.endDate}
+          isLoading={isFilterUpdating}
+          isCustomDateRangeAvailable={isCustomDateRangeAvailable}
+          isAllowUserToChangeAsOfDate={allowUserToChangeAsOfDate}
+          enableCalendarYearDateRanges={enableCalendarYearDateRanges}
+          onPress={onOpenCalendar}
+        />
+        <FilterRow
+          value={dateRange ? dateRange.dateRangeName : 'Loading...'}
+          filter="dateRange"
+          onPress={open}
+          isLoading={isFilterUpdating}
+          testID="dateRangeFilterRow"
+        />
+        {allowUserToChangeAsOfDate ? (
+          <FilterRow
+            label="As of Date"
+            value={dateRange ? dateRange.asOfDateName : 'Loading...'}
+            filter="asOfDate"
+            onPress={open}
+            isLoading={isFilterUpdating}
+            disabled={dateRange?.asOfDateType === 'CalendarYear'}
+            testID="asOfDateFilterRow"
+          />
+        ) : null}
+        {exceedsTwelveMonths(dateRange?.startDate, dateRange?.endDate) ? (
+          <PresetText preset="Label_Text_Light_Transparent" style={styles.notice}>
+            Longer load times may be experienced with date ranges exceeding 12 months.
+          </PresetText>
+        ) : null}
+      </View>
+      <Button text="Apply" onPress={onApply} testID="applyButton" style={styles.apply} />
+    </View>
+  );
+}
+
+const sheet = ThemedStyleSheet.create({
+  page: { flex: 1, justifyContent: 'space-between' },
+  rows: { paddingTop: '0.5rem' },
+  notice: { marginTop: '0.8rem' },
+  apply: { marginBottom: '1rem' },
+});
