@@ -1,4 +1,25 @@
-import { sectionStackPlaceholder } from '@/foundation/navigation/sectionStackPlaceholder';
+import { createStackNavigator } from '@react-navigation/stack';
 
-// Stands in until this section is built.
-export const TeamNavigator = sectionStackPlaceholder('Team', ['Team']);
+import { TeamScreenNames } from '@/foundation/navigation/cxRouteNames';
+import { HeaderMenuButton } from '@/foundation/navigation/HeaderMenuButton';
+import { NotificationsHeaderButton } from '@/foundation/navigation/NotificationsHeaderButton';
+import { solidHeader, standardHeaderOptions } from '@/foundation/navigation/standardHeaderOptions';
+
+import { Team } from './screens/Team';
+
+const Stack = createStackNavigator();
+
+const renderMenuButton = () => <HeaderMenuButton />;
+const renderBell = () => <NotificationsHeaderButton />;
+
+/** The drawer's Team section. */
+export function TeamNavigator() {
+  return (
+    <Stack.Navigator
+      initialRouteName={TeamScreenNames.Team}
+      screenOptions={() => ({ ...standardHeaderOptions(), ...solidHeader, headerLeft: renderMenuButton, headerRight: renderBell })}
+    >
+      <Stack.Screen name={TeamScreenNames.Team} component={Team} options={{ title: 'Team' }} />
+    </Stack.Navigator>
+  );
+}

@@ -25,6 +25,7 @@ describe('team slice on the portal settings', () => {
       website: firm.websiteUrl,
       location: firm.location,
       logo: firm.logo,
+      team: null,
     });
   });
 

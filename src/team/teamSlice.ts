@@ -3,7 +3,10 @@ import { portalSettingsRecieved } from '@/foundation/app/appSlice';
 import { createReducer } from '@/foundation/store/createReducer';
 import { nuke } from '@/foundation/store/nuke';
 
-// The team section adds its member list; the portal settings fill the firm's fields.
+import { getFinancialTeam } from './teamApi';
+import type { TeamMember } from './teamTypes';
+
+// The portal settings fill the firm's fields; the member list comes from the team request.
 export interface TeamState {
   missionStatement: string | null;
   phoneNumber: string | null;
@@ -11,6 +14,7 @@ export interface TeamState {
   website: string | null;
   logo: PortalLogo | null;
   location: PortalLocation | null;
+  team: TeamMember[] | null;
 }
 
 export const initialTeamState: TeamState = {
@@ -20,6 +24,7 @@ export const initialTeamState: TeamState = {
   website: null,
   logo: null,
   location: null,
+  team: null,
 };
 
 type FlaggedField = 'missionStatement' | 'phoneNumber' | 'email' | 'websiteUrl' | 'location';
@@ -40,5 +45,10 @@ export const teamReducer = createReducer(initialTeamState)
     // The logo shows whatever the flags say.
     logo: payload?.logo ?? null,
   }))
+  .handle(getFinancialTeam.FETCHED.type, (state, action: { type: string; payload?: { response?: unknown } }) => {
+    const list = action.payload?.response;
+    // A failed request, or an answer that is not a list, leaves the list absent.
+    return { ...state, team: Array.isArray(list) ? (list as TeamMember[]) : null };
+  })
   .handle(nuke, () => initialTeamState)
   .build();

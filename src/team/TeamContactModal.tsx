@@ -1,0 +1,98 @@
+import { Image, ImageBackground, Modal, Pressable, View } from 'react-native';
+
+import { ThemedStyleSheet } from '@/foundation/theme/ThemedStyleSheet';
+import { ThemePalettes, type ThemeName } from '@/foundation/theme/ThemePalettes';
+import { useThemedStyles } from '@/foundation/theme/useThemedStyles';
+import { Avatar } from '@/ui/avatars/Avatar';
+import { common, team as teamImages } from '@/ui/images/imageGroups';
+import { PresetText } from '@/ui/text/PresetText';
+
+import { memberName, offeredItems, type ContactItem, type TeamMember } from './teamTypes';
+
+export interface TeamContactActions {
+  call: (phone: string) => void;
+  sendEmail: (address: string) => void;
+  locateMember: (location: string) => void;
+  openLink: (address: string) => void;
+}
+
+export interface TeamContactModalProps extends TeamContactActions {
+  member: TeamMember | null;
+  isOpen: boolean;
+  theme: ThemeName;
+  onClose: () => void;
+}
+
+function itemOf(kind: ContactItem, member: TeamMember, actions: TeamContactActions) {
+  switch (kind) {
+    case 'phone':
+      return { image: teamImages.call, text: member.phoneNumber ?? '', press: () => actions.call(member.phoneNumber ?? '') };
+    case 'email':
+      return { image: teamImages.email, text: member.email ?? '', press: () => actions.sendEmail(member.email ?? '') };
+    case 'location':
+      return { image: teamImages.location, text: member.location ?? '', press: () => actions.locateMember(member.location ?? '') };
+    case 'link':
+      return {
+        image: teamImages.link,
+        text: member.linkDisplayName || member.externalLink || '',
+        press: () => actions.openLink(member.externalLink ?? ''),
+      };
+  }
+}
+
+/** One member's contact card over a dimmed screen. */
+export function TeamContactModal({ member, isOpen, theme, onClose, ...actions }: TeamContactModalProps) {
+  const styles = useThemedStyles(sheet);
+  return (
+    <Modal visible={isOpen && member !== null} transparent animationType="slide" onRequestClose={onClose}>
+      <View style={styles.dim}>
+        {member ? (
+          <View style={styles.card} testID="teamContactCard">
+            <ImageBackground source={ThemePalettes[theme]?.contentBg} style={styles.header} resizeMode="cover">
+              <Avatar id={Number(member.id)} placeholder={common.avatar} style={styles.avatar} />
+              <PresetText preset="Heading_4_Heavy_White">{memberName(member)}</PresetText>
+              <PresetText preset="Secondary_Text_Book_White">{member.title ?? ''}</PresetText>
+              <Pressable style={styles.close} onPress={onClose} accessibilityLabel="Close" testID="teamContactClose" hitSlop={10}>
+                <Image source={common.close} style={styles.closeImage} />
+              </Pressable>
+            </ImageBackground>
+            <View style={styles.items}>
+              {offeredItems(member).map((kind) => {
+                const item = itemOf(kind, member, actions);
+                return (
+                  <Pressable key={kind} style={styles.item} onPress={item.press} testID={`teamContact-${kind}`}>
+                    <Image source={item.image} style={styles.itemImage} />
+                    <PresetText preset="Body_Text_Book_Primary" numberOfLines={1} style={styles.itemText}>
+                      {item.text}
+                    </PresetText>
+                  </Pressable>
+                );
+              })}
+            </View>
+          </View>
+        ) : null}
+      </View>
+    </Modal>
+  );
+}
+
+const sheet = ThemedStyleSheet.create({
+  dim: { flex: 1, justifyContent: 'center', backgroundColor: 'rgba(0,0,0,0.5)', paddingHorizontal: 15 },
+  card: { backgroundColor: '$WHITE_A100', borderRadius: 5, overflow: 'hidden' },
+  header: { alignItems: 'center', paddingVertical: 20 },
+  avatar: { width: 80, height: 80, borderRadius: 40, marginBottom: 8 },
+  close: { position: 'absolute', top: 10, right: 10 },
+  closeImage: { width: 15, height: 15, tintColor: '$WHITE_A100' },
+  items: { padding: 15 },
+  item: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginBottom: 10,
+    padding: 10,
+    borderWidth: 1,
+    borderRadius: 5,
+    borderColor: '$NEUTRAL_300',
+  },
+  itemImage: { width: 20, height: 20, marginRight: 10 },
+  itemText: { flex: 1 },
+});

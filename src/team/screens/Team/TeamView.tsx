@@ -1,0 +1,140 @@
+import { Image, Pressable, useWindowDimensions, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import type { PortalLocation, PortalLogo } from '@/auth/portalSettingsTypes';
+import { ThemedStyleSheet } from '@/foundation/theme/ThemedStyleSheet';
+import { ThemePalettes, type ThemeName } from '@/foundation/theme/ThemePalettes';
+import { useThemedStyles } from '@/foundation/theme/useThemedStyles';
+import { appPageAddress } from '@/ui/images/appPageAddress';
+import { team as teamImages } from '@/ui/images/imageGroups';
+import { SvgOrBitmapImage } from '@/ui/images/SvgOrBitmapImage';
+import { ListSeparator } from '@/ui/lists/ListSeparator';
+import { ScalingCardScrollView } from '@/ui/lists/ScalingCardScrollView';
+import { PresetText } from '@/ui/text/PresetText';
+
+import { TeamContactModal, type TeamContactActions } from '../../TeamContactModal';
+import { TeamMemberTile } from '../../TeamMemberTile';
+import type { TeamMember } from '../../teamTypes';
+
+export interface TeamViewProps extends TeamContactActions {
+  missionStatement: string | null;
+  phoneNumber: string | null;
+  email: string | null;
+  website: string | null;
+  logo: PortalLogo | null;
+  location: PortalLocation | null;
+  team: TeamMember[] | null;
+  theme: ThemeName;
+  isContactShown: boolean;
+  chosenMember: TeamMember | null;
+  openWebsite: (website: string) => void;
+  locateFirm: (location: PortalLocation) => void;
+  openContact: (member: TeamMember) => void;
+  closeContact: () => void;
+}
+
+/** The firm's block, its mission and the financial team. */
+export function TeamView(props: TeamViewProps) {
+  const { missionStatement, phoneNumber, email, website, logo, location, team, theme } = props;
+  const styles = useThemedStyles(sheet);
+  const { width } = useWindowDimensions();
+  const hasContacts = Boolean(phoneNumber || email || location);
+  return (
+    <SafeAreaView edges={['bottom']} style={styles.screen}>
+      <View style={styles.top}>
+        {logo?.url ? (
+          <SvgOrBitmapImage
+            source={{ uri: appPageAddress(`/app${logo.url}`) }}
+            svg={logo.contentType === 'image/svg+xml'}
+            resizeMode="contain"
+            style={[styles.logo, { width: Math.round(width * 0.8) }]}
+            testID="firmLogo"
+          />
+        ) : null}
+        {website ? (
+          <PresetText preset="Secondary_Text_Book_Neutral" style={styles.website} onPress={() => props.openWebsite(website)}>
+            {website}
+          </PresetText>
+        ) : null}
+        {hasContacts ? (
+          <View>
+            <ListSeparator customStyle={styles.fullLine} />
+            <View style={styles.contacts}>
+              {phoneNumber ? (
+                <Pressable onPress={() => props.call(phoneNumber)} accessibilityLabel="Call" testID="firmCall" style={styles.contact}>
+                  <Image source={teamImages.call} style={styles.contactImage} />
+                </Pressable>
+              ) : null}
+              {email ? (
+                <Pressable onPress={() => props.sendEmail(email)} accessibilityLabel="E-mail" testID="firmEmail" style={styles.contact}>
+                  <Image source={teamImages.email} style={styles.contactImage} />
+                </Pressable>
+              ) : null}
+              {location ? (
+                <Pressable onPress={() => props.locateFirm(location)} accessibilityLabel="Location" testID="firmLocation" style={styles.contact}>
+                  <Image source={teamImages.location} style={styles.contactImage} />
+                </Pressable>
+              ) : null}
+            </View>
+          </View>
+        ) : null}
+      </View>
+      <ScalingCardScrollView tabletBackgroundImage={ThemePalettes[theme]?.tabletBg}>
+        <View style={styles.card}>
+          {missionStatement ? (
+            <View>
+              <PresetText preset="Heading_1_Heavy_Primary">About Us</PresetText>
+              <PresetText preset="Secondary_Text_Book_Primary" style={styles.mission}>
+                {missionStatement}
+              </PresetText>
+            </View>
+          ) : null}
+          {team && team.length > 0 ? (
+            <View>
+              <ListSeparator customStyle={styles.cardLine} />
+              <PresetText preset="Heading_1_Heavy_Primary">My Financial Team</PresetText>
+              <View style={styles.grid}>
+                {team.map((member) => (
+                  <TeamMemberTile key={String(member.id)} member={member} onOpen={props.openContact} />
+                ))}
+              </View>
+            </View>
+          ) : null}
+        </View>
+      </ScalingCardScrollView>
+      <TeamContactModal
+        member={props.chosenMember}
+        isOpen={props.isContactShown}
+        theme={theme}
+        onClose={props.closeContact}
+        call={props.call}
+        sendEmail={props.sendEmail}
+        locateMember={props.locateMember}
+        openLink={props.openLink}
+      />
+    </SafeAreaView>
+  );
+}
+
+const sheet = ThemedStyleSheet.create({
+  screen: { flex: 1, backgroundColor: '$NEUTRAL_100' },
+  top: {
+    backgroundColor: '$WHITE_A100',
+    alignItems: 'center',
+    shadowColor: '$BLACK_A100',
+    shadowOpacity: 0.1,
+    shadowRadius: 2,
+    shadowOffset: { width: 0, height: 1 },
+    elevation: 2,
+  },
+  logo: { height: 80, marginVertical: 25, alignSelf: 'center' },
+  website: { marginBottom: 15 },
+  fullLine: { marginLeft: 0 },
+  contacts: { flexDirection: 'row', justifyContent: 'space-evenly', alignSelf: 'stretch', paddingVertical: 10 },
+  contact: { padding: 8 },
+  contactImage: { width: 24, height: 24 },
+  card: { margin: 10, padding: 15, backgroundColor: '$WHITE_A100' },
+  mission: { marginTop: 10, marginBottom: 15 },
+  cardLine: { marginLeft: 0, marginBottom: 15 },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', marginTop: 15 },
+});

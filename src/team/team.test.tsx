@@ -1,0 +1,131 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Platform } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { appReady, portalSettingsRecieved } from '@/foundation/app/appSlice';
+import { fetchRequestWatchers } from '@/foundation/requests/fetchSagas';
+import { externalLinks } from '@/platform/externalLinks/fake';
+
+import { failedResponse, okResponse } from '../../test/fixtures/apiResponses';
+import { recordingStore, settle } from '../../test/recordingStore';
+import { firmLocationQuery, mapsAddress } from './contactActions';
+import { Team } from './screens/Team';
+import { teamApi } from './teamApi';
+import type { TeamMember } from './teamTypes';
+
+const member = (overrides: Partial<TeamMember> = {}): TeamMember => ({
+  id: 41,
+  firstName: 'Grace',
+  lastName: 'Oduya',
+  title: 'Wealth Advisor',
+  phoneNumber: '(617) 555-0199',
+  email: 'grace@ostrel.example.com',
+  location: '100 Federal St, Boston',
+  externalLink: 'https://ostrel.example.com/grace',
+  showPhoneNumber: true,
+  showEmail: true,
+  showLocation: true,
+  showExternalLink: true,
+  ...overrides,
+});
+
+const firm = {
+  phoneNumber: '617-555-0142',
+  email: 'service@ostrel.example.com',
+  websiteUrl: 'https://ostrel.example.com',
+  missionStatement: 'Stewardship across generations.',
+  location: { line1: '100 Federal Street', city: 'Boston', state: 'MA', zip: '02110' },
+  logo: { url: '/whitelabel/logo.png', contentType: 'image/png' },
+  enabledFields: { phoneNumber: false, email: true, websiteUrl: true, missionStatement: true, location: true },
+};
+
+async function showTeam(answer: ReturnType<typeof okResponse> | ReturnType<typeof failedResponse>) {
+  const get = jest.spyOn(teamApi, 'getFinancialTeam').mockResolvedValue(answer as never);
+  const { store } = recordingStore(fetchRequestWatchers);
+  store.dispatch(appReady());
+  store.dispatch(portalSettingsRecieved(firm));
+  const view = render(
+    <Provider store={store}>
+      <Team />
+    </Provider>,
+  );
+  await act(settle);
+  return { get, store, view };
+}
+
+const os = Platform.OS;
+afterEach(() => {
+  Platform.OS = os;
+  jest.restoreAllMocks();
+});
+
+describe('the Team screen', () => {
+  it('shows the enabled firm fields, the logo without a flag, and no call button when the phone is switched off', async () => {
+    await showTeam(okResponse([]));
+    expect(screen.getByTestId('firmLogo')).toBeTruthy();
+    expect(screen.getByText('https://ostrel.example.com')).toBeTruthy();
+    expect(screen.getByText('About Us')).toBeTruthy();
+    expect(screen.queryByTestId('firmCall')).toBeNull();
+    expect(screen.getByTestId('firmEmail')).toBeTruthy();
+    // An empty team hides its heading and is not asked for again.
+    expect(screen.queryByText('My Financial Team')).toBeNull();
+  });
+
+  it('asks once per sign-in for a loaded list, even an empty one, and again after a failure', async () => {
+    const { get, store, view } = await showTeam(failedResponse(500));
+    expect(store.getState().team.team).toBeNull();
+    view.unmount();
+    get.mockResolvedValue(okResponse([]));
+    render(
+      <Provider store={store}>
+        <Team />
+      </Provider>,
+    ).unmount();
+    await act(settle);
+    render(
+      <Provider store={store}>
+        <Team />
+      </Provider>,
+    );
+    await act(settle);
+    expect(get).toHaveBeenCalledTimes(2);
+  });
+
+  it('opens a contactable member’s card with the offered items in order and acts on them', async () => {
+    await showTeam(okResponse([member(), member({ id: 42, displayName: 'Sam Reyes', showPhoneNumber: false, showEmail: false, showLocation: false, showExternalLink: false })]));
+    expect(screen.getByText('Grace Oduya')).toBeTruthy();
+    expect(screen.getAllByTestId('teamMemberInfo')).toHaveLength(1);
+    fireEvent.press(screen.getByText('Sam Reyes'));
+    expect(screen.queryByTestId('teamContactCard')).toBeNull();
+    fireEvent.press(screen.getByText('Grace Oduya'));
+    expect(screen.getByTestId('teamContactCard')).toBeTruthy();
+    expect(screen.getByTestId('teamContact-link')).toHaveTextContent('https://ostrel.example.com/grace');
+    fireEvent.press(screen.getByTestId('teamContact-phone'));
+    fireEvent.press(screen.getByTestId('teamContact-email'));
+    expect(externalLinks.opened).toEqual(['tel:6175550199', 'mailto:grace@ostrel.example.com']);
+  });
+
+  it('offers no e-mail when the flag is on but the address is missing', async () => {
+    await showTeam(okResponse([member({ email: null, linkDisplayName: 'My page' })]));
+    fireEvent.press(screen.getByText('Grace Oduya'));
+    expect(screen.queryByTestId('teamContact-email')).toBeNull();
+    expect(screen.getByText('My page')).toBeTruthy();
+  });
+});
+
+describe('maps addresses', () => {
+  const query = firmLocationQuery(firm.location);
+
+  it('joins the address parts with "+" as they are', () => {
+    expect(query).toBe('100 Federal Street+Boston+MA+02110');
+  });
+
+  it.each([
+    ['ios', 'https://maps.apple.com/?address=100 Federal Street+Boston+MA+02110'],
+    ['android', 'https://www.google.com/maps/search/?api=1&query=100 Federal Street+Boston+MA+02110'],
+    ['web', 'https://www.google.com/maps/search/?api=1&query=100 Federal Street+Boston+MA+02110'],
+  ] as const)('on %s opens %s', (platform, address) => {
+    Platform.OS = platform;
+    expect(mapsAddress(query)).toBe(address);
+  });
+});
