@@ -1,36 +1,121 @@
-import { View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useCallback, useEffect, useRef } from 'react';
+import { shallowEqual, useDispatch, useSelector, useStore } from 'react-redux';
 
-import { HeaderMenuButton } from '@/foundation/navigation/HeaderMenuButton';
-import { SolidHeaderBackground } from '@/foundation/navigation/headerPieces';
-import { NotificationsHeaderButton } from '@/foundation/navigation/NotificationsHeaderButton';
-import { placeholderScreen } from '@/foundation/navigation/placeholderScreen';
-import { ThemedStyleSheet } from '@/foundation/theme/ThemedStyleSheet';
-import { useThemedStyles } from '@/foundation/theme/useThemedStyles';
+import { CXScreenNames, HomeScreenNames, MainScreenNames, NetWorthScreenNames } from '@/foundation/navigation/cxRouteNames';
+import type { AppDispatch } from '@/foundation/store/configureStore';
+import type { RootState } from '@/foundation/store/rootReducer';
+import { getBalanceSheet } from '@/netWorth/balanceSheetSlice';
+import { getAddAccountPage, isNetWorthRoute } from '@/netWorth/getAddAccountPage';
+import { externalLinks } from '@/platform/externalLinks';
+import { renderWhen } from '@/ui/screenGate/renderWhen';
 
-const Body = placeholderScreen('Home');
+import { getAccounts, getRssFeeds, getTopHoldings } from '../../homeRequests';
+import type { Account } from '../../homeTypes';
+import { getWatchlist } from '../../watchlistRequests';
+import { selectHomeLanding } from './homeLandingSelectors';
+import { HomeView } from './HomeView';
 
-// Stands in until this screen is built: its own header, with the drawer's menu button and the bell, over a
-// named body.
-export function HomeLanding() {
-  const styles = useThemedStyles(sheet);
-  const { top } = useSafeAreaInsets();
+/** Opens a non-empty address in another app; the adapter refuses schemes other than http, https, mailto and tel. */
+export function handleOpenLink(address: unknown): void {
+  if (typeof address === 'string' && address.trim() !== '') void externalLinks.open(address);
+}
+
+function HomeLandingContainer() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const dispatch = useDispatch<AppDispatch>();
+  const store = useStore<RootState>();
+  const view = useSelector(selectHomeLanding, shallowEqual);
+  const { homeSettings, home, isBalanceSheetOn, availableRelationships } = view;
+
+  // Reads the store at call time: the loads run from effects that should not wait for a new drawing.
+  const loadData = useCallback(() => {
+    const state = selectHomeLanding(store.getState());
+    dispatch(getAccounts());
+    dispatch(getTopHoldings());
+    if (state.homeSettings?.allowWatchlist === true) void dispatch(getWatchlist()).catch(() => undefined);
+    const feeds = state.home.rssFeeds;
+    if (Array.isArray(feeds) && feeds.length > 0 && state.home.rssFeedsData === null) void dispatch(getRssFeeds(feeds));
+    if (state.isBalanceSheetOn && state.availableRelationships) void dispatch(getBalanceSheet(undefined)).catch(() => undefined);
+  }, [dispatch, store]);
+
+  const hasHomeSettings = homeSettings !== null;
+  useEffect(() => {
+    if (hasHomeSettings && !store.getState().home.hasPulledData) loadData();
+  }, [hasHomeSettings, loadData, store]);
+
+  const hadRelationships = useRef(Boolean(availableRelationships));
+  useEffect(() => {
+    const has = Boolean(availableRelationships);
+    if (has && !hadRelationships.current && isBalanceSheetOn) void dispatch(getBalanceSheet(undefined)).catch(() => undefined);
+    hadRelationships.current = has;
+  }, [availableRelationships, dispatch, isBalanceSheetOn]);
+
+  const handleRefresh = useCallback(() => {
+    dispatch(getAccounts());
+    dispatch(getTopHoldings());
+    void dispatch(getWatchlist()).catch(() => undefined);
+  }, [dispatch]);
+
+  const handleOpenAccountDetail = useCallback(
+    (account: Account) =>
+      navigation.navigate(HomeScreenNames.AccountDetail, {
+        account: { ...account, sma: account.sma === true && homeSettings?.sma === true },
+        supervisedAccountFilterChoice: view.supervisedAccountFilterChoice,
+      }),
+    [homeSettings?.sma, navigation, view.supervisedAccountFilterChoice],
+  );
+
+  const handleAddAccount = useCallback(() => {
+    const page = getAddAccountPage(view.allowLinkedAccounts, view.allowManualAccounts, view.isByAllOn, view.isQuovo20On);
+    if (isNetWorthRoute(page)) {
+      navigation.navigate(MainScreenNames.NetWorth, { screen: page, params: { previousRoute: HomeScreenNames.HomeLanding } });
+    } else {
+      navigation.navigate(page);
+    }
+  }, [navigation, view.allowLinkedAccounts, view.allowManualAccounts, view.isByAllOn, view.isQuovo20On]);
+
+  const isLoading = hasHomeSettings && !home.hasPulledData;
   return (
-    <View style={styles.screen}>
-      <View style={[styles.header, { paddingTop: top }]}>
-        <SolidHeaderBackground />
-        <HeaderMenuButton />
-        <NotificationsHeaderButton />
-      </View>
-      <View style={styles.body}>
-        <Body />
-      </View>
-    </View>
+    <HomeView
+      theme={view.theme}
+      isLoading={isLoading}
+      isRefreshing={home.isLoadingAccounts && !isLoading}
+      onRefresh={handleRefresh}
+      totalMarketValue={home.totalMarketValue}
+      userFirstName={view.userFirstName}
+      showNotificationsDot={view.hasNewNotifications || view.hasNewTasks}
+      onOpenNotifications={() => navigation.navigate(CXScreenNames.Notifications)}
+      // The balance-sheet card of the net worth section takes this slot once it is offered.
+      balanceSheetCard={null}
+      accountsCard={{
+        accounts: home.accounts,
+        isMyAccountsEnabled: view.isMyAccountsEnabled,
+        allowLinkedAccounts: view.allowLinkedAccounts,
+        allowManualAccounts: view.allowManualAccounts,
+        isImpersonating: view.isImpersonating,
+        isLoading,
+        onOpenMyAccounts: () => navigation.navigate(MainScreenNames.NetWorth, { screen: NetWorthScreenNames.MyAccounts }),
+        onOpenAccountDetail: handleOpenAccountDetail,
+        onAddAccount: handleAddAccount,
+        accountGroupBy: view.accountGroupBy,
+        showFootnotes: home.showFootnotes,
+      }}
+      showWatchlist={homeSettings?.allowWatchlist === true}
+      watchlist={view.watchlist}
+      isLoadingWatchlist={view.isLoadingWatchlist}
+      onAddSymbol={() => navigation.navigate(CXScreenNames.WatchlistAdd, { immediatelySave: true })}
+      onManageSymbols={() => navigation.navigate(HomeScreenNames.Watchlist)}
+      topHoldings={home.topHoldings}
+      topHoldingsType={view.topHoldingsType}
+      externalLinks={home.externalLinks}
+      rssFeedsData={home.rssFeedsData}
+      isLoadingFeeds={home.isLoadingFeeds}
+      tickerProviderUrl={view.tickerProviderUrl}
+      onOpenLink={handleOpenLink}
+    />
   );
 }
 
-const sheet = ThemedStyleSheet.create({
-  screen: { flex: 1 },
-  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', minHeight: 56 },
-  body: { flex: 1 },
-});
+/** The investor's dashboard; nothing is drawn or loaded before the post-login loading has finished. */
+export const HomeLanding = renderWhen((state: RootState) => state.app?.appReady === true)(HomeLandingContainer);

@@ -1,0 +1,126 @@
+import { useContext, useState, type ReactNode } from 'react';
+import { Animated, RefreshControl, View, type LayoutChangeEvent } from 'react-native';
+
+import type { ExternalLink } from '@/auth/portalSettingsTypes';
+import { LayoutContext } from '@/foundation/layout/LayoutContext';
+import { ThemePalettes, type ThemeName } from '@/foundation/theme/ThemePalettes';
+import { ThemedStyleSheet } from '@/foundation/theme/ThemedStyleSheet';
+import { useThemedStyles } from '@/foundation/theme/useThemedStyles';
+import { ScalingCardScrollView } from '@/ui/lists/ScalingCardScrollView';
+
+import { HomeAccountsCard, type HomeAccountsCardProps } from '../../cards/HomeAccountsCard';
+import { ExternalLinksCard, RssFeedList } from '../../cards/LinkCards';
+import { TopHoldingsCard } from '../../cards/TopHoldingsCard';
+import { WatchlistCard } from '../../cards/WatchlistCard';
+import type { RssFeedData, TopHolding } from '../../homeTypes';
+import type { WatchlistItem } from '../../watchlistTypes';
+import { HomeGreetingHeader } from './HomeGreetingHeader';
+import { HomeTopBar } from './HomeTopBar';
+
+export interface HomeViewProps {
+  theme: ThemeName;
+  isLoading: boolean;
+  isRefreshing: boolean;
+  onRefresh: () => void;
+  totalMarketValue: number | null;
+  userFirstName: string | null | undefined;
+  showNotificationsDot: boolean;
+  onOpenNotifications: () => void;
+  /** The balance-sheet card, drawn in its slot when the firm shows it. */
+  balanceSheetCard: ReactNode;
+  accountsCard: HomeAccountsCardProps;
+  showWatchlist: boolean;
+  watchlist: readonly WatchlistItem[] | null;
+  isLoadingWatchlist: boolean;
+  onAddSymbol: () => void;
+  onManageSymbols: () => void;
+  topHoldings: readonly TopHolding[] | null;
+  topHoldingsType: string | null | undefined;
+  externalLinks: readonly ExternalLink[] | null;
+  rssFeedsData: readonly RssFeedData[] | null;
+  isLoadingFeeds: boolean;
+  tickerProviderUrl: string | null;
+  onOpenLink: (address: string) => void;
+}
+
+// A measurement replaces the held one only when it differs, so layout passes cause no extra drawing.
+function useMeasured(initial: number): [number, (event: LayoutChangeEvent) => void] {
+  const [value, setValue] = useState(initial);
+  const onLayout = (event: LayoutChangeEvent) => {
+    const height = event.nativeEvent.layout.height;
+    setValue((held) => (held === height ? held : height));
+  };
+  return [value, onLayout];
+}
+
+/** The dashboard's column of cards under its overlaid top bar. */
+export function HomeView(props: HomeViewProps) {
+  const styles = useThemedStyles(sheet);
+  const { isLargeScreen } = useContext(LayoutContext);
+  const palette = ThemePalettes[props.theme] ?? ThemePalettes.Neutral;
+  const [topBarHeight, onTopBarLayout] = useMeasured(0);
+  const [headerHeight, onHeaderLayout] = useMeasured(100);
+  // Driven by the scroll offset itself, not by drawing the screen again.
+  const [{ scrollY, onScroll }] = useState(() => {
+    const offset = new Animated.Value(0);
+    return { scrollY: offset, onScroll: Animated.event([{ nativeEvent: { contentOffset: { y: offset } } }], { useNativeDriver: false }) };
+  });
+  const backgroundOpacity = isLargeScreen
+    ? 1
+    : scrollY.interpolate({ inputRange: [0, Math.max(headerHeight, 1)], outputRange: [0, 1], extrapolate: 'clamp' });
+
+  const hasTopHoldings = Array.isArray(props.topHoldings) && props.topHoldings.length > 0;
+  return (
+    <View style={styles.screen}>
+      <ScalingCardScrollView
+        testID="homeScrollView"
+        onScroll={onScroll}
+        tabletBackgroundImage={palette.tabletBg}
+        refreshControl={<RefreshControl refreshing={props.isRefreshing} onRefresh={props.onRefresh} />}
+      >
+        <HomeGreetingHeader
+          totalMarketValue={props.totalMarketValue}
+          userFirstName={props.userFirstName}
+          isLoading={props.isLoading}
+          topBarHeight={topBarHeight}
+          onContentLayout={onHeaderLayout}
+          isLargeScreen={isLargeScreen}
+          background={palette.contentBg}
+        />
+        {props.balanceSheetCard}
+        <HomeAccountsCard {...props.accountsCard} />
+        {props.showWatchlist ? (
+          <WatchlistCard
+            data={props.watchlist}
+            isLoadingWatchlist={props.isLoadingWatchlist}
+            tickerProviderUrl={props.tickerProviderUrl}
+            onOpenLink={props.onOpenLink}
+            onAddSymbol={props.onAddSymbol}
+            onManageSymbols={props.onManageSymbols}
+          />
+        ) : null}
+        {hasTopHoldings ? (
+          <TopHoldingsCard
+            topHoldings={props.topHoldings}
+            valueType={props.topHoldingsType}
+            onOpenLink={props.onOpenLink}
+            tickerProviderUrl={props.tickerProviderUrl}
+          />
+        ) : null}
+        {props.externalLinks ? <ExternalLinksCard externalLinks={props.externalLinks} onOpenLink={props.onOpenLink} /> : null}
+        {props.rssFeedsData ? <RssFeedList feeds={props.rssFeedsData} isLoading={props.isLoadingFeeds} onOpenLink={props.onOpenLink} /> : null}
+      </ScalingCardScrollView>
+      <HomeTopBar
+        background={isLargeScreen ? palette.headerBgTrans : palette.headerBg}
+        backgroundOpacity={backgroundOpacity}
+        showDot={props.showNotificationsDot}
+        onOpenNotifications={props.onOpenNotifications}
+        onLayout={onTopBarLayout}
+      />
+    </View>
+  );
+}
+
+const sheet = ThemedStyleSheet.create({
+  screen: { flex: 1, backgroundColor: '$NEUTRAL_200' },
+});
