@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 import type { PortfolioRouteName } from '@/foundation/navigation/cxRouteNames';
 import { placeholderScreen } from '@/foundation/navigation/placeholderScreen';
 import { Allocation } from '@/portfolio/cards/allocation/Allocation';
+import { PerformanceScreen } from '@/portfolio/cards/performance/Performance';
 import { NetWorthDetails } from '@/portfolio/cards/netWorth/NetWorthDetails';
 import { Transactions } from '@/portfolio/cards/transactions/Transactions';
 import { TransactionsDetails } from '@/portfolio/cards/transactions/TransactionsDetails';
@@ -26,7 +27,7 @@ export const portfolioRouteScreens: Readonly<Record<PortfolioRouteName, Componen
   MoneyGuidePro: placeholderScreen('MoneyGuidePro'),
   NetWorth: placeholderScreen('NetWorth'),
   NetWorthDetails,
-  Performance: placeholderScreen('Performance'),
+  Performance: PerformanceScreen,
   Transactions,
   TransactionsDetails,
 };

@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { AllocationCard } from '@/portfolio/cards/allocation/AllocationCard';
+import { PerformanceCard } from '@/portfolio/cards/performance/PerformanceCard';
 import { TransactionsCard } from '@/portfolio/cards/transactions/TransactionsCard';
 import type { SupportedCardType } from '@/portfolio/data/summaryCardRequests';
 
@@ -20,7 +21,7 @@ export const portfolioCardRegistry: Readonly<Record<SupportedCardType, Component
   EMoney: withPortfolioCard('EMoney', 'EMoney')(PendingCardBody),
   GainLoss: withPortfolioCard('GainLoss', 'gainLossCard')(PendingCardBody),
   NetWorth: withPortfolioCard('NetWorth', 'netWorthCard')(PendingCardBody),
-  Performance: withPortfolioCard('Performance', 'performanceCard')(PendingCardBody),
+  Performance: withPortfolioCard('Performance', 'performanceCard')(PerformanceCard),
   Transactions: withPortfolioCard('Transactions', 'transactionsCard')(TransactionsCard),
   MoneyGuidePro: withPortfolioCard('MoneyGuidePro')(PendingCardBody),
 };

@@ -1,0 +1,84 @@
+import { StackActions, useIsFocused, useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { selectCard } from '@/auth/clientProfileSelectors';
+import { PortfolioScreenNames } from '@/foundation/navigation/cxRouteNames';
+import type { AppDispatch } from '@/foundation/store/configureStore';
+import type { RootState } from '@/foundation/store/rootReducer';
+import { bindPortfolioActionCreators, getGroupedDataByParentKey, getKey } from '@/portfolio/data/portfolioCards';
+import { selectDateRange, selectSelectedLevel } from '@/portfolio/data/portfolioSelectors';
+import type { GroupingOption } from '@/portfolio/data/portfolioTypes';
+import { getData } from '@/portfolio/data/performanceSlice';
+import type { PerformanceNode } from '@/portfolio/data/performanceTransforms';
+import { getGroupingOptions } from '@/portfolio/data/summaryDisplayRules';
+import { renderWhen } from '@/ui/screenGate/renderWhen';
+
+import { pathOf, useCardRouteParams } from '../allocation/cardRoute';
+import type { PerformanceRowPress } from './PerformanceDetailList';
+import { PerformanceView } from './PerformanceView';
+
+function PerformanceScreenBody() {
+  const { cardId, name, levelFilters } = useCardRouteParams();
+  const navigation = useNavigation();
+  const isFocused = useIsFocused();
+  const dispatch = useDispatch<AppDispatch>();
+  const selectedLevel = useSelector(selectSelectedLevel);
+  const entry = useSelector((state: RootState) => state.performance.cards[cardId]);
+  const settings = useSelector((state: RootState) => selectCard(state, cardId));
+  const dateRangeName = useSelector((state: RootState) => selectDateRange(state).dateRangeName);
+
+  const path = useMemo(() => pathOf(levelFilters, selectedLevel), [levelFilters, selectedLevel]);
+  const grouped = getGroupedDataByParentKey<PerformanceNode>(getKey(path), entry?.data);
+  const parent = grouped?.parent ?? null;
+  const options = useMemo(() => getGroupingOptions(settings, selectedLevel?.levelType), [settings, selectedLevel?.levelType]);
+  const levels = entry?.selectedGrouping?.levels ?? [];
+  const canDrillDown = Boolean(entry?.selectedGrouping) && path.length < levels.length - 1;
+  const isLoaded = parent?.loadedData === true;
+
+  const load = useMemo(() => bindPortfolioActionCreators(getData, dispatch, cardId), [dispatch, cardId]);
+  useEffect(() => {
+    if (!isLoaded && options.length > 0) load({ levelFilters: path });
+    // Asked on mounting and for a new card only; a loaded node is never asked again.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [load]);
+
+  const handleItemPress = useCallback(
+    ({ levelID, levelType }: PerformanceRowPress) => {
+      if (!canDrillDown) return;
+      navigation.dispatch(
+        StackActions.push(PortfolioScreenNames.Performance, {
+          levelFilters: [...path, { levelIDs: [levelID], levelType }],
+          cardId,
+          name,
+        }),
+      );
+    },
+    [canDrillDown, navigation, path, cardId, name],
+  );
+  const handleGroupingChange = useCallback(
+    (option: GroupingOption) => getData({ selectedGrouping: option, levelFilters: path, cardId }),
+    [path, cardId],
+  );
+
+  return (
+    <PerformanceView
+      parent={parent}
+      data={grouped?.data ?? null}
+      isFetching={entry?.isFetching === true}
+      selectedGrouping={entry?.selectedGrouping}
+      availableGroupingOptions={options}
+      showGroupingSelector={path.length === 1}
+      returnsNotHeldEntirePeriodDisplay={settings?.returnsNotHeldEntirePeriodDisplay?.value}
+      benchmarkLevelDisplayChoices={settings?.benchmarkLevelDisplayChoices}
+      dateRangeName={dateRangeName}
+      onGroupingChange={handleGroupingChange}
+      onItemPress={handleItemPress}
+      isFocused={isFocused}
+    />
+  );
+}
+
+export const PerformanceScreen = renderWhen(
+  (state: RootState) => selectSelectedLevel(state) && state.clientProfile.reportingContent,
+)(PerformanceScreenBody);

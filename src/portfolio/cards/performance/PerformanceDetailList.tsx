@@ -1,0 +1,101 @@
+import { useContext } from 'react';
+import { FlatList, Pressable, Text, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+
+import { FormatSettingsContext } from '@/foundation/format/FormatSettingsContext';
+import { ThemedStyleSheet } from '@/foundation/theme/ThemedStyleSheet';
+import { useThemedStyles } from '@/foundation/theme/useThemedStyles';
+import { CLOSED_POSITIONS, type PerformanceNode } from '@/portfolio/data/performanceTransforms';
+import { gainLossDisplayRule, periodReturnDisplayRule } from '@/portfolio/data/summaryDisplayRules';
+import { ListSeparator } from '@/ui/lists/ListSeparator';
+
+export interface PerformanceRowPress {
+  levelID: PerformanceNode['levelID'];
+  levelType: PerformanceNode['levelType'];
+}
+
+interface RowDisplay {
+  returnsNotHeldEntirePeriodDisplay?: string | null;
+  dateRangeName?: string | null;
+}
+
+export interface PerformanceDetailRowProps extends PerformanceNode, RowDisplay {
+  onPress: (row: PerformanceRowPress) => void;
+}
+
+const numberOr = (value: unknown): number => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
+
+export function PerformanceDetailRow({
+  levelID,
+  levelName,
+  levelNumber,
+  levelType,
+  heldEntireTimePeriod,
+  periodReturn,
+  netGain,
+  returnsNotHeldEntirePeriodDisplay,
+  dateRangeName,
+  onPress,
+}: PerformanceDetailRowProps) {
+  const styles = useThemedStyles(sheet);
+  const { performanceReturnDecimals, marketValueDecimals } = useContext(FormatSettingsContext).general;
+  const label = `"${levelName ?? ''} - ${levelNumber ?? ''}"`;
+  const pressable = levelType !== CLOSED_POSITIONS;
+  return (
+    <Pressable style={styles.row} testID={`Row for: ${label}`} disabled={!pressable} onPress={() => onPress({ levelID, levelType })}>
+      <View style={styles.line}>
+        <Text style={styles.name}>{levelName}</Text>
+        <Text style={styles.name} testID={`Period return for: ${label}`}>
+          {periodReturnDisplayRule(periodReturn, heldEntireTimePeriod, returnsNotHeldEntirePeriodDisplay, { decimals: performanceReturnDecimals }, dateRangeName)}
+        </Text>
+      </View>
+      <View style={styles.line}>
+        <Text style={styles.detail}>{levelNumber ?? ''}</Text>
+        <Text style={styles.detail} testID={`Gain/loss for account: ${label}`}>
+          {gainLossDisplayRule(numberOr(netGain), { decimals: marketValueDecimals })}
+        </Text>
+      </View>
+    </Pressable>
+  );
+}
+
+export interface PerformanceDetailListProps extends RowDisplay {
+  data: readonly PerformanceNode[];
+  onItemPress: (row: PerformanceRowPress) => void;
+  onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+}
+
+export function PerformanceDetailList({ data, returnsNotHeldEntirePeriodDisplay, dateRangeName, onItemPress, onScroll }: PerformanceDetailListProps) {
+  const styles = useThemedStyles(sheet);
+  return (
+    <FlatList
+      style={styles.list}
+      testID="performanceDetailList"
+      accessibilityLabel={String(data.length)}
+      data={data}
+      keyExtractor={(item, index) => String(item.levelID ?? index)}
+      renderItem={({ item }) => (
+        <PerformanceDetailRow
+          {...item}
+          returnsNotHeldEntirePeriodDisplay={returnsNotHeldEntirePeriodDisplay}
+          dateRangeName={dateRangeName}
+          onPress={onItemPress}
+        />
+      )}
+      ItemSeparatorComponent={Separator}
+      onScroll={onScroll}
+      scrollEventThrottle={16}
+    />
+  );
+}
+
+function Separator() {
+  return <ListSeparator customStyle={{ marginLeft: 15 }} />;
+}
+
+const sheet = ThemedStyleSheet.create({
+  list: { flex: 1, backgroundColor: '$WHITE_A100' },
+  row: { paddingHorizontal: 15, paddingVertical: 12, backgroundColor: '$WHITE_A100' },
+  line: { flexDirection: 'row', justifyContent: 'space-between' },
+  name: { fontFamily: '$FONT_FAMILY', fontSize: '$FONT_SIZE_REGULAR', color: '$PRIMARY_300', flexShrink: 1 },
+  detail: { fontFamily: '$FONT_FAMILY', fontSize: '$FONT_SIZE_SMALL', color: '$NEUTRAL_500', marginTop: 3 },
+});
