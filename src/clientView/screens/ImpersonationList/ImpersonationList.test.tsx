@@ -1,82 +1,185 @@
+import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 import { Provider } from 'react-redux';
-import type { Action } from 'redux';
-import type { SagaIterator } from 'redux-saga';
-import { fork, takeEvery } from 'redux-saga/effects';
 
+import { loggingInChanged } from '@/auth/authenticationSlice';
+import { setUserInfo } from '@/auth/currentUserSlice';
+import { userApi } from '@/auth/userApi';
+import { ClientView } from '@/clientView/ClientView';
 import type { ImpersonatableUser } from '@/clientView/clientViewTypes';
 import { coreRequestWatchers } from '@/foundation/requests/coreSagas';
-import { configureStore } from '@/foundation/store/configureStore';
 import { ThemeEngine } from '@/foundation/theme/ThemeEngine';
 import { platformAlerts } from '@/platform/alerts/fake';
+import { userWatchers } from '@/settings/userSagas';
 
-import { ImpersonationList } from '.';
+import { failedResponse, okResponse } from '../../../../test/fixtures/apiResponses';
+import { recordingStore } from '../../../../test/recordingStore';
 
 const mockClients = jest.fn();
 jest.mock('@/clientView/clientViewApi', () => ({ getImpersonatableClients: () => mockClients() }));
+jest.mock('@/auth/userApi', () => jest.requireActual('../../../settings/fakeUserApi').fakeUserApiModule());
+const api = jest.mocked(userApi);
 
 const clients: ImpersonatableUser[] = [
-  { userID: 1002, firstName: 'Marcus', lastName: 'Delgado', username: 'mdelgado', isImpersonateable: true },
-  { userID: 1004, firstName: 'Li', lastName: 'Chen', username: 'lchen', isImpersonateable: false, notImpersonateableReason: 'No client profile is assigned.' },
-  { userID: 1003, firstName: 'Ngozi', lastName: 'Okafor', username: 'nokafor', isImpersonateable: true },
+  { userID: 1002, firstName: 'Marcus', lastName: 'Delgado', username: 'mdelgado', status: 'Active', isImpersonateable: true, profileV2Name: 'Investor' },
+  {
+    userID: 1004,
+    firstName: 'Li',
+    lastName: 'Chen',
+    username: 'lchen',
+    status: 'Locked',
+    isImpersonateable: false,
+    notImpersonateableReason: 'No client profile is assigned.',
+    profileV2Name: 'Essentials',
+  },
+  { userID: 1003, firstName: 'Ngozi', lastName: 'Okafor', username: 'nokafor', status: 'Active', isImpersonateable: true, profileV2Name: 'A profile name of many words' },
 ];
 
 beforeEach(() => {
   ThemeEngine.init('Neutral', 14);
   mockClients.mockReset();
-  mockClients.mockResolvedValue({ ok: true, status: 200, problem: null, data: clients });
+  mockClients.mockResolvedValue(okResponse(clients));
+  api.unlockUser.mockResolvedValue(okResponse(null));
 });
 
-async function renderList() {
-  const actions: Action<string>[] = [];
-  const store = configureStore(function* workflow(): SagaIterator<void> {
-    yield fork(coreRequestWatchers);
-    yield takeEvery('*', (action: Action<string>) => {
-      if (typeof action === 'object') actions.push(action);
-    });
-  });
+async function renderClientView({ canUnlockClientUsers = true } = {}) {
+  const { store, actions } = recordingStore(coreRequestWatchers, userWatchers);
+  store.dispatch(setUserInfo({ id: 2001, userType: 'FirmUser', canUnlockClientUsers }));
+  const navigation = createNavigationContainerRef<ParamListBase>();
   render(
     <Provider store={store}>
-      <ImpersonationList />
+      <NavigationContainer ref={navigation}>
+        <ClientView />
+      </NavigationContainer>
     </Provider>,
   );
   await act(async () => {});
-  return actions;
+  return { store, actions, navigation };
 }
 
-const impersonations = (actions: Action<string>[]) =>
-  actions.filter((action) => action.type === 'sagas/authentication/IMPERSONATE_USER');
+const typesOf = (actions: { type: string }[], prefix: string) => actions.filter((action) => action.type.startsWith(prefix));
+const search = (text: string) => fireEvent(screen.getByTestId('clientSearch'), 'change', { nativeEvent: { text } });
+const rowIds = () => screen.queryAllByTestId(/^client-/).map((row) => row.props.testID);
 
-describe('ImpersonationList', () => {
-  it('loads the clients when it opens and lists them by last name', async () => {
-    await renderList();
+describe('the client list', () => {
+  it('loads when it opens and lists the clients by last name, with their profiles and locks', async () => {
+    const { navigation } = await renderClientView();
     expect(mockClients).toHaveBeenCalledTimes(1);
-    expect(screen.getByText('D')).toBeOnTheScreen();
-    expect(screen.getByText('Marcus Delgado')).toBeOnTheScreen();
-    expect(screen.getByText('No client profile is assigned.')).toBeOnTheScreen();
+    expect(navigation.getCurrentOptions()).toMatchObject({ title: 'Impersonate Client' });
+    for (const key of ['D', 'C', 'O']) expect(screen.getByText(key)).toBeOnTheScreen();
+    expect(screen.getByText('Delgado, Marcus')).toBeOnTheScreen();
+    expect(screen.getByText('A profile name of...')).toBeOnTheScreen();
+    expect(screen.getAllByText('Locked')).toHaveLength(1);
   });
 
-  it.each([
-    ['Continue', [{ type: 'sagas/authentication/IMPERSONATE_USER', payload: { userID: 1003 } }]],
-    ['Cancel', []],
-  ])('acts as the client only once the advisor confirms: %s', async (answer, expected) => {
-    const actions = await renderList();
-    fireEvent.press(screen.getByRole('button', { name: 'Ngozi Okafor' }));
-    expect(platformAlerts.alerts.at(-1)?.title).toBe('Impersonate Client');
-    await act(async () => platformAlerts.pressButton(answer));
-    expect(impersonations(actions)).toEqual(expected);
-  });
-
-  it('offers no choice of a client who cannot be viewed', async () => {
-    await renderList();
-    fireEvent.press(screen.getByRole('button', { name: 'Li Chen' }));
+  it('shows the loading page while the list loads, and nothing when the first load fails', async () => {
+    let answer: (value: unknown) => void = () => undefined;
+    mockClients.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    await renderClientView();
+    expect(screen.getByText('Loading Client List')).toBeOnTheScreen();
+    await act(async () => answer(failedResponse(500)));
+    expect(screen.queryByText('Loading Client List')).toBeNull();
+    expect(screen.queryByTestId('clientSearch')).toBeNull();
     expect(platformAlerts.alerts).toEqual([]);
   });
 
   it('loads again on pull', async () => {
-    await renderList();
+    await renderClientView();
     await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
     expect(mockClients).toHaveBeenCalledTimes(2);
+  });
+
+  it('keeps the users whose names hold the search, in any case, and all of them for an empty search', async () => {
+    await renderClientView();
+    search('OKA');
+    expect(rowIds()).toEqual(['client-1003']);
+    search('zz');
+    expect(rowIds()).toEqual([]);
+    search('');
+    expect(rowIds()).toHaveLength(3);
+  });
+
+  it('opens the client view settings from the gear', async () => {
+    const { navigation } = await renderClientView();
+    await act(async () => fireEvent.press(screen.getByTestId('clientViewSettingsButton')));
+    expect(navigation.getCurrentRoute()).toMatchObject({ name: 'ImpSettings', params: { isImpersonation: true } });
+    expect(screen.getByText('Log Out')).toBeOnTheScreen();
+  });
+
+  it('covers the list while the chosen experience loads', async () => {
+    const { store } = await renderClientView();
+    act(() => {
+      store.dispatch(loggingInChanged(true));
+    });
+    expect(screen.getByText('your experience')).toBeOnTheScreen();
+    act(() => {
+      store.dispatch(loggingInChanged(false));
+    });
+    expect(screen.queryByTestId('impersonationLoadingOverlay')).toBeNull();
+  });
+});
+
+describe('choosing a client', () => {
+  it.each([
+    ['Yes', [{ type: 'sagas/authentication/IMPERSONATE_USER', payload: { userID: 1002 } }]],
+    ['No', []],
+  ])('impersonates only once the advisor confirms: %s', async (answer, expected) => {
+    const { actions } = await renderClientView();
+    fireEvent.press(screen.getByRole('button', { name: 'Delgado, Marcus' }));
+    expect(platformAlerts.actionSheets.at(-1)?.request).toEqual({ options: ['Impersonate', 'Cancel'], cancelButtonIndex: 1 });
+    await act(async () => platformAlerts.chooseOption(0));
+    expect(platformAlerts.alerts.at(-1)).toMatchObject({
+      title: 'Are you sure?',
+      message: 'Are you sure you want to impersonate Marcus Delgado with the profile: Investor?',
+    });
+    await act(async () => platformAlerts.pressButton(answer));
+    expect(typesOf(actions, 'sagas/authentication/IMPERSONATE_USER')).toEqual(expected);
+  });
+
+  it('unlocks a locked client after a confirmation; the row loses its mark and the search text stays', async () => {
+    const { actions } = await renderClientView();
+    search('chen');
+    fireEvent.press(screen.getByRole('button', { name: 'Chen, Li' }));
+    expect(platformAlerts.actionSheets.at(-1)?.request.options).toEqual(['Unlock', 'Cancel']);
+    await act(async () => platformAlerts.chooseOption(0));
+    expect(platformAlerts.alerts.at(-1)).toMatchObject({ title: 'Are you sure?', message: 'Are you sure you want to unlock Li Chen?' });
+    await act(async () => platformAlerts.pressButton('Yes'));
+
+    expect(api.unlockUser).toHaveBeenCalledWith(1004);
+    expect(typesOf(actions, 'sagas/acknowledgment/SHOW_MESSAGE')).toEqual([
+      { type: 'sagas/acknowledgment/SHOW_MESSAGE', payload: { dimMessage: 'User Unlocked' } },
+    ]);
+    expect(screen.queryByText('Locked')).toBeNull();
+    expect(rowIds()).toHaveLength(3);
+    expect(screen.getByTestId('clientSearch').props.value).toBe('chen');
+  });
+
+  it('shows the unlocking page while the unlock is on its way', async () => {
+    let answer: (value: unknown) => void = () => undefined;
+    api.unlockUser.mockReturnValue(new Promise((resolve) => (answer = resolve)) as never);
+    await renderClientView();
+    fireEvent.press(screen.getByRole('button', { name: 'Chen, Li' }));
+    await act(async () => platformAlerts.chooseOption(0));
+    await act(async () => platformAlerts.pressButton('Yes'));
+    expect(screen.getByText('Unlocking User...')).toBeOnTheScreen();
+    await act(async () => answer(failedResponse(403)));
+    expect(screen.getByText('Locked')).toBeOnTheScreen();
+    expect(platformAlerts.alerts.at(-1)?.title).toBe('Failure');
+  });
+
+  it('gives the reason when a locked client may be neither unlocked by this advisor nor viewed', async () => {
+    await renderClientView({ canUnlockClientUsers: false });
+    fireEvent.press(screen.getByRole('button', { name: 'Chen, Li' }));
+    expect(platformAlerts.actionSheets).toEqual([]);
+    expect(platformAlerts.alerts.at(-1)).toMatchObject({ title: 'Unable to Impersonate', message: 'No client profile is assigned.' });
+  });
+
+  it('does nothing when the sheet is cancelled', async () => {
+    const { actions } = await renderClientView();
+    fireEvent.press(screen.getByRole('button', { name: 'Delgado, Marcus' }));
+    await act(async () => platformAlerts.chooseOption(1));
+    expect(platformAlerts.alerts).toEqual([]);
+    expect(typesOf(actions, 'sagas/')).toEqual([]);
   });
 });

@@ -1,65 +1,68 @@
-import { Pressable, RefreshControl, SectionList, View } from 'react-native';
+import { RefreshControl, SectionList, View } from 'react-native';
 
 import type { ImpersonatableUserSection } from '@/auth/authenticationSlice';
-import type { ImpersonatableUser } from '@/clientView/clientViewTypes';
 import { ThemedStyleSheet } from '@/foundation/theme/ThemedStyleSheet';
 import { useThemedStyles } from '@/foundation/theme/useThemedStyles';
-import { EmptyState } from '@/ui/emptyState/EmptyState';
 import { ListSeparator } from '@/ui/lists/ListSeparator';
+import { Loader } from '@/ui/loading/Loader';
 import { PresetText } from '@/ui/text/PresetText';
 
+import { WaitingOverlay } from '@/settings/components/WaitingOverlay';
+
+import type { ImpersonatableUser } from '../../clientViewTypes';
+import { ClientSearchBar } from '../../components/ClientSearchBar';
+import { ImpersonatableUserRow } from '../../components/ImpersonatableUserRow';
+
 export interface ImpersonationListViewProps {
-  sections: readonly ImpersonatableUserSection[] | null;
+  users: readonly ImpersonatableUserSection[] | null;
+  search: string;
   isLoading: boolean;
+  isUnlockingUser: boolean;
+  isLoggingIn: boolean;
+  onSearch: (text: string) => void;
   onRefresh: () => void;
   onChoose: (user: ImpersonatableUser) => void;
 }
 
-export const displayNameOf = (user: ImpersonatableUser): string =>
-  [user.firstName, user.lastName].filter((part) => typeof part === 'string' && part).join(' ') ||
-  (user.username ?? '');
+/** Over the list while the chosen client's experience loads. */
+export function ImpersonationLoadingOverlay() {
+  return <WaitingOverlay lines={['Please wait while we load', 'your experience']} testID="impersonationLoadingOverlay" />;
+}
 
-/** The advisor's clients by the first letter of their last names. */
-export function ImpersonationListView({ sections, isLoading, onRefresh, onChoose }: ImpersonationListViewProps) {
+const SectionSeparator = () => <ListSeparator customStyle={{ marginLeft: 0 }} />;
+
+/** The advisor's clients by the first letter of their last names, under the search bar. */
+export function ImpersonationListView(props: ImpersonationListViewProps) {
   const styles = useThemedStyles(sheet);
+  if (props.isLoading) return <Loader message="Loading Client List" />;
+  if (props.isUnlockingUser) return <Loader message="Unlocking User..." />;
+  if (!props.users) return null;
   return (
-    <SectionList
-      style={styles.list}
-      sections={(sections ?? []).map((section) => ({ ...section, data: [...section.data] }))}
-      keyExtractor={(user, index) => `${user.userID ?? index}`}
-      refreshControl={<RefreshControl refreshing={isLoading} onRefresh={onRefresh} />}
-      ItemSeparatorComponent={() => <ListSeparator />}
-      ListEmptyComponent={isLoading ? null : <EmptyState headerText="No clients to show" />}
-      renderSectionHeader={({ section }) => (
-        <View style={styles.sectionHeader}>
-          <PresetText preset="Secondary_Text_Heavy_Primary">{section.key.toUpperCase()}</PresetText>
-        </View>
-      )}
-      renderItem={({ item }) => {
-        const isImpersonateable = item.isImpersonateable !== false;
-        return (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={displayNameOf(item)}
-            accessibilityState={{ disabled: !isImpersonateable }}
-            disabled={!isImpersonateable}
-            onPress={() => onChoose(item)}
-            style={styles.row}
-          >
-            <PresetText preset="Body_Text_Book_Primary">{displayNameOf(item)}</PresetText>
-            {item.username ? <PresetText preset="Secondary_Text_Book_Neutral">{item.username}</PresetText> : null}
-            {!isImpersonateable && item.notImpersonateableReason ? (
-              <PresetText preset="Secondary_Text_Book_Error">{item.notImpersonateableReason}</PresetText>
-            ) : null}
-          </Pressable>
-        );
-      }}
-    />
+    <View style={styles.page}>
+      <ClientSearchBar search={props.search} onSearch={props.onSearch} />
+      <SectionList
+        style={styles.list}
+        sections={props.users.map((section) => ({ ...section, data: [...section.data] }))}
+        keyExtractor={(user) => String(user.userID)}
+        keyboardShouldPersistTaps="always"
+        refreshControl={<RefreshControl refreshing={false} onRefresh={props.onRefresh} />}
+        ItemSeparatorComponent={ListSeparator}
+        SectionSeparatorComponent={SectionSeparator}
+        stickySectionHeadersEnabled
+        renderSectionHeader={({ section }) => (
+          <View style={styles.sectionHeader}>
+            <PresetText preset="Secondary_Text_Heavy_Neutral">{section.key.toUpperCase()}</PresetText>
+          </View>
+        )}
+        renderItem={({ item }) => <ImpersonatableUserRow person={item} onPress={props.onChoose} />}
+      />
+      {props.isLoggingIn ? <ImpersonationLoadingOverlay /> : null}
+    </View>
   );
 }
 
 const sheet = ThemedStyleSheet.create({
-  list: { flex: 1, backgroundColor: '$WHITE_A100' },
-  sectionHeader: { paddingHorizontal: '1rem', paddingVertical: '0.3rem', backgroundColor: '$NEUTRAL_200' },
-  row: { paddingHorizontal: '1rem', paddingVertical: '0.7rem', web: { cursor: 'pointer' } },
+  page: { flex: 1, backgroundColor: '$WHITE_A100' },
+  list: { flex: 1 },
+  sectionHeader: { paddingHorizontal: 15, paddingVertical: '0.3rem', backgroundColor: '$NEUTRAL_100' },
 });

@@ -1,32 +1,89 @@
-import { useCallback, useEffect } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { getImpersonatableUsers } from '@/auth/authenticationSlice';
+import { getImpersonatableUsers, type ImpersonatableUserSection } from '@/auth/authenticationSlice';
 import { impersonateUser } from '@/auth/authenticationTriggers';
-import type { ImpersonatableUser } from '@/clientView/clientViewTypes';
+import { selectCanUnlockClientUsers, selectIsUnlockingUser } from '@/auth/currentUserSelectors';
 import type { AppDispatch } from '@/foundation/store/configureStore';
 import type { RootState } from '@/foundation/store/rootReducer';
-import { showAlert } from '@/ui/prompts/showAlert';
+import { unlockUser } from '@/settings/userActions';
+import { alertDialog } from '@/ui/prompts/alertDialog';
+import { showActionSheet } from '@/ui/prompts/showActionSheet';
 
-import { displayNameOf, ImpersonationListView } from './ImpersonationListView';
+import { clientChoiceFor, searchClients } from '../../clientList';
+import type { ImpersonatableUser } from '../../clientViewTypes';
+import { ImpersonationListView } from './ImpersonationListView';
 
-/** The client list: loads when it opens and on pull, and acts as a client once the advisor confirms. */
-export function ImpersonationList() {
+const nameOf = (user: ImpersonatableUser) => `${user.firstName ?? ''} ${user.lastName ?? ''}`;
+
+/** The client list: loads when it opens and on pull, searches as the advisor types, unlocks and impersonates. */
+export function ImpersonationListScreen() {
   const dispatch = useDispatch<AppDispatch>();
   const sections = useSelector((state: RootState) => state.authentication.impersonatableUsers);
   const isLoading = useSelector((state: RootState) => state.authentication.isImpersonatableUsersLoading);
+  const isLoggingIn = useSelector((state: RootState) => state.authentication.isLoggingIn);
+  const canUnlockClientUsers = useSelector(selectCanUnlockClientUsers) === true;
+  const isUnlockingUser = useSelector(selectIsUnlockingUser) === true;
+  const [search, setSearch] = useState('');
+  const [users, setUsers] = useState<readonly ImpersonatableUserSection[] | null>(sections);
+  // A new list from the store shows whole; the search text stays in the field.
+  const [listShown, setListShown] = useState(sections);
+  if (sections !== listShown) {
+    setListShown(sections);
+    if (sections) setUsers(sections);
+  }
 
-  // A failed load shows in the list itself; nothing waits on the outcome here.
+  // A failed load keeps the list it had; nothing waits on the outcome here.
   const load = useCallback(() => void dispatch(getImpersonatableUsers(undefined)).catch(() => undefined), [dispatch]);
   useEffect(load, [load]);
 
-  const choose = async (user: ImpersonatableUser) => {
-    const pressed = await showAlert('Impersonate Client', `View the app as ${displayNameOf(user)}?`, [
-      { text: 'Cancel', style: 'cancel' },
-      { text: 'Continue' },
-    ]);
-    if (pressed === 1) dispatch(impersonateUser({ userID: user.userID }));
+  const onSearch = (text: string) => {
+    setSearch(text);
+    setUsers(searchClients(sections ?? [], text));
   };
 
-  return <ImpersonationListView sections={sections} isLoading={isLoading} onRefresh={load} onChoose={choose} />;
+  const confirmUnlock = (user: ImpersonatableUser) =>
+    alertDialog.alert('Are you sure?', `Are you sure you want to unlock ${nameOf(user)}?`, [
+      { text: 'No', style: 'cancel' },
+      { text: 'Yes', onPress: () => dispatch(unlockUser(user)) },
+    ]);
+
+  const confirmImpersonate = (user: ImpersonatableUser) =>
+    alertDialog.alert(
+      'Are you sure?',
+      `Are you sure you want to impersonate ${nameOf(user)} with the profile: ${user.profileV2Name ?? ''}?`,
+      [
+        { text: 'No', style: 'cancel' },
+        { text: 'Yes', onPress: () => dispatch(impersonateUser({ userID: user.userID })) },
+      ],
+    );
+
+  const onChoose = async (user: ImpersonatableUser) => {
+    const choice = clientChoiceFor(user, canUnlockClientUsers);
+    if (choice.kind === 'noActions') {
+      alertDialog.alert('No Actions Available', choice.message);
+      return;
+    }
+    if (choice.kind === 'unable') {
+      alertDialog.alert('Unable to Impersonate', choice.message);
+      return;
+    }
+    const index = await showActionSheet({ options: choice.options, cancelButtonIndex: choice.options.length - 1 });
+    const option = index === undefined ? undefined : choice.options[index];
+    if (option === 'Unlock') confirmUnlock(user);
+    else if (option === 'Impersonate') confirmImpersonate(user);
+  };
+
+  return (
+    <ImpersonationListView
+      users={users}
+      search={search}
+      isLoading={isLoading}
+      isUnlockingUser={isUnlockingUser}
+      isLoggingIn={isLoggingIn}
+      onSearch={onSearch}
+      onRefresh={load}
+      onChoose={(user) => void onChoose(user)}
+    />
+  );
 }
