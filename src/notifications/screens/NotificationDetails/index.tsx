@@ -1,4 +1,10 @@
-import { placeholderScreen } from '@/foundation/navigation/placeholderScreen';
+import { useSelector } from 'react-redux';
 
-// Stands in until this screen is built.
-export const NotificationDetails = placeholderScreen('Notification');
+import { selectNotificationDetails } from '../../notificationsSlice';
+import { NotificationDetailsView } from './NotificationDetailsView';
+
+/** The content of a broadcast or highlights message, filled in by the open handler. */
+export function NotificationDetails() {
+  const details = useSelector(selectNotificationDetails);
+  return <NotificationDetailsView details={details} />;
+}

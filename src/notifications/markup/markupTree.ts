@@ -1,0 +1,54 @@
+import { parseDocument } from 'htmlparser2';
+import MarkdownIt from 'markdown-it';
+
+/** Server markup reduced to what the app draws itself: known elements, text and safe link addresses. */
+export type MarkupNode =
+  | { kind: 'text'; text: string }
+  | { kind: 'element'; tag: string; href?: string; children: MarkupNode[] };
+
+// Elements drawn with their meaning; any other element gives way to its children, and these lose everything.
+const DRAWN = new Set(['p', 'div', 'span', 'br', 'strong', 'b', 'em', 'i', 'u', 's', 'del', 'strike', 'a', 'ul', 'ol', 'li', 'h1', 'h2', 'h3', 'h4', 'h5', 'h6', 'blockquote', 'pre', 'code', 'hr', 'table', 'tr', 'td', 'th']);
+const DROPPED = new Set(['script', 'style', 'iframe', 'object', 'embed', 'noscript', 'template', 'head', 'title', 'svg', 'math', 'form', 'input', 'button', 'select', 'textarea']);
+const SAFE_LINK = /^(https?:\/\/|mailto:|tel:)/i;
+
+interface ParsedNode {
+  type: string;
+  name?: string;
+  data?: string;
+  attribs?: Record<string, string>;
+  children?: ParsedNode[];
+}
+
+function convert(nodes: readonly ParsedNode[] | undefined): MarkupNode[] {
+  const out: MarkupNode[] = [];
+  for (const node of nodes ?? []) {
+    if (node.type === 'text' && typeof node.data === 'string') {
+      out.push({ kind: 'text', text: node.data });
+      continue;
+    }
+    const tag = node.name?.toLowerCase();
+    if (!tag || !(node.type === 'tag' || node.type === 'script' || node.type === 'style')) continue;
+    if (DROPPED.has(tag)) continue;
+    const children = convert(node.children);
+    if (!DRAWN.has(tag)) {
+      out.push(...children);
+      continue;
+    }
+    const href = node.attribs?.href?.trim();
+    out.push({ kind: 'element', tag, ...(tag === 'a' && href && SAFE_LINK.test(href) ? { href } : {}), children });
+  }
+  return out;
+}
+
+/** Parses markup without running or keeping anything but text, known elements and safe links. */
+export function parseMarkup(html: unknown): MarkupNode[] {
+  if (typeof html !== 'string' || html === '') return [];
+  return convert(parseDocument(html, { decodeEntities: true }).children as unknown as ParsedNode[]);
+}
+
+// Raw markup inside a broadcast stays text; addresses in it become links.
+const markdown = new MarkdownIt({ html: false, linkify: true, breaks: true });
+
+export function markdownToHtml(text: unknown): string {
+  return typeof text === 'string' ? markdown.render(text) : '';
+}
