@@ -15,9 +15,11 @@ import { portfolioDateRoutes } from './portfolioDates';
 import { termsRoutes } from './terms';
 import { userRoutes } from './user';
 import { versionRoutes } from './version';
+import { tasksRoutes } from './tasks';
+import { vaultRoutes } from './vault';
 
 // `identity` checks bearer tokens: wrap signed-in endpoints in requireBearer (identity/bearer.ts).
 export type AreaRoutes = (router: Router, config: DevServerConfig, seed: Seed, identity: IdentityState) => void;
 
 // One entry per endpoint family of the API host.
-export const apiAreas: readonly AreaRoutes[] = [versionRoutes, authRoutes, firmRoutes, clientProfileRoutes, termsRoutes, userRoutes, clientRoutes, portfolioDateRoutes, netWorthRoutes, homeRoutes, portfolioCardsBRoutes, pollingRoutes, appPageRoutes];
+export const apiAreas: readonly AreaRoutes[] = [versionRoutes, authRoutes, firmRoutes, clientProfileRoutes, termsRoutes, userRoutes, clientRoutes, portfolioDateRoutes, netWorthRoutes, homeRoutes, portfolioCardsBRoutes, vaultRoutes, tasksRoutes, pollingRoutes, appPageRoutes];

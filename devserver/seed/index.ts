@@ -1,3 +1,4 @@
+import { createDocumentsSeed, type SeedDocuments } from './documents';
 import { createHomeData, type SeedHomeData } from './home';
 import { createPortfolioCardsBData, type SeedPortfolioCardsB } from './portfolioCardsB';
 import { createNetWorthSeed, type SeedNetWorth } from './netWorth';
@@ -36,6 +37,7 @@ export interface Seed {
   netWorth: SeedNetWorth;
   home: SeedHomeData;
   portfolioCardsB: SeedPortfolioCardsB;
+  documents: SeedDocuments;
 }
 
 export function createSeed(): Seed {
@@ -132,5 +134,6 @@ export function createSeed(): Seed {
     netWorth: createNetWorthSeed(),
     home: createHomeData(),
     portfolioCardsB: createPortfolioCardsBData(),
+    documents: createDocumentsSeed(),
   });
 }

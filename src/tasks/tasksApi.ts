@@ -1,4 +1,6 @@
-import { api, BASE_URL, type ApiResponse } from '@/foundation/api/serverClients';
+import { create } from 'apisauce';
+
+import { api, type ApiResponse } from '@/foundation/api/serverClients';
 
 const seg = (value: unknown) => encodeURIComponent(String(value ?? ''));
 
@@ -19,11 +21,20 @@ export function toBase64(bytes: Uint8Array): string {
   return out;
 }
 
+// A client of its own: no token refresh first and no repeats, the body read whole.
+const rawClient = create({ baseURL: '' });
+
 /** The attachment's bytes, read whole, with the token the client holds now; fails when the request fails. */
 async function downloadAttachment(taskId: unknown, key: unknown): Promise<string> {
-  const address = `${BASE_URL}task/${seg(taskId)}/attachment/${seg(key)}/download`;
-  const response = await fetch(address, { headers: { Authorization: `Bearer ${api.accessToken ?? ''}` } });
-  return toBase64(new Uint8Array(await response.arrayBuffer()));
+  const address = `${api.getBaseURL()}task/${seg(taskId)}/attachment/${seg(key)}/download`;
+  const response = await rawClient.get<ArrayBuffer>(address, {}, {
+    responseType: 'arraybuffer',
+    headers: { Authorization: `Bearer ${api.accessToken ?? ''}` },
+  });
+  // The answer's status is not looked at; only an answer without a body fails.
+  const body: unknown = response.data;
+  if (!(body instanceof ArrayBuffer) && !ArrayBuffer.isView(body)) throw new Error(`The attachment did not download: ${String(response.problem)}`);
+  return toBase64(body instanceof ArrayBuffer ? new Uint8Array(body) : new Uint8Array(body.buffer, body.byteOffset, body.byteLength));
 }
 
 /** The task endpoints; every call but the download yields the `ApiResponse`. */
@@ -33,6 +44,7 @@ export const tasksApi = {
   getTask: ({ id }: { id: unknown }) => api.get<unknown>(`task/${seg(id)}`),
   getHistory: ({ id }: { id: unknown }) => api.get<unknown>(`task/${seg(id)}/history`),
   getAttachments: ({ id }: { id: unknown }) => api.get<unknown[]>(`task/${seg(id)}/attachments`),
-  updateTask: (form: FormData) => api.put('task/update', form),
+  // Declared as a form, or the client's JSON default would turn the fields into a JSON body.
+  updateTask: (form: FormData) => api.put('task/update', form, { headers: { 'Content-Type': 'multipart/form-data' } }),
   downloadAttachment,
 };

@@ -1,7 +1,7 @@
 import { create } from 'apisauce';
 import { Platform } from 'react-native';
 
-import { api, BASE_URL, type ApiResponse } from '@/foundation/api/serverClients';
+import { api, type ApiResponse } from '@/foundation/api/serverClients';
 import { buildSettings } from '@/foundation/config/buildSettings';
 import { buildFormData } from '@/foundation/device/deviceHelpers';
 import { externalLinks } from '@/platform/externalLinks';
@@ -116,7 +116,7 @@ export const statementApi = {
   getAccounts: (custodianId: unknown) =>
     api.get<{ longNumber?: string; displayName?: string }[]>('statement/accounts', { custodianId }),
   makeCustodianStatementDownloadUrl: (custodianId: unknown, fileId: unknown) =>
-    `${BASE_URL}statement/download?custodianId=${seg(custodianId)}&fileId=${seg(fileId)}`,
+    `${api.getBaseURL()}statement/download?custodianId=${seg(custodianId)}&fileId=${seg(fileId)}`,
 };
 
 function apiServerOrigin(): string {
@@ -132,7 +132,11 @@ export function isOnApiServer(address: string): boolean {
 
 // The second step of an upload goes to the address the server gave, with the token held right now.
 async function postUpload(address: string, fileName: string, picked: UploadSource): Promise<ApiResponse<unknown>> {
-  const headers: Record<string, string> = isOnApiServer(address) ? { authorization: `Bearer ${api.accessToken ?? ''}` } : {};
+  const headers: Record<string, string> = {
+    // Declared as a form, or the client's JSON default would turn the fields into a JSON body.
+    'Content-Type': 'multipart/form-data',
+    ...(isOnApiServer(address) ? { authorization: `Bearer ${api.accessToken ?? ''}` } : {}),
+  };
   const client = create({ baseURL: address, headers });
   const parts: { uri: string; type?: string; name: string }[] = [];
   if (picked.uri) parts.push({ uri: picked.uri, type: picked.type, name: fileName });
