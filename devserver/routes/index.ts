@@ -12,6 +12,7 @@ import { portfolioCardsBRoutes } from './portfolioCardsB';
 import { netWorthRoutes } from './netWorth';
 import { pollingRoutes } from './polling';
 import { portfolioDateRoutes } from './portfolioDates';
+import { portfolioSummaryRoutes } from './portfolioSummary';
 import { termsRoutes } from './terms';
 import { userRoutes } from './user';
 import { versionRoutes } from './version';
@@ -22,4 +23,4 @@ import { vaultRoutes } from './vault';
 export type AreaRoutes = (router: Router, config: DevServerConfig, seed: Seed, identity: IdentityState) => void;
 
 // One entry per endpoint family of the API host.
-export const apiAreas: readonly AreaRoutes[] = [versionRoutes, authRoutes, firmRoutes, clientProfileRoutes, termsRoutes, userRoutes, clientRoutes, portfolioDateRoutes, netWorthRoutes, homeRoutes, portfolioCardsBRoutes, vaultRoutes, tasksRoutes, pollingRoutes, appPageRoutes];
+export const apiAreas: readonly AreaRoutes[] = [versionRoutes, authRoutes, firmRoutes, clientProfileRoutes, termsRoutes, userRoutes, clientRoutes, portfolioDateRoutes, portfolioSummaryRoutes, netWorthRoutes, homeRoutes, portfolioCardsBRoutes, vaultRoutes, tasksRoutes, pollingRoutes, appPageRoutes];

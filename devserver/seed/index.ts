@@ -1,5 +1,6 @@
 import { createDocumentsSeed, type SeedDocuments } from './documents';
 import { createHomeData, type SeedHomeData } from './home';
+import { createPortfolioSummaryData, type SeedPortfolioSummary } from './portfolioSummary';
 import { createPortfolioCardsBData, type SeedPortfolioCardsB } from './portfolioCardsB';
 import { createNetWorthSeed, type SeedNetWorth } from './netWorth';
 import { createSessionData, type SeedSessionData } from './sessionData';
@@ -36,6 +37,7 @@ export interface Seed {
   session: SeedSessionData;
   netWorth: SeedNetWorth;
   home: SeedHomeData;
+  portfolioSummary: SeedPortfolioSummary;
   portfolioCardsB: SeedPortfolioCardsB;
   documents: SeedDocuments;
 }
@@ -133,6 +135,7 @@ export function createSeed(): Seed {
     session: createSessionData('Ostrel Portal'),
     netWorth: createNetWorthSeed(),
     home: createHomeData(),
+    portfolioSummary: createPortfolioSummaryData(),
     portfolioCardsB: createPortfolioCardsBData(),
     documents: createDocumentsSeed(),
   });

@@ -75,6 +75,15 @@ const card = (type: string, name: string, extra: Record<string, unknown> = {}) =
   ...extra,
 });
 
+// The drill-down groupings a card offers at a portfolio and at an account; the first one is shown first.
+const drillDownGroupings = {
+  portfolioGroupingLevelOptions: setting([
+    { id: 1, name: 'Asset Class', levels: ['Portfolio', 'Class', 'Segment', 'Account'] },
+    { id: 2, name: 'Account', levels: ['Portfolio', 'Account', 'Class'] },
+  ]),
+  accountGroupingLevelOptions: setting([{ id: 3, name: 'Asset Class', levels: ['Account', 'Class', 'Segment'] }]),
+};
+
 function investorProfile(): Record<string, unknown> {
   return {
     general: {
@@ -99,8 +108,12 @@ function investorProfile(): Record<string, unknown> {
     reportingContent: {
       enabled: true,
       cards: [
-        card('Performance', 'Performance', { benchmarkType: setting('Assigned'), showMultipleAssignedBenchmarks: false }),
-        card('Allocation', 'Asset Allocation', { groupBy: setting('AssetClass') }),
+        card('Performance', 'Performance', {
+          benchmarkType: setting('Assigned'),
+          showMultipleAssignedBenchmarks: false,
+          ...drillDownGroupings,
+        }),
+        card('Allocation', 'Asset Allocation', { groupBy: setting('AssetClass'), ...drillDownGroupings }),
         card('ActivitySummary', 'Activity Summary'),
         card('GainLoss', 'Gain / Loss'),
         card('NetWorth', 'Net Worth', {

@@ -1,0 +1,84 @@
+/**
+ * @jest-environment node
+ */
+// The summary endpoint through the client's own request builder and transforms, across a real loopback socket.
+import { profileFetched } from '@/auth/clientProfileSlice';
+import { api } from '@/foundation/api/serverClients';
+import { fetchRequestWatchers } from '@/foundation/requests/fetchSagas';
+import { getDateOptions } from '@/portfolio/data/dateOptions';
+import { applyFilterSettings } from '@/portfolio/data/portfolioActions';
+import { getSummary, summaryApi } from '@/portfolio/data/summarySlice';
+
+import { apiOnTestHost, holdToken } from '../../test/apiOnTestHost';
+import { clientProfileOf } from '../seed/userRecords';
+import { recordingStore } from '../../test/recordingStore';
+
+const INVESTOR = 1001;
+const host = apiOnTestHost();
+beforeEach(() => holdToken(host.accessTokenFor(INVESTOR)));
+
+function investorStore(range = { startDate: '2026-01-01', endDate: '2026-12-31' }) {
+  const { store } = recordingStore(fetchRequestWatchers);
+  const investor = host.seed.users.find((user) => user.id === INVESTOR)!;
+  store.dispatch(profileFetched(clientProfileOf(host.seed, investor) as never));
+  store.dispatch(getDateOptions.FETCHED({ response: { dateRange: range } }));
+  return store;
+}
+
+async function loaded(store: ReturnType<typeof investorStore>) {
+  store.dispatch(getSummary());
+  for (let i = 0; i < 100 && store.getState().summary.isLoading; i += 1) await new Promise((resolve) => setTimeout(resolve, 5));
+  return store.getState().summary.data ?? [];
+}
+
+const body = (fields: Record<string, unknown> = {}) => ({
+  levelFilters: [{ levelIDs: [100], levelType: 'Portfolio' }],
+  dateRange: { startDate: '2026-01-01', endDate: '2026-12-31' },
+  cards: [{ cardId: 0, type: 'Transactions' }],
+  ...fields,
+});
+
+describe('the stand-in portfolio summary', () => {
+  it('answers every configured card of the seeded investor in the shape its card reads', async () => {
+    const data = await loaded(investorStore());
+    const cards = clientProfileOf(host.seed, host.seed.users.find((user) => user.id === INVESTOR)!)!.profile.reportingContent as { cards: { type: string }[] };
+    expect(data).toHaveLength(cards.cards.length);
+    const byType = Object.fromEntries(cards.cards.map((card, index) => [card.type, data[index]]));
+    expect(byType.Performance).toMatchObject({ benchmarkName: 'Blended 60/40 Benchmark', heldEntireTimePeriod: true });
+    expect((byType.Allocation as { allocationData: { levelName: string }[] }).allocationData.map((row) => row.levelName)).toEqual([
+      'US Equity',
+      'International Equity',
+      'Fixed Income',
+      'Cash',
+    ]);
+    expect((byType.Allocation as { totalValue: number }).totalValue).toBeCloseTo(3620816.84, 2);
+    expect(byType.NetWorth).toMatchObject({ assetTotal: 3620816.84, liabilityTotal: 507800, showLiabilitiesAsNegative: true });
+    expect(byType.Transactions).toMatchObject({ income: expect.any(Number), extFlows: expect.any(Number) });
+    expect((byType.AllocationVsTarget as { data: unknown[] }).data).toHaveLength(3);
+    expect(byType.ActivitySummary).toMatchObject({ summary: { endingValue: 3620816.84 } });
+    expect(byType.GainLoss).toMatchObject({ levelName: 'Halloway Household' });
+  });
+
+  it('reports a shorter period with smaller flows', async () => {
+    const year = await loaded(investorStore());
+    const store = investorStore();
+    store.dispatch(applyFilterSettings({ dateRange: { startDate: '2026-12-01', endDate: '2026-12-31' } }));
+    const month = await loaded(store);
+    const income = (data: typeof year) => (data.find((entry) => entry && 'income' in entry) as { income: number }).income;
+    expect(income(month)).toBeLessThan(income(year) / 5);
+  });
+
+  it.each([
+    ['no bearer token', null, body(), 401],
+    ['a level of another client', 'token', body({ levelFilters: [{ levelIDs: [200], levelType: 'Portfolio' }] }), 403],
+    ['no card list', 'token', body({ cards: undefined }), 400],
+    ['dates in another form', 'token', body({ dateRange: { startDate: '01/01/2026', endDate: '2026-12-31' } }), 400],
+    ['a range that ends before it starts', 'token', body({ dateRange: { startDate: '2026-12-31', endDate: '2026-01-01' } }), 400],
+  ])('refuses a request with %s', async (_case, token, request, status) => {
+    if (!token) {
+      api.deleteHeader('Authorization');
+      api.setTokenInfo(null, null, null);
+    }
+    expect((await summaryApi.get(request as never)).status).toBe(status);
+  });
+});
