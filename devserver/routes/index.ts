@@ -8,6 +8,7 @@ import { clientRoutes } from './client';
 import { clientProfileRoutes } from './clientProfile';
 import { firmRoutes } from './firm';
 import { homeRoutes } from './home';
+import { portfolioCardsARoutes } from './portfolioCardsA';
 import { portfolioCardsBRoutes } from './portfolioCardsB';
 import { netWorthRoutes } from './netWorth';
 import { pollingRoutes } from './polling';
@@ -23,4 +24,4 @@ import { vaultRoutes } from './vault';
 export type AreaRoutes = (router: Router, config: DevServerConfig, seed: Seed, identity: IdentityState) => void;
 
 // One entry per endpoint family of the API host.
-export const apiAreas: readonly AreaRoutes[] = [versionRoutes, authRoutes, firmRoutes, clientProfileRoutes, termsRoutes, userRoutes, clientRoutes, portfolioDateRoutes, portfolioSummaryRoutes, netWorthRoutes, homeRoutes, portfolioCardsBRoutes, vaultRoutes, tasksRoutes, pollingRoutes, appPageRoutes];
+export const apiAreas: readonly AreaRoutes[] = [versionRoutes, authRoutes, firmRoutes, clientProfileRoutes, termsRoutes, userRoutes, clientRoutes, portfolioDateRoutes, portfolioSummaryRoutes, netWorthRoutes, homeRoutes, portfolioCardsARoutes, portfolioCardsBRoutes, vaultRoutes, tasksRoutes, pollingRoutes, appPageRoutes];

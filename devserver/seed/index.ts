@@ -1,6 +1,7 @@
 import { createDocumentsSeed, type SeedDocuments } from './documents';
 import { createHomeData, type SeedHomeData } from './home';
 import { createPortfolioSummaryData, type SeedPortfolioSummary } from './portfolioSummary';
+import { createPortfolioCardsAData, type SeedPortfolioCardsA } from './portfolioCardsA';
 import { createPortfolioCardsBData, type SeedPortfolioCardsB } from './portfolioCardsB';
 import { createNetWorthSeed, type SeedNetWorth } from './netWorth';
 import { createSessionData, type SeedSessionData } from './sessionData';
@@ -38,6 +39,7 @@ export interface Seed {
   netWorth: SeedNetWorth;
   home: SeedHomeData;
   portfolioSummary: SeedPortfolioSummary;
+  portfolioCardsA: SeedPortfolioCardsA;
   portfolioCardsB: SeedPortfolioCardsB;
   documents: SeedDocuments;
 }
@@ -136,6 +138,7 @@ export function createSeed(): Seed {
     netWorth: createNetWorthSeed(),
     home: createHomeData(),
     portfolioSummary: createPortfolioSummaryData(),
+    portfolioCardsA: createPortfolioCardsAData(),
     portfolioCardsB: createPortfolioCardsBData(),
     documents: createDocumentsSeed(),
   });
