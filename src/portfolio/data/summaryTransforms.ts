@@ -2,6 +2,7 @@ import { formatCurrency } from '@/foundation/formatters';
 import { ThemedStyleSheet } from '@/foundation/theme/ThemedStyleSheet';
 
 import { transformDaily, transformSummary } from './activitySummaryTransforms';
+import { transformGainLossDSResponse } from './gainLossSlice';
 import { levelNameDisplayRule, mvAccrualCalc, sortLevels } from './levelFunctions';
 import type { CardRequest, SummaryRequestBody } from './summaryCardRequests';
 import { getGoalIconName, periodReturnCalcRule } from './summaryDisplayRules';
@@ -184,30 +185,12 @@ export function transformEMoneyCard(raw: unknown): Fields | null {
   };
 }
 
-// The service form's first level in the gain/loss card's field names.
-function serviceGainLoss(answer: Fields): Fields {
-  const level = records(answer.levels)[0] ?? {};
-  const descriptor = record(level.descriptor);
-  const metrics = record(level.metrics);
-  return {
-    levelId: descriptor.levelId,
-    levelName: descriptor.name,
-    levelType: descriptor.level,
-    realizedLT: metrics.realizedLongTerm,
-    realizedST: metrics.realizedShortTerm,
-    unrealizedST: metrics.unrealizedShortTerm,
-    unrealizedLT: metrics.unrealizedLongTerm,
-    percentGainLoss: metrics.unrealizedAllocation,
-    percentRGL: metrics.realizedAllocation,
-  };
-}
-
 export function transformGainLossCard(raw: unknown, request: CardRequest): Fields | null {
   if (!present(raw)) return null;
   const dashes = { showZeroCostBasisDashes: request.showZeroCostBasisDashes };
   if (usesService(request)) {
     const answer = record(raw);
-    return records(answer.levels).length > 0 ? { ...serviceGainLoss(answer), ...dashes } : null;
+    return records(answer.levels).length > 0 ? { ...transformGainLossDSResponse(answer), ...dashes } : null;
   }
   return { ...record(raw), ...dashes };
 }
