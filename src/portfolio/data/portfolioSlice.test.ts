@@ -51,7 +51,10 @@ describe('portfolio slice on a client profile', () => {
 
   it('returns to its initial state on the reset', () => {
     const filled = deepFreeze(portfolioReducer(undefined, profileFetched(profile)));
-    expect(portfolioReducer(filled, nuke())).toBe(initialPortfolioState);
+    const reset = portfolioReducer(filled, nuke());
+    expect(reset).toEqual(initialPortfolioState);
+    // A new token, so an answer still on its way for the previous user is not filed for the next one.
+    expect(reset.filterGeneration).not.toBe(filled.filterGeneration);
   });
 });
 

@@ -29,8 +29,9 @@ export interface PortfolioState {
   /** The applied date range; an empty record until the firm's default arrives. */
   dateRange: PortfolioDateRange;
   /**
-   * A new token on every change of the applied level or range, so an answer made for an earlier filter (or
-   * an earlier user) can tell it is stale: requests compare it by identity.
+   * A new token whenever a filter is applied and on the reset, so an answer made for an earlier filter (or an
+   * earlier user) can tell it is stale: requests compare it by identity. Cards drop their data at those
+   * moments too, so no loading flag waits on a dropped answer.
    */
   filterGeneration: Readonly<object>;
 }
@@ -75,7 +76,7 @@ export const portfolioReducer = createReducer(initialPortfolioState)
   })
   .handle(getDateOptions.FETCHED, (state, { payload }) =>
     payload.response?.dateRange
-      ? { ...state, dateRange: payload.response.dateRange, filterGeneration: {} }
+      ? { ...state, dateRange: payload.response.dateRange }
       : state,
   )
   .handle(applyFilterSettings, (state, { payload }) => {
@@ -87,5 +88,6 @@ export const portfolioReducer = createReducer(initialPortfolioState)
       filterGeneration: {},
     };
   })
-  .handle(nuke, () => initialPortfolioState)
+  // A new token, so an answer still on its way for the previous user is dropped.
+  .handle(nuke, () => ({ ...initialPortfolioState, filterGeneration: {} }))
   .build();
