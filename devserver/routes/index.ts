@@ -12,6 +12,8 @@ import { portfolioCardsARoutes } from './portfolioCardsA';
 import { portfolioCardsBRoutes } from './portfolioCardsB';
 import { netWorthRoutes } from './netWorth';
 import { pollingRoutes } from './polling';
+import { teamRoutes } from './team';
+import { timelineRoutes } from './timeline';
 import { portfolioDateRoutes } from './portfolioDates';
 import { portfolioSummaryRoutes } from './portfolioSummary';
 import { termsRoutes } from './terms';
@@ -24,4 +26,4 @@ import { vaultRoutes } from './vault';
 export type AreaRoutes = (router: Router, config: DevServerConfig, seed: Seed, identity: IdentityState) => void;
 
 // One entry per endpoint family of the API host.
-export const apiAreas: readonly AreaRoutes[] = [versionRoutes, authRoutes, firmRoutes, clientProfileRoutes, termsRoutes, userRoutes, clientRoutes, portfolioDateRoutes, portfolioSummaryRoutes, netWorthRoutes, homeRoutes, portfolioCardsARoutes, portfolioCardsBRoutes, vaultRoutes, tasksRoutes, pollingRoutes, appPageRoutes];
+export const apiAreas: readonly AreaRoutes[] = [versionRoutes, authRoutes, firmRoutes, clientProfileRoutes, termsRoutes, userRoutes, clientRoutes, portfolioDateRoutes, portfolioSummaryRoutes, netWorthRoutes, homeRoutes, portfolioCardsARoutes, portfolioCardsBRoutes, vaultRoutes, tasksRoutes, timelineRoutes, teamRoutes, pollingRoutes, appPageRoutes];

@@ -5,6 +5,7 @@ import { createPortfolioCardsAData, type SeedPortfolioCardsA } from './portfolio
 import { createPortfolioCardsBData, type SeedPortfolioCardsB } from './portfolioCardsB';
 import { createNetWorthSeed, type SeedNetWorth } from './netWorth';
 import { createSessionData, type SeedSessionData } from './sessionData';
+import { createTimelineSeed, type SeedTimeline } from './timeline';
 import { withSignInCases, type SignInCase } from './signInCases';
 
 // The stand-in firm and its people. Each area adds its records here as its endpoints arrive.
@@ -42,6 +43,7 @@ export interface Seed {
   portfolioCardsA: SeedPortfolioCardsA;
   portfolioCardsB: SeedPortfolioCardsB;
   documents: SeedDocuments;
+  timeline: SeedTimeline;
 }
 
 export function createSeed(): Seed {
@@ -141,5 +143,6 @@ export function createSeed(): Seed {
     portfolioCardsA: createPortfolioCardsAData(),
     portfolioCardsB: createPortfolioCardsBData(),
     documents: createDocumentsSeed(),
+    timeline: createTimelineSeed(),
   });
 }
