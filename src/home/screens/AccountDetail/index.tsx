@@ -1,4 +1,108 @@
-import { placeholderScreen } from '@/foundation/navigation/placeholderScreen';
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import { useCallback, useEffect, useState } from 'react';
+import { useDispatch, useSelector, useStore } from 'react-redux';
 
-// Stands in until this screen is built.
-export const AccountDetail = placeholderScreen('Account');
+import { selectIsImpersonating } from '@/auth/authenticationSelectors';
+import { isFeatureEnabled } from '@/foundation/app/appSelectors';
+import type { AppDispatch } from '@/foundation/store/configureStore';
+import type { RootState } from '@/foundation/store/rootReducer';
+import { showAccountActions as showManualAccountActions } from '@/netWorth/manualAccountActions';
+import { openUpdateUdaAccount, showAccountActions as showUdaAccountActions } from '@/netWorth/userDrivenAggregationActions';
+import { alertDialog } from '@/ui/prompts/alertDialog';
+
+import { getActivity, getHoldings, getSummary } from '../../accountDetailRequests';
+import type { Account } from '../../homeTypes';
+import { AccountDetailView } from './AccountDetailView';
+import { initialTab, isAggregated, needsUpdateFlow, staleDataMessage, type AccountTab } from './accountDetailRules';
+
+export interface AccountDetailParams {
+  account: Account;
+  supervisedAccountFilterChoice?: boolean | null;
+}
+
+export interface AccountDetailProps {
+  route: RouteProp<ParamListBase, string> & { params?: Partial<AccountDetailParams> };
+}
+
+// A request that fails leaves its tab's loader up; the failure needs no handling here.
+const ignore = () => undefined;
+
+function AccountDetailScreen({ account, supervisedAccountFilterChoice }: { account: Account; supervisedAccountFilterChoice: boolean | null }) {
+  const dispatch = useDispatch<AppDispatch>();
+  const store = useStore<RootState>();
+  const isImpersonating = useSelector(selectIsImpersonating);
+  const detail = useSelector((state: RootState) => state.accountDetail);
+  const isExternalFlowsReportingEnabled = useSelector((state: RootState) => isFeatureEnabled(state, 'external_flows_reporting'));
+  const [selectedTab, setSelectedTab] = useState<AccountTab>(() => initialTab(account, isImpersonating));
+
+  // Each tab loads its part when it is shown, and again on every return to it.
+  useEffect(() => {
+    if (account.isUdaProcessing === true) return;
+    const { accountId, asOfDate } = account;
+    if (selectedTab === 'holdings' && account.sma !== true) {
+      dispatch(getHoldings({ accountId, asOfDate: asOfDate ?? '', supervisedHoldingFilterChoice: supervisedAccountFilterChoice })).catch(ignore);
+    } else if (selectedTab === 'details') {
+      const stored = store.getState().accountDetail.accountSummary;
+      if (stored?.id === undefined || stored?.id === null || String(stored.id) !== String(accountId)) {
+        dispatch(getSummary({ accountId })).catch(ignore);
+      }
+    } else if (selectedTab === 'activity') {
+      dispatch(getActivity({ accountId, asOfDate: asOfDate ?? '' })).catch(ignore);
+    }
+  }, [account, dispatch, selectedTab, store, supervisedAccountFilterChoice]);
+
+  const openAccountActions = useCallback(() => {
+    if (isAggregated(account)) {
+      dispatch(
+        showUdaAccountActions({
+          brokerageId: account.udaBrokerageId,
+          brokerageAccountId: account.udaBrokerageAccountId,
+          dataFormatId: account.dataFormatId,
+        }),
+      );
+    } else {
+      dispatch(showManualAccountActions(account as Parameters<typeof showManualAccountActions>[0]));
+    }
+  }, [account, dispatch]);
+
+  const fixAccount = useCallback(() => {
+    if (needsUpdateFlow(account)) {
+      dispatch(openUpdateUdaAccount({ brokerageId: account.udaBrokerageId, brokerageAccountId: account.udaBrokerageAccountId }));
+    } else {
+      alertDialog.alert('', staleDataMessage(account));
+    }
+  }, [account, dispatch]);
+
+  return (
+    <AccountDetailView
+      account={account}
+      isImpersonating={isImpersonating}
+      selectedTab={selectedTab}
+      onSelectTab={setSelectedTab}
+      onOpenAccountActions={openAccountActions}
+      onFixAccount={fixAccount}
+      holdings={detail.holdings}
+      accountSummary={detail.accountSummary}
+      activity={detail.activity}
+      isExternalFlowsReportingEnabled={isExternalFlowsReportingEnabled}
+    />
+  );
+}
+
+const isAccount = (value: unknown): value is Account =>
+  typeof value === 'object' && value !== null && (typeof (value as Account).accountId === 'number' || typeof (value as Account).accountId === 'string');
+
+/** One account in three tabs: holdings, details and year-to-date activity. */
+export function AccountDetail({ route }: AccountDetailProps) {
+  const account = route.params?.account;
+  // A route opened without an account (a stale link) has nothing to show.
+  if (!isAccount(account)) return null;
+  const choice = route.params?.supervisedAccountFilterChoice;
+  return (
+    <AccountDetailScreen
+      key={String(account.accountId)}
+      account={account}
+      supervisedAccountFilterChoice={typeof choice === 'boolean' ? choice : null}
+    />
+  );
+}
