@@ -64,7 +64,7 @@ describe('stand-in card endpoints', () => {
     expect(data!.daily).toHaveLength(31);
     expect(data!.latest!.assets!.map((owner) => owner.levelName)).toEqual(['Halloway Family Trust', 'Iris Halloway']);
     expect(data!.latest!.liabilities![0]!.subItems).toHaveLength(2);
-    expect(data!.latest!.netWorth).toBeCloseTo(data!.latest!.assetTotal! + data!.latest!.liabilityTotal!, 2);
+    expect(data!.latest!.netWorth).toBeCloseTo(data!.latest!.assetTotal! - data!.latest!.liabilityTotal!, 2);
   });
 
   it('give an account its summary and holdings, a cash line worth nothing among them', async () => {

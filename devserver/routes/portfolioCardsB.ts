@@ -42,12 +42,13 @@ export function portfolioCardsBRoutes(router: Router, _config: DevServerConfig, 
       const end = new Date(`${day(range.endDate) || '2026-12-31'}T00:00:00Z`);
       const withLiabilities = accounts.length > 1;
       const assetTotal = round(accounts.reduce((sum, account) => sum + account.marketValue, 0));
-      const liabilityTotal = withLiabilities ? -round(data.liabilities.reduce((sum, each) => sum + each.balance, 0)) : 0;
+      // Liabilities come as positive balances; the client decides how to sign them.
+      const liabilityTotal = withLiabilities ? round(data.liabilities.reduce((sum, each) => sum + each.balance, 0)) : 0;
       const span = Math.max(1, (end.getTime() - start.getTime()) / 86_400_000);
       const daily = [];
       for (let at = new Date(start), index = 0; at <= end && index < 4000; at.setUTCDate(at.getUTCDate() + 1), index += 1) {
         const progress = index / span;
-        const worth = (assetTotal + liabilityTotal) * (0.9 + 0.1 * progress + 0.015 * Math.sin(index / 9));
+        const worth = (assetTotal - liabilityTotal) * (0.9 + 0.1 * progress + 0.015 * Math.sin(index / 9));
         daily.push({ asOfDate: `${at.toISOString().slice(0, 10)}T00:00:00`, netWorth: round(worth), unaccruedNetWorth: round(worth * 0.998) });
       }
       const owners = [...new Set(accounts.map((account) => account.owner))];
@@ -89,13 +90,13 @@ export function portfolioCardsBRoutes(router: Router, _config: DevServerConfig, 
                 levelNumber: each.number,
                 levelType: 'Account',
                 ordinal: 0,
-                value: -each.balance,
-                unaccruedValue: -each.balance,
+                value: each.balance,
+                unaccruedValue: each.balance,
               })),
             },
           ]
         : [];
-      const netWorth = round(assetTotal + liabilityTotal);
+      const netWorth = round(assetTotal - liabilityTotal);
       return json(200, {
         daily,
         latest: {

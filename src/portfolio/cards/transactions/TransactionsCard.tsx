@@ -1,12 +1,13 @@
 import { useContext } from 'react';
 import { View } from 'react-native';
-import Svg, { Rect } from 'react-native-svg';
 
 import { FormatSettingsContext } from '@/foundation/format/FormatSettingsContext';
 import { formatCurrencyAbbreviated } from '@/foundation/formatters';
 import { ThemedStyleSheet } from '@/foundation/theme/ThemedStyleSheet';
 import { useThemedStyles } from '@/foundation/theme/useThemedStyles';
 import { PresetText } from '@/ui/text/PresetText';
+
+import { SkeletonShapes } from '../allocation/SkeletonShapes';
 
 import type { PortfolioCardSummary } from '@/portfolio/data/portfolioTypes';
 import { NoCardData } from '@/portfolio/screens/summary/NoCardData';
@@ -19,18 +20,14 @@ export interface TransactionsCardProps {
 
 const amount = (value: unknown) => (typeof value === 'number' ? value : null);
 
-const SKELETON_COLOR = '#F8F8F8';
-
 export function TransactionsCardSkeleton() {
-  const styles = useThemedStyles(sheet);
   return (
-    <View style={styles.skeleton} testID="cardSkeleton">
-      <Svg width={315} height={40}>
-        {[0, 110, 220].map((x) => (
-          <Rect key={x} x={x} y={0} width={95} height={40} rx={3} ry={3} fill={SKELETON_COLOR} />
-        ))}
-      </Svg>
-    </View>
+    <SkeletonShapes
+      width={315}
+      height={40}
+      testID="cardSkeleton"
+      shapes={[0, 110, 220].map((x) => ({ kind: 'rect', x, y: 0, width: 95, height: 40 }) as const)}
+    />
   );
 }
 
@@ -62,7 +59,6 @@ export function TransactionsCard({ data, isLoading = false }: TransactionsCardPr
 }
 
 const sheet = ThemedStyleSheet.create({
-  skeleton: { alignItems: 'center', justifyContent: 'center' },
   row: { flexDirection: 'row', justifyContent: 'center' },
   column: { flex: 1, alignItems: 'center' },
   centred: { textAlign: 'center' },
