@@ -33,6 +33,7 @@ export interface GoalBar {
   value: string;
   percent: number;
   color: string;
+  [field: string]: unknown;
 }
 
 export interface EMoneyData {

@@ -4,6 +4,7 @@ import type { PortfolioRouteName } from '@/foundation/navigation/cxRouteNames';
 import { placeholderScreen } from '@/foundation/navigation/placeholderScreen';
 import { Allocation } from '@/portfolio/cards/allocation/Allocation';
 import { PerformanceScreen } from '@/portfolio/cards/performance/Performance';
+import { EMoney } from '@/portfolio/cards/eMoney/EMoney';
 import { NetWorthDetails } from '@/portfolio/cards/netWorth/NetWorthDetails';
 import { Transactions } from '@/portfolio/cards/transactions/Transactions';
 import { TransactionsDetails } from '@/portfolio/cards/transactions/TransactionsDetails';
@@ -22,7 +23,7 @@ export const portfolioRouteScreens: Readonly<Record<PortfolioRouteName, Componen
   AllocationVsTarget: placeholderScreen('AllocationVsTarget'),
   Alternatives: placeholderScreen('Alternatives'),
   AlternativesDetails: placeholderScreen('AlternativesDetails'),
-  EMoney: placeholderScreen('EMoney'),
+  EMoney,
   GainLoss: placeholderScreen('GainLoss'),
   MoneyGuidePro: placeholderScreen('MoneyGuidePro'),
   NetWorth: placeholderScreen('NetWorth'),

@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 
 import { AllocationCard } from '@/portfolio/cards/allocation/AllocationCard';
 import { PerformanceCard } from '@/portfolio/cards/performance/PerformanceCard';
+import { EMoneyCard } from '@/portfolio/cards/eMoney/EMoneyCard';
 import { TransactionsCard } from '@/portfolio/cards/transactions/TransactionsCard';
 import type { SupportedCardType } from '@/portfolio/data/summaryCardRequests';
 
@@ -18,7 +19,7 @@ export const portfolioCardRegistry: Readonly<Record<SupportedCardType, Component
   Allocation: withPortfolioCard('Allocation', 'allocationCard')(AllocationCard),
   AllocationVsTarget: withPortfolioCard('AllocationVsTarget', 'allocationVsTargetCard')(PendingCardBody),
   Alternatives: withPortfolioCard('Alternatives', 'alternativesCard')(PendingCardBody),
-  EMoney: withPortfolioCard('EMoney', 'EMoney')(PendingCardBody),
+  EMoney: withPortfolioCard('EMoney', 'EMoney')(EMoneyCard),
   GainLoss: withPortfolioCard('GainLoss', 'gainLossCard')(PendingCardBody),
   NetWorth: withPortfolioCard('NetWorth', 'netWorthCard')(PendingCardBody),
   Performance: withPortfolioCard('Performance', 'performanceCard')(PerformanceCard),

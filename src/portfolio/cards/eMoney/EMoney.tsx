@@ -1,0 +1,31 @@
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useEffect } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { selectReportingContent } from '@/auth/clientProfileSelectors';
+import type { AppDispatch } from '@/foundation/store/configureStore';
+import type { RootState } from '@/foundation/store/rootReducer';
+import { getData } from '@/portfolio/data/eMoneySlice';
+import { bindPortfolioActionCreators } from '@/portfolio/data/portfolioCards';
+import { renderWhen } from '@/ui/screenGate/renderWhen';
+
+import { EMoneyView } from './EMoneyView';
+
+function EMoneyScreen() {
+  const cardId = useRoute<RouteProp<Record<string, { cardId: number }>, string>>().params?.cardId ?? 0;
+  const dispatch = useDispatch<AppDispatch>();
+  const eMoney = useSelector((state: RootState) => state.eMoney);
+  const hasPlan = eMoney.projectionData !== null;
+
+  // One plan for every eMoney card: asked for once, when none is stored.
+  useEffect(() => {
+    if (!hasPlan) bindPortfolioActionCreators(getData, dispatch, cardId)();
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  return <EMoneyView {...eMoney} />;
+}
+
+const isReady = (state: RootState) => Boolean(state.portfolio.selectedLevel) && Object.keys(selectReportingContent(state)).length > 0;
+
+export const EMoney = renderWhen(isReady)(EMoneyScreen);

@@ -1,0 +1,53 @@
+import { View } from 'react-native';
+
+import { ThemedStyleSheet } from '@/foundation/theme/ThemedStyleSheet';
+import { useThemedStyles } from '@/foundation/theme/useThemedStyles';
+import type { PortfolioCardSummary } from '@/portfolio/data/portfolioTypes';
+import { NoCardData } from '@/portfolio/screens/summary/NoCardData';
+import { LineSummary, type LineSummaryRecord } from '@/ui/charts';
+
+import { SkeletonShapes } from '../allocation/SkeletonShapes';
+import { FundedGoalsText } from './EMoneyView';
+
+export interface EMoneyCardProps {
+  /** The card's summary: {`fundedGoals`, `totalGoals`, `goals`: at most three goal bars}. */
+  data?: PortfolioCardSummary;
+  isLoading?: boolean;
+}
+
+const count = (value: unknown) => (typeof value === 'number' ? value : 0);
+
+/** How many of the plan's goals are fully funded, over the first goals as bars. */
+export function EMoneyCard({ data, isLoading = false }: EMoneyCardProps) {
+  const styles = useThemedStyles(sheet);
+  if (isLoading) return <EMoneyCardSkeleton />;
+  if (!data) return <NoCardData />;
+  const goals = Array.isArray(data.goals) ? (data.goals as LineSummaryRecord[]) : [];
+  return (
+    <View>
+      <View style={styles.line}>
+        <FundedGoalsText lead="Estimated " fundedGoals={count(data.fundedGoals)} totalGoals={count(data.totalGoals)} />
+      </View>
+      <LineSummary data={goals} />
+    </View>
+  );
+}
+
+// The activity summary card's placeholder shape: a title bar over a chart block.
+function EMoneyCardSkeleton() {
+  return (
+    <SkeletonShapes
+      width={345}
+      height={118}
+      testID="cardSkeleton"
+      shapes={[
+        { kind: 'rect', x: 89, y: 0, width: 167, height: 33 },
+        { kind: 'rect', x: 0, y: 48, width: 345, height: 70 },
+      ]}
+    />
+  );
+}
+
+const sheet = ThemedStyleSheet.create({
+  line: { marginBottom: 10, alignItems: 'center' },
+});
