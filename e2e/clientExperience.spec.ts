@@ -62,7 +62,7 @@ test('signed in, the drawer opens and reaches every section the investor has', a
   await openDrawer(page);
   await page.getByRole('button', { name: 'Net Worth' }).click();
   await page.getByRole('button', { name: 'Balance Sheet' }).click();
-  await expect(page.getByTestId('placeholder-BalanceSheet')).toBeVisible();
+  await expect(page.getByTestId('balanceSheet')).toBeVisible();
 
   await openDrawer(page);
   await page.getByTestId('portfolioButton').click();

@@ -1,4 +1,79 @@
-import { sectionStackPlaceholder } from '@/foundation/navigation/sectionStackPlaceholder';
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import { useSelector } from 'react-redux';
 
-// Stands in until this section is built.
-export const NetWorthNavigator = sectionStackPlaceholder('Net Worth', ['MyAccounts', 'BalanceSheet']);
+import { selectIsBalanceSheetEnabled, selectMyAccountsEnabled } from '@/auth/clientProfileSelectors';
+import { NetWorthScreenNames } from '@/foundation/navigation/cxRouteNames';
+import { HeaderMenuButton } from '@/foundation/navigation/HeaderMenuButton';
+import { NotificationsHeaderButton } from '@/foundation/navigation/NotificationsHeaderButton';
+import { placeholderScreen } from '@/foundation/navigation/placeholderScreen';
+import { solidHeader, standardHeaderOptions } from '@/foundation/navigation/standardHeaderOptions';
+import { AccountDetail } from '@/home/screens/AccountDetail';
+
+import { AddManualAccount } from './screens/AddManualAccount';
+import { BalanceSheet, BalanceSheetRightHeaderButton } from './screens/BalanceSheet';
+import { MyAccounts, MyAccountsRightHeaderButton } from './screens/MyAccounts';
+
+const Stack = createStackNavigator();
+
+type BackParams = { accountId?: unknown; previousRoute?: string; shouldReset?: boolean } | undefined;
+
+const renderBell = () => <NotificationsHeaderButton />;
+const renderMenu = () => <HeaderMenuButton />;
+
+function backTo({ route }: { route: RouteProp<ParamListBase> }): StackNavigationOptions {
+  const params = route.params as BackParams;
+  return {
+    headerLeft: () => (
+      <HeaderMenuButton showBackButton previousRoute={params?.previousRoute} shouldReset={params?.shouldReset === true} />
+    ),
+  };
+}
+
+// The linking screens arrive with the aggregation section; the stack keeps their routes meanwhile.
+const AddUserAccount = placeholderScreen('Add Account');
+const AddUserAccountDetail = placeholderScreen('Add Account');
+
+/** The Net Worth section: the balance sheet, the accounts and the screens that add and change them. */
+export function NetWorthNavigator() {
+  const isBalanceSheetEnabled = useSelector(selectIsBalanceSheetEnabled);
+  const isMyAccountsEnabled = useSelector(selectMyAccountsEnabled) === true;
+  return (
+    <Stack.Navigator
+      initialRouteName={isBalanceSheetEnabled ? NetWorthScreenNames.BalanceSheet : NetWorthScreenNames.MyAccounts}
+      screenOptions={() => ({ ...standardHeaderOptions(), ...solidHeader, headerRight: renderBell, cardStyle: { flex: 1 } })}
+    >
+      {isBalanceSheetEnabled ? (
+        <Stack.Screen
+          name={NetWorthScreenNames.BalanceSheet}
+          component={BalanceSheet}
+          options={{ title: 'Balance Sheet', headerLeft: renderMenu, headerRight: () => <BalanceSheetRightHeaderButton /> }}
+        />
+      ) : null}
+      {isMyAccountsEnabled ? (
+        <>
+          <Stack.Screen
+            name={NetWorthScreenNames.MyAccounts}
+            component={MyAccounts}
+            options={{ title: 'Accounts', headerLeft: renderMenu, headerRight: () => <MyAccountsRightHeaderButton /> }}
+          />
+          <Stack.Screen name={NetWorthScreenNames.AccountDetail} component={AccountDetail} options={{ title: 'Account' }} />
+          <Stack.Screen
+            name={NetWorthScreenNames.AddManualAccount}
+            component={AddManualAccount}
+            options={(props) => ({
+              ...backTo(props),
+              title: `${(props.route.params as BackParams)?.accountId != null ? 'Update' : 'Add'} Account`,
+            })}
+          />
+          <Stack.Screen
+            name={NetWorthScreenNames.AddUserAccount}
+            component={AddUserAccount}
+            options={(props) => ({ ...backTo(props), title: 'Add Account' })}
+          />
+          <Stack.Screen name={NetWorthScreenNames.AddUserAccountDetail} component={AddUserAccountDetail} options={{ title: 'Add Account' }} />
+        </>
+      ) : null}
+    </Stack.Navigator>
+  );
+}

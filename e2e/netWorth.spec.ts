@@ -1,0 +1,97 @@
+import { expect, test, type Page } from '@playwright/test';
+
+async function signInAsInvestor(page: Page) {
+  await page.goto('/');
+  await expect
+    .poll(() => page.frames().some((frame) => frame.url().includes('/connect/authorize')), { timeout: 20_000 })
+    .toBe(true);
+  const frame = page.frames().find((each) => each.url().includes('/connect/authorize'))!;
+  await expect(page.getByTestId('launch-layer')).toHaveCount(0, { timeout: 20_000 });
+  await frame.evaluate(() =>
+    (window as unknown as { handleRnMessage(text: string): void }).handleRnMessage(
+      JSON.stringify({ type: 'signin', username: 'investor', password: 'Investor-2024!', multifactorToken: null, multifactorType: null, newPassword: null }),
+    ),
+  );
+  await expect(page.getByTestId('login-page-frame')).toHaveCount(0, { timeout: 20_000 });
+  await expect(page.getByTestId('theme-introduction')).toHaveCount(0, { timeout: 10_000 });
+}
+
+const menuLeftEdge = async (page: Page) => (await page.getByTestId('drawerCloseButton').boundingBox())?.x ?? Number.NaN;
+
+async function openDrawer(page: Page) {
+  await expect.poll(() => menuLeftEdge(page)).toBeLessThan(0);
+  await expect(async () => {
+    const box = await page.getByTestId('drawerOpenButton').locator('visible=true').first().boundingBox();
+    if (!box) throw new Error('No menu button in view');
+    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+    await expect.poll(() => menuLeftEdge(page), { timeout: 3_000 }).toBeGreaterThanOrEqual(0);
+  }).toPass({ timeout: 20_000 });
+}
+
+async function openNetWorthPage(page: Page, item: 'Balance Sheet' | 'My Accounts') {
+  await openDrawer(page);
+  const entry = page.getByRole('button', { name: item, exact: true });
+  if (!(await entry.isVisible())) await page.getByRole('button', { name: 'Net Worth' }).click();
+  await entry.click();
+  // A page of another section closes the drawer; one inside the open section leaves it open for its close button.
+  await expect(async () => {
+    if ((await menuLeftEdge(page)) >= 0) await page.getByTestId('drawerCloseButton').click({ timeout: 2_000 });
+    await expect.poll(() => menuLeftEdge(page), { timeout: 2_000 }).toBeLessThan(0);
+  }).toPass({ timeout: 15_000 });
+}
+
+test('the investor reads the balance sheet of each relationship, sets defaults and lists the accounts', async ({ page }) => {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await signInAsInvestor(page);
+
+  await openNetWorthPage(page, 'Balance Sheet');
+  const sheet = page.getByTestId('balanceSheet');
+  await expect(sheet).toBeVisible();
+  await expect(page.getByTestId('netWorthHeaderName')).toHaveText('Halloway Household');
+  // Assets of 1,903,025.76 less the mortgage of 212,500.00.
+  await expect(page.getByTestId('netWorthValue')).toHaveText('$1,690,525.76');
+  await expect(sheet.getByText('As of: 12/31/2026')).toBeVisible();
+  await expect(sheet.getByText('Real Estate')).toBeVisible();
+  await expect(sheet.getByText('Lake House Mortgage')).toBeVisible();
+
+  // One owner's part.
+  await page.getByTestId('ownerPivotSelector').click();
+  await page.getByRole('button', { name: 'Halloway Family Trust' }).click();
+  await expect(page.getByTestId('dialog-dim')).toHaveCount(0);
+  await expect(page.getByTestId('levelBreakdownList').getByText('Trust Municipal Bonds')).toBeVisible();
+  await expect(page.getByTestId('levelBreakdownList').getByText('Lake House')).toHaveCount(0);
+
+  // Another relationship.
+  await page.getByTestId('netWorthBlock').click();
+  const selector = page.getByTestId('relationshipSelector');
+  await expect(selector.getByText('Choose Relationship')).toBeVisible();
+  await page.getByTestId('relationshipRow-REL-1001-T').click();
+  await expect(selector).toHaveCount(0);
+  await expect(page.getByTestId('netWorthHeaderName')).toHaveText('Halloway Family Trust');
+  await expect(page.getByTestId('netWorthValue')).toHaveText('$318,940.10');
+
+  // No defaults yet: the notice leads to the default page; a default there makes it go.
+  const notice = page.getByTestId('noDefaultRelationshipNotice');
+  await expect(notice).toBeVisible();
+  await notice.getByRole('button', { name: 'Set default relationship' }).click();
+  await expect(selector.getByText('Set Default Relationship')).toBeVisible();
+  await page.getByTestId('relationshipCheckbox-REL-1001').click();
+  await page.getByTestId('relationshipSelectorApply').click();
+  await expect(selector.getByText('Choose Relationship')).toBeVisible();
+  await expect(page.getByTestId('relationshipRow-REL-1001').getByText('default')).toBeVisible();
+  await page.getByTestId('relationshipSelectorBack').click();
+  await expect(selector).toHaveCount(0);
+  await expect(notice).toHaveCount(0);
+
+  await openNetWorthPage(page, 'My Accounts');
+  const accounts = page.getByTestId('myAccounts');
+  await expect(accounts.getByRole('tab', { name: 'All (7)' })).toBeVisible();
+  await expect(accounts.getByText('Halloway Joint Brokerage')).toBeVisible();
+  await accounts.getByRole('tab', { name: 'Added (2)' }).click();
+  await expect(accounts.getByText('Harbor Street Brokerage (1)')).toBeVisible();
+  await expect(accounts.getByText('Manual Account (2)')).toBeVisible();
+  // The browser build offers no connection or manual-account menus.
+  await expect(accounts.getByTestId('statusBadge')).toHaveCount(0);
+  expect(errors).toEqual([]);
+});

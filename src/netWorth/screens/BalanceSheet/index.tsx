@@ -1,0 +1,66 @@
+import { useEffect } from 'react';
+import { useDispatch, useSelector, useStore } from 'react-redux';
+
+import {
+  selectAllocationDecimals,
+  selectMarketValueDecimals,
+  selectPivotLevel,
+  selectUserDefinedAccountFieldName,
+} from '@/auth/clientProfileSelectors';
+import type { AppDispatch } from '@/foundation/store/configureStore';
+import type { RootState } from '@/foundation/store/rootReducer';
+import { selectAssetColor, selectLiabilityColor, selectNetWorthColor, selectNetWorthColors } from '@/portfolio/data/portfolioSelectors';
+import { renderWhen } from '@/ui/screenGate/renderWhen';
+
+import { getBalanceSheet } from '../../balanceSheetSlice';
+import {
+  selectAvailableRelationships,
+  selectHasMoreThanOneRelationship,
+  selectisAccountRelationshipDefaultsLoading,
+  selectIsRelationshipsLoading,
+  selectSelectedRelationship,
+} from '../../relationshipsSelectors';
+import { getAccountRelationshipDefaults, toggleDefaultSelectorOverlay, toggleRelationshipSelectorOverlay } from '../../relationshipsSlice';
+import { BalanceSheetView } from './BalanceSheetView';
+
+export { BalanceSheetRightHeaderButton } from './BalanceSheetRightHeaderButton';
+
+function BalanceSheetScreen() {
+  const dispatch = useDispatch<AppDispatch>();
+  const store = useStore<RootState>();
+  const sheet = useSelector((state: RootState) => state.balanceSheet);
+  const relationships = useSelector(selectAvailableRelationships) ?? null;
+  const hasMoreThanOne = useSelector(selectHasMoreThanOneRelationship) === true;
+  const defaultsLoading = useSelector(selectisAccountRelationshipDefaultsLoading) === true;
+  const relationshipsLoading = useSelector(selectIsRelationshipsLoading) === true;
+
+  useEffect(() => {
+    const state = store.getState();
+    if (!state.balanceSheet.owners && selectAvailableRelationships(state)) void dispatch(getBalanceSheet(undefined));
+    void dispatch(getAccountRelationshipDefaults());
+  }, [dispatch, store]);
+
+  return (
+    <BalanceSheetView
+      isLoading={sheet.isLoading || defaultsLoading || relationshipsLoading}
+      owners={sheet.owners}
+      netWorth={sheet.netWorth}
+      dataDate={sheet.dataDate}
+      relationships={relationships}
+      selectedRelationship={useSelector(selectSelectedRelationship)}
+      hasMoreThanOneRelationship={hasMoreThanOne}
+      pivotLevel={useSelector(selectPivotLevel)}
+      customFieldName={useSelector(selectUserDefinedAccountFieldName)}
+      marketValueDecimals={useSelector(selectMarketValueDecimals)}
+      allocationDecimals={useSelector(selectAllocationDecimals)}
+      assetColor={useSelector(selectAssetColor)}
+      liabilityColor={useSelector(selectLiabilityColor)}
+      netWorthColor={useSelector(selectNetWorthColor)}
+      onOpenSelector={() => hasMoreThanOne && dispatch(toggleRelationshipSelectorOverlay(true))}
+      onOpenDefaults={() => dispatch(toggleDefaultSelectorOverlay(true))}
+    />
+  );
+}
+
+/** The balance sheet of the selected relationship; drawn once the portfolio colours name its levels. */
+export const BalanceSheet = renderWhen((state: RootState) => selectNetWorthColors(state))(BalanceSheetScreen);

@@ -1,0 +1,79 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useEffect } from 'react';
+import { useDispatch, useSelector, useStore } from 'react-redux';
+
+import { selectAllowLinkedAccounts, selectAllowManualAccounts, selectHome, selectMyAccountsSupervisedFilter } from '@/auth/clientProfileSelectors';
+import { selectIsImpersonating } from '@/auth/authenticationSelectors';
+import { NotificationsHeaderButton } from '@/foundation/navigation/NotificationsHeaderButton';
+import { NetWorthScreenNames } from '@/foundation/navigation/cxRouteNames';
+import { navigate } from '@/foundation/navigation/navigationService';
+import type { AppDispatch } from '@/foundation/store/configureStore';
+import type { RootState } from '@/foundation/store/rootReducer';
+
+import type { Account } from '../../accountTypes';
+import { isNetWorthRoute } from '../../getAddAccountPage';
+import { showAccountActions as showManualAccountActions } from '../../manualAccountActions';
+import { getAccounts, supervisedChoiceOf } from '../../myAccountsSlice';
+import { getAccountRelationshipDefaults } from '../../relationshipsSlice';
+import { showAccountActions as showConnectionActions } from '../../userDrivenAggregationActions';
+import { AddAccountHeaderButton, selectAddAccountRoute, selectCanAddFromHeader } from '../BalanceSheet/BalanceSheetRightHeaderButton';
+import { MyAccountsView } from './MyAccountsView';
+
+/** Whether the account detail's list is of supervised accounts; null when the profile names none or both. */
+const selectSupervisedChoice = (state: RootState): boolean | null => {
+  const choice = supervisedChoiceOf(selectMyAccountsSupervisedFilter(state));
+  return choice === null ? null : choice === 'Supervised';
+};
+
+export function MyAccounts() {
+  const dispatch = useDispatch<AppDispatch>();
+  const store = useStore<RootState>();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { allAccounts, udaConnections, hasPulledData, isLoadingAccounts } = useSelector((state: RootState) => state.myAccounts);
+  const allowLinkedAccounts = useSelector(selectAllowLinkedAccounts);
+  const allowManualAccounts = useSelector(selectAllowManualAccounts);
+  const isImpersonating = useSelector(selectIsImpersonating);
+  const profileSma = useSelector((state: RootState) => selectHome(state)?.sma === true);
+  const supervisedChoice = useSelector(selectSupervisedChoice);
+  const addRoute = useSelector(selectAddAccountRoute);
+
+  useEffect(() => {
+    void dispatch(getAccountRelationshipDefaults());
+    if (!store.getState().myAccounts.hasPulledData) void dispatch(getAccounts());
+  }, [dispatch, store]);
+
+  const onAddAccount = () => {
+    if (isNetWorthRoute(addRoute)) navigation.navigate(addRoute);
+    else navigate(addRoute);
+  };
+
+  return (
+    <MyAccountsView
+      allAccounts={allAccounts}
+      udaConnections={udaConnections}
+      hasPulledData={hasPulledData}
+      isLoadingAccounts={isLoadingAccounts}
+      allowLinkedAccounts={allowLinkedAccounts}
+      allowManualAccounts={allowManualAccounts}
+      isImpersonating={isImpersonating}
+      onOpenDetail={(account: Account) =>
+        navigation.navigate(NetWorthScreenNames.AccountDetail, {
+          account: { ...account, sma: account.sma === true && profileSma },
+          supervisedAccountFilterChoice: supervisedChoice,
+        })
+      }
+      onConnectionActions={(connectionId, institutionId, dataFormatId) =>
+        dispatch(showConnectionActions({ brokerageId: institutionId, brokerageAccountId: connectionId, shouldSkipLeave: true, dataFormatId }))
+      }
+      onManualAccountActions={(account) => dispatch(showManualAccountActions({ ...account, shouldSkipLeave: true }))}
+      onRefresh={() => void dispatch(getAccounts())}
+      onAddAccount={onAddAccount}
+    />
+  );
+}
+
+export function MyAccountsRightHeaderButton() {
+  const canAdd = useSelector((state: RootState) => selectCanAddFromHeader(state, false));
+  const route = useSelector(selectAddAccountRoute);
+  return <NotificationsHeaderButton additionalButton={canAdd ? <AddAccountHeaderButton onPress={() => navigate(route)} /> : null} />;
+}
