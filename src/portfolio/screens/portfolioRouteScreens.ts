@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 import type { PortfolioRouteName } from '@/foundation/navigation/cxRouteNames';
 import { placeholderScreen } from '@/foundation/navigation/placeholderScreen';
 import { Allocation } from '@/portfolio/cards/allocation/Allocation';
+import { GainLoss } from '@/portfolio/cards/gainLoss/GainLoss';
 import { PerformanceScreen } from '@/portfolio/cards/performance/Performance';
 import { EMoney } from '@/portfolio/cards/eMoney/EMoney';
 import { NetWorthDetails } from '@/portfolio/cards/netWorth/NetWorthDetails';
@@ -24,7 +25,7 @@ export const portfolioRouteScreens: Readonly<Record<PortfolioRouteName, Componen
   Alternatives: placeholderScreen('Alternatives'),
   AlternativesDetails: placeholderScreen('AlternativesDetails'),
   EMoney,
-  GainLoss: placeholderScreen('GainLoss'),
+  GainLoss,
   MoneyGuidePro: placeholderScreen('MoneyGuidePro'),
   NetWorth: placeholderScreen('NetWorth'),
   NetWorthDetails,

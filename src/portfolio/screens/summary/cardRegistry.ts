@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { AllocationCard } from '@/portfolio/cards/allocation/AllocationCard';
+import { GainLossCard } from '@/portfolio/cards/gainLoss/GainLossCard';
 import { PerformanceCard } from '@/portfolio/cards/performance/PerformanceCard';
 import { EMoneyCard } from '@/portfolio/cards/eMoney/EMoneyCard';
 import { TransactionsCard } from '@/portfolio/cards/transactions/TransactionsCard';
@@ -20,7 +21,7 @@ export const portfolioCardRegistry: Readonly<Record<SupportedCardType, Component
   AllocationVsTarget: withPortfolioCard('AllocationVsTarget', 'allocationVsTargetCard')(PendingCardBody),
   Alternatives: withPortfolioCard('Alternatives', 'alternativesCard')(PendingCardBody),
   EMoney: withPortfolioCard('EMoney', 'EMoney')(EMoneyCard),
-  GainLoss: withPortfolioCard('GainLoss', 'gainLossCard')(PendingCardBody),
+  GainLoss: withPortfolioCard('GainLoss', 'gainLossCard')(GainLossCard),
   NetWorth: withPortfolioCard('NetWorth', 'netWorthCard')(PendingCardBody),
   Performance: withPortfolioCard('Performance', 'performanceCard')(PerformanceCard),
   Transactions: withPortfolioCard('Transactions', 'transactionsCard')(TransactionsCard),
