@@ -2,14 +2,15 @@ import { NavigationContainer, createNavigationContainerRef, type ParamListBase }
 import { act, render, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 import { Provider } from 'react-redux';
-import { legacy_createStore } from 'redux';
+
+import { configureStore } from '@/foundation/store/configureStore';
 
 import { HomeNavigator } from './HomeNavigator';
 
 function renderHome() {
   const navigation = createNavigationContainerRef<ParamListBase>();
   render(
-    <Provider store={legacy_createStore(() => ({ notifications: {} }))}>
+    <Provider store={configureStore(function* idle() {})}>
       <NavigationContainer ref={navigation}>
         <HomeNavigator />
       </NavigationContainer>
