@@ -6,6 +6,7 @@ import { Allocation } from '@/portfolio/cards/allocation/Allocation';
 import { GainLoss } from '@/portfolio/cards/gainLoss/GainLoss';
 import { PerformanceScreen } from '@/portfolio/cards/performance/Performance';
 import { EMoney } from '@/portfolio/cards/eMoney/EMoney';
+import { MoneyGuidePro } from '@/portfolio/cards/moneyGuidePro/MoneyGuidePro';
 import { NetWorthDetails } from '@/portfolio/cards/netWorth/NetWorthDetails';
 import { Transactions } from '@/portfolio/cards/transactions/Transactions';
 import { TransactionsDetails } from '@/portfolio/cards/transactions/TransactionsDetails';
@@ -26,7 +27,7 @@ export const portfolioRouteScreens: Readonly<Record<PortfolioRouteName, Componen
   AlternativesDetails: placeholderScreen('AlternativesDetails'),
   EMoney,
   GainLoss,
-  MoneyGuidePro: placeholderScreen('MoneyGuidePro'),
+  MoneyGuidePro,
   NetWorth: placeholderScreen('NetWorth'),
   NetWorthDetails,
   Performance: PerformanceScreen,

@@ -4,6 +4,7 @@ import { AllocationCard } from '@/portfolio/cards/allocation/AllocationCard';
 import { GainLossCard } from '@/portfolio/cards/gainLoss/GainLossCard';
 import { PerformanceCard } from '@/portfolio/cards/performance/PerformanceCard';
 import { EMoneyCard } from '@/portfolio/cards/eMoney/EMoneyCard';
+import { MoneyGuideProCard } from '@/portfolio/cards/moneyGuidePro/MoneyGuideProCard';
 import { TransactionsCard } from '@/portfolio/cards/transactions/TransactionsCard';
 import type { SupportedCardType } from '@/portfolio/data/summaryCardRequests';
 
@@ -25,5 +26,5 @@ export const portfolioCardRegistry: Readonly<Record<SupportedCardType, Component
   NetWorth: withPortfolioCard('NetWorth', 'netWorthCard')(PendingCardBody),
   Performance: withPortfolioCard('Performance', 'performanceCard')(PerformanceCard),
   Transactions: withPortfolioCard('Transactions', 'transactionsCard')(TransactionsCard),
-  MoneyGuidePro: withPortfolioCard('MoneyGuidePro')(PendingCardBody),
+  MoneyGuidePro: withPortfolioCard('MoneyGuidePro')(MoneyGuideProCard),
 };

@@ -1,0 +1,31 @@
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useEffect } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { selectCard, selectPortfolioCards } from '@/auth/clientProfileSelectors';
+import type { AppDispatch } from '@/foundation/store/configureStore';
+import type { RootState } from '@/foundation/store/rootReducer';
+import { getMoneyGuidePro } from '@/portfolio/data/moneyGuideProSlice';
+import { bindPortfolioActionCreators } from '@/portfolio/data/portfolioCards';
+import { renderWhen } from '@/ui/screenGate/renderWhen';
+
+import { MoneyGuideProView } from './MoneyGuideProView';
+
+function MoneyGuideProScreen() {
+  const cardId = useRoute<RouteProp<Record<string, { cardId: number }>, string>>().params?.cardId ?? 0;
+  const dispatch = useDispatch<AppDispatch>();
+  const entry = useSelector((state: RootState) => state.moneyGuidePro.cards[cardId]);
+  const includeCurrent = useSelector((state: RootState) => selectCard(state, cardId)?.includeCurrent?.value === true);
+  const includeRecommended = useSelector((state: RootState) => selectCard(state, cardId)?.includeRecommended?.value === true);
+  const data = entry?.data ?? null;
+
+  // A missing or unsuccessful plan is asked for again on every visit.
+  useEffect(() => {
+    if (!data) bindPortfolioActionCreators(getMoneyGuidePro, dispatch, cardId)();
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  return <MoneyGuideProView data={data} isFetching={entry?.isFetching === true} includeCurrent={includeCurrent} includeRecommended={includeRecommended} />;
+}
+
+export const MoneyGuidePro = renderWhen(selectPortfolioCards)(MoneyGuideProScreen);
