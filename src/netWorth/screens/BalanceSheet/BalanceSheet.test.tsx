@@ -1,0 +1,119 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { View } from 'react-native';
+
+import { renderWithStore } from '../../../../test/fixtures/homeFixtures';
+import { RelationshipSelectorOverlay } from '../../RelationshipSelectorOverlay';
+import { netWorthStore, trust, withLoadedData } from '../../test/netWorthStore';
+import { BalanceSheet } from './index';
+
+afterEach(() => jest.restoreAllMocks());
+
+function renderSheet(store = netWorthStore()) {
+  const view = renderWithStore(
+    <View>
+      <BalanceSheet />
+      <RelationshipSelectorOverlay appRef={{ current: null }} />
+    </View>,
+    store.store,
+  );
+  return { ...store, ...view };
+}
+
+const types = (actions: { type: string }[]) => actions.map(({ type }) => type);
+
+describe('balance sheet screen', () => {
+  it('draws nothing until the portfolio colours name the levels', () => {
+    renderSheet(netWorthStore({ withColors: false }));
+    expect(screen.toJSON()).toMatchObject({ children: null });
+  });
+
+  it('waits for the relationship list before asking for the sheet, and always asks for the defaults', () => {
+    const store = netWorthStore({ answers: {} });
+    const { actions } = renderSheet(store);
+    expect(types(actions)).toContain('cx/relationships/GET_ACCOUNT_RELATIONSHIP_DEFAULTS_STARTED');
+    expect(types(actions)).not.toContain('home/balanceSheet/GET_DATA_STARTED');
+    expect(screen.getByTestId('loader')).toBeTruthy();
+  });
+
+  it('shows the net worth of all owners and one owner at a time', async () => {
+    const store = netWorthStore();
+    withLoadedData(store.store);
+    renderSheet(store);
+    expect(await screen.findByTestId('netWorthHeaderName')).toHaveTextContent('Household');
+    expect(screen.getByTestId('netWorthValue')).toHaveTextContent('$1,000.00');
+    expect(screen.getByText('As of: 12/31/2026')).toBeTruthy();
+    expect(screen.getByText('Joint Brokerage')).toBeTruthy();
+    expect(screen.getByText('66.67%')).toBeTruthy();
+
+    fireEvent.press(screen.getByTestId('ownerPivotSelector'));
+    fireEvent.press(await screen.findByText('Trust'));
+    await waitFor(() => expect(screen.queryByText('Joint Brokerage')).toBeNull());
+    expect(screen.getByText('Trust Bonds')).toBeTruthy();
+  });
+
+  it('opens the selector for a relationship choice, which reloads the sheet and closes', async () => {
+    const store = netWorthStore();
+    withLoadedData(store.store);
+    renderSheet(store);
+    fireEvent.press(await screen.findByTestId('netWorthBlock'));
+    expect(await screen.findByText('Choose Relationship')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('relationshipRow-T'));
+    expect(store.store.getState().cx.relationships).toMatchObject({ selectedRelationship: trust, isRelationshipSelectorOpen: false });
+    expect(types(store.actions)).toContain('home/balanceSheet/GET_DATA_STARTED');
+  });
+
+  it('does not open the selector for a single relationship', async () => {
+    const store = netWorthStore();
+    withLoadedData(store.store, { relationships: [{ relationshipId: 1, externalId: 'H', name: 'Household' }] });
+    renderSheet(store);
+    fireEvent.press(await screen.findByTestId('netWorthBlock'));
+    expect(store.store.getState().cx.relationships.isRelationshipSelectorOpen).toBe(false);
+  });
+
+  it('shows "No Data Available" under the relationship header for an empty answer', async () => {
+    const store = netWorthStore();
+    withLoadedData(store.store, { sheet: [] });
+    renderSheet(store);
+    expect(await screen.findByText('No Data Available')).toBeTruthy();
+    expect(screen.getByTestId('netWorthHeaderName')).toHaveTextContent('Household');
+  });
+
+  it('hides the owner choice when the profile does not pivot', async () => {
+    const store = netWorthStore({ profile: { myAccounts: { enabled: true, includeBalanceSheet: true, pivotLevel: 'None' } } as never });
+    withLoadedData(store.store);
+    renderSheet(store);
+    expect(await screen.findByTestId('netWorthTotalsBar')).toBeTruthy();
+    expect(screen.queryByTestId('ownerPivotSelector')).toBeNull();
+  });
+});
+
+describe('default relationships', () => {
+  it('saves the ticked relationships from the notice, and back discards what was not applied', async () => {
+    const store = netWorthStore();
+    withLoadedData(store.store);
+    renderSheet(store);
+    fireEvent.press(await screen.findByText('Set default relationship'));
+    expect(await screen.findByText('Set Default Relationship')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('relationshipCheckbox-T'));
+    fireEvent.press(screen.getByTestId('relationshipSelectorBack'));
+    expect(await screen.findByText('Choose Relationship')).toBeTruthy();
+
+    fireEvent.press(screen.getByTestId('relationshipSelectorSetDefaults'));
+    expect(screen.getByTestId('relationshipCheckbox-T')).not.toBeChecked();
+    fireEvent.press(screen.getByTestId('relationshipCheckbox-H'));
+    fireEvent.press(screen.getByTestId('relationshipSelectorApply'));
+    const started = store.actions.find(({ type }) => type === 'cx/relationships/SAVE_ACCOUNT_RELATIONSHIP_DEFAULTS_STARTED');
+    expect(started).toMatchObject({ payload: ['H'] });
+    expect(screen.getByText('Choose Relationship')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('relationshipSelectorBack'));
+    expect(store.store.getState().cx.relationships.isRelationshipSelectorOpen).toBe(false);
+  });
+
+  it('shows the notice only while no default is set', async () => {
+    const store = netWorthStore({ answers: { 'relationship/accountDefaults': ['H'] } });
+    withLoadedData(store.store, { defaults: ['H'] });
+    renderSheet(store);
+    expect(await screen.findByTestId('balanceSheet')).toBeTruthy();
+    expect(screen.queryByTestId('noDefaultRelationshipNotice')).toBeNull();
+  });
+});

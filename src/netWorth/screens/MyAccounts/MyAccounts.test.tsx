@@ -1,0 +1,119 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import { Platform } from 'react-native';
+
+import { isImpersonatingChanged } from '@/auth/authenticationSlice';
+
+import { renderInStack } from '../../../../test/fixtures/renderInStack';
+import { getAccounts } from '../../myAccountsSlice';
+import { netWorthStore } from '../../test/netWorthStore';
+import type { Account, InstitutionConnection } from '../../accountTypes';
+import { connectionStatusBadge } from './ConnectionCard';
+import { MyAccounts } from './index';
+
+const original = Platform.OS;
+afterEach(() => {
+  jest.restoreAllMocks();
+  Platform.OS = original;
+});
+
+const manualAccount: Account = { accountId: 11, name: 'Lake House', marketValue: 540000, dataFormatId: 801, addedByClient: true, accountType: 'Asset' };
+const linked: Account = { accountId: 12, name: 'Checking', marketValue: 100, dataFormatId: 1187, addedByClient: true, udaBrokerageAccountId: 9 };
+
+function renderAccounts(
+  { allAccounts = [manualAccount, linked], udaConnections }: { allAccounts?: Account[]; udaConnections?: InstitutionConnection[] } = {},
+  options: Parameters<typeof netWorthStore>[0] = {},
+) {
+  const recording = netWorthStore(options);
+  const connections = udaConnections ?? [
+    { id: 9, type: 'Uda', institutionName: 'Harbor', institutionId: 31, status: 'error', accounts: [linked] },
+    { id: 'Manual', type: 'Manual', institutionName: 'Manual Account', accounts: [manualAccount] },
+  ];
+  const view = renderInStack(recording.store, 'MyAccounts', MyAccounts as never, {}, { destinations: ['AccountDetail', 'AddUserAccount', 'AddManualAccount'] });
+  return {
+    ...recording,
+    ...view,
+    load: () => recording.store.dispatch(getAccounts.success({ response: { allAccounts, udaConnections: connections } })),
+  };
+}
+
+const types = (actions: { type: string }[]) => actions.map(({ type }) => type);
+
+describe('accounts screen', () => {
+  it('asks for the defaults and the list on mount and waits with a loader', async () => {
+    const { actions } = renderAccounts();
+    expect(await screen.findByTestId('loader')).toBeTruthy();
+    expect(types(actions)).toEqual(expect.arrayContaining(['cx/relationships/GET_ACCOUNT_RELATIONSHIP_DEFAULTS_STARTED', 'home/myAccounts/GET_ACCOUNTS_ALL_STARTED']));
+  });
+
+  it('counts both tabs and opens an account with the profile switch applied', async () => {
+    const { load, navigation } = renderAccounts();
+    load();
+    expect(await screen.findByRole('tab', { name: 'All (2)' })).toBeTruthy();
+    fireEvent.press(screen.getByText('Lake House'));
+    expect(await screen.findByTestId('destination')).toHaveTextContent('AccountDetail');
+    expect(navigation.getCurrentRoute()?.params).toMatchObject({ account: { accountId: 11, sma: false }, supervisedAccountFilterChoice: null });
+  });
+
+  it('shows connections with status and menus on a device, and the manual-account actions', async () => {
+    Platform.OS = 'ios';
+    const { load, actions } = renderAccounts();
+    load();
+    fireEvent.press(await screen.findByRole('tab', { name: 'Added (2)' }));
+    expect(screen.getByText('Harbor (1)')).toBeTruthy();
+    expect(screen.getByText('Attention Needed')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('Connection actions'));
+    expect(actions.at(-1)).toEqual({
+      type: 'saga/userDrivenAggregation/SHOW_ACCOUNT_ACTIONS',
+      payload: { brokerageId: 31, brokerageAccountId: 9, shouldSkipLeave: true, dataFormatId: 1187 },
+    });
+    fireEvent.press(screen.getByLabelText('Actions for Lake House'));
+    expect(actions.at(-1)).toMatchObject({ type: 'sagas/manualAccount/SHOW_ACCOUNT_ACTIONS', payload: { accountId: 11, shouldSkipLeave: true } });
+  });
+
+  it.each([
+    ['the browser build', 'web', false],
+    ['an advisor viewing as the client', 'ios', true],
+  ])('offers no menus to %s', async (_case, os, impersonating) => {
+    Platform.OS = os as typeof Platform.OS;
+    const { load, store } = renderAccounts();
+    if (impersonating) store.dispatch(isImpersonatingChanged(true));
+    load();
+    fireEvent.press(await screen.findByRole('tab', { name: 'Added (2)' }));
+    expect(screen.getByText('Harbor (1)')).toBeTruthy();
+    expect(screen.queryByTestId('statusBadge')).toBeNull();
+    expect(screen.queryByLabelText('Actions for Lake House')).toBeNull();
+  });
+
+  it('says so when a connection has no accounts, and collapses it', async () => {
+    const { load } = renderAccounts({ udaConnections: [{ id: 3, type: 'Uda', institutionName: 'Empty Bank', accounts: [] }] });
+    load();
+    fireEvent.press(await screen.findByRole('tab', { name: 'Added (1)' }));
+    expect(screen.getByText('Empty Bank (0)')).toBeTruthy();
+    expect(screen.getByText('There are no accounts found in this institution.')).toBeTruthy();
+    fireEvent.press(screen.getByText('Empty Bank (0)'));
+    expect(screen.queryByText('There are no accounts found in this institution.')).toBeNull();
+  });
+
+  it('shows "No Accounts Found!" on both tabs and leads to adding one', async () => {
+    Platform.OS = 'ios';
+    const { load } = renderAccounts({ allAccounts: [], udaConnections: [] });
+    load();
+    expect(await screen.findByText('No Accounts Found!')).toBeTruthy();
+    fireEvent.press(screen.getByRole('tab', { name: 'Added (0)' }));
+    fireEvent.press(screen.getByText('Add Account'));
+    expect(await screen.findByTestId('destination')).toHaveTextContent('AddUserAccount');
+  });
+});
+
+describe('connection status badge', () => {
+  it.each([
+    ['closed', 'Closed', 'neutral'],
+    ['inProcess', 'In Process', 'neutral'],
+    ['updated', 'Updated', 'green'],
+    ['notUpdated', 'Attention Needed', 'yellow'],
+    ['error', 'Attention Needed', 'yellow'],
+    [undefined, 'Attention Needed', 'yellow'],
+  ])('%s shows "%s" on %s', (status, text, style) => {
+    expect(connectionStatusBadge(status)).toEqual({ text, style });
+  });
+});
