@@ -136,6 +136,17 @@ describe('the home landing screen', () => {
     expect(post.mock.calls.filter(([path]) => path === 'balancesheet')).toHaveLength(1);
   });
 
+  it('draws the balance-sheet card only while the firm shows it, leading to the balance sheet', async () => {
+    await open(signedIn());
+    expect(screen.queryByText('Balance Sheet')).toBeNull();
+    const recording = signedIn({ balanceSheet: true });
+    recording.store.dispatch(getRelationships.success({ response: { relationships: [{ externalId: 'R1', name: 'Household' }] } }));
+    const { navigation } = await open(recording);
+    expect(post).toHaveBeenCalledWith('balancesheet', expect.anything());
+    fireEvent.press(screen.getByTestId('balanceSheetCard'));
+    expect(navigation.getCurrentRoute()).toMatchObject({ name: 'NetWorth', params: { screen: 'BalanceSheet' } });
+  });
+
   it.each([
     ['new tasks alone', true, false],
     ['new notifications alone', false, true],

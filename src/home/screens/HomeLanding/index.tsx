@@ -6,6 +6,7 @@ import { CXScreenNames, HomeScreenNames, MainScreenNames, NetWorthScreenNames } 
 import type { AppDispatch } from '@/foundation/store/configureStore';
 import type { RootState } from '@/foundation/store/rootReducer';
 import { getBalanceSheet } from '@/netWorth/balanceSheetSlice';
+import { BalanceSheetCard } from '@/netWorth/components/BalanceSheetCard';
 import { getAddAccountPage, isNetWorthRoute } from '@/netWorth/getAddAccountPage';
 import { externalLinks } from '@/platform/externalLinks';
 import { renderWhen } from '@/ui/screenGate/renderWhen';
@@ -86,8 +87,18 @@ function HomeLandingContainer() {
       userFirstName={view.userFirstName}
       showNotificationsDot={view.hasNewNotifications || view.hasNewTasks}
       onOpenNotifications={() => navigation.navigate(CXScreenNames.Notifications)}
-      // The balance-sheet card of the net worth section takes this slot once it is offered.
-      balanceSheetCard={null}
+      balanceSheetCard={
+        isBalanceSheetOn ? (
+          <BalanceSheetCard
+            isLoading={view.balanceSheet.isLoading}
+            owners={view.balanceSheet.owners}
+            netWorth={view.balanceSheet.netWorth}
+            onOpen={() => navigation.navigate(MainScreenNames.NetWorth, { screen: NetWorthScreenNames.BalanceSheet })}
+            assetColor={view.assetColor}
+            liabilityColor={view.liabilityColor}
+          />
+        ) : null
+      }
       accountsCard={{
         accounts: home.accounts,
         isMyAccountsEnabled: view.isMyAccountsEnabled,
