@@ -3,10 +3,11 @@ import type { ComponentType } from 'react';
 import type { PortfolioRouteName } from '@/foundation/navigation/cxRouteNames';
 import { placeholderScreen } from '@/foundation/navigation/placeholderScreen';
 import { Allocation } from '@/portfolio/cards/allocation/Allocation';
-import { GainLoss } from '@/portfolio/cards/gainLoss/GainLoss';
-import { PerformanceScreen } from '@/portfolio/cards/performance/Performance';
 import { EMoney } from '@/portfolio/cards/eMoney/EMoney';
 import { MoneyGuidePro } from '@/portfolio/cards/moneyGuidePro/MoneyGuidePro';
+import { GainLoss } from '@/portfolio/cards/gainLoss/GainLoss';
+import { NetWorth } from '@/portfolio/cards/netWorth/NetWorth';
+import { PerformanceScreen } from '@/portfolio/cards/performance/Performance';
 import { NetWorthDetails } from '@/portfolio/cards/netWorth/NetWorthDetails';
 import { Transactions } from '@/portfolio/cards/transactions/Transactions';
 import { TransactionsDetails } from '@/portfolio/cards/transactions/TransactionsDetails';
@@ -28,7 +29,7 @@ export const portfolioRouteScreens: Readonly<Record<PortfolioRouteName, Componen
   EMoney,
   GainLoss,
   MoneyGuidePro,
-  NetWorth: placeholderScreen('NetWorth'),
+  NetWorth,
   NetWorthDetails,
   Performance: PerformanceScreen,
   Transactions,

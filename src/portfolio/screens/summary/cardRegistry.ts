@@ -1,10 +1,11 @@
 import type { ComponentType } from 'react';
 
 import { AllocationCard } from '@/portfolio/cards/allocation/AllocationCard';
-import { GainLossCard } from '@/portfolio/cards/gainLoss/GainLossCard';
-import { PerformanceCard } from '@/portfolio/cards/performance/PerformanceCard';
 import { EMoneyCard } from '@/portfolio/cards/eMoney/EMoneyCard';
 import { MoneyGuideProCard } from '@/portfolio/cards/moneyGuidePro/MoneyGuideProCard';
+import { GainLossCard } from '@/portfolio/cards/gainLoss/GainLossCard';
+import { NetWorthCard } from '@/portfolio/cards/netWorth/NetWorthCard';
+import { PerformanceCard } from '@/portfolio/cards/performance/PerformanceCard';
 import { TransactionsCard } from '@/portfolio/cards/transactions/TransactionsCard';
 import type { SupportedCardType } from '@/portfolio/data/summaryCardRequests';
 
@@ -23,7 +24,7 @@ export const portfolioCardRegistry: Readonly<Record<SupportedCardType, Component
   Alternatives: withPortfolioCard('Alternatives', 'alternativesCard')(PendingCardBody),
   EMoney: withPortfolioCard('EMoney', 'EMoney')(EMoneyCard),
   GainLoss: withPortfolioCard('GainLoss', 'gainLossCard')(GainLossCard),
-  NetWorth: withPortfolioCard('NetWorth', 'netWorthCard')(PendingCardBody),
+  NetWorth: withPortfolioCard('NetWorth', 'netWorthCard')(NetWorthCard),
   Performance: withPortfolioCard('Performance', 'performanceCard')(PerformanceCard),
   Transactions: withPortfolioCard('Transactions', 'transactionsCard')(TransactionsCard),
   MoneyGuidePro: withPortfolioCard('MoneyGuidePro')(MoneyGuideProCard),

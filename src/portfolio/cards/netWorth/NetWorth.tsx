@@ -1,0 +1,62 @@
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useCallback, useContext, useEffect } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { selectCard, selectPortfolioCards } from '@/auth/clientProfileSelectors';
+import { FormatSettingsContext } from '@/foundation/format/FormatSettingsContext';
+import { PortfolioScreenNames } from '@/foundation/navigation/cxRouteNames';
+import type { AppDispatch } from '@/foundation/store/configureStore';
+import type { RootState } from '@/foundation/store/rootReducer';
+import { getData } from '@/portfolio/data/netWorthSlice';
+import type { NetWorthSubItem } from '@/portfolio/data/netWorthTypes';
+import { bindPortfolioActionCreators } from '@/portfolio/data/portfolioCards';
+import { selectAssetColor, selectLiabilityColor, selectNetWorthColor } from '@/portfolio/data/portfolioSelectors';
+import { renderWhen } from '@/ui/screenGate/renderWhen';
+
+import { NetWorthView } from './NetWorthView';
+
+interface NetWorthParams {
+  cardId: number;
+  name?: string;
+}
+
+function NetWorthScreen() {
+  const { cardId } = useRoute<RouteProp<Record<string, NetWorthParams>, string>>().params;
+  const navigation = useNavigation();
+  const dispatch = useDispatch<AppDispatch>();
+  const entry = useSelector((state: RootState) => state.netWorth.cards[cardId]);
+  const showLiabilitiesAsNegative = useSelector((state: RootState) => selectCard(state, cardId)?.showLiabilitiesAsNegative?.value === true);
+  const assetColor = useSelector(selectAssetColor);
+  const liabilityColor = useSelector(selectLiabilityColor);
+  const netWorthColor = useSelector(selectNetWorthColor);
+  const decimals = useContext(FormatSettingsContext).general.marketValueDecimals;
+  const hasLatest = Boolean(entry?.latest);
+
+  // A card whose last answer was empty or failed asks again on every visit.
+  useEffect(() => {
+    if (!hasLatest) bindPortfolioActionCreators(getData, dispatch, cardId)();
+    // Only a new card asks again while the screen stays open.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [cardId]);
+
+  const handleRowPress = useCallback(
+    (account: NetWorthSubItem) => navigation.navigate(...([PortfolioScreenNames.NetWorthDetails, { account, cardId }] as never)),
+    [cardId, navigation],
+  );
+
+  return (
+    <NetWorthView
+      latest={entry?.latest ?? null}
+      daily={entry?.daily ?? null}
+      isLoading={entry?.isLoading ?? true}
+      showLiabilitiesAsNegative={showLiabilitiesAsNegative}
+      decimals={decimals}
+      assetColor={assetColor}
+      liabilityColor={liabilityColor}
+      netWorthColor={netWorthColor}
+      onRowPress={handleRowPress}
+    />
+  );
+}
+
+export const NetWorth = renderWhen(selectPortfolioCards)(NetWorthScreen);

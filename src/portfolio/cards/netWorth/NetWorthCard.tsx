@@ -1,0 +1,67 @@
+import { useContext } from 'react';
+import { View } from 'react-native';
+
+import { FormatSettingsContext } from '@/foundation/format/FormatSettingsContext';
+import { formatCurrency } from '@/foundation/formatters';
+import { ThemedStyleSheet } from '@/foundation/theme/ThemedStyleSheet';
+import { useThemedStyles } from '@/foundation/theme/useThemedStyles';
+import { AssetsLiabilitiesSummary } from '@/netWorth/components/AssetsLiabilitiesSummary';
+import { selectAssetColor, selectLiabilityColor, type WithPortfolio } from '@/portfolio/data/portfolioSelectors';
+import type { PortfolioCardSummary, PortfolioColors } from '@/portfolio/data/portfolioTypes';
+import { NoCardData } from '@/portfolio/screens/summary/NoCardData';
+import { PresetText } from '@/ui/text/PresetText';
+
+import { SkeletonShapes } from '../allocation/SkeletonShapes';
+
+export interface NetWorthCardProps {
+  /** The card's summary: {`netWorth`, `assetTotal`, `liabilityTotal`, `showLiabilitiesAsNegative`}. */
+  data?: PortfolioCardSummary;
+  isLoading?: boolean;
+  colors?: PortfolioColors;
+}
+
+const amount = (value: unknown) => (typeof value === 'number' ? value : null);
+
+// The card gets the firm's colours as an input; the selectors read them with the same fallbacks.
+const asState = (colors: PortfolioColors | undefined) => ({ portfolio: { colors: colors ?? {} } }) as unknown as WithPortfolio;
+
+export function NetWorthCardSkeleton() {
+  return (
+    <SkeletonShapes
+      width={345}
+      height={118}
+      testID="cardSkeleton"
+      shapes={[
+        { kind: 'rect', x: 89, y: 0, width: 167, height: 33 },
+        { kind: 'rect', x: 0, y: 48, width: 345, height: 30 },
+        { kind: 'rect', x: 0, y: 88, width: 345, height: 30 },
+      ]}
+    />
+  );
+}
+
+/** The level's net worth over its assets and liabilities bars. */
+export function NetWorthCard({ data, isLoading = false, colors }: NetWorthCardProps) {
+  const styles = useThemedStyles(sheet);
+  const decimals = useContext(FormatSettingsContext).general.marketValueDecimals;
+  if (isLoading) return <NetWorthCardSkeleton />;
+  if (!data) return <NoCardData />;
+  return (
+    <View>
+      <PresetText preset="Large_Title_Book_Primary" style={styles.total}>
+        {formatCurrency(amount(data.netWorth), { decimals })}
+      </PresetText>
+      <AssetsLiabilitiesSummary
+        assetTotal={amount(data.assetTotal)}
+        liabilityTotal={amount(data.liabilityTotal)}
+        showLiabilitiesAsNegative={data.showLiabilitiesAsNegative === true}
+        assetColor={selectAssetColor(asState(colors))}
+        liabilityColor={selectLiabilityColor(asState(colors))}
+      />
+    </View>
+  );
+}
+
+const sheet = ThemedStyleSheet.create({
+  total: { textAlign: 'center', marginBottom: 10 },
+});

@@ -1,0 +1,181 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Animated, Pressable, SectionList, StatusBar, type SectionListData, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+
+import { formatNumber } from '@/foundation/formatters';
+import { ThemedStyleSheet } from '@/foundation/theme/ThemedStyleSheet';
+import { useThemedStyles } from '@/foundation/theme/useThemedStyles';
+import { AssetsLiabilitiesSummary } from '@/netWorth/components/AssetsLiabilitiesSummary';
+import { NetWorthTotalsBar } from '@/netWorth/components/NetWorthTotalsBar';
+import { PortfolioFilterButton } from '@/portfolio/data/filter/PortfolioFilterButton';
+import type { NetWorthCardData, NetWorthSection, NetWorthSubItem } from '@/portfolio/data/netWorthTypes';
+import { EmptyState } from '@/ui/emptyState/EmptyState';
+import { ListSeparator } from '@/ui/lists/ListSeparator';
+import { Loader } from '@/ui/loading/Loader';
+import { PresetText } from '@/ui/text/PresetText';
+
+import { NetWorthChart } from './NetWorthChart';
+import { NetWorthLevelRow } from './NetWorthLevelRow';
+
+export const COLLAPSED_HEIGHT = 60;
+export const COLLAPSE_DURATION = 200;
+const INITIAL_CHART_HEIGHT = 255;
+
+export interface NetWorthViewProps {
+  latest: NetWorthCardData['latest'] | null;
+  daily: NetWorthCardData['daily'] | null;
+  isLoading: boolean;
+  showLiabilitiesAsNegative: boolean;
+  decimals: number;
+  assetColor: string;
+  liabilityColor: string;
+  netWorthColor: string;
+  onRowPress: (row: NetWorthSubItem) => void;
+}
+
+const number = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
+
+export function NetWorthView(props: NetWorthViewProps) {
+  const styles = useThemedStyles(sheet);
+  if (props.isLoading) {
+    return (
+      <View style={styles.panel}>
+        <StatusBar networkActivityIndicatorVisible />
+        <Loader />
+      </View>
+    );
+  }
+  if (!props.latest || !props.daily) {
+    return (
+      <View style={styles.panel}>
+        <PortfolioFilterButton />
+        <EmptyState headerText="No data available" />
+      </View>
+    );
+  }
+  return <NetWorthContent {...props} latest={props.latest} daily={props.daily} />;
+}
+
+function NetWorthContent({
+  latest,
+  daily,
+  showLiabilitiesAsNegative,
+  decimals,
+  assetColor,
+  liabilityColor,
+  netWorthColor,
+  onRowPress,
+}: NetWorthViewProps & Pick<NetWorthCardData, 'latest' | 'daily'>) {
+  const styles = useThemedStyles(sheet);
+  const [progress] = useState(() => new Animated.Value(1));
+  const [scrollY] = useState(() => new Animated.Value(0));
+  const collapsed = useRef(false);
+  const [chartHeight, setChartHeight] = useState(INITIAL_CHART_HEIGHT);
+
+  const animateTo = useCallback(
+    (toValue: 0 | 1) => {
+      collapsed.current = toValue === 0;
+      Animated.timing(progress, { toValue, duration: COLLAPSE_DURATION, useNativeDriver: false }).start();
+    },
+    [progress],
+  );
+
+  // Scrolling the list down folds the chart away; pulling it past its top brings it back.
+  useEffect(() => {
+    const id = scrollY.addListener(({ value }) => {
+      if (value > 0 && !collapsed.current) animateTo(0);
+      else if (value < 0 && collapsed.current) animateTo(1);
+    });
+    return () => scrollY.removeListener(id);
+  }, [animateTo, scrollY]);
+
+  const expand = useCallback(() => {
+    if (collapsed.current) animateTo(1);
+  }, [animateTo]);
+
+  const handleLayout = useCallback((event: LayoutChangeEvent) => {
+    const { height } = event.nativeEvent.layout;
+    setChartHeight((recorded) => (recorded === height ? recorded : height));
+  }, []);
+
+  const renderItem = useCallback(
+    ({ item, section }: { item: NetWorthSubItem; section: NetWorthSection }) => (
+      <NetWorthLevelRow item={item} type={section.type} showLiabilitiesAsNegative={showLiabilitiesAsNegative} onPress={onRowPress} decimals={decimals} />
+    ),
+    [decimals, onRowPress, showLiabilitiesAsNegative],
+  );
+  const renderSectionHeader = useCallback(
+    ({ section }: { section: NetWorthSection }) => (
+      <View style={styles.sectionHeader}>
+        <PresetText preset="Secondary_Text_Heavy_Neutral">{section.levelName}</PresetText>
+      </View>
+    ),
+    [styles.sectionHeader],
+  );
+
+  const totals = {
+    assetTotal: number(latest.assetTotal),
+    liabilityTotal: number(latest.liabilityTotal),
+    showLiabilitiesAsNegative,
+    assetColor,
+    liabilityColor,
+  };
+  const spacerHeight = Animated.multiply(progress, Math.max(0, chartHeight - COLLAPSED_HEIGHT));
+  const totalsOpacity = progress.interpolate({ inputRange: [0, 1], outputRange: [1, 0] });
+
+  return (
+    <View style={styles.panel} testID="netWorthView">
+      <PortfolioFilterButton />
+      <View style={styles.area}>
+        <Pressable style={styles.chartBlock} onLayout={handleLayout} onPress={expand} testID="netWorthChartBlock">
+          <NetWorthChart data={daily.data}>
+            <View style={styles.chartHeader}>
+              <PresetText preset="Heading_6_Book_Primary">$</PresetText>
+              <PresetText preset="Heading_1_Heavy_Primary" testID="netWorthTotal">
+                {formatNumber(latest.netWorth, { decimals, thousandSeparated: true })}
+              </PresetText>
+            </View>
+          </NetWorthChart>
+          <View style={styles.summary}>
+            <AssetsLiabilitiesSummary {...totals} />
+          </View>
+        </Pressable>
+        <Animated.View style={{ opacity: totalsOpacity }} testID="netWorthTotalsBar">
+          <Pressable onPress={expand}>
+            <NetWorthTotalsBar {...totals} netWorth={number(latest.netWorth)} netWorthColor={netWorthColor} />
+          </Pressable>
+        </Animated.View>
+        <Animated.View pointerEvents="none" style={{ height: spacerHeight }} testID="netWorthSpacer" />
+        <SectionList<NetWorthSubItem, NetWorthSection>
+          testID="netWorthList"
+          style={styles.list}
+          // Section keys are the level ids the server sends, numbers included.
+          sections={latest.data as unknown as readonly SectionListData<NetWorthSubItem, NetWorthSection>[]}
+          keyExtractor={(item, index) => (item.levelID === undefined || item.levelID === null ? `level-${index}` : String(item.levelID))}
+          renderItem={renderItem}
+          renderSectionHeader={renderSectionHeader}
+          stickySectionHeadersEnabled
+          ItemSeparatorComponent={ListSeparator}
+          SectionSeparatorComponent={SectionSeparator}
+          scrollEventThrottle={16}
+          onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], { useNativeDriver: false })}
+        />
+      </View>
+    </View>
+  );
+}
+
+function SectionSeparator() {
+  return <ListSeparator customStyle={separatorSheet.full} />;
+}
+
+const separatorSheet = StyleSheet.create({ full: { marginLeft: 0 } });
+
+const sheet = ThemedStyleSheet.create({
+  panel: { flex: 1, backgroundColor: '$NEUTRAL_200' },
+  area: { flex: 1 },
+  chartBlock: { position: 'absolute', top: 0, left: 0, right: 0, backgroundColor: '$WHITE_A100' },
+  chartHeader: { flexDirection: 'row', alignItems: 'flex-start', paddingTop: 10 },
+  summary: { paddingHorizontal: 15, paddingBottom: 10 },
+  list: { flex: 1, backgroundColor: '$WHITE_A100' },
+  sectionHeader: { paddingHorizontal: 15, paddingVertical: 8, backgroundColor: '$NEUTRAL_200' },
+});
