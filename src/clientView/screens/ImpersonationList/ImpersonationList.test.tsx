@@ -1,6 +1,6 @@
 import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { RefreshControl } from 'react-native';
+import { Platform, RefreshControl } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { loggingInChanged } from '@/auth/authenticationSlice';
@@ -117,6 +117,21 @@ describe('the client list', () => {
       store.dispatch(loggingInChanged(false));
     });
     expect(screen.queryByTestId('impersonationLoadingOverlay')).toBeNull();
+  });
+
+  it('leaves the list usable on the browser build, where a sign-in that cannot act as a client keeps the flag', async () => {
+    const os = Platform.OS;
+    Platform.OS = 'web';
+    try {
+      const { store } = await renderClientView();
+      act(() => {
+        store.dispatch(loggingInChanged(true));
+      });
+      expect(screen.queryByTestId('impersonationLoadingOverlay')).toBeNull();
+      expect(screen.getByText('Delgado, Marcus')).toBeOnTheScreen();
+    } finally {
+      Platform.OS = os;
+    }
   });
 });
 

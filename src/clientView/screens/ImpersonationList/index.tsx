@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useState } from 'react';
+import { Platform } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { getImpersonatableUsers, type ImpersonatableUserSection } from '@/auth/authenticationSlice';
@@ -21,7 +22,9 @@ export function ImpersonationListScreen() {
   const dispatch = useDispatch<AppDispatch>();
   const sections = useSelector((state: RootState) => state.authentication.impersonatableUsers);
   const isLoading = useSelector((state: RootState) => state.authentication.isImpersonatableUsersLoading);
-  const isLoggingIn = useSelector((state: RootState) => state.authentication.isLoggingIn);
+  // The browser build never acts as a client: its advisor sign-in ends before the flag is cleared, so there it
+  // would cover the list for good.
+  const isLoggingIn = useSelector((state: RootState) => state.authentication.isLoggingIn) && Platform.OS !== 'web';
   const canUnlockClientUsers = useSelector(selectCanUnlockClientUsers) === true;
   const isUnlockingUser = useSelector(selectIsUnlockingUser) === true;
   const [search, setSearch] = useState('');
