@@ -5,6 +5,7 @@ import { placeholderScreen } from '@/foundation/navigation/placeholderScreen';
 import { Allocation } from '@/portfolio/cards/allocation/Allocation';
 import { EMoney } from '@/portfolio/cards/eMoney/EMoney';
 import { MoneyGuidePro } from '@/portfolio/cards/moneyGuidePro/MoneyGuidePro';
+import { AllocationVsTarget } from '@/portfolio/cards/allocationVsTarget/AllocationVsTarget';
 import { GainLoss } from '@/portfolio/cards/gainLoss/GainLoss';
 import { NetWorth } from '@/portfolio/cards/netWorth/NetWorth';
 import { PerformanceScreen } from '@/portfolio/cards/performance/Performance';
@@ -23,7 +24,7 @@ export const portfolioRouteScreens: Readonly<Record<PortfolioRouteName, Componen
   ActivitySummary: placeholderScreen('ActivitySummary'),
   ActivitySummaryTransactionDetails: placeholderScreen('ActivitySummaryTransactionDetails'),
   Allocation,
-  AllocationVsTarget: placeholderScreen('AllocationVsTarget'),
+  AllocationVsTarget,
   Alternatives: placeholderScreen('Alternatives'),
   AlternativesDetails: placeholderScreen('AlternativesDetails'),
   EMoney,

@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 import { AllocationCard } from '@/portfolio/cards/allocation/AllocationCard';
 import { EMoneyCard } from '@/portfolio/cards/eMoney/EMoneyCard';
 import { MoneyGuideProCard } from '@/portfolio/cards/moneyGuidePro/MoneyGuideProCard';
+import { AllocationVsTargetCard } from '@/portfolio/cards/allocationVsTarget/AllocationVsTargetCard';
 import { GainLossCard } from '@/portfolio/cards/gainLoss/GainLossCard';
 import { NetWorthCard } from '@/portfolio/cards/netWorth/NetWorthCard';
 import { PerformanceCard } from '@/portfolio/cards/performance/PerformanceCard';
@@ -20,7 +21,7 @@ import { withPortfolioCard } from './withPortfolioCard';
 export const portfolioCardRegistry: Readonly<Record<SupportedCardType, ComponentType<PortfolioCardBodyProps>>> = {
   ActivitySummary: withPortfolioCard('ActivitySummary', 'activitySummaryCard')(PendingCardBody),
   Allocation: withPortfolioCard('Allocation', 'allocationCard')(AllocationCard),
-  AllocationVsTarget: withPortfolioCard('AllocationVsTarget', 'allocationVsTargetCard')(PendingCardBody),
+  AllocationVsTarget: withPortfolioCard('AllocationVsTarget', 'allocationVsTargetCard')(AllocationVsTargetCard),
   Alternatives: withPortfolioCard('Alternatives', 'alternativesCard')(PendingCardBody),
   EMoney: withPortfolioCard('EMoney', 'EMoney')(EMoneyCard),
   GainLoss: withPortfolioCard('GainLoss', 'gainLossCard')(GainLossCard),
