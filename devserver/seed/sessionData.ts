@@ -129,7 +129,7 @@ function investorProfile(): Record<string, unknown> {
         }),
         card('AllocationVsTarget', 'Allocation vs. Target'),
       ],
-      dateRanges: setting(['MonthToDate', 'QuarterToDate', 'YearToDate', 'OneYear', 'ThreeYears', 'SinceInception']),
+      dateRanges: setting(['MonthToDate', 'QuarterToDate', 'YearToDate', 'OneYear', 'ThreeYears', 'SinceInception', 'Custom']),
       defaultDateRange: setting('YearToDate'),
       defaultAsOfDateType: setting('LatestReconciled'),
       managementFeeOption: setting('NetAdditions'),
