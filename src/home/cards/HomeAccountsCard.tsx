@@ -1,4 +1,4 @@
-import { View } from 'react-native';
+import { StatusBar, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { selectHome } from '@/auth/clientProfileSelectors';
@@ -37,6 +37,7 @@ export function HomeAccountsCard(props: HomeAccountsCardProps) {
   if (isLoading) {
     return (
       <HomeCard testID="homeAccountsCard">
+        <StatusBar networkActivityIndicatorVisible />
         <Loader style={styles.loader} />
       </HomeCard>
     );
