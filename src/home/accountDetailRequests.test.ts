@@ -79,6 +79,14 @@ describe('the activity body of an account', () => {
     expect(body.parameters).toMatchObject({ supervisedState, dateRange: { startDate: '2023-01-01T00:00:00', endDate: '2023-01-01' } });
     expect(body.supervisedFilter).toEqual(filter);
   });
+
+  it('asks for this year of an account without a readable as-of date rather than failing', () => {
+    jest.useFakeTimers({ now: new Date(2027, 5, 1) });
+    const { store } = signedIn();
+    const body = buildActivityRequestOptions({ accountId: 1, asOfDate: '' }, store.getState);
+    expect(body.dateRange.startDate).toBe('2027-01-01T05:00:00.000Z');
+    jest.useRealTimers();
+  });
 });
 
 describe('account detail requests', () => {

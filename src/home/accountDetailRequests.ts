@@ -47,8 +47,9 @@ export function buildActivityRequestOptions({ accountId, asOfDate }: ActivityPay
   const state = getState();
   const general = state.clientProfile.general ?? {};
   const accountDisplay = settingValue(general.accountNumberDisplayOption);
-  // 1 January of the as-of year, read in local time.
-  const yearStart = dayjs(asOfDate).startOf('year');
+  // 1 January of the as-of year, read in local time; an account without a readable date asks for this year.
+  const asOf = dayjs(asOfDate);
+  const yearStart = (asOf.isValid() ? asOf : dayjs()).startOf('year');
   return {
     levelFilters: [{ levelIDs: [accountId], levelType: 'Account' }],
     dateRange: { startDate: yearStart.toISOString(), endDate: asOfDate },
