@@ -25,6 +25,17 @@ const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 const DIGITS = /^\d{10}$/;
 const BASE64 = /^[A-Za-z0-9+/]+={0,2}$/;
 
+// The firm's character classes, each named by its word in the complexity text.
+const CLASSES: readonly [string, RegExp][] = [
+  ['Num', /[0-9]/],
+  ['Upper', /[A-Z]/],
+  ['Lower', /[a-z]/],
+  ['Special', /[^A-Za-z0-9]/],
+];
+
+const meetsComplexity = (password: string, complexity: string): boolean =>
+  CLASSES.every(([word, pattern]) => !complexity.includes(word) || pattern.test(password));
+
 function phoneNumbersOf(value: unknown, errors: Record<string, string>): SeedPhoneNumbers {
   const given = asBody(value);
   const entry = (name: 'mobile' | 'work' | 'home') => {
@@ -47,7 +58,7 @@ function phoneNumbersOf(value: unknown, errors: Record<string, string>): SeedPho
 // The user's own record and choices; the saves check the current password as the firm's server does.
 export function userRoutes(router: Router, _config: DevServerConfig, seed: Seed, identity: IdentityState): void {
   const api = (path: string) => `/api/v:version/user${path}`;
-  const { passwordMinLength } = seed.firmConfiguration.securityConfiguration;
+  const { passwordMinLength, passwordComplexity } = seed.firmConfiguration.securityConfiguration;
 
   router.get(api(''), requireBearer(identity, (_request, user) => json(200, userInfoOf(seed, user))));
 
@@ -123,7 +134,7 @@ export function userRoutes(router: Router, _config: DevServerConfig, seed: Seed,
         if (newPassword !== body.confirmPassword) {
           return refuse(400, 'BadRequest', { confirmPassword: 'Passwords must match.', _error: 'Passwords must match.' });
         }
-        if (newPassword.length < passwordMinLength || /\s/.test(newPassword)) {
+        if (newPassword.length < passwordMinLength || /\s/.test(newPassword) || !meetsComplexity(newPassword, passwordComplexity)) {
           return refuse(400, 'BadRequest', { newPassword: 'Password does not meet the requirements.', _error: 'Password does not meet the requirements.' });
         }
         if (newPassword === user.password) {
