@@ -17,6 +17,21 @@ import { okResponse } from '../../../../../test/fixtures/apiResponses';
 import { recordingStore, settle } from '../../../../../test/recordingStore';
 import { PortfolioSummary } from '.';
 
+// The screen's own rules, whatever bodies the card types have registered: each type framed around the neutral body.
+jest.mock('../cardRegistry', () => {
+  const { PendingCardBody } = jest.requireActual('../PendingCardBody');
+  const { withPortfolioCard } = jest.requireActual('../withPortfolioCard');
+  const frame = (page: string, testID?: string) => withPortfolioCard(page, testID)(PendingCardBody);
+  return {
+    portfolioCardRegistry: {
+      Transactions: frame('Transactions', 'transactionsCard'),
+      GainLoss: frame('GainLoss', 'gainLossCard'),
+      MoneyGuidePro: frame('MoneyGuidePro'),
+      NetWorth: frame('NetWorth', 'netWorthCard'),
+    },
+  };
+});
+
 const cards: PortfolioCardSettings[] = [
   { type: 'Transactions', name: 'Cash Flows' },
   { type: 'Watchlist', name: 'Not a portfolio card' },
