@@ -6,11 +6,12 @@ import { selectIsBalanceSheetEnabled, selectMyAccountsEnabled } from '@/auth/cli
 import { NetWorthScreenNames } from '@/foundation/navigation/cxRouteNames';
 import { HeaderMenuButton } from '@/foundation/navigation/HeaderMenuButton';
 import { NotificationsHeaderButton } from '@/foundation/navigation/NotificationsHeaderButton';
-import { placeholderScreen } from '@/foundation/navigation/placeholderScreen';
 import { solidHeader, standardHeaderOptions } from '@/foundation/navigation/standardHeaderOptions';
 import { AccountDetail } from '@/home/screens/AccountDetail';
 
 import { AddManualAccount } from './screens/AddManualAccount';
+import { AddUserAccount } from './screens/AddUserAccount';
+import { AddUserAccountDetail } from './screens/AddUserAccountDetail';
 import { BalanceSheet, BalanceSheetRightHeaderButton } from './screens/BalanceSheet';
 import { MyAccounts, MyAccountsRightHeaderButton } from './screens/MyAccounts';
 
@@ -29,10 +30,6 @@ function backTo({ route }: { route: RouteProp<ParamListBase> }): StackNavigation
     ),
   };
 }
-
-// The linking screens arrive with the aggregation section; the stack keeps their routes meanwhile.
-const AddUserAccount = placeholderScreen('Add Account');
-const AddUserAccountDetail = placeholderScreen('Add Account');
 
 /** The Net Worth section: the balance sheet, the accounts and the screens that add and change them. */
 export function NetWorthNavigator() {

@@ -1,0 +1,76 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { renderInStack } from '../../../../test/fixtures/renderInStack';
+import { netWorthStore } from '../../test/netWorthStore';
+import { syncStatusUpdated } from '../../userDrivenAggregationSlice';
+import { AddUserAccountDetail } from './index';
+
+afterEach(() => jest.restoreAllMocks());
+
+const brokerage = { id: 31, name: 'Harbor Street', webSite: 'https://harbor.example.com', notes: 'Use your banking login.' };
+
+function renderLogin() {
+  const recording = netWorthStore();
+  const view = renderInStack(recording.store, 'AddUserAccountDetail', AddUserAccountDetail as never, { brokerage }, { destinations: ['MyAccounts'] });
+  return { ...recording, ...view };
+}
+
+const type = (label: string, text: string) => fireEvent(screen.getByLabelText(label), 'change', { nativeEvent: { text } });
+const answers = (actions: { type: string }[]) =>
+  actions.filter(({ type: name }) => name.endsWith('SYNC_CHALLENGE_ANSWERED')).map((action) => (action as never as { payload: string }).payload);
+
+describe('brokerage login screen', () => {
+  it('starts at the login form and asks for both fields before sending anything', async () => {
+    const { actions } = renderLogin();
+    expect(await screen.findByText('Harbor Street')).toBeTruthy();
+    expect(actions.map(({ type: name }) => name)).toContain('home/userDrivenAggregation/INIT_LOGIN');
+    type('Username', 'iris');
+    fireEvent.press(screen.getByText('Continue'));
+    expect(screen.getByText('You must enter a username and password')).toBeTruthy();
+    expect(actions.some(({ type: name }) => name.includes('START_LOGIN'))).toBe(false);
+
+    type('Password', 'secret');
+    fireEvent.press(screen.getByText('Continue'));
+    expect(screen.queryByText('You must enter a username and password')).toBeNull();
+  });
+
+  it('sends the typed answer, the empty one too, and empties the field for each question', async () => {
+    const { store, actions } = renderLogin();
+    await screen.findByText('Harbor Street');
+    act(() => void store.dispatch(syncStatusUpdated({ state: 'waiting', question: 'First pet?', choices: null })));
+    fireEvent.press(screen.getByText('Continue'));
+    act(() => void store.dispatch(syncStatusUpdated({ state: 'waiting', question: 'First pet?', choices: null })));
+    type('Answer', 'Rex');
+    fireEvent.press(screen.getByText('Continue'));
+    // The workflow clears the question on an answer, so the same text asked again starts empty.
+    act(() => void store.dispatch(syncStatusUpdated({ state: 'waiting', question: 'First pet?', choices: null })));
+    expect(screen.getByLabelText('Answer')).toHaveProp('value', '');
+    expect(answers(actions)).toEqual(['', 'Rex']);
+  });
+
+  it('sends a choice by its position and shows its category', async () => {
+    const { store, actions } = renderLogin();
+    await screen.findByText('Harbor Street');
+    act(() => void store.dispatch(syncStatusUpdated({ state: 'waiting', question: 'Street?', choices: [{ id: 0, value: 'Elm' }, { id: 1, category: 'Old', value: 'Oak' }] })));
+    expect(screen.getByText('Elm')).toBeTruthy();
+    fireEvent.press(screen.getByText('Old: Oak'));
+    expect(answers(actions)).toEqual(['1']);
+  });
+
+  it('shows the progress while syncing and the final message without a spinner', async () => {
+    const { store } = renderLogin();
+    await screen.findByText('Harbor Street');
+    act(() => void store.dispatch(syncStatusUpdated({ state: 'syncing', message: 'Reading accounts' })));
+    expect(screen.getByTestId('loader')).toBeTruthy();
+    act(() => void store.dispatch(syncStatusUpdated({ state: 'done', message: 'Your brokerage is currently under maintenance.' })));
+    expect(screen.queryByTestId('loader')).toBeNull();
+    expect(screen.getByText('Your brokerage is currently under maintenance.')).toBeTruthy();
+  });
+
+  it('ends a running login when it closes', async () => {
+    const { actions, unmount } = renderLogin();
+    await screen.findByText('Harbor Street');
+    unmount();
+    expect(actions.at(-1)?.type).toBe('home/userDrivenAggregation/CANCEL_LOGIN');
+  });
+});

@@ -1,0 +1,80 @@
+import { useNavigation, useRoute, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { NetWorthScreenNames } from '@/foundation/navigation/cxRouteNames';
+import type { AppDispatch } from '@/foundation/store/configureStore';
+import type { RootState } from '@/foundation/store/rootReducer';
+import { textOfChange, type TextFieldChange } from '@/ui/fields/fieldChange';
+
+import { startLogin } from '../../userDrivenAggregationActions';
+import { cancelLogin, initLogin, syncChallengeAnswered } from '../../userDrivenAggregationSlice';
+import type { Brokerage } from '../../userDrivenAggregationTypes';
+import { AddUserAccountDetailView } from './AddUserAccountDetailView';
+
+type Params = { brokerage?: Brokerage; brokerageAccountId?: number | string | null } | undefined;
+
+export const MISSING_CREDENTIALS_MESSAGE = 'You must enter a username and password';
+
+/** Signs in to a brokerage directly and answers its challenge questions. */
+export function AddUserAccountDetail() {
+  const dispatch = useDispatch<AppDispatch>();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const params = useRoute<RouteProp<{ screen: Params }, 'screen'>>().params;
+  const brokerage: Brokerage = params?.brokerage ?? {};
+  const syncStatus = useSelector((state: RootState) => state.userDrivenAggregation.syncStatus);
+  const [username, setUsername] = useState('');
+  const [password, setPassword] = useState('');
+  const [answer, setAnswer] = useState('');
+  const [errorMessage, setErrorMessage] = useState<string | null>(null);
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    mounted.current = true;
+    dispatch(initLogin());
+    return () => {
+      mounted.current = false;
+      dispatch(cancelLogin());
+    };
+  }, [dispatch]);
+
+  // Each question starts with an empty answer.
+  const [shownQuestion, setShownQuestion] = useState(syncStatus.question);
+  if (shownQuestion !== syncStatus.question) {
+    setShownQuestion(syncStatus.question);
+    setAnswer('');
+  }
+
+  const onContinue = (choiceId?: string) => {
+    if (syncStatus.question) {
+      dispatch(syncChallengeAnswered(choiceId ?? answer));
+      return;
+    }
+    if (username === '' || password === '') {
+      setErrorMessage(MISSING_CREDENTIALS_MESSAGE);
+      return;
+    }
+    setErrorMessage(null);
+    dispatch(startLogin({ brokerageId: brokerage.id, brokerageAccountId: params?.brokerageAccountId, username, password })).then(
+      () => navigation.reset({ index: 0, routes: [{ name: NetWorthScreenNames.MyAccounts }] }),
+      (failure: unknown) => {
+        if (mounted.current) setErrorMessage(typeof failure === 'string' ? failure : 'Failed');
+      },
+    );
+  };
+
+  return (
+    <AddUserAccountDetailView
+      brokerage={brokerage}
+      syncStatus={syncStatus}
+      username={username}
+      password={password}
+      answer={answer}
+      errorMessage={errorMessage}
+      onUsernameChange={(change: TextFieldChange) => setUsername(textOfChange(change))}
+      onPasswordChange={(change: TextFieldChange) => setPassword(textOfChange(change))}
+      onAnswerChange={(change: TextFieldChange) => setAnswer(textOfChange(change))}
+      onContinue={onContinue}
+    />
+  );
+}
