@@ -47,7 +47,7 @@ export function VaultListView(props: VaultListViewProps) {
   const canUpload = Platform.OS !== 'web' && Array.isArray(props.rights) && props.rights.includes('Upload');
   const { fileRenameDialog } = props;
   return (
-    <SafeAreaView style={styles.screen} edges={['bottom', 'left', 'right']}>
+    <SafeAreaView style={styles.screen} edges={['bottom', 'left', 'right']} testID="vaultList">
       {isLargeScreen && (
         <Animated.Image source={ThemePalettes[props.theme]?.tabletBg} style={styles.background} resizeMode="stretch" blurRadius={radius} />
       )}

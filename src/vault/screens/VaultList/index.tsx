@@ -1,4 +1,4 @@
-import { useNavigation, useRoute, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import { useIsFocused, useNavigation, useRoute, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -39,6 +39,8 @@ function selectRights(state: RootState, folderId: string, parentFolderId: string
   return item?.accessTypes ?? null;
 }
 
+const closedDialog = { open: false, props: {} };
+
 function VaultListScreen() {
   const dispatch = useDispatch<AppDispatch>();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
@@ -51,6 +53,8 @@ function VaultListScreen() {
   const isImpersonating = useSelector(selectIsImpersonating);
   const theme = useSelector((state: RootState) => state.app.theme);
   const [isInitialLoad, setIsInitialLoad] = useState(true);
+  // Every folder of the stack stays mounted: only the one in view shows the shared name dialog.
+  const isFocused = useIsFocused();
   const data = folder?.data ?? null;
   const request: FolderRequest = {
     folderId,
@@ -85,7 +89,7 @@ function VaultListScreen() {
       isImpersonating={isImpersonating}
       rights={rights}
       theme={theme}
-      fileRenameDialog={vault.fileRenameDialog}
+      fileRenameDialog={isFocused ? vault.fileRenameDialog : closedDialog}
       onRefresh={() => {
         setIsInitialLoad(false);
         load();

@@ -1,0 +1,56 @@
+import { expect, type Page } from '@playwright/test';
+
+// The signed-in investor of the stand-in firm, for journeys that start in the client experience.
+
+async function loginFrame(page: Page) {
+  await expect
+    .poll(() => page.frames().find((frame) => frame.url().includes('/connect/authorize'))?.url() ?? '', { timeout: 20_000 })
+    .toContain('/connect/authorize');
+  return page.frames().find((frame) => frame.url().includes('/connect/authorize'))!;
+}
+
+export async function signInAsInvestor(page: Page) {
+  await page.goto('/');
+  const frame = await loginFrame(page);
+  await expect(page.getByTestId('launch-layer')).toHaveCount(0, { timeout: 20_000 });
+  await frame.evaluate(() =>
+    (window as unknown as { handleRnMessage(text: string): void }).handleRnMessage(
+      JSON.stringify({ type: 'signin', username: 'investor', password: 'Investor-2024!', multifactorToken: null, multifactorType: null, newPassword: null }),
+    ),
+  );
+  await expect(page.getByTestId('login-page-frame')).toHaveCount(0, { timeout: 20_000 });
+  await expect(page.getByTestId('theme-introduction')).toHaveCount(0, { timeout: 10_000 });
+}
+
+/** Opens the side drawer from the visible screen's menu button, pressing again when a press is lost. */
+export async function openDrawer(page: Page) {
+  const menuLeftEdge = async () => (await page.getByTestId('drawerCloseButton').boundingBox())?.x ?? Number.NaN;
+  await expect.poll(menuLeftEdge).toBeLessThan(0);
+  await expect(async () => {
+    const box = await page.getByTestId('drawerOpenButton').locator('visible=true').first().boundingBox();
+    if (!box) throw new Error('No menu button in view');
+    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+    await expect.poll(menuLeftEdge, { timeout: 3_000 }).toBeGreaterThanOrEqual(0);
+  }).toPass({ timeout: 20_000 });
+}
+
+/** Dispatches an action into the running app's store, reached from the root element's fibre up to the provider. */
+export async function dispatchInApp(page: Page, action: { type: string; payload?: unknown }) {
+  await page.evaluate((toDispatch) => {
+    type Fiber = { memoizedProps?: { store?: { dispatch?: (action: unknown) => void } }; child: Fiber | null; sibling: Fiber | null };
+    const host = document.getElementById('root') as (HTMLElement & Record<string, unknown>) | null;
+    const key = host && Object.keys(host).find((name) => name.startsWith('__reactContainer$'));
+    const pending: Fiber[] = key ? [(host[key] as { stateNode: { current: Fiber } }).stateNode?.current ?? (host[key] as Fiber)] : [];
+    while (pending.length > 0) {
+      const fiber = pending.shift()!;
+      const dispatch = fiber.memoizedProps?.store?.dispatch;
+      if (typeof dispatch === 'function') {
+        dispatch(toDispatch);
+        return;
+      }
+      if (fiber.child) pending.push(fiber.child);
+      if (fiber.sibling) pending.push(fiber.sibling);
+    }
+    throw new Error('No store provider in the page');
+  }, action);
+}

@@ -1,0 +1,69 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { dispatchInApp, openDrawer, signInAsInvestor } from './investorSession';
+
+const visible = (page: Page, testID: string) => page.getByTestId(testID).locator('visible=true').first();
+
+test('the investor accepts the vault terms, browses into a folder, downloads a PDF, renames and deletes a file', async ({ page }) => {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await signInAsInvestor(page);
+  await openDrawer(page);
+  await page.getByTestId('VaultButton').click();
+  await expect(visible(page, 'vaultList')).toBeVisible();
+
+  // The seeded investor has not accepted the vault terms yet: the root asks for them and lists only the virtual folders.
+  await expect(page.getByText('Please view and accept Terms and Conditions to proceed')).toBeVisible();
+  await expect(visible(page, 'vault-folder--1001')).toBeVisible();
+  await page.getByText('View Terms').click();
+  await expect(page.getByText('Vault Terms of Use')).toBeVisible();
+  await expect(page.getByTestId('vault-terms')).toBeVisible();
+  await page.getByText('Accept', { exact: true }).click();
+  await expect(page.getByText('Please view and accept Terms and Conditions to proceed')).toHaveCount(0);
+  await expect(visible(page, 'vault-folder-sf-personal')).toBeVisible();
+  await expect(visible(page, 'vault-folder--1003')).toContainText('Inbox');
+
+  // Into My Documents, then Tax Documents; the browser build offers no Upload and no item menus.
+  await visible(page, 'vault-folder-sf-personal').click();
+  await expect(visible(page, 'vault-folder-fld-tax')).toBeVisible();
+  await expect(page.getByTestId('vault-upload')).toHaveCount(0);
+  await visible(page, 'vault-folder-fld-tax').click();
+  await expect(visible(page, 'vault-file-doc-1099')).toBeVisible();
+  await expect(page.getByTestId('vault-row-menu')).toHaveCount(0);
+
+  // A PDF of the provider is fetched into the private folder and handed to the browser under its own name.
+  const download = page.waitForEvent('download');
+  await visible(page, 'vault-file-doc-1099').click();
+  expect((await download).suggestedFilename()).toBe('2024 Form 1099.pdf');
+
+  // The item sheet the phone's row menu opens, asked for directly since the browser build draws no menus.
+  const receipts = { id: 'doc-receipts', name: 'Charitable Receipts.pdf', type: 'file', accessTypes: ['EditPermissions', 'Rename', 'Delete'], vaultFileType: 'File' };
+  const inFolder = { folderId: 'fld-tax', type: 'vault', subType: 'folder', vaultFileType: 'Folder' };
+  await dispatchInApp(page, { type: 'sagas/vault/SHOW_ACTIONS', payload: { file: receipts, ...inFolder } });
+  const sheet = page.getByTestId('prompt-action-sheet');
+  await expect(sheet).toContainText('Share');
+  await sheet.getByText('Rename', { exact: true }).click();
+  const field = visible(page, 'vault-name-field');
+  await expect(field).toHaveValue('Charitable Receipts');
+  await field.fill('  Donations 2024 ');
+  await page.getByText('Yes', { exact: true }).click();
+  await expect(visible(page, 'vault-file-doc-receipts')).toContainText('Donations 2024.pdf');
+
+  await dispatchInApp(page, { type: 'sagas/vault/SHOW_ACTIONS', payload: { file: { ...receipts, name: 'Donations 2024.pdf' }, ...inFolder } });
+  await page.getByTestId('prompt-action-sheet').getByText('Delete', { exact: true }).click();
+  const alert = page.getByRole('alertdialog');
+  await expect(alert).toContainText('Are you sure you want to delete?');
+  await alert.getByRole('button', { name: 'Yes' }).click();
+  await expect(page.getByTestId('vault-file-doc-receipts')).toHaveCount(0);
+  await expect(visible(page, 'vault-file-doc-1099')).toBeVisible();
+
+  // The search of a vault folder finds by name and opens what it finds.
+  await visible(page, 'headerSearchButton').click();
+  await expect(page.getByText('Find specific files.')).toBeVisible();
+  await page.getByTestId('vault-search-field').fill('1099');
+  await page.getByTestId('vault-search-field').press('Enter');
+  await expect(visible(page, 'vault-file-doc-1099')).toContainText('2024 Form 1099.pdf');
+  await visible(page, 'vault-search-back').click();
+  await expect(page.getByTestId('vault-search-field')).toHaveCount(0);
+  expect(errors).toEqual([]);
+});
