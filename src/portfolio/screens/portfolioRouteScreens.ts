@@ -3,6 +3,8 @@ import type { ComponentType } from 'react';
 import type { PortfolioRouteName } from '@/foundation/navigation/cxRouteNames';
 import { placeholderScreen } from '@/foundation/navigation/placeholderScreen';
 import { Allocation } from '@/portfolio/cards/allocation/Allocation';
+import { Alternatives } from '@/portfolio/cards/alternatives/Alternatives';
+import { AlternativesDetails } from '@/portfolio/cards/alternatives/AlternativesDetails';
 import { EMoney } from '@/portfolio/cards/eMoney/EMoney';
 import { MoneyGuidePro } from '@/portfolio/cards/moneyGuidePro/MoneyGuidePro';
 import { AllocationVsTarget } from '@/portfolio/cards/allocationVsTarget/AllocationVsTarget';
@@ -25,8 +27,8 @@ export const portfolioRouteScreens: Readonly<Record<PortfolioRouteName, Componen
   ActivitySummaryTransactionDetails: placeholderScreen('ActivitySummaryTransactionDetails'),
   Allocation,
   AllocationVsTarget,
-  Alternatives: placeholderScreen('Alternatives'),
-  AlternativesDetails: placeholderScreen('AlternativesDetails'),
+  Alternatives,
+  AlternativesDetails,
   EMoney,
   GainLoss,
   MoneyGuidePro,

@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { AllocationCard } from '@/portfolio/cards/allocation/AllocationCard';
+import { AlternativesCard } from '@/portfolio/cards/alternatives/AlternativesCard';
 import { EMoneyCard } from '@/portfolio/cards/eMoney/EMoneyCard';
 import { MoneyGuideProCard } from '@/portfolio/cards/moneyGuidePro/MoneyGuideProCard';
 import { AllocationVsTargetCard } from '@/portfolio/cards/allocationVsTarget/AllocationVsTargetCard';
@@ -22,7 +23,7 @@ export const portfolioCardRegistry: Readonly<Record<SupportedCardType, Component
   ActivitySummary: withPortfolioCard('ActivitySummary', 'activitySummaryCard')(PendingCardBody),
   Allocation: withPortfolioCard('Allocation', 'allocationCard')(AllocationCard),
   AllocationVsTarget: withPortfolioCard('AllocationVsTarget', 'allocationVsTargetCard')(AllocationVsTargetCard),
-  Alternatives: withPortfolioCard('Alternatives', 'alternativesCard')(PendingCardBody),
+  Alternatives: withPortfolioCard('Alternatives', 'alternativesCard')(AlternativesCard),
   EMoney: withPortfolioCard('EMoney', 'EMoney')(EMoneyCard),
   GainLoss: withPortfolioCard('GainLoss', 'gainLossCard')(GainLossCard),
   NetWorth: withPortfolioCard('NetWorth', 'netWorthCard')(NetWorthCard),

@@ -1,0 +1,64 @@
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useContext } from 'react';
+import { FlatList, View } from 'react-native';
+import { useSelector } from 'react-redux';
+
+import { selectCard, selectPortfolioCards } from '@/auth/clientProfileSelectors';
+import { FormatSettingsContext } from '@/foundation/format/FormatSettingsContext';
+import type { RootState } from '@/foundation/store/rootReducer';
+import { ThemedStyleSheet } from '@/foundation/theme/ThemedStyleSheet';
+import { useThemedStyles } from '@/foundation/theme/useThemedStyles';
+import { settingValue } from '@/portfolio/data/cardSettingValues';
+import type { AlternativesNode } from '@/portfolio/data/alternativesTransforms';
+import { renderWhen } from '@/ui/screenGate/renderWhen';
+import { PresetText } from '@/ui/text/PresetText';
+
+import { alternativesDetailsRows, type ColumnChoice } from './alternativesColumns';
+
+interface DetailsParams {
+  cardId: number;
+  name?: string;
+  item?: AlternativesNode;
+}
+
+function AlternativesDetailsScreen() {
+  const styles = useThemedStyles(sheet);
+  const { cardId, item } = useRoute<RouteProp<Record<string, DetailsParams>, string>>().params;
+  const card = useSelector((state: RootState) => selectCard(state, cardId));
+  const decimals = useContext(FormatSettingsContext).general;
+  const cardFormat = settingValue(card?.cardFormat);
+  const columns = settingValue<readonly ColumnChoice[]>(cardFormat === 'CapitalCalled' ? card?.capCalledTableColumns : card?.amtInvestedTableColumns);
+  const rows = alternativesDetailsRows(Array.isArray(columns) ? columns : [], item ?? {}, cardFormat, decimals);
+  return (
+    <View style={styles.page} testID="alternativesDetails">
+      <View style={styles.block}>
+        <PresetText preset="Heading_5_Medium_Primary" numberOfLines={2} style={styles.title}>
+          {typeof item?.levelName === 'string' ? item.levelName : ''}
+        </PresetText>
+      </View>
+      <FlatList
+        style={[styles.block, styles.table]}
+        data={rows}
+        keyExtractor={(row) => row.key}
+        renderItem={({ item: row }) => (
+          <View style={styles.row}>
+            <PresetText preset="Secondary_Text_Book_Neutral">{row.label}</PresetText>
+            <PresetText preset="Secondary_Text_Book_Primary">{row.value}</PresetText>
+          </View>
+        )}
+      />
+    </View>
+  );
+}
+
+const shadow = { shadowColor: '$BLACK_A100', shadowOpacity: 0.08, shadowRadius: 3, shadowOffset: { width: 0, height: 1 }, elevation: 2 };
+
+const sheet = ThemedStyleSheet.create({
+  page: { flex: 1, backgroundColor: '$NEUTRAL_200', padding: 10 },
+  block: { backgroundColor: '$WHITE_A100', ...shadow },
+  title: { textAlign: 'center', padding: 15 },
+  table: { marginTop: 10 },
+  row: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 15, paddingVertical: 12, borderBottomWidth: 1, borderBottomColor: '$NEUTRAL_300' },
+});
+
+export const AlternativesDetails = renderWhen(selectPortfolioCards)(AlternativesDetailsScreen);

@@ -1,0 +1,107 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { okResponse } from '../../../../test/fixtures/apiResponses';
+import { cardRequestStore } from '../../../../test/fixtures/cardRequestStore';
+import { renderInStack } from '../../../../test/fixtures/renderInStack';
+import { settle } from '../../../../test/recordingStore';
+import { defaultFormatSettings } from '@/foundation/format/FormatSettingsContext';
+import { alternativesApi } from '@/portfolio/data/alternativesSlice';
+
+import { Alternatives } from './Alternatives';
+import { AlternativesCard } from './AlternativesCard';
+import { alternativesDetailsRows } from './alternativesColumns';
+
+const asset = (levelID: number, levelName: string) => ({ levelType: 'Asset', levelID, levelName, levelNumber: `PE-${levelID}`, currentValue: 1, totalValue: 100, irr: 0.1 });
+const tree = [
+  {
+    levelType: 'Portfolio',
+    levelID: 12,
+    levelName: 'Family Trust',
+    currentValue: 10,
+    totalValue: 538900,
+    irr: 0.1342,
+    subItems: [
+      { levelType: 'Class', levelID: 31, levelName: 'Private Equity', currentValue: 5, totalValue: 300, irr: 0.2, subItems: [asset(881, 'Fund IV')] },
+      { levelType: 'Class', levelID: 32, levelName: 'Empty Class', currentValue: 5, totalValue: 0, irr: 0 },
+      asset(891, 'Harborline'),
+    ],
+  },
+];
+const grouping = { id: 1, name: 'Class', levels: ['Portfolio', 'Class', 'Asset'] };
+
+function openAlternatives() {
+  const post = jest.spyOn(alternativesApi, 'get').mockResolvedValue(okResponse(tree));
+  const { store } = cardRequestStore({ cards: [{ type: 'Alternatives', portfolioGroupingLevelOptions: { value: [grouping] } }] });
+  const view = renderInStack(store, 'Alternatives', Alternatives as never, { cardId: 0, name: 'Alternatives' }, { destinations: ['AlternativesDetails'] });
+  return { ...view, post, store };
+}
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('the alternatives screens', () => {
+  it('lists the top node, drills into a level without asking again, and opens an investment', async () => {
+    const { post, navigation } = openAlternatives();
+    await act(settle);
+    expect(screen.getByText('Total Value')).toBeTruthy();
+    expect(screen.getAllByText('Family Trust').length).toBeGreaterThan(0);
+    expect(screen.getAllByTestId(/^alternativesRow-/)).toHaveLength(3);
+    // A level without children does nothing.
+    fireEvent.press(screen.getByTestId('alternativesRow-32'));
+    expect(navigation.getCurrentRoute()?.params).not.toHaveProperty('levelKey');
+    fireEvent.press(screen.getByTestId('alternativesRow-31'));
+    expect(navigation.getCurrentRoute()?.params).toMatchObject({ levelKey: 'Portfolio-12_Class-31', cardId: 0 });
+    await act(settle);
+    expect(screen.getByTestId('alternativesRow-881')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('alternativesRow-881'));
+    expect(navigation.getCurrentRoute()).toMatchObject({ name: 'AlternativesDetails', params: { item: expect.objectContaining({ levelID: 881 }) } });
+    expect(post).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows "No data available" after a failed load', async () => {
+    jest.spyOn(alternativesApi, 'get').mockResolvedValue({ ok: false, problem: 'SERVER_ERROR', originalError: null as never, status: 500 });
+    const { store } = cardRequestStore({ cards: [{ type: 'Alternatives', portfolioGroupingLevelOptions: { value: [grouping] } }] });
+    renderInStack(store, 'Alternatives', Alternatives as never, { cardId: 0, name: 'Alternatives' });
+    await act(settle);
+    expect(screen.getByText('No data available')).toBeTruthy();
+  });
+});
+
+describe('the alternatives details rows', () => {
+  const item = { realizedMultipleCapitalCalled: 0.371, realizedMultipleAmountInvested: 0.5, percentCapitalCalled: 0.8, percentCapitalCalledGross: 0.8, irr: 0.12345, custom: 0, other: 'x' };
+  const decimals = { ...defaultFormatSettings.general, allocationDecimals: 0, performanceReturnDecimals: 1 };
+
+  it.each([
+    ['a field sent with a capital letter under the capital-called format', 'RealizedMultiple', 'CapitalCalled', '0.37'],
+    ['the same field under the amount-invested format', 'realizedMultiple', 'AmountInvested', '0.50'],
+    ['an allocation percent', 'percentCapitalCalled', 'CapitalCalled', '80%'],
+    ['a return percent', 'percentCapitalCalledGross', 'CapitalCalled', '80.0%'],
+    ['an unknown field with a raw value', 'other', 'CapitalCalled', 'x'],
+    ['an unknown field worth 0', 'custom', 'CapitalCalled', '--'],
+    ['a missing value', 'commitmentDate', 'CapitalCalled', '--'],
+  ])('shows %s', (_case, field, format, value) => {
+    expect(alternativesDetailsRows([{ field, displayName: 'Label' }], item, format, decimals)[0]).toMatchObject({ label: 'Label', value });
+  });
+});
+
+describe('the alternatives card', () => {
+  it.each([
+    ['with a total value of 0', { totalValue: 0, cardFormat: 'CapitalCalled' }],
+    ['without data', null],
+  ])('shows "No Data Available" %s', (_case, data) => {
+    render(<AlternativesCard data={data} />);
+    expect(screen.getByText('No Data Available')).toBeTruthy();
+  });
+
+  it('dashes a zero share called in the donut centre and falls back to the fixed colours', () => {
+    render(<AlternativesCard data={{ totalValue: 5, cardFormat: 'CapitalCalled', percentCapitalCalled: 0, commitmentAmount: 300000, capitalCalled: 0 }} />);
+    expect(screen.getAllByText('--%').length).toBeGreaterThan(0);
+    expect(screen.getByText('--% of $300.0K Committed')).toBeTruthy();
+  });
+
+  it('shows distributions split into return of capital and income for the amount-invested format', () => {
+    render(<AlternativesCard data={{ totalValue: 5, cardFormat: 'AmountInvested', totalDistributions: 88900, amountDistributedReturn: 61300, amountDistributedIncome: 27600 }} />);
+    expect(screen.getByText('$88.9k')).toBeTruthy();
+    expect(screen.getByText('Return of Capital')).toBeTruthy();
+    expect(screen.getByText(' Income')).toBeTruthy();
+  });
+});
