@@ -4,6 +4,7 @@ import type { IdentityState } from '../identity/identityState';
 import { json, type DevReply, type Router } from '../router';
 import type { Seed } from '../seed';
 import type { SeedAccount, SeedNetWorth, SeedNetWorthHolder } from '../seed/netWorth';
+import { aggregationRoutes } from './netWorthAggregation';
 import { balanceSheetFor } from './netWorthBalanceSheet';
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
@@ -202,4 +203,5 @@ export function netWorthRoutes(router: Router, _config: DevServerConfig, seed: S
       return brokerage ? json(200, brokerage) : json(404, { message: 'No such brokerage' });
     }),
   );
+  aggregationRoutes(router, netWorth, identity);
 }
