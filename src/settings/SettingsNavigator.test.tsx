@@ -5,7 +5,7 @@ import { Platform, Switch } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { isImpersonatingChanged } from '@/auth/authenticationSlice';
-import { setUserInfo } from '@/auth/currentUserSlice';
+import { avatarUpdated, avatarUploading, setUserInfo } from '@/auth/currentUserSlice';
 import { userApi } from '@/auth/userApi';
 import type { UserInfo } from '@/auth/userInfoTypes';
 import { disclaimerFetched, touchIdSupportChanged } from '@/foundation/app/appSlice';
@@ -129,6 +129,19 @@ describe('the settings menu', () => {
     const { navigation } = await renderMenu({ os: 'android', user: investor });
     await act(async () => fireEvent.press(screen.getByText('Fingerprint')));
     expect(navigation.getCurrentOptions()).toMatchObject({ title: 'Fingerprint' });
+  });
+
+  it('lies the upload cover over the menu while a new picture uploads', async () => {
+    const { store } = await renderMenu({ os: 'ios', user: investor });
+    expect(screen.queryByText('your profile picture')).toBeNull();
+    act(() => {
+      store.dispatch(avatarUploading());
+    });
+    expect(screen.getByText('Please wait while we upload')).toBeOnTheScreen();
+    act(() => {
+      store.dispatch(avatarUpdated());
+    });
+    expect(screen.queryByTestId('profilePictureUploadOverlay')).toBeNull();
   });
 
   it('shows the enforced second factor switched on and fixed', async () => {
