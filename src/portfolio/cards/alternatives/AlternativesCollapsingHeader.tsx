@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { Animated, Dimensions, Pressable, View, type LayoutChangeEvent } from 'react-native';
 
 import { formatCurrency, formatPercent } from '@/foundation/formatters';
@@ -10,6 +10,7 @@ import type { GroupingOption } from '@/portfolio/data/portfolioTypes';
 import { PresetText } from '@/ui/text/PresetText';
 
 import { GroupBySelector } from '../groupBy/GroupBySelector';
+import { useFoldOnScroll } from '../shared/useFoldOnScroll';
 
 export const HEADER_MS = 200;
 
@@ -38,27 +39,9 @@ export function AlternativesCollapsingHeader({
   performanceReturnDecimals,
 }: AlternativesCollapsingHeaderProps) {
   const styles = useThemedStyles(sheet);
-  const [progress] = useState(() => new Animated.Value(1));
+  const { progress, open } = useFoldOnScroll(scrollY, HEADER_MS);
   const [windowWidth] = useState(() => Dimensions.get('window').width);
   const [heights, setHeights] = useState({ expanded: 100, collapsed: 20 });
-  const collapsed = useRef(false);
-
-  const animateTo = useCallback(
-    (toValue: 0 | 1) => {
-      collapsed.current = toValue === 0;
-      Animated.timing(progress, { toValue, duration: HEADER_MS, useNativeDriver: false }).start();
-    },
-    [progress],
-  );
-
-  useEffect(() => {
-    scrollY.addListener(({ value }) => {
-      if (value > 0 && !collapsed.current) animateTo(0);
-      else if (value < 0 && collapsed.current) animateTo(1);
-    });
-    // Leaving drops every listener of the shared value.
-    return () => scrollY.removeAllListeners();
-  }, [animateTo, scrollY]);
 
   const measure = (block: 'expanded' | 'collapsed') => (event: LayoutChangeEvent) => {
     const { height } = event.nativeEvent.layout;
@@ -67,7 +50,7 @@ export function AlternativesCollapsingHeader({
 
   const name = typeof parent?.levelName === 'string' ? parent.levelName : '';
   return (
-    <Pressable onPress={() => collapsed.current && animateTo(1)} testID="alternativesHeader">
+    <Pressable onPress={open} testID="alternativesHeader">
       <Animated.View style={{ opacity: progress.interpolate({ inputRange: [0, 1], outputRange: [1, 0], ...clamp }) }} onLayout={measure('collapsed')}>
         <PresetText preset="Secondary_Text_Medium_Primary" numberOfLines={1} style={styles.collapsedText}>
           {name}

@@ -9,11 +9,12 @@ import type { AlternativesNode } from '@/portfolio/data/alternativesTransforms';
 import { PortfolioFilterButton } from '@/portfolio/data/filter/PortfolioFilterButton';
 import type { GroupingUpdateActionCreator } from '@/portfolio/data/portfolioActions';
 import type { GroupingOption } from '@/portfolio/data/portfolioTypes';
-import { EmptyState } from '@/ui/emptyState/EmptyState';
 import { ListSeparator } from '@/ui/lists/ListSeparator';
 import { Loader } from '@/ui/loading/Loader';
 import { PresetText } from '@/ui/text/PresetText';
 
+import { FilterEmptyState } from '../shared/FilterEmptyState';
+import { scrollInto } from '../shared/useFoldOnScroll';
 import { AlternativesCollapsingHeader } from './AlternativesCollapsingHeader';
 
 export interface AlternativesViewProps {
@@ -37,12 +38,7 @@ export function AlternativesView(props: AlternativesViewProps) {
   const [scrollY] = useState(() => new Animated.Value(0));
   if (props.isFetching) return <Loader />;
   if (!props.data) {
-    return (
-      <View style={styles.panel}>
-        <PortfolioFilterButton />
-        <EmptyState headerText="No data available" />
-      </View>
-    );
+    return <FilterEmptyState headerText="No data available" />;
   }
   return (
     <View style={styles.panel} testID="alternativesView">
@@ -64,7 +60,7 @@ export function AlternativesView(props: AlternativesViewProps) {
         keyExtractor={(node) => text(node.levelID)}
         ItemSeparatorComponent={ListSeparator}
         scrollEventThrottle={16}
-        onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], { useNativeDriver: false })}
+        onScroll={scrollInto(scrollY)}
         renderItem={({ item }) => (
           <Pressable style={styles.row} onPress={() => props.onItemPress(item)} testID={`alternativesRow-${text(item.levelID)}`}>
             <View style={styles.line}>

@@ -9,9 +9,10 @@ import { PortfolioFilterButton } from '@/portfolio/data/filter/PortfolioFilterBu
 import type { EMoneyState } from '@/portfolio/data/eMoneySlice';
 import { LineSummary } from '@/ui/charts';
 import { LineChart } from '@/ui/charts/LineChart';
-import { EmptyState } from '@/ui/emptyState/EmptyState';
 import { Loader } from '@/ui/loading/Loader';
 import { PresetText } from '@/ui/text/PresetText';
+
+import { FilterEmptyState } from '../shared/FilterEmptyState';
 
 const CHART_HEIGHT = 200;
 const yearTick = (value: number | string) => String(value);
@@ -48,12 +49,7 @@ export function EMoneyView({ isLoading, projectionData, goalsData, assumptions, 
   );
   if (isLoading) return <Loader />;
   if (!projectionData) {
-    return (
-      <View style={styles.panel}>
-        <PortfolioFilterButton />
-        <EmptyState headerText="No data available" />
-      </View>
-    );
+    return <FilterEmptyState headerText="No data available" />;
   }
   return (
     <View style={styles.panel} testID="eMoneyView">

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { Animated, Image, Platform, Pressable, View, type LayoutChangeEvent } from 'react-native';
 
 import { ThemedStyleSheet } from '@/foundation/theme/ThemedStyleSheet';
@@ -6,6 +6,7 @@ import { useThemedStyles } from '@/foundation/theme/useThemedStyles';
 import type { MoneyGuideProPlan, MoneyGuideProScenario } from '@/portfolio/data/moneyGuideProTypes';
 import { PresetText } from '@/ui/text/PresetText';
 
+import { scrollInto, useFoldOnScroll } from '../shared/useFoldOnScroll';
 import { pngSource } from './MoneyGuideProCard';
 import { MoneyGuideProCategoryList } from './MoneyGuideProCategoryList';
 import { MoneyGuideProDial } from './MoneyGuideProDial';
@@ -27,29 +28,11 @@ export interface MoneyGuideProScenarioViewProps {
 export function MoneyGuideProScenarioView({ data, selectedTab, width }: MoneyGuideProScenarioViewProps) {
   const styles = useThemedStyles(sheet);
   const [scrollY] = useState(() => new Animated.Value(0));
-  const [position] = useState(() => new Animated.Value(1));
+  const { progress: position, toggle: handlePress } = useFoldOnScroll(scrollY, HEADER_DURATION);
   const [box, setBox] = useState({ width: 0, height: 255 });
-  const collapsed = useRef(false);
   const meter = data.results?.[selectedTab]?.monteCarloMeter ?? {};
   const isBrowser = Platform.OS === 'web';
 
-  const animateTo = useCallback(
-    (toValue: 0 | 1) => {
-      collapsed.current = toValue === 0;
-      Animated.timing(position, { toValue, duration: HEADER_DURATION, useNativeDriver: false }).start();
-    },
-    [position],
-  );
-
-  useEffect(() => {
-    const id = scrollY.addListener(({ value }) => {
-      if (value > 0 && !collapsed.current) animateTo(0);
-      else if (value < 0 && collapsed.current) animateTo(1);
-    });
-    return () => scrollY.removeListener(id);
-  }, [animateTo, scrollY]);
-
-  const handlePress = useCallback(() => animateTo(collapsed.current ? 1 : 0), [animateTo]);
   const handleLayout = useCallback((event: LayoutChangeEvent) => {
     const { width: w, height: h } = event.nativeEvent.layout;
     setBox((current) => (current.width === w && current.height === h ? current : { width: w, height: h }));
@@ -105,7 +88,7 @@ export function MoneyGuideProScenarioView({ data, selectedTab, width }: MoneyGui
       <MoneyGuideProCategoryList
         data={data}
         selectedTab={selectedTab}
-        onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], { useNativeDriver: false })}
+        onScroll={scrollInto(scrollY)}
       />
     </View>
   );

@@ -7,10 +7,10 @@ import { ThemedStyleSheet } from '@/foundation/theme/ThemedStyleSheet';
 import { useThemedStyles } from '@/foundation/theme/useThemedStyles';
 import { PortfolioFilterButton } from '@/portfolio/data/filter/PortfolioFilterButton';
 import type { MoneyGuideProPlan, MoneyGuideProScenario } from '@/portfolio/data/moneyGuideProTypes';
-import { EmptyState } from '@/ui/emptyState/EmptyState';
 import { Loader } from '@/ui/loading/Loader';
 import { TabMenu } from '@/ui/tabs/TabMenu';
 
+import { FilterEmptyState } from '../shared/FilterEmptyState';
 import { MoneyGuideProScenarioView } from './MoneyGuideProScenarioView';
 
 export interface MoneyGuideProViewProps {
@@ -39,20 +39,10 @@ export function MoneyGuideProView({ data, isFetching, includeCurrent, includeRec
 
   if (isFetching) return <Loader message={'We are loading data from MoneyGuidePro.\nThis may take a moment.'} />;
   if (!data) {
-    return (
-      <View style={styles.panel}>
-        <PortfolioFilterButton />
-        <EmptyState headerText="There is no MoneyGuidePro data linked to this portfolio at the moment." />
-      </View>
-    );
+    return <FilterEmptyState headerText="There is no MoneyGuidePro data linked to this portfolio at the moment." />;
   }
   if (!includeCurrent && !includeRecommended) {
-    return (
-      <View style={styles.panel}>
-        <PortfolioFilterButton />
-        <EmptyState headerText="No data available" />
-      </View>
-    );
+    return <FilterEmptyState headerText="No data available" />;
   }
   return (
     <View style={styles.panel} testID="moneyGuideProView">

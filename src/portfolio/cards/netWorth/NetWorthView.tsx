@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { Animated, Pressable, SectionList, StatusBar, type SectionListData, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { formatNumber } from '@/foundation/formatters';
@@ -8,11 +8,12 @@ import { AssetsLiabilitiesSummary } from '@/netWorth/components/AssetsLiabilitie
 import { NetWorthTotalsBar } from '@/netWorth/components/NetWorthTotalsBar';
 import { PortfolioFilterButton } from '@/portfolio/data/filter/PortfolioFilterButton';
 import type { NetWorthCardData, NetWorthSection, NetWorthSubItem } from '@/portfolio/data/netWorthTypes';
-import { EmptyState } from '@/ui/emptyState/EmptyState';
 import { ListSeparator } from '@/ui/lists/ListSeparator';
 import { Loader } from '@/ui/loading/Loader';
 import { PresetText } from '@/ui/text/PresetText';
 
+import { FilterEmptyState } from '../shared/FilterEmptyState';
+import { scrollInto, useFoldOnScroll } from '../shared/useFoldOnScroll';
 import { NetWorthChart } from './NetWorthChart';
 import { NetWorthLevelRow } from './NetWorthLevelRow';
 
@@ -45,12 +46,7 @@ export function NetWorthView(props: NetWorthViewProps) {
     );
   }
   if (!props.latest || !props.daily) {
-    return (
-      <View style={styles.panel}>
-        <PortfolioFilterButton />
-        <EmptyState headerText="No data available" />
-      </View>
-    );
+    return <FilterEmptyState headerText="No data available" />;
   }
   return <NetWorthContent {...props} latest={props.latest} daily={props.daily} />;
 }
@@ -66,31 +62,10 @@ function NetWorthContent({
   onRowPress,
 }: NetWorthViewProps & Pick<NetWorthCardData, 'latest' | 'daily'>) {
   const styles = useThemedStyles(sheet);
-  const [progress] = useState(() => new Animated.Value(1));
   const [scrollY] = useState(() => new Animated.Value(0));
-  const collapsed = useRef(false);
-  const [chartHeight, setChartHeight] = useState(INITIAL_CHART_HEIGHT);
-
-  const animateTo = useCallback(
-    (toValue: 0 | 1) => {
-      collapsed.current = toValue === 0;
-      Animated.timing(progress, { toValue, duration: COLLAPSE_DURATION, useNativeDriver: false }).start();
-    },
-    [progress],
-  );
-
   // Scrolling the list down folds the chart away; pulling it past its top brings it back.
-  useEffect(() => {
-    const id = scrollY.addListener(({ value }) => {
-      if (value > 0 && !collapsed.current) animateTo(0);
-      else if (value < 0 && collapsed.current) animateTo(1);
-    });
-    return () => scrollY.removeListener(id);
-  }, [animateTo, scrollY]);
-
-  const expand = useCallback(() => {
-    if (collapsed.current) animateTo(1);
-  }, [animateTo]);
+  const { progress, open: expand } = useFoldOnScroll(scrollY, COLLAPSE_DURATION);
+  const [chartHeight, setChartHeight] = useState(INITIAL_CHART_HEIGHT);
 
   const handleLayout = useCallback((event: LayoutChangeEvent) => {
     const { height } = event.nativeEvent.layout;
@@ -157,7 +132,7 @@ function NetWorthContent({
           ItemSeparatorComponent={ListSeparator}
           SectionSeparatorComponent={SectionSeparator}
           scrollEventThrottle={16}
-          onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], { useNativeDriver: false })}
+          onScroll={scrollInto(scrollY)}
         />
       </View>
     </View>
