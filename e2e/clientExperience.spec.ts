@@ -49,7 +49,7 @@ test('signed in, the drawer opens and reaches every section the investor has', a
   // Every section of the seeded investor, each through its row, and the drawer opened again from its header.
   for (const [row, screen] of [
     ['TimelineButton', 'placeholder-Timeline'],
-    ['VaultButton', 'placeholder-Vault'],
+    ['VaultButton', 'vaultList'],
     ['TeamNavigatorButton', 'placeholder-Team'],
     ['SettingsButton', 'settingsMenu'],
     ['HomeButton', 'placeholder-Home'],
