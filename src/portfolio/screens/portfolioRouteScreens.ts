@@ -7,6 +7,8 @@ import { Alternatives } from '@/portfolio/cards/alternatives/Alternatives';
 import { AlternativesDetails } from '@/portfolio/cards/alternatives/AlternativesDetails';
 import { EMoney } from '@/portfolio/cards/eMoney/EMoney';
 import { MoneyGuidePro } from '@/portfolio/cards/moneyGuidePro/MoneyGuidePro';
+import { ActivitySummary } from '@/portfolio/cards/activitySummary/ActivitySummary';
+import { ActivitySummaryTransactionDetails } from '@/portfolio/cards/activitySummary/ActivitySummaryTransactionDetails';
 import { AllocationVsTarget } from '@/portfolio/cards/allocationVsTarget/AllocationVsTarget';
 import { GainLoss } from '@/portfolio/cards/gainLoss/GainLoss';
 import { NetWorth } from '@/portfolio/cards/netWorth/NetWorth';
@@ -23,8 +25,8 @@ import { PortfolioSummary } from './summary/PortfolioSummary';
  */
 export const portfolioRouteScreens: Readonly<Record<PortfolioRouteName, ComponentType<object>>> = {
   PortfolioSummary,
-  ActivitySummary: placeholderScreen('ActivitySummary'),
-  ActivitySummaryTransactionDetails: placeholderScreen('ActivitySummaryTransactionDetails'),
+  ActivitySummary,
+  ActivitySummaryTransactionDetails,
   Allocation,
   AllocationVsTarget,
   Alternatives,

@@ -1,4 +1,4 @@
-import { useContext, type ReactElement } from 'react';
+import { useContext, useMemo, type ReactElement } from 'react';
 import { FlatList, StatusBar, View } from 'react-native';
 
 import { FormatSettingsContext } from '@/foundation/format/FormatSettingsContext';
@@ -18,7 +18,7 @@ import {
 
 export interface ActivitySummaryViewProps {
   isLoading?: boolean;
-  activity?: readonly HistoryPoint[] | null;
+  activity?: readonly ChartablePoint[] | null;
   summary?: ActivitySummaryRecord | null;
   managementFees?: string | null;
   showNetAdditionsLine: boolean;
@@ -34,6 +34,27 @@ export interface ActivitySummaryViewProps {
   breakoutExpenses?: boolean;
   hideLevelDetails?: boolean;
   renderItem: (field: ActivitySummaryField) => ReactElement | null;
+}
+
+/** A day of the series as the server may send it: any field can be missing. */
+export interface ChartablePoint {
+  asOfDate?: string | null;
+  emv?: number | null;
+  netAdditionsCalc?: number | null;
+  [field: string]: unknown;
+}
+
+/** The days the chart can draw: a day without a date or a value is left out, missing net additions count as 0. */
+export function chartPoints(points: readonly ChartablePoint[] | null | undefined): HistoryPoint[] {
+  if (!Array.isArray(points)) return [];
+  return points
+    .filter((point) => typeof point?.asOfDate === 'string' && typeof point.emv === 'number' && Number.isFinite(point.emv))
+    .map((point) => ({
+      ...point,
+      asOfDate: point.asOfDate as string,
+      emv: point.emv as number,
+      netAdditionsCalc: typeof point.netAdditionsCalc === 'number' ? point.netAdditionsCalc : 0,
+    }));
 }
 
 const isEmptySummary = (summary: ActivitySummaryRecord | null | undefined) =>
@@ -61,6 +82,7 @@ export function ActivitySummaryView({
 }: ActivitySummaryViewProps) {
   const styles = useThemedStyles(sheet);
   const { marketValueDecimals } = useContext(FormatSettingsContext).general;
+  const points = useMemo(() => chartPoints(activity), [activity]);
 
   if (isLoading) {
     return (
@@ -108,7 +130,7 @@ export function ActivitySummaryView({
           ListHeaderComponent={
             <View style={styles.chart}>
               <MarketValueHistoryChart
-                data={activity}
+                data={points}
                 showNetAdditionsLine={showNetAdditionsLine}
                 interactive
                 totalValue={endingValue}

@@ -4,6 +4,7 @@ import { AllocationCard } from '@/portfolio/cards/allocation/AllocationCard';
 import { AlternativesCard } from '@/portfolio/cards/alternatives/AlternativesCard';
 import { EMoneyCard } from '@/portfolio/cards/eMoney/EMoneyCard';
 import { MoneyGuideProCard } from '@/portfolio/cards/moneyGuidePro/MoneyGuideProCard';
+import { ActivitySummaryCard } from '@/portfolio/cards/activitySummary/ActivitySummaryCard';
 import { AllocationVsTargetCard } from '@/portfolio/cards/allocationVsTarget/AllocationVsTargetCard';
 import { GainLossCard } from '@/portfolio/cards/gainLoss/GainLossCard';
 import { NetWorthCard } from '@/portfolio/cards/netWorth/NetWorthCard';
@@ -20,7 +21,7 @@ import { withPortfolioCard } from './withPortfolioCard';
  * `withPortfolioCard(route, test id)`. A type still on `PendingCardBody` shows its frame with no data.
  */
 export const portfolioCardRegistry: Readonly<Record<SupportedCardType, ComponentType<PortfolioCardBodyProps>>> = {
-  ActivitySummary: withPortfolioCard('ActivitySummary', 'activitySummaryCard')(PendingCardBody),
+  ActivitySummary: withPortfolioCard('ActivitySummary', 'activitySummaryCard')(ActivitySummaryCard),
   Allocation: withPortfolioCard('Allocation', 'allocationCard')(AllocationCard),
   AllocationVsTarget: withPortfolioCard('AllocationVsTarget', 'allocationVsTargetCard')(AllocationVsTargetCard),
   Alternatives: withPortfolioCard('Alternatives', 'alternativesCard')(AlternativesCard),
