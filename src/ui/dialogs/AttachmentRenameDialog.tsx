@@ -19,10 +19,13 @@ export interface AttachmentRenameDialogProps {
   onSubmit: (name: string) => void;
   /** No, or the system's back request. */
   onCancel: () => void;
+  /** Drawn instead of the title and the name being edited. */
+  heading?: string;
+  testID?: string;
 }
 
 /** Confirms a file action while letting the user edit the file's name; its owner closes it. */
-export function AttachmentRenameDialog({ isOpen, title, content, filename, onSubmit, onCancel }: AttachmentRenameDialogProps) {
+export function AttachmentRenameDialog({ isOpen, title, content, filename, onSubmit, onCancel, heading, testID = 'rename-field' }: AttachmentRenameDialogProps) {
   const styles = useThemedStyles(sheet);
   const [name, setName] = useState(filename);
   const [startedFrom, setStartedFrom] = useState(filename);
@@ -36,7 +39,7 @@ export function AttachmentRenameDialog({ isOpen, title, content, filename, onSub
     <DialogModal isOpen={isOpen} onClose={onCancel}>
       <View style={styles.body}>
         <PresetText preset="Heading_1_Heavy_Primary" style={styles.heading}>
-          {`${title} - ${name}`}
+          {heading ?? `${title} - ${name}`}
         </PresetText>
         <FormTextField
           mode="light"
@@ -44,7 +47,7 @@ export function AttachmentRenameDialog({ isOpen, title, content, filename, onSub
           value={name}
           textContentType="name"
           onChange={(event) => setName(event.nativeEvent.text)}
-          testID="rename-field"
+          testID={testID}
         />
         <View style={styles.buttons}>
           <Button
