@@ -1,7 +1,6 @@
 import type { ComponentType } from 'react';
 
 import type { PortfolioRouteName } from '@/foundation/navigation/cxRouteNames';
-import { placeholderScreen } from '@/foundation/navigation/placeholderScreen';
 import { Allocation } from '@/portfolio/cards/allocation/Allocation';
 import { Alternatives } from '@/portfolio/cards/alternatives/Alternatives';
 import { AlternativesDetails } from '@/portfolio/cards/alternatives/AlternativesDetails';

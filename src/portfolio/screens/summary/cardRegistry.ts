@@ -12,7 +12,6 @@ import { PerformanceCard } from '@/portfolio/cards/performance/PerformanceCard';
 import { TransactionsCard } from '@/portfolio/cards/transactions/TransactionsCard';
 import type { SupportedCardType } from '@/portfolio/data/summaryCardRequests';
 
-import { PendingCardBody } from './PendingCardBody';
 import type { PortfolioCardBodyProps } from './portfolioCardTypes';
 import { withPortfolioCard } from './withPortfolioCard';
 
