@@ -1,7 +1,7 @@
 import type { PushFacility } from './types';
 
 // Browsers get no push notifications from this app.
-export const pushFacility = {
+export const pushFacility: PushFacility = {
   available: false,
   async createChannel() {},
   configure() {},
@@ -9,4 +9,4 @@ export const pushFacility = {
     return false;
   },
   async showLocal() {},
-} satisfies PushFacility;
+};
