@@ -142,6 +142,19 @@ describe('the transaction search', () => {
   });
 });
 
+it('leaves the search by its back arrow without a request', async () => {
+  const search = jest.spyOn(transactionsApi, 'search');
+  const { store } = cardRequestStore({ cards: [{ type: 'Transactions', allowedTypeFilters: { value: ['Buy'] } }] });
+  const { navigation } = renderInStack(store, 'Transactions', () => null, { cardId: 0 }, { screens: { TransactionSearch } });
+  act(() => navigation.navigate('TransactionSearch', { cardId: 0 }));
+  expect(screen.getByTestId('transactionSearchField')).toHaveProp('value', '');
+  fireEvent(screen.getByTestId('transactionSearchField'), 'change', { nativeEvent: { text: 'apple' } });
+  fireEvent.press(screen.getByTestId('transactionSearchBack'));
+  await act(settle);
+  expect(search).not.toHaveBeenCalled();
+  expect(navigation.getCurrentRoute()?.name).toBe('Transactions');
+});
+
 it('heads a date section with its weekday, month, day and year in capitals', () => {
   expect(sectionTitle('2022-09-20T00:00:00')).toBe('TUESDAY, SEP 20, 2022');
 });
