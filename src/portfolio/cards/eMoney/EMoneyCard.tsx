@@ -6,7 +6,7 @@ import type { PortfolioCardSummary } from '@/portfolio/data/portfolioTypes';
 import { NoCardData } from '@/portfolio/screens/summary/NoCardData';
 import { LineSummary, type LineSummaryRecord } from '@/ui/charts';
 
-import { SkeletonShapes } from '../allocation/SkeletonShapes';
+import { ActivitySummaryCardSkeleton } from '../activitySummary/ActivitySummaryCard';
 import { FundedGoalsText } from './EMoneyView';
 
 export interface EMoneyCardProps {
@@ -20,7 +20,7 @@ const count = (value: unknown) => (typeof value === 'number' ? value : 0);
 /** How many of the plan's goals are fully funded, over the first goals as bars. */
 export function EMoneyCard({ data, isLoading = false }: EMoneyCardProps) {
   const styles = useThemedStyles(sheet);
-  if (isLoading) return <EMoneyCardSkeleton />;
+  if (isLoading) return <ActivitySummaryCardSkeleton />;
   if (!data) return <NoCardData />;
   const goals = Array.isArray(data.goals) ? (data.goals as LineSummaryRecord[]) : [];
   return (
@@ -30,21 +30,6 @@ export function EMoneyCard({ data, isLoading = false }: EMoneyCardProps) {
       </View>
       <LineSummary data={goals} />
     </View>
-  );
-}
-
-// The activity summary card's placeholder shape: a title bar over a chart block.
-function EMoneyCardSkeleton() {
-  return (
-    <SkeletonShapes
-      width={345}
-      height={118}
-      testID="cardSkeleton"
-      shapes={[
-        { kind: 'rect', x: 89, y: 0, width: 167, height: 33 },
-        { kind: 'rect', x: 0, y: 48, width: 345, height: 70 },
-      ]}
-    />
   );
 }
 

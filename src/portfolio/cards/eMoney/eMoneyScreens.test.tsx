@@ -52,7 +52,7 @@ describe('the eMoney screen', () => {
 describe('the eMoney card', () => {
   it('shows its placeholders and the first goals of its summary', () => {
     const { rerender } = render(<EMoneyCard isLoading data={null} />);
-    expect(screen.getByTestId('cardSkeleton')).toBeTruthy();
+    expect(screen.getByTestId('activitySummaryCardSkeleton')).toBeTruthy();
     rerender(<EMoneyCard data={null} />);
     expect(screen.getByText('No Data Available')).toBeTruthy();
     rerender(<EMoneyCard data={{ fundedGoals: 2, totalGoals: 5, goals: [{ label: 'One', value: '23 of 30 years', percent: 0.7, color: '#0a0' }] }} />);
