@@ -44,7 +44,7 @@ test('signed in, the drawer opens and reaches every section the investor has', a
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
   await signInAsInvestor(page);
-  await expect(page.getByTestId('placeholder-Home')).toBeVisible();
+  await expect(page.getByTestId('homeScrollView')).toBeVisible();
 
   // Every section of the seeded investor, each through its row, and the drawer opened again from its header.
   for (const [row, screen] of [
@@ -52,7 +52,7 @@ test('signed in, the drawer opens and reaches every section the investor has', a
     ['VaultButton', 'vaultList'],
     ['TeamNavigatorButton', 'placeholder-Team'],
     ['SettingsButton', 'settingsMenu'],
-    ['HomeButton', 'placeholder-Home'],
+    ['HomeButton', 'homeScrollView'],
   ] as const) {
     await openDrawer(page);
     await page.getByTestId(row).click();
@@ -127,7 +127,7 @@ async function dispatchInApp(page: Page, action: { type: string; payload?: unkno
 
 test('signed in, queued toasts show one after the other and go', async ({ page }) => {
   await signInAsInvestor(page);
-  await expect(page.getByTestId('placeholder-Home')).toBeVisible();
+  await expect(page.getByTestId('homeScrollView')).toBeVisible();
   const toast = page.getByTestId('acknowledgment');
   await expect(toast).toHaveCount(0);
 

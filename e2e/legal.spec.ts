@@ -40,7 +40,7 @@ test('the terms of use show in a frame that runs no script, and accepting them s
   await page.getByText('Accept').click();
   await expect(frameElement).toHaveCount(0, { timeout: 20_000 });
   await expect(page.getByTestId('theme-introduction')).toHaveCount(0, { timeout: 15_000 });
-  await expect(page.getByTestId('placeholder-Home')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId('homeScrollView')).toBeVisible({ timeout: 15_000 });
 });
 
 test('declining the terms keeps the client out', async ({ page }) => {

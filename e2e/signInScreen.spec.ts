@@ -26,7 +26,7 @@ async function acceptTermsIfAsked(page: Page) {
 async function expectClientExperience(page: Page) {
   await expect(page.getByTestId('loginScreen')).toHaveCount(0, { timeout: 20_000 });
   await expect(page.getByTestId('theme-introduction')).toHaveCount(0, { timeout: 10_000 });
-  await expect(page.getByTestId('placeholder-Home')).toBeVisible();
+  await expect(page.getByTestId('homeScrollView')).toBeVisible();
 }
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });

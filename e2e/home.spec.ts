@@ -1,0 +1,54 @@
+import { expect, test } from '@playwright/test';
+
+import { signInAsInvestor } from './investorSession';
+
+test('the signed-in investor sees the dashboard, follows a symbol and opens an account', async ({ page }) => {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await signInAsInvestor(page);
+
+  // The dashboard with its greeting and cards.
+  await expect(page.getByTestId('homeScrollView')).toBeVisible();
+  await expect(page.getByTestId('homeGreeting')).toHaveText(/^Good (Morning|Afternoon|Evening), Iris!$/);
+  await expect(page.getByTestId('homeTotalValue')).not.toHaveText('Loading...');
+  const accounts = page.getByTestId('homeAccountsCard');
+  await expect(accounts.getByText('Accounts', { exact: true })).toBeVisible();
+  await expect(accounts.getByTestId('accountRow1101')).toBeVisible();
+  const watchlist = page.getByTestId('watchlistCard');
+  await expect(watchlist.getByText('AAPL')).toBeVisible();
+  await expect(watchlist.getByText('MSFT')).toBeVisible();
+  await expect(page.getByTestId('topHoldingsCard').getByText('IVV')).toBeVisible();
+  await expect(page.getByTestId('externalLinksCard').getByText('Schedule a Review')).toBeVisible();
+  const news = page.getByTestId('rssFeedCard');
+  await expect(news).toHaveCount(1);
+  await expect(news.getByText('Ostrel Insights')).toBeVisible();
+  await expect(news.getByText('Year-End Tax Planning Checklist')).toBeVisible();
+  await expect(news.getByText('Dec 15th, 2026')).toBeVisible();
+
+  // The price boxes switch together from percent to dollar change.
+  await expect(watchlist.getByTestId('priceBoxAAPL')).toHaveText('+1.03%');
+  await watchlist.getByTestId('priceBoxMSFT').click();
+  await expect(watchlist.getByTestId('priceBoxAAPL')).toHaveText('+2.31');
+
+  // A symbol found by name is saved to the watchlist at once.
+  await watchlist.getByTestId('watchlistAddSymbol').click();
+  await expect(page.getByText('Search Companies')).toBeVisible();
+  const field = page.getByTestId('watchlistSearchField');
+  await field.fill('alpha');
+  await field.press('Enter');
+  await page.getByTestId('addSymbolGOOGL').click();
+  await expect(page.getByText('GOOGL Added!')).toBeVisible();
+  await expect(page.getByTestId('watchlistCard').getByText('GOOGL')).toBeVisible();
+
+  // An account opens on its holdings, and its details list the summary's facts.
+  await page.getByTestId('homeAccountsCard').getByTestId('accountRow1101').click();
+  await expect(page.getByRole('tab', { name: 'Holdings' })).toBeVisible();
+  const holdings = page.getByTestId('accountHoldingsList');
+  await expect(holdings.getByText('Vanguard Total Stock Market ETF')).toBeVisible();
+  await expect(holdings.getByText('Cash & Equivalents')).toHaveCount(0);
+  await page.getByRole('tab', { name: 'Account Details' }).click();
+  await expect(page.getByTestId('accountDetailsList').getByText('Charles Schwab')).toBeVisible();
+  await expect(page.getByTestId('accountDetailsList').getByText('As of Date')).toBeVisible();
+
+  expect(errors).toEqual([]);
+});
