@@ -1,7 +1,12 @@
-import type { Action } from 'redux';
+import type { SagaIterator } from 'redux-saga';
+import { call, put } from 'redux-saga/effects';
 
-// What opening a notification asks of the vault and the account lists. These sections own the actions; the
-// opener sends them by their action types so it stays free of those sections' modules.
+import { getAccounts as getHomeAccounts } from '@/home/homeRequests';
+import { getAccounts as getMyAccounts } from '@/netWorth/myAccountsSlice';
+import { fileOpened } from '@/vault/vaultActions';
+import { handleOpenFolderFromElsewhere } from '@/vault/vaultLoadingSagas';
+
+// What opening a notification asks of the vault and the account lists.
 
 export interface FileToOpen {
   type: 'report' | 'vault';
@@ -16,18 +21,26 @@ export interface FolderTarget {
   subType: 'folder';
 }
 
-/** The vault's file workflow starts on this and fetches and shows the file. */
-export const openVaultFile = (file: FileToOpen): Action<string> & { payload: FileToOpen } => ({
-  type: 'vault/FILE_OPENED_STARTED',
-  payload: file,
-});
+const text = (value: unknown): string | undefined => (value === undefined || value === null ? undefined : String(value));
 
-/** The vault rebuilds the path to a folder opened from outside its own screens. */
-export const openVaultFolder = (folder: FolderTarget): Action<string> & { payload: FolderTarget } => ({
-  type: 'sagas/vault/OPEN_FOLDER_FROM_SEARCH',
-  payload: folder,
-});
+// The request reports its own failure; the opener does not wait for it.
+function ignoreOutcome(result: unknown): void {
+  if (result instanceof Promise) result.catch(() => undefined);
+}
 
-export const reloadMyAccounts = (): Action<string> => ({ type: 'home/myAccounts/GET_ACCOUNTS_ALL' });
+/** The vault's file workflow fetches and shows the file. */
+export function* openVaultFile(file: FileToOpen): SagaIterator<void> {
+  ignoreOutcome(yield put(fileOpened({ type: file.type, id: text(file.id), name: text(file.name) }) as never));
+}
 
-export const reloadHomeAccounts = (): Action<string> => ({ type: 'home/home/GET_ACCOUNTS_ALL' });
+/** The vault rebuilds the path to a folder opened from outside its own screens; its failure is its own to show. */
+export function* openVaultFolder(folder: FolderTarget): SagaIterator<void> {
+  yield call(handleOpenFolderFromElsewhere, {
+    payload: { folderId: text(folder.folderId) ?? '', name: text(folder.name), type: folder.type, subType: folder.subType },
+  });
+}
+
+export function* reloadAccountLists(): SagaIterator<void> {
+  ignoreOutcome(yield put(getMyAccounts() as never));
+  yield put(getHomeAccounts() as never);
+}

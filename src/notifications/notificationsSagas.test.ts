@@ -1,6 +1,8 @@
 import { isImpersonatingChanged } from '@/auth/authenticationSlice';
 import { featuresFetched } from '@/foundation/app/appSlice';
 import { navigate } from '@/foundation/navigation/navigationService';
+import { fetchRequestWatchers } from '@/foundation/requests/fetchSagas';
+import { handleOpenFolderFromElsewhere } from '@/vault/vaultLoadingSagas';
 import { nuke } from '@/foundation/store/nuke';
 import { reporter } from '@/platform/reporter';
 
@@ -16,6 +18,22 @@ import {
 } from './notificationsSagas';
 import { selectNotifications } from './notificationsSlice';
 import type { Notification } from './notificationTypes';
+
+// The account reloads are seen as plain actions, without reaching a server.
+jest.mock('@/home/homeRequests', () => {
+  const actual = jest.requireActual('@/home/homeRequests');
+  return { ...actual, getAccounts: Object.assign(() => ({ type: 'home/home/GET_ACCOUNTS_ALL' }), actual.getAccounts) };
+});
+jest.mock('@/netWorth/myAccountsSlice', () => {
+  const actual = jest.requireActual('@/netWorth/myAccountsSlice');
+  return { ...actual, getAccounts: Object.assign(() => ({ type: 'home/myAccounts/GET_ACCOUNTS_ALL' }), actual.getAccounts) };
+});
+jest.mock('@/vault/vaultLoadingSagas', () => ({
+  ...jest.requireActual('@/vault/vaultLoadingSagas'),
+  handleOpenFolderFromElsewhere: jest.fn(function* (action: unknown) {
+    yield { type: 'test/FOLDER_REBUILT', payload: action } as never;
+  }),
+}));
 
 jest.mock('@/foundation/navigation/navigationService', () => ({
   ...jest.requireActual('@/foundation/navigation/navigationService'),
@@ -35,7 +53,7 @@ const makeNotification = (overrides: Partial<Notification> = {}): Notification =
 const list = (hash: string, ...notifications: Notification[]) => okResponse({ notifications, fullHash: hash, newHash: `n${hash}` });
 
 function start() {
-  const { store, actions } = recordingStore(notificationsWatchers);
+  const { store, actions } = recordingStore(fetchRequestWatchers, notificationsWatchers);
   const received = () => actions.filter((action) => action.type === 'home/notifications/NOTIFICATIONS_RECEIVED');
   return { store, actions, received };
 }
@@ -145,22 +163,24 @@ describe('opening a notification', () => {
     await jest.advanceTimersByTimeAsync(0);
     started.store.dispatch(openNotification(notification));
     await jest.advanceTimersByTimeAsync(600);
-    const opened = started.actions.filter((action) => /^(vault|sagas\/vault|home\/(home|myAccounts))\//.test(action.type));
+    const opened = started.actions
+      .filter((action) => /^(vault|sagas\/vault|home\/(home|myAccounts))\//.test(action.type))
+      .map((action) => ({ type: action.type, ...('payload' in action ? { payload: action.payload } : {}) }));
     return { ...started, update, opened, isNew: () => started.store.getState().notifications.notifications[0]?.isNew };
   }
 
   it.each([
-    ['a report', { type: 'Report', metadata: { packageID: 77 } }, [{ type: 'vault/FILE_OPENED_STARTED', payload: { type: 'report', id: 77 } }], []],
+    ['a report', { type: 'Report', metadata: { packageID: 77 } }, [{ type: 'vault/FILE_OPENED_STARTED', payload: { type: 'report', id: '77' } }], []],
     [
       'a shared file',
       { type: 'VaultShare', metadata: { documentId: 5, fileType: 'Pdf', fileName: 'Trust.pdf' } },
-      [{ type: 'vault/FILE_OPENED_STARTED', payload: { type: 'vault', id: 5, name: 'Trust.pdf' } }],
+      [{ type: 'vault/FILE_OPENED_STARTED', payload: { type: 'vault', id: '5', name: 'Trust.pdf' } }],
       [],
     ],
     [
       'a shared folder',
       { type: 'VaultShare', title: 'Estate', metadata: { documentId: 9, fileType: 'Folder' } },
-      [{ type: 'sagas/vault/OPEN_FOLDER_FROM_SEARCH', payload: { folderId: 9, name: 'Estate', type: 'vault', subType: 'folder' } }],
+      [],
       [['VaultList', { folderInfo: { folderId: 9, name: 'Estate', type: 'vault', subType: 'folder' } }]],
     ],
     ['a timeline post', { type: 'Timeline', metadata: { timelineUrl: 'https://portal/timeline/post/123' } }, [], [['Timeline'], ['Post', { post: { id: '123' } }]]],
@@ -175,6 +195,11 @@ describe('opening a notification', () => {
     expect(result.isNew()).toBe(false);
     expect(result.store.getState().notifications.notifications[1]?.isNew).toBe(true);
     expect(result.store.getState().notifications.fullHash).toBeNull();
+  });
+
+  it('rebuilds the path of a shared folder through the vault and waits for it', async () => {
+    await open(makeNotification({ type: 'VaultShare', title: 'Estate', metadata: { documentId: 9, fileType: 'Folder' } }));
+    expect(handleOpenFolderFromElsewhere).toHaveBeenCalledWith({ payload: { folderId: '9', name: 'Estate', type: 'vault', subType: 'folder' } });
   });
 
   it('waits 500 ms on the timeline before opening the post', async () => {

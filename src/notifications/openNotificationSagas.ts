@@ -3,27 +3,17 @@ import { all, call, delay, put, select } from 'redux-saga/effects';
 
 import { selectIsImpersonating } from '@/auth/authenticationSelectors';
 import type { ApiResponse } from '@/foundation/api/serverClients';
-import { isFeatureEnabled } from '@/foundation/app/appSelectors';
-import { NotificationStatus, NotificationTypes, ZelquistFeatures } from '@/foundation/constants';
+import { NotificationStatus, NotificationTypes } from '@/foundation/constants';
 import { CXScreenNames, MainScreenNames, NetWorthScreenNames, TimelineScreenNames, VaultScreenNames } from '@/foundation/navigation/cxRouteNames';
 import { navigate } from '@/foundation/navigation/navigationService';
-import type { RootState } from '@/foundation/store/rootReducer';
-import { selectIsQuovo20On } from '@/netWorth/aggregationSelectors';
+import { selectIsByAllOn, selectIsQuovo20On } from '@/netWorth/aggregationSelectors';
 
 import { notificationsApi } from './notificationsApi';
 import { detailsReceived, notificationsReceived, selectRawNotifications } from './notificationsSlice';
-import {
-  openVaultFile,
-  openVaultFolder,
-  reloadHomeAccounts,
-  reloadMyAccounts,
-  type FolderTarget,
-} from './notificationTargets';
+import { openVaultFile, openVaultFolder, reloadAccountLists, type FolderTarget } from './notificationTargets';
 import type { HighlightsAnswer, HighlightsContent, Notification } from './notificationTypes';
 
 export const TIMELINE_POST_DELAY_MS = 500;
-
-const selectIsByAllOn = (state: RootState): boolean => isFeatureEnabled(state, ZelquistFeatures.ByAll);
 
 /** The post id is the last path segment of the address (the whole text when it has no "/"). */
 export function postIdOfTimelineUrl(url: unknown): string {
@@ -68,7 +58,7 @@ function* openInstitutionalAccount(notification: Notification): SagaIterator<boo
   const byAllOn = (yield select(selectIsByAllOn)) as boolean;
   const action = notification.metadata?.action;
   if (action === 'good') {
-    yield all([put(reloadMyAccounts()), put(reloadHomeAccounts())]);
+    yield call(reloadAccountLists);
     yield call(navigate, NetWorthScreenNames.MyAccounts);
     return true;
   }
@@ -92,7 +82,7 @@ export function* handleOpenNotification({ payload: notification }: { payload: No
   const metadata = notification.metadata ?? {};
   switch (notification.type) {
     case NotificationTypes.REPORT:
-      yield put(openVaultFile({ type: 'report', id: metadata.packageID }));
+      yield call(openVaultFile, { type: 'report', id: metadata.packageID });
       break;
     case NotificationTypes.BROADCAST:
       yield put(detailsReceived({ type: notification.type, title: notification.title, message: notification.message }));
@@ -105,9 +95,9 @@ export function* handleOpenNotification({ payload: notification }: { payload: No
       if (metadata.fileType === 'Folder') {
         const folderInfo: FolderTarget = { folderId: metadata.documentId, name: notification.title, type: 'vault', subType: 'folder' };
         yield call(navigate, VaultScreenNames.VaultList, { folderInfo });
-        yield put(openVaultFolder(folderInfo));
+        yield call(openVaultFolder, folderInfo);
       } else {
-        yield put(openVaultFile({ type: 'vault', id: metadata.documentId, name: metadata.fileName }));
+        yield call(openVaultFile, { type: 'vault', id: metadata.documentId, name: metadata.fileName });
       }
       break;
     case NotificationTypes.TIMELINE:

@@ -4,16 +4,11 @@ import { call, put, takeEvery } from 'redux-saga/effects';
 import type { ApiResponse } from '@/foundation/api/serverClients';
 import { clearTempFiles, downloadFile, openFile, type DownloadResult } from '@/foundation/device/deviceHelpers';
 import type { RequestAction } from '@/foundation/requests/requestTypes';
-import { externalLinks } from '@/platform/externalLinks';
 import { alertDialog } from '@/ui/prompts/alertDialog';
+import { vaultApi } from '@/vault/vaultApi';
 
 import { timelineApi } from './timelineApi';
 import { attachmentOpened, type AttachmentToOpen } from './timelineRequests';
-
-/** Hands the address to the app registered for it; fails when none takes it. */
-async function openAddressElsewhere(address: string): Promise<void> {
-  if (!(await externalLinks.open(address))) throw new Error('The address could not be opened');
-}
 
 function* openAttachment({ fileExtension, attachmentId, fileName, postId }: AttachmentToOpen): SagaIterator<boolean> {
   const response = (yield call(timelineApi.getAttachmentDownload, { attachmentId, postId })) as ApiResponse<string>;
@@ -29,7 +24,7 @@ function* openAttachment({ fileExtension, attachmentId, fileName, postId }: Atta
     if (!download.ok) return false;
     yield call(openFile, download.data);
   } else {
-    yield call(openAddressElsewhere, address);
+    yield call(vaultApi.openFileExternally, address);
   }
   return true;
 }
