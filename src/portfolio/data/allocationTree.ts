@@ -1,5 +1,6 @@
 import { levelNameDisplayRule, sortLevels } from './levelFunctions';
 import type { LevelNode } from './portfolioTypes';
+import { isRecord, records, type ServerRecord } from './serverRecords';
 
 /** One node of an allocation tree; server fields beyond these travel along. */
 export interface AllocationNode extends LevelNode {
@@ -18,12 +19,7 @@ export interface AllocationNode extends LevelNode {
 
 export type AllocationNodeMap = Record<string, AllocationNode>;
 
-type ServerLevel = Record<string, unknown>;
-
-const isRecord = (value: unknown): value is ServerLevel =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-const records = (value: unknown): ServerLevel[] => (Array.isArray(value) ? value.filter(isRecord) : []);
+type ServerLevel = ServerRecord;
 
 const field = (record: unknown, name: string): unknown => (isRecord(record) ? record[name] : undefined);
 
@@ -53,6 +49,19 @@ function orderedKeys(children: SortableChild[], accountDisplay: unknown): string
   return sortLevels([...children], accountDisplay).map((child) => child.key);
 }
 
+function appServerChildKeys(levels: ServerLevel[], parentKey: string, accountDisplay: unknown): string[] {
+  return orderedKeys(
+    levels.map((child) => ({
+      key: getNodeKey({ levelType: child.levelType, levelId: child.levelId }, parentKey),
+      ordinal: asNumber(child.ordinal),
+      levelType: asText(child.levelType),
+      levelNumber: asText(child.levelNumber),
+      levelName: levelNameDisplayRule(child.levelName),
+    })),
+    accountDisplay,
+  );
+}
+
 const asText = (value: unknown): string | null => (typeof value === 'string' ? value : value === null || value === undefined ? null : String(value));
 const asNumber = (value: unknown): number | null => (typeof value === 'number' ? value : null);
 
@@ -77,16 +86,7 @@ export function normalizeTree(
       allocationOfTotal: asNumber(field(block, 'allocationOfTotal')),
       key,
       loadedData: true,
-      children: orderedKeys(
-        kept.map((child) => ({
-          key: getNodeKey({ levelType: child.levelType, levelId: child.levelId }, key),
-          ordinal: asNumber(child.ordinal),
-          levelType: asText(child.levelType),
-          levelNumber: asText(child.levelNumber),
-          levelName: levelNameDisplayRule(child.levelName),
-        })),
-        accountDisplay,
-      ),
+      children: appServerChildKeys(kept, key, accountDisplay),
     };
     normalizeTree(kept, key, unaccrued, accountDisplay, into);
   }
@@ -201,16 +201,7 @@ export function transformAllocation({ response }: { response: unknown }, body: A
         color: asText(first.color),
         key: rootKey,
         loadedData: true,
-        children: orderedKeys(
-          kept.map((level) => ({
-            key: getNodeKey({ levelType: level.levelType, levelId: level.levelId }, rootKey),
-            ordinal: asNumber(level.ordinal),
-            levelType: asText(level.levelType),
-            levelNumber: asText(level.levelNumber),
-            levelName: levelNameDisplayRule(level.levelName),
-          })),
-          body.accountNumberDisplay,
-        ),
+        children: appServerChildKeys(kept, rootKey, body.accountNumberDisplay),
       },
       ...tree,
     },

@@ -19,6 +19,7 @@ import {
   getTaxStatusFromTaxStatusFilter,
 } from './levelFunctions';
 import { createPortfolioCardReducer, handleCardRequest, portfolioRequestContext } from './portfolioCards';
+import { isRecord, part, records, type ServerRecord } from './serverRecords';
 
 /** One level compared with its target; allocations are fractions of 1. */
 export interface TargetRow {
@@ -55,14 +56,6 @@ export const allocationVsTargetApi = {
   getVsTarget: (body: VsTargetRequestBody): Promise<ApiResponse<unknown>> => api.post('portfolio/allocationVsTarget', body),
 };
 
-type ServerRecord = Record<string, unknown>;
-const isRecord = (value: unknown): value is ServerRecord =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-const records = (value: unknown): ServerRecord[] => (Array.isArray(value) ? value.filter(isRecord) : []);
-const part = (value: unknown, name: string): ServerRecord => {
-  const inner = isRecord(value) ? value[name] : undefined;
-  return isRecord(inner) ? inner : {};
-};
 const num = (value: unknown): number | null => (typeof value === 'number' && Number.isFinite(value) ? value : null);
 
 function verdict(tolerance: unknown): { inTolerance?: boolean | null } {

@@ -12,6 +12,7 @@ import { cardRequestInputs } from './cardRequestContext';
 import { settingValue } from './cardSettingValues';
 import { getLevelFilterFromSelectedLevel, getSupervisedStateFromSupervisedFilter } from './levelFunctions';
 import { createPortfolioCardReducer, handleCardRequest, portfolioRequestContext } from './portfolioCards';
+import { isRecord, part } from './serverRecords';
 
 /** Realized and unrealized gain and loss of the selected level, split by term. */
 export interface GainLossData {
@@ -47,13 +48,6 @@ export const gainLossApi = {
   get: (body: GainLossRequestBody): Promise<ApiResponse<unknown>> => api.post('portfolio/gainLoss', body),
 };
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-const part = (record: unknown, name: string): Record<string, unknown> => {
-  const value = isRecord(record) ? record[name] : undefined;
-  return isRecord(value) ? value : {};
-};
 
 /** The service answer's first level as the gain/loss record; callers make sure `levels` is not empty. */
 export function transformGainLossDSResponse(answer: { levels?: unknown } | null | undefined): GainLossData {

@@ -1,6 +1,7 @@
 import { levelNameDisplayRule, sortLevels } from './levelFunctions';
 import { getKey } from './portfolioCards';
 import type { LevelFilter, LevelNode } from './portfolioTypes';
+import { isRecord, part, records, type ServerRecord } from './serverRecords';
 import { gainLossCalcRule, periodReturnCalcRule } from './summaryDisplayRules';
 
 /** One day of a return series. */
@@ -59,15 +60,6 @@ export interface PerformanceResult {
 
 export const CLOSED_POSITIONS = 'ClosedPositions';
 
-type ServerRecord = Record<string, unknown>;
-
-const isRecord = (value: unknown): value is ServerRecord =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-const records = (value: unknown): ServerRecord[] => (Array.isArray(value) ? value.filter(isRecord) : []);
-const part = (value: unknown, name: string): ServerRecord => {
-  const inner = isRecord(value) ? value[name] : undefined;
-  return isRecord(inner) ? inner : {};
-};
 const numberOr = (value: unknown, fallback: number): number =>
   typeof value === 'number' && Number.isFinite(value) ? value : fallback;
 const text = (value: unknown): string | null => (typeof value === 'string' ? value : null);
