@@ -48,9 +48,9 @@ test('signed in, the drawer opens and reaches every section the investor has', a
 
   // Every section of the seeded investor, each through its row, and the drawer opened again from its header.
   for (const [row, screen] of [
-    ['TimelineButton', 'placeholder-Timeline'],
+    ['TimelineButton', 'timelineList'],
     ['VaultButton', 'vaultList'],
-    ['TeamNavigatorButton', 'placeholder-Team'],
+    ['TeamNavigatorButton', 'teamScreen'],
     ['SettingsButton', 'settingsMenu'],
     ['HomeButton', 'homeScrollView'],
   ] as const) {
