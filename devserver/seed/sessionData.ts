@@ -164,12 +164,45 @@ function investorProfile(): Record<string, unknown> {
 }
 
 // A leaner profile: no balance sheet, no to-do list, whole-number values.
+// The essentials clients also see their alternative investments and their two outside plans.
+function withPlanningCards(reporting: { cards: unknown[] }) {
+  const classes = [{ id: 1, name: 'Asset Class', levels: ['Portfolio', 'Class', 'Asset'] }];
+  const columns = [
+    { field: 'commitmentDate', displayName: 'Commitment Date' },
+    { field: 'CommitmentAmount', displayName: 'Commitment' },
+    { field: 'capitalCalled', displayName: 'Capital Called' },
+    { field: 'percentCapitalCalled', displayName: '% Called' },
+    { field: 'realizedMultiple', displayName: 'Realized Multiple' },
+    { field: 'irr', displayName: 'IRR' },
+  ];
+  return {
+    ...reporting,
+    cards: [
+      ...reporting.cards,
+      card('Alternatives', 'Alternative Investments', {
+        portfolioGroupingLevelOptions: setting(classes),
+        accountGroupingLevelOptions: setting([{ id: 2, name: 'Asset', levels: ['Account', 'Asset'] }]),
+        cardFormat: setting('CapitalCalled'),
+        capCalledTableColumns: setting(columns),
+        amtInvestedTableColumns: setting(columns),
+        assetClass: setting([]),
+        segment: setting([]),
+        segmentClassification: setting('AssetClassBased'),
+        taxStatusFilter: setting(['Taxable', 'TaxDeferred', 'TaxExempt']),
+      }),
+      card('EMoney', 'Financial Plan'),
+      card('MoneyGuidePro', 'Retirement Plan', { includeCurrent: setting(true), includeRecommended: setting(true) }),
+    ],
+  };
+}
+
 function essentialsProfile(): Record<string, unknown> {
   const profile = investorProfile();
   return {
     ...profile,
     general: { ...(profile.general as object), marketValueDecimals: setting(0), accountNumberDisplayOption: setting('Hide') },
     myAccounts: { ...(profile.myAccounts as object), includeBalanceSheet: false, allowLinkedAccounts: false },
+    reportingContent: withPlanningCards(profile.reportingContent as { cards: unknown[] }),
     todoList: { enabled: false },
     loginStartingPoint: { mobile: { tab: 'Portfolio', page: null } },
   };
