@@ -52,3 +52,27 @@ test('the signed-in investor sees the dashboard, follows a symbol and opens an a
 
   expect(errors).toEqual([]);
 });
+
+test('the investor removes a symbol on the manage screen and saves the watchlist', async ({ page }) => {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await signInAsInvestor(page);
+  const card = page.getByTestId('watchlistCard');
+  await expect(card.getByText('MSFT')).toBeVisible();
+
+  await card.getByTestId('watchlistHeader').click();
+  const save = page.getByTestId('saveWatchlistButton');
+  await expect(save).toBeDisabled();
+  await page.getByTestId('removeSymbolMSFT').click();
+  const prompt = page.getByRole('alertdialog');
+  await expect(prompt.getByText('Delete Symbol?')).toBeVisible();
+  await prompt.getByRole('button', { name: 'OK' }).click();
+  await expect(page.getByTestId('dragSymbolMSFT')).toHaveCount(0);
+  await expect(save).toBeEnabled();
+  await save.click();
+
+  await expect(page.getByText('Watchlist Updated!')).toBeVisible();
+  await expect(page.getByTestId('watchlistCard').getByText('AAPL')).toBeVisible();
+  await expect(page.getByTestId('watchlistCard').getByText('MSFT')).toHaveCount(0);
+  expect(errors).toEqual([]);
+});
