@@ -110,3 +110,33 @@ test('closing the filter without applying keeps the applied level and range', as
   await expect(page.getByTestId('portfolioFilterView')).toHaveCount(0);
   await expect(bar.getByText(/^YTD: /)).toBeVisible();
 });
+
+test('a custom period picked on the calendar, start then end, is what the cards load for', async ({ page }) => {
+  const summaryCalls: SummaryBody[] = [];
+  page.on('request', (request) => {
+    if (isSummaryCall(request)) summaryCalls.push(request.postDataJSON() as SummaryBody);
+  });
+  await signInAsInvestor(page);
+  await openPortfolio(page);
+  const bar = page.getByTestId('portfolioFilterButton').locator('visible=true');
+  await expect(bar.getByText(/^YTD: /)).toBeVisible();
+  await bar.click();
+  const filter = page.getByTestId('portfolioFilterView');
+  await expect(filter.getByText('Thursday,').first()).toBeVisible();
+
+  await filter.getByTestId('profileStartDate').first().click();
+  await expect(filter.getByText('Custom Date Range')).toBeVisible();
+  await filter.getByTestId('2026-01-12').click();
+  // The firm lets the investor set the as-of date too, so the calendar moves on to the end.
+  await expect(filter.getByTestId('month-2026-12')).toBeInViewport();
+  await filter.getByTestId('2026-12-21').click();
+  await filter.getByTestId('saveButton').click();
+  await expect(filter.getByTestId('dateRangeFilterRow').getByText('Custom')).toBeVisible();
+  await expect(filter.getByTestId('profileStartDate').getByText('Jan 12, 2026')).toBeVisible();
+  await expect(filter.getByTestId('profileEndDate').getByText('Dec 21, 2026')).toBeVisible();
+  await filter.getByTestId('applyButton').click();
+
+  await expect(bar.getByText(/^Custom: 01\/12\/2026 - 12\/21\/2026$/)).toBeVisible();
+  await expect.poll(() => summaryCalls.length).toBe(2);
+  expect(summaryCalls[1]?.dateRange).toEqual({ startDate: '2026-01-12', endDate: '2026-12-21' });
+});
