@@ -126,6 +126,26 @@ describe('the portfolio filter overlay', () => {
     });
   });
 
+  it('opens the range page on the calendar years, with the pending year marked, while one is pending', async () => {
+    const { store } = await openFilter({ enableCalendarYearDateRanges: true });
+    act(() => {
+      store.dispatch({ type: 'portfolioFilter/DATE_RANGE_CHANGED', payload: { dateRangeType: 'CalendarYear-2019', dateRangeName: 'Calendar Year 2019' } });
+    });
+    fireEvent.press(screen.getByTestId('dateRangeFilterRow'));
+    expect(screen.getByTestId('filterListItem-2019').props.accessibilityState).toMatchObject({ selected: true });
+    expect(screen.getByTestId('filterListItem-2020').props.accessibilityState).toMatchObject({ selected: false });
+  });
+
+  it('marks the pending level and sends an update even when it is picked again', async () => {
+    const { actions } = await openFilter();
+    fireEvent.press(screen.getByTestId('levelFilterRow'));
+    expect(screen.getByTestId('filterListItem-Family Trust').props.accessibilityState).toMatchObject({ selected: true });
+    const updates = () => actions.filter((action) => action.type === 'sagas/portfolio/UPDATE_FILTER').length;
+    const before = updates();
+    fireEvent.press(screen.getByTestId('filterListItem-Family Trust'));
+    expect(updates()).toBe(before + 1);
+  });
+
   it('shows a pending calendar year as a disabled as-of row with "--"', async () => {
     const { store } = await openFilter({ allowUserToChangeAsOfDate: true, enableCalendarYearDateRanges: true });
     act(() => {
