@@ -1,31 +1,11 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { openDrawer, signInAsInvestor as signIn } from './investorSession';
+
 // The signed-in investor's Alerts, Timeline and Team, against the stand-in servers' seeded records.
 
-async function signIn(page: Page) {
-  await page.goto('/');
-  await expect
-    .poll(() => page.frames().some((frame) => frame.url().includes('/connect/authorize')), { timeout: 20_000 })
-    .toBe(true);
-  const frame = page.frames().find((each) => each.url().includes('/connect/authorize'))!;
-  await expect(page.getByTestId('launch-layer')).toHaveCount(0, { timeout: 20_000 });
-  await frame.evaluate(() =>
-    (window as unknown as { handleRnMessage(text: string): void }).handleRnMessage(
-      JSON.stringify({ type: 'signin', username: 'investor', password: 'Investor-2024!', multifactorToken: null, multifactorType: null, newPassword: null }),
-    ),
-  );
-  await expect(page.getByTestId('login-page-frame')).toHaveCount(0, { timeout: 20_000 });
-  await expect(page.getByTestId('theme-introduction')).toHaveCount(0, { timeout: 10_000 });
-}
-
 async function openSection(page: Page, row: string) {
-  const drawerEdge = async () => (await page.getByTestId('drawerCloseButton').boundingBox())?.x ?? Number.NaN;
-  await expect(async () => {
-    const box = await page.getByTestId('drawerOpenButton').locator('visible=true').first().boundingBox();
-    if (!box) throw new Error('No menu button in view');
-    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
-    await expect.poll(drawerEdge, { timeout: 3_000 }).toBeGreaterThanOrEqual(0);
-  }).toPass({ timeout: 20_000 });
+  await openDrawer(page);
   await page.getByTestId(row).click();
 }
 
@@ -51,6 +31,14 @@ test('the investor opens Alerts from the bell and a broadcast from the list', as
   // Markdown is drawn, not shown as its marks.
   await expect(message).not.toContainText('**');
   expect(errors).toEqual([]);
+});
+
+test('a timeline notification opens its post after the timeline', async ({ page }) => {
+  await signIn(page);
+  await visible(page, 'notificationsButton').click();
+  await page.getByText('New post: Year-end planning checklist').click();
+  await expect(page.getByText('Thanks, Adam. Can we review the Roth conversion too?')).toBeVisible();
+  await expect(page.getByText('Timeline Post', { exact: true }).locator('visible=true').first()).toBeVisible();
 });
 
 test('the investor reads a timeline post with its comments and adds one', async ({ page }) => {

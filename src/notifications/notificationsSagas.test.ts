@@ -181,9 +181,9 @@ describe('opening a notification', () => {
       'a shared folder',
       { type: 'VaultShare', title: 'Estate', metadata: { documentId: 9, fileType: 'Folder' } },
       [],
-      [['VaultList', { folderInfo: { folderId: 9, name: 'Estate', type: 'vault', subType: 'folder' } }]],
+      [['Main', { screen: 'Vault', params: { screen: 'VaultList', params: { folderInfo: { folderId: 9, name: 'Estate', type: 'vault', subType: 'folder' } } } }]],
     ],
-    ['a timeline post', { type: 'Timeline', metadata: { timelineUrl: 'https://portal/timeline/post/123' } }, [], [['Timeline'], ['Post', { post: { id: '123' } }]]],
+    ['a timeline post', { type: 'Timeline', metadata: { timelineUrl: 'https://portal/timeline/post/123' } }, [], [['Main', { screen: 'Timeline' }], ['Post', { post: { id: '123' } }]]],
     ['a document', { type: 'Document' }, [], []],
     ['an account sync', { type: 'UdaSync' }, [], []],
   ])('opens %s and marks it read', async (_label, fields, opened, moves) => {
@@ -207,7 +207,7 @@ describe('opening a notification', () => {
     const { store } = start();
     store.dispatch(openNotification(makeNotification({ type: 'Timeline', metadata: { timelineUrl: '456' } })));
     await jest.advanceTimersByTimeAsync(499);
-    expect(jest.mocked(navigate).mock.calls).toEqual([['Timeline']]);
+    expect(jest.mocked(navigate).mock.calls).toEqual([['Main', { screen: 'Timeline' }]]);
     await jest.advanceTimersByTimeAsync(1);
     expect(jest.mocked(navigate)).toHaveBeenLastCalledWith('Post', { post: { id: '456' } });
   });
@@ -240,7 +240,7 @@ describe('opening a notification', () => {
       store.dispatch(featuresFetched(codes.map((code) => ({ code }))));
 
     it.each([
-      ['good, no provider', 'good', [], [['MyAccounts']], 2, false],
+      ['good, no provider', 'good', [], [['Main', { screen: 'NetWorth', params: { screen: 'MyAccounts' } }]], 2, false],
       ['error, both providers', 'error', ['investor_aggregation', 'investor_aggregation_byAll'], [['ByAllWidget', { connectionId: 42 }]], 0, false],
       ['action required, Quovo only', 'action_required', ['investor_aggregation'], [['QuovoWidget', { connectionId: 42 }]], 0, false],
       ['error, no provider', 'error', [], [], 0, true],

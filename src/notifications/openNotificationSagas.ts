@@ -15,6 +15,12 @@ import type { HighlightsAnswer, HighlightsContent, Notification } from './notifi
 
 export const TIMELINE_POST_DELAY_MS = 500;
 
+// The Alerts screen is a modal above the sections: a section's route is reached through the drawer's own
+// route, since a name inside a section that is not in view is found by no navigator on the way.
+function navigateToSection(section: string, route?: string, params?: object): void {
+  navigate(CXScreenNames.Main, { screen: section, ...(route ? { params: { screen: route, params } } : {}) });
+}
+
 /** The post id is the last path segment of the address (the whole text when it has no "/"). */
 export function postIdOfTimelineUrl(url: unknown): string {
   const text = typeof url === 'string' ? url : '';
@@ -59,7 +65,7 @@ function* openInstitutionalAccount(notification: Notification): SagaIterator<boo
   const action = notification.metadata?.action;
   if (action === 'good') {
     yield call(reloadAccountLists);
-    yield call(navigate, NetWorthScreenNames.MyAccounts);
+    yield call(navigateToSection, MainScreenNames.NetWorth, NetWorthScreenNames.MyAccounts);
     return true;
   }
   if ((action === 'action_required' || action === 'error') && (quovoOn || byAllOn)) {
@@ -94,14 +100,14 @@ export function* handleOpenNotification({ payload: notification }: { payload: No
     case NotificationTypes.VAULT_SHARE:
       if (metadata.fileType === 'Folder') {
         const folderInfo: FolderTarget = { folderId: metadata.documentId, name: notification.title, type: 'vault', subType: 'folder' };
-        yield call(navigate, VaultScreenNames.VaultList, { folderInfo });
+        yield call(navigateToSection, MainScreenNames.Vault, VaultScreenNames.VaultList, { folderInfo });
         yield call(openVaultFolder, folderInfo);
       } else {
         yield call(openVaultFile, { type: 'vault', id: metadata.documentId, name: metadata.fileName });
       }
       break;
     case NotificationTypes.TIMELINE:
-      yield call(navigate, MainScreenNames.Timeline);
+      yield call(navigateToSection, MainScreenNames.Timeline);
       yield delay(TIMELINE_POST_DELAY_MS);
       yield call(navigate, TimelineScreenNames.Post, { post: { id: postIdOfTimelineUrl(metadata.timelineUrl) } });
       break;
