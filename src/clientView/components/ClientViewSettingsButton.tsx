@@ -17,5 +17,5 @@ export function ClientViewSettingsButton({ onOpenSettings }: { onOpenSettings: (
 
 const sheet = ThemedStyleSheet.create({
   button: { paddingHorizontal: '0.8rem' },
-  icon: { width: 22, height: 22 },
+  icon: { width: 22, height: 22, tintColor: '$WHITE_A100' },
 });
