@@ -54,3 +54,31 @@ export async function dispatchInApp(page: Page, action: { type: string; payload?
     throw new Error('No store provider in the page');
   }, action);
 }
+
+/**
+ * Navigates from the screen in view, through the `navigation` its screen component was given; for routes that the
+ * browser build offers no way to (the to-do tab shows the download banner there).
+ */
+export async function navigateInApp(page: Page, name: string, params: object) {
+  await page.evaluate(
+    ({ route, routeParams }) => {
+      type Navigation = { navigate?: (name: string, params: object) => void; isFocused?: () => boolean };
+      type Fiber = { memoizedProps?: { navigation?: Navigation }; child: Fiber | null; sibling: Fiber | null };
+      const host = document.getElementById('root') as (HTMLElement & Record<string, unknown>) | null;
+      const key = host && Object.keys(host).find((each) => each.startsWith('__reactContainer$'));
+      const pending: Fiber[] = key ? [(host[key] as { stateNode: { current: Fiber } }).stateNode?.current ?? (host[key] as Fiber)] : [];
+      // The innermost focused screen's navigation reaches the routes of every navigator around it.
+      let innermost: Navigation | undefined;
+      while (pending.length > 0) {
+        const fiber = pending.shift()!;
+        const navigation = fiber.memoizedProps?.navigation;
+        if (typeof navigation?.navigate === 'function' && navigation.isFocused?.() === true) innermost = navigation;
+        if (fiber.child) pending.push(fiber.child);
+        if (fiber.sibling) pending.push(fiber.sibling);
+      }
+      if (!innermost?.navigate) throw new Error('No focused screen in the page');
+      innermost.navigate(route, routeParams);
+    },
+    { route: name, routeParams: params },
+  );
+}

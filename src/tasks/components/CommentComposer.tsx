@@ -63,7 +63,8 @@ export function CommentComposer({ userId, onPostComment, onUpload, adjustTextSiz
 }
 
 const sheet = ThemedStyleSheet.create({
-  row: { flex: 1, flexDirection: 'row', alignItems: 'flex-start', paddingHorizontal: 10, paddingTop: 8, backgroundColor: '$WHITE_A100' },
+  // Held at the bottom edge: the box shrinks on blur, and a control under the pointer must not move meanwhile.
+  row: { flex: 1, flexDirection: 'row', alignItems: 'flex-end', paddingHorizontal: 10, paddingVertical: 8, backgroundColor: '$WHITE_A100' },
   avatar: { width: 30, height: 30, borderRadius: 15 },
   field: { flex: 1, marginHorizontal: 8 },
   iconButton: { minHeight: 0, paddingHorizontal: 6 },
