@@ -40,7 +40,7 @@ export function TeamView(props: TeamViewProps) {
   const { width } = useWindowDimensions();
   const hasContacts = Boolean(phoneNumber || email || location);
   return (
-    <SafeAreaView edges={['bottom']} style={styles.screen}>
+    <SafeAreaView edges={['bottom']} style={styles.screen} testID="teamScreen">
       <View style={styles.top}>
         {logo?.url ? (
           <SvgOrBitmapImage
