@@ -3,7 +3,6 @@ import { Platform } from 'react-native';
 
 import { api, type ApiResponse } from '@/foundation/api/serverClients';
 import { buildSettings } from '@/foundation/config/buildSettings';
-import { buildFormData } from '@/foundation/device/deviceHelpers';
 import { externalLinks } from '@/platform/externalLinks';
 import { isOpenableAddress } from '@/platform/externalLinks/types';
 
@@ -138,10 +137,11 @@ async function postUpload(address: string, fileName: string, picked: UploadSourc
     ...(isOnApiServer(address) ? { authorization: `Bearer ${api.accessToken ?? ''}` } : {}),
   };
   const client = create({ baseURL: address, headers });
-  const parts: { uri: string; type?: string; name: string }[] = [];
-  if (picked.uri) parts.push({ uri: picked.uri, type: picked.type, name: fileName });
-  if (picked.path) parts.push({ uri: picked.path, type: picked.mime, name: fileName });
-  return client.post('', buildFormData({ files: parts }));
+  // Every part goes under the one field name "files", as the provider expects.
+  const form = new FormData();
+  if (picked.uri) form.append('files', { uri: picked.uri, type: picked.type, name: fileName } as unknown as Blob);
+  if (picked.path) form.append('files', { uri: picked.path, type: picked.mime, name: fileName } as unknown as Blob);
+  return client.post('', form);
 }
 
 export const vaultApi = {
