@@ -7,6 +7,7 @@ import { Platform } from 'react-native';
 
 import { api, authApi, baseApi } from '@/foundation/api/serverClients';
 import { acceptTermsOfService } from '@/foundation/boot/bootActions';
+import { SignInStepError } from '@/foundation/boot/signInSteps';
 import { buildSettings } from '@/foundation/config/buildSettings';
 import { setNavigator, type AppNavigatorRef } from '@/foundation/navigation/navigationService';
 import { coreRequestWatchers } from '@/foundation/requests/coreSagas';
@@ -22,7 +23,9 @@ import { readDevServerConfig } from '../../devserver/config';
 import { httpCall } from '../../devserver/testClient';
 import { recordingStore } from '../../test/recordingStore';
 import { authenticationWatchers } from './authenticationSagas';
+import { loggingInChanged } from './authenticationSlice';
 import { impersonateUser, logout, prepLogin, switchImpersonatedUser, tokenReceived, webViewLoaded } from './authenticationTriggers';
+import * as postLoginSagas from './postLoginSagas';
 import { userApi } from './userApi';
 
 jest.mock('@/foundation/config/buildSettings', () => {
@@ -94,6 +97,8 @@ async function signInAs(username: string, password: string) {
     body: JSON.stringify({ requestId, type: 'signin', username, password }),
   });
   const { redirectUrl } = answer.json<{ redirectUrl: string }>();
+  // As the login page bridge does when the redirect comes back.
+  store.dispatch(loggingInChanged(true));
   store.dispatch(tokenReceived(new URL(redirectUrl).searchParams.get('code')!));
   // People asked for the terms accept them.
   await waitFor(() => store.getState().authentication.isAuthenticated || routes.includes('Legal'), 'the terms or the sign-in');
@@ -207,6 +212,17 @@ describe('the set-up of other users', () => {
     await waitFor(() => platformAlerts.alerts.length > 0, 'the alert');
     expect(alertTexts()).toEqual([[null, 'Your user does not have permission to impersonate clients']]);
     expect(routes).not.toContain('ClientView');
+    expect(store.getState().authentication).toMatchObject({ isAuthenticated: true, isLoggingIn: false });
+  });
+
+  it('takes the loading cover away when the set-up after sign-in fails, leaving the user signed in', async () => {
+    // As on the browser build, where an advisor cannot go on to act as a client.
+    jest.spyOn(postLoginSagas, 'handleSetupPostLogin').mockImplementation(function* () {
+      throw new SignInStepError('Impersonation does not work on web');
+    });
+    const { store } = await signInAs('advisor', 'Advisor-2024!');
+    await waitFor(() => platformAlerts.alerts.length > 0, 'the alert');
+    expect(alertTexts()).toEqual([[null, 'Impersonation does not work on web']]);
     expect(store.getState().authentication).toMatchObject({ isAuthenticated: true, isLoggingIn: false });
   });
 

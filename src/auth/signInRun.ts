@@ -195,7 +195,8 @@ function* attempt(
   try {
     yield call(handleSetupPostLogin, user);
   } catch (error) {
-    // The user stays signed in; the message is shown without waiting for it to be closed.
+    // The user stays signed in; the loading cover goes and the message is shown without waiting for it to be closed.
+    yield put(loggingInChanged(false));
     void showAlert(undefined, error instanceof Error ? error.message : LOGIN_FAILED_MESSAGE, [{ text: 'Ok' }]);
     return false;
   }
