@@ -77,3 +77,31 @@ test('from the summary the investor drills into allocation, regroups it, and dri
   });
   expect(errors).toEqual([]);
 });
+
+test('from the summary the investor reads the activity summary, the gain and loss, and allocation against target', async ({ page }) => {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await signInAsInvestor(page);
+  await openPortfolioSummary(page);
+  const cards = () => page.getByTestId('portfolioScrollView').locator('visible=true');
+
+  await cards().getByTestId('activitySummaryCard').click();
+  const activity = page.getByTestId('activitySummaryView').locator('visible=true');
+  await expect(activity.getByTestId('activitySummaryEMV')).toHaveText(/^\$[\d,]+\.\d{2}$/);
+  await expect(activity.getByTestId('Net Additions')).toHaveText(/^\$[\d,]+\.\d{2}$/);
+  await expect(activity.getByTestId('Gain/Loss')).toHaveText(/^-?\$[\d,]+\.\d{2}$/);
+
+  await openPortfolioSummary(page);
+  await cards().getByTestId('gainLossCard').click();
+  const gainLoss = page.getByTestId('gainLossView').locator('visible=true');
+  await expect(gainLoss.getByTestId('Unrealized Gain/Loss subtitle')).toHaveText('as of 12/31/2026');
+  await expect(gainLoss.getByTestId('Realized Gain/Loss subtitle')).toHaveText(/as of 12\/31\/2026$/);
+  await expect(gainLoss.getByTestId('% UGL value')).toHaveText(/^-?\d+\.\d{2}%$/);
+
+  await openPortfolioSummary(page);
+  await cards().getByTestId('allocationVsTargetCard').click();
+  const target = page.getByTestId('allocationVsTargetView').locator('visible=true');
+  for (const name of ['US Equity', 'International Equity', 'Fixed Income', 'Cash & Equivalents']) await expect(target.getByText(name)).toBeVisible();
+  await expect(target.getByText('DIFF')).toBeVisible();
+  expect(errors).toEqual([]);
+});
