@@ -46,7 +46,21 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     ios: { bundleIdentifier: buildSettings.bundleId, supportsTablet: true },
     android: { package: buildSettings.bundleId },
     web: { bundler: 'metro', output: 'single', name: buildSettings.appName },
-    plugins: ['expo-tracking-transparency'],
+    // The phones ask for these rights in the app's own words; without them iOS ends the app on first use.
+    plugins: [
+      'expo-tracking-transparency',
+      'expo-secure-store',
+      'expo-notifications',
+      ['expo-local-authentication', { faceIDPermission: `Allow ${buildSettings.appName} to sign you in with Face ID.` }],
+      [
+        'expo-image-picker',
+        {
+          photosPermission: `Allow ${buildSettings.appName} to use your photos for your profile picture and your uploads.`,
+          cameraPermission: `Allow ${buildSettings.appName} to take your profile picture and photos of documents.`,
+          microphonePermission: false,
+        },
+      ],
+    ],
     extra: { buildSettings },
   };
 };
