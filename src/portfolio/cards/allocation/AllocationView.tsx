@@ -122,7 +122,10 @@ export function AllocationView({
       <PortfolioFilterButton />
       <View style={styles.panel}>
         <Pressable onPress={() => toggle(true)}>
-          <Animated.View style={[styles.header, { height: motion.height, borderBottomWidth: motion.borderBottomWidth, opacity: fade }]}>
+          <Animated.View
+            testID="allocationHeader"
+            style={[styles.header, { height: motion.height, borderBottomWidth: motion.borderBottomWidth, opacity: fade }]}
+          >
             <View onLayout={measure('contentHeight')}>
               {showGroupingLine ? (
                 <Animated.View
