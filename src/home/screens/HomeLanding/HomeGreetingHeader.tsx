@@ -54,13 +54,21 @@ export function HomeGreetingHeader({
   return isLargeScreen ? (
     <View style={{ paddingTop: topBarHeight }}>{content}</View>
   ) : (
-    <ImageBackground source={background} style={{ paddingTop: topBarHeight }} resizeMode="cover" testID="homeGreetingHeader">
+    <ImageBackground
+      source={background}
+      style={{ paddingTop: topBarHeight }}
+      imageStyle={styles.background}
+      resizeMode="cover"
+      testID="homeGreetingHeader"
+    >
       {content}
     </ImageBackground>
   );
 }
 
 const sheet = ThemedStyleSheet.create({
+  // Stretched over the whole header, whatever the picture's own size.
+  background: { width: '100%', height: '100%' },
   content: { alignItems: 'center', paddingVertical: 20, paddingHorizontal: 15 },
   greeting: { marginTop: 10, textAlign: 'center' },
   rule: { width: 40, height: StyleSheet.hairlineWidth, backgroundColor: '$WHITE_A100', marginVertical: 10 },
