@@ -221,6 +221,22 @@ describe('attachments', () => {
     expect(update).toHaveBeenCalledTimes(1);
   });
 
+  it('sends the browser its own file when the picker gives one', async () => {
+    const file = new Blob(['%PDF-1.4'], { type: 'application/pdf' });
+    mediaPickers.nextDocument = { uri: 'blob:x', type: 'application/pdf', name: 'w9.pdf', file };
+    const update = jest.spyOn(tasksApi, 'updateTask').mockResolvedValue(okResponse(null));
+    jest.spyOn(tasksApi, 'getAttachments').mockResolvedValue(okResponse([]));
+    jest.spyOn(tasksApi, 'getHistory').mockResolvedValue(okResponse({}));
+    const { store } = setUp();
+    store.dispatch(uploadAttachment(7));
+    await settle();
+    store.dispatch(fileRenameDialogConfirmed('w9'));
+    await settle();
+    const sent = formOf(update.mock.calls[0]![0])[1]![1];
+    expect(sent).toBeInstanceOf(Blob);
+    expect(await (sent as Blob).text()).toBe('%PDF-1.4');
+  });
+
   it('ends silently when the pick is cancelled', async () => {
     mediaPickers.nextDocument = 'cancel';
     const { store } = setUp();

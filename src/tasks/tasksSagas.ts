@@ -156,7 +156,8 @@ export function* handleUploadAttachment({ payload: id }: Payload<Task['id']>): S
     return;
   }
   const form = buildFormData({ id });
-  form.append('attachmentContent.addAttachments[0].file', picked as unknown as Blob);
+  // A browser's form needs the file itself; the phones' forms take the picked document's address.
+  form.append('attachmentContent.addAttachments[0].file', picked.file ?? (picked as unknown as Blob));
   form.append('attachmentContent.addAttachments[0].fileName', `${confirmed}${extension}`);
   const response: ApiResponse<unknown> = yield call(tasksApi.updateTask, form);
   if (!response.ok) alertDialog.alert('Upload Failed', 'An Error occurred when trying to upload the attachment');

@@ -85,6 +85,7 @@ export const mediaPickers = {
       type: asset.mimeType ?? 'application/octet-stream',
       name: asset.name,
       ...(asset.size !== undefined ? { size: asset.size } : {}),
+      ...(asset.file ? { file: asset.file } : {}),
     };
   },
   async takePhoto(options) {

@@ -5,6 +5,8 @@ export interface PickedDocument {
   type: string;
   name: string;
   size?: number;
+  /** The browser's own file, where the picker gives one: upload forms send it in place of the address. */
+  file?: Blob;
 }
 
 /** A picture as the image picker gives it. */
