@@ -1,4 +1,90 @@
-import { placeholderScreen } from '@/foundation/navigation/placeholderScreen';
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useContext, useMemo, useRef, useState } from 'react';
+import { StatusBar, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
 
-// Stands in until this screen is built.
-export const ByAllWidget = placeholderScreen('Add Account');
+import { LayoutContext } from '@/foundation/layout/LayoutContext';
+import type { AppDispatch } from '@/foundation/store/configureStore';
+import type { RootState } from '@/foundation/store/rootReducer';
+import { ThemedStyleSheet } from '@/foundation/theme/ThemedStyleSheet';
+import { useThemedStyles } from '@/foundation/theme/useThemedStyles';
+import { WidgetView } from '@/platform/widgetView';
+import type { WidgetViewHandle } from '@/platform/widgetView/types';
+import { Loader } from '@/ui/loading/Loader';
+
+import { getUiToken } from '../../userDrivenAggregationApi';
+import { startByAllSync } from '../../userDrivenAggregationSlice';
+import { useWidgetClose } from '../../widgets/useWidgetClose';
+import { WidgetCloseButton } from '../../widgets/WidgetCloseButton';
+import { ByAllWidgetAction, openMessage, parseWidgetMessage, widgetAddress, widgetOrigins } from '../../widgets/widgetProtocol';
+
+type Params = { connectionId?: unknown } | undefined;
+
+const BYALL_HOST_WORDS = ['byall'];
+
+/** Links accounts through the ByAll page; a change there asks for a sync when the page closes. */
+export function ByAllWidget() {
+  const dispatch = useDispatch<AppDispatch>();
+  const styles = useThemedStyles(sheet);
+  const { insets } = useContext(LayoutContext);
+  const connectionId = useRoute<RouteProp<{ screen: Params }, 'screen'>>().params?.connectionId ?? null;
+  const theme = useSelector((state: RootState) => state.app.theme);
+  const page = useRef<WidgetViewHandle>(null);
+  const uiToken = useRef<unknown>(null);
+  const dataChanged = useRef(false);
+  const [isOpen, setIsOpen] = useState(false);
+  const leave = useWidgetClose();
+  const address = useMemo(() => widgetAddress('/app/byAll'), []);
+  const origins = useMemo(() => widgetOrigins(address), [address]);
+
+  const close = () => {
+    if (dataChanged.current) {
+      const token = uiToken.current;
+      const fields = typeof token === 'object' && token !== null && !Array.isArray(token) ? token : {};
+      void dispatch(startByAllSync({ ...fields, provider: 'byAll' }));
+    }
+    leave();
+  };
+
+  const onLoadEnd = () => {
+    void getUiToken('byAll').then((response) => {
+      if (!response.ok) return;
+      uiToken.current = response.data;
+      page.current?.send(openMessage(response.data, theme, connectionId));
+    });
+    setIsOpen(true);
+  };
+
+  const onMessage = (text: string) => {
+    const message = parseWidgetMessage(text);
+    if (message?.action === ByAllWidgetAction.Closed) close();
+    else if (message?.action === ByAllWidgetAction.DataChanged) dataChanged.current = true;
+  };
+
+  const primary = styles.primary.color as string;
+  return (
+    <View style={styles.screen} testID="byAllWidget">
+      <StatusBar barStyle="dark-content" />
+      <View style={[styles.topBar, { height: insets.top + 20, paddingTop: insets.top }]}>
+        <WidgetCloseButton onPress={close} color={primary} style={styles.close} />
+      </View>
+      <WidgetView ref={page} uri={address} allowedOrigins={origins} allowedHostWords={BYALL_HOST_WORDS} scrollEnabled onLoadEnd={onLoadEnd} onMessage={onMessage} style={styles.page} />
+      {isOpen ? null : (
+        <View style={styles.cover}>
+          <Loader />
+          <WidgetCloseButton onPress={close} color="#333333" style={[styles.coverClose, { top: insets.top + 5 }]} />
+        </View>
+      )}
+    </View>
+  );
+}
+
+const sheet = ThemedStyleSheet.create({
+  screen: { flex: 1, backgroundColor: '$WHITE_A100' },
+  topBar: { width: '100%', alignItems: 'flex-end', justifyContent: 'center' },
+  close: { marginRight: 15 },
+  primary: { color: '$PRIMARY_300' },
+  page: { flex: 1 },
+  cover: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: '$WHITE_A100' },
+  coverClose: { position: 'absolute', right: 15 },
+});

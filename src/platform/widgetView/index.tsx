@@ -1,0 +1,40 @@
+import { useImperativeHandle, useRef } from 'react';
+import { WebView } from 'react-native-webview';
+
+import { isAllowedAddress, widgetMessageScript, type WidgetView as WidgetViewType, type WidgetViewProps } from './types';
+
+// An aggregation widget page: it loads and talks only on its allowed origins.
+export const WidgetView = (({ uri, allowedOrigins, allowedHostWords = [], scrollEnabled, onLoadEnd, onMessage, style, testID, ref }: WidgetViewProps) => {
+  const webView = useRef<WebView>(null);
+  const currentUrl = useRef(uri);
+
+  useImperativeHandle(ref, () => ({
+    send(json) {
+      if (isAllowedAddress(currentUrl.current, allowedOrigins, allowedHostWords)) webView.current?.injectJavaScript(widgetMessageScript(json));
+    },
+  }));
+
+  if (!isAllowedAddress(uri, allowedOrigins, allowedHostWords)) return null;
+  return (
+    <WebView
+      ref={webView}
+      source={{ uri }}
+      style={style}
+      testID={testID}
+      scrollEnabled={scrollEnabled}
+      directionalLockEnabled={false}
+      originWhitelist={['https://*', ...allowedOrigins]}
+      onShouldStartLoadWithRequest={({ url }) => isAllowedAddress(url, allowedOrigins, allowedHostWords)}
+      onNavigationStateChange={({ url }) => {
+        currentUrl.current = url;
+      }}
+      onLoadEnd={({ nativeEvent }) => {
+        currentUrl.current = nativeEvent.url;
+        onLoadEnd();
+      }}
+      onMessage={({ nativeEvent }) => {
+        if (isAllowedAddress(nativeEvent.url, allowedOrigins, allowedHostWords)) onMessage(nativeEvent.data);
+      }}
+    />
+  );
+}) satisfies WidgetViewType;
