@@ -65,5 +65,15 @@ test('the investor accepts the vault terms, browses into a folder, downloads a P
   await expect(visible(page, 'vault-file-doc-1099')).toContainText('2024 Form 1099.pdf');
   await visible(page, 'vault-search-back').click();
   await expect(page.getByTestId('vault-search-field')).toHaveCount(0);
+
+  // A folder found in a search opens with the vault stack rebuilt down to it, its parents behind it.
+  await visible(page, 'headerSearchButton').click();
+  await page.getByTestId('vault-search-field').fill('estate');
+  await page.getByTestId('vault-search-field').press('Enter');
+  await visible(page, 'vault-folder-fld-estate').click();
+  await expect(page.getByTestId('vault-search-field')).toHaveCount(0);
+  await expect(visible(page, 'vault-file-doc-trust')).toContainText('Trust Summary.docx');
+  await visible(page, 'drawerOpenButton').click();
+  await expect(visible(page, 'vault-folder-fld-estate')).toBeVisible();
   expect(errors).toEqual([]);
 });
