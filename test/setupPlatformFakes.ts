@@ -24,6 +24,7 @@ jest.mock('@/platform/pickers', () => jest.requireActual('@/platform/pickers/fak
 jest.mock('@/platform/appRestart', () => jest.requireActual('@/platform/appRestart/fake'));
 jest.mock('@/platform/loginPage', () => jest.requireActual('@/platform/loginPage/fake'));
 jest.mock('@/platform/widgetView', () => jest.requireActual('@/platform/widgetView/fake'));
+jest.mock('@/platform/plaidLink', () => jest.requireActual('@/platform/plaidLink/fake'));
 jest.mock('@/platform/updates', () => jest.requireActual('@/platform/updates/fake'));
 jest.mock('@/platform/inAppBrowser', () => jest.requireActual('@/platform/inAppBrowser/fake'));
 jest.mock('@react-native-async-storage/async-storage', () =>

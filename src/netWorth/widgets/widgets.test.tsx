@@ -122,7 +122,6 @@ describe('widget page rules', () => {
     let received: unknown;
     const window = { handleRnMessage: (value: unknown) => (received = value) };
     // The page runs the script as it came; its last value tells the web view it ran.
-    // eslint-disable-next-line no-new-func
     expect(new Function('window', `return eval(${JSON.stringify(widgetMessageScript(text))});`)(window)).toBe(true);
     expect(received).toBe(text);
   });
