@@ -9,6 +9,7 @@ import { recordingStore } from '../../../test/recordingStore';
 import { receivedTerms, search, setupShareModal, updateRelationshipMembers } from '../vaultActions';
 import { vaultApi } from '../vaultApi';
 import { vaultWatchers } from '../vaultSagas';
+import { ShareHeaderButton } from '../ShareHeaderButton';
 import { VaultLegal } from './VaultLegal';
 import { VaultSearch } from './VaultSearch';
 import { VaultShare } from './VaultShare';
@@ -65,6 +66,12 @@ describe('VaultSearch', () => {
     expect(ofType(actions, 'sagas/vault/OPEN_FOLDER_FROM_SEARCH')[0]).toMatchObject({ payload: { folderId: 'd', name: 'Taxes', type: 'vault', subType: 'folder' } });
   });
 
+  it('runs a search for an empty field too', () => {
+    const { actions } = renderScreen(VaultSearch, { folderType: 'report' });
+    fireEvent(screen.getByTestId('vault-search-field'), 'submitEditing');
+    expect(ofType(actions, 'vault/SEARCH_STARTED')[0]).toMatchObject({ payload: { searchString: '', folderType: 'report' } });
+  });
+
   it('opens no folder found in a report search', async () => {
     const { store, actions } = renderScreen(VaultSearch, { folderType: 'report' });
     fireEvent(screen.getByTestId('vault-search-field'), 'submitEditing');
@@ -92,6 +99,12 @@ describe('VaultShare', () => {
     expect(store.getState().vault.shareMembers[0]?.isSelected).toBe(true);
     fireEvent.press(screen.getByTestId('share-member-1'));
     expect(store.getState().vault.shareMembers[0]?.isSelected).toBe(false);
+  });
+
+  it('hands the share to the workflow from the header button', () => {
+    const { actions } = renderScreen(ShareHeaderButton);
+    fireEvent.press(screen.getByText('Share'));
+    expect(ofType(actions, 'sagas/vault/SHARE')).toEqual([{ type: 'sagas/vault/SHARE' }]);
   });
 
   it('picks a permission level and closes the picker', async () => {
