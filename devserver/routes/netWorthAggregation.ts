@@ -93,4 +93,24 @@ export function aggregationRoutes(router: Router, netWorth: SeedNetWorth, identi
       ['byAll', 'quovo'].includes(request.params.provider ?? '') ? json(200, { token: `ui-${request.params.provider}-${user.id}` }) : json(404, {}),
     ),
   );
+  router.get(
+    '/api/v:version/uda/plaid/link-token',
+    requireBearer(identity, (request, user) => json(200, `link-sandbox-${user.id}-${request.query.get('plaidItemId') ?? 'new'}`)),
+  );
+  router.post(
+    '/api/v:version/uda/plaid/item',
+    requireBearer(identity, (request) =>
+      isRecord(request.body) && typeof request.body.publicToken === 'string' && isRecord(request.body.metadata)
+        ? json(200, {})
+        : json(400, { code: 'BadRequest', message: 'A public token and its metadata are required' }),
+    ),
+  );
+  router.add('DELETE', '/api/v:version/uda/plaid/item/:id', requireBearer(identity, () => json(200, {})));
+  // Connections and syncs of the widget providers are taken and not examined, as the app does with the answers.
+  const widgetProviders = ['byAll', 'quovo'];
+  const taken = requireBearer(identity, (request) => (widgetProviders.includes(request.params.provider ?? '') ? json(200, {}) : json(404, {})));
+  router.post('/api/v:version/uda/:provider/connections', taken);
+  router.post('/api/v:version/uda/:provider/connections/:id/monitor', taken);
+  router.add('DELETE', '/api/v:version/uda/:provider/connections/:id', taken);
+  router.post('/api/v:version/uda/:provider/sync', taken);
 }
