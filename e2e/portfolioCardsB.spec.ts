@@ -19,6 +19,11 @@ async function signInAsInvestor(page: Page) {
 const menuLeftEdge = async (page: Page) => (await page.getByTestId('drawerCloseButton').boundingBox())?.x ?? Number.NaN;
 
 async function openPortfolioSummary(page: Page) {
+  await openPortfolioEntry(page, 'portfolioDashboardButton');
+}
+
+// A card's own entry under the drawer's Portfolio section.
+async function openPortfolioEntry(page: Page, testID: string) {
   await expect.poll(() => menuLeftEdge(page)).toBeLessThan(0);
   await expect(async () => {
     const box = await page.getByTestId('drawerOpenButton').locator('visible=true').first().boundingBox();
@@ -26,8 +31,8 @@ async function openPortfolioSummary(page: Page) {
     await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
     await expect.poll(() => menuLeftEdge(page), { timeout: 3_000 }).toBeGreaterThanOrEqual(0);
   }).toPass({ timeout: 20_000 });
-  await page.getByTestId('portfolioButton').click();
-  await page.getByTestId('portfolioDashboardButton').click();
+  if (!(await page.getByTestId(testID).isVisible())) await page.getByTestId('portfolioButton').click();
+  await page.getByTestId(testID).click();
   // A choice inside the open section may leave the drawer open; its close button shuts it.
   await expect(async () => {
     if ((await menuLeftEdge(page)) >= 0) await page.getByTestId('drawerCloseButton').click({ timeout: 2_000 });
@@ -48,11 +53,13 @@ test('the investor pages through the transactions card, searches it and opens a 
   await expect(view.getByText('THURSDAY, DEC 31, 2026')).toBeVisible();
 
   // The list asks for the next page of 100 as its end comes near.
-  await expect(page.getByTestId('transactionRow-70150')).toHaveCount(0);
+  // Rows 70001 to 70100 make the first page; any row after them comes from a later one.
+  const laterRows = page.locator(['7011', '7012', '7013', '7014', '7015', '702'].map((prefix) => `[data-testid^="transactionRow-${prefix}"]`).join(', '));
+  await expect(laterRows).toHaveCount(0);
   await page.getByTestId('transactionRow-70002').hover();
   await expect(async () => {
-    await page.mouse.wheel(0, 4_000);
-    await expect(page.getByTestId('transactionRow-70150')).toHaveCount(1, { timeout: 1_000 });
+    await page.mouse.wheel(0, 1_500);
+    expect(await laterRows.count()).toBeGreaterThan(0);
   }).toPass({ timeout: 20_000 });
 
   // The income tab lists dividends only.
@@ -101,5 +108,63 @@ test('the investor opens the net worth card and an account of it', async ({ page
   await expect(page.getByText('Charles Schwab')).toBeVisible();
   await page.getByRole('tab', { name: 'Holdings' }).click();
   await expect(page.getByTestId('netWorthHoldings').getByText('MSFT')).toBeVisible();
+  expect(errors).toEqual([]);
+});
+
+// This client may not have accepted the terms yet; the stand-in remembers an acceptance while it runs.
+async function signInAsPlanningClient(page: Page) {
+  await page.goto('/');
+  await expect
+    .poll(() => page.frames().some((frame) => frame.url().includes('/connect/authorize')), { timeout: 20_000 })
+    .toBe(true);
+  const frame = page.frames().find((each) => each.url().includes('/connect/authorize'))!;
+  await expect(page.getByTestId('launch-layer')).toHaveCount(0, { timeout: 20_000 });
+  await frame.evaluate(() =>
+    (window as unknown as { handleRnMessage(text: string): void }).handleRnMessage(
+      JSON.stringify({ type: 'signin', username: 'nokafor', password: 'Okafor-2024!', multifactorToken: null, multifactorType: null, newPassword: null }),
+    ),
+  );
+  const terms = page.locator('iframe[title="document"]');
+  const drawerButton = page.getByTestId('drawerOpenButton').locator('visible=true').first();
+  await expect(terms.or(drawerButton)).toBeVisible({ timeout: 20_000 });
+  if (await terms.isVisible()) await page.getByText('Accept').click();
+  await expect(page.getByTestId('theme-introduction')).toHaveCount(0, { timeout: 20_000 });
+}
+
+test('a client with planning cards reads his MoneyGuidePro scenarios and his eMoney plan', async ({ page }) => {
+  test.setTimeout(90_000);
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await signInAsPlanningClient(page);
+
+  await openPortfolioEntry(page, 'MoneyGuideProButton');
+  const scenarios = page.getByTestId('moneyGuideProView').locator('visible=true');
+  await expect(scenarios.getByText('Age 65')).toBeVisible();
+  await page.getByRole('tab', { name: 'Recommended Scenario' }).click();
+  await expect(scenarios.getByText('Age 66')).toBeVisible();
+
+  await openPortfolioEntry(page, 'EMoneyButton');
+  const plan = page.getByTestId('eMoneyView').locator('visible=true');
+  await expect(plan.getByText('Retire at 65')).toBeVisible();
+  await expect(plan.getByText('ANNUAL SAVINGS: $36,000')).toBeVisible();
+  expect(errors).toEqual([]);
+});
+
+test('a client with alternative investments drills from the asset class to an investment and its details', async ({ page }) => {
+  test.setTimeout(90_000);
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await signInAsPlanningClient(page);
+
+  await openPortfolioEntry(page, 'AlternativesButton');
+  const alternatives = page.getByTestId('alternativesView').locator('visible=true');
+  await expect(alternatives.getByText('Private Equity')).toBeVisible();
+  await alternatives.getByTestId('alternativesRow-31').click();
+  await expect(page.getByTestId('alternativesRow-881').locator('visible=true')).toBeVisible();
+  await page.getByTestId('alternativesRow-881').locator('visible=true').click();
+  const details = page.getByTestId('alternativesDetails');
+  await expect(details.getByText('Northbridge Growth Fund IV')).toBeVisible();
+  await expect(details.getByText('$300,000')).toBeVisible();
+  await expect(details.getByText('0.37')).toBeVisible();
   expect(errors).toEqual([]);
 });
