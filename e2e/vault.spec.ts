@@ -4,7 +4,7 @@ import { dispatchInApp, openDrawer, signInAsInvestor } from './investorSession';
 
 const visible = (page: Page, testID: string) => page.getByTestId(testID).locator('visible=true').first();
 
-test('the investor accepts the vault terms, browses into a folder, downloads a PDF, renames and deletes a file', async ({ page }) => {
+test('the investor accepts the vault terms, browses into a folder, downloads a PDF, renames, shares and deletes files and searches', async ({ page }) => {
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
   await signInAsInvestor(page);
@@ -56,6 +56,19 @@ test('the investor accepts the vault terms, browses into a folder, downloads a P
   await alert.getByRole('button', { name: 'Yes' }).click();
   await expect(page.getByTestId('vault-file-doc-receipts')).toHaveCount(0);
   await expect(visible(page, 'vault-file-doc-1099')).toBeVisible();
+
+  // Sharing a file with one team member at the view level closes the share screen with a toast.
+  await dispatchInApp(page, { type: 'sagas/vault/SHOW_ACTIONS', payload: { file: { ...receipts, id: 'doc-1099', name: '2024 Form 1099.pdf' }, ...inFolder } });
+  await page.getByTestId('prompt-action-sheet').getByText('Share', { exact: true }).click();
+  await expect(page.getByText('Share File')).toBeVisible();
+  await expect(page.getByText('2 Team Members')).toBeVisible();
+  await page.getByTestId('share-member-2002').click();
+  await page.getByTestId('share-permission').click();
+  await page.getByTestId('permission-View').click();
+  await expect(page.getByText('Can View')).toBeVisible();
+  await page.getByTestId('share-header-button').click();
+  await expect(page.getByTestId('acknowledgment')).toContainText('Shared');
+  await expect(page.getByText('Share File')).toHaveCount(0);
 
   // The search of a vault folder finds by name and opens what it finds.
   await visible(page, 'headerSearchButton').click();
