@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Animated } from 'react-native';
 
 import { okResponse } from '../../../../test/fixtures/apiResponses';
 import { cardRequestStore } from '../../../../test/fixtures/cardRequestStore';
@@ -55,6 +56,25 @@ describe('the alternatives screens', () => {
     fireEvent.press(screen.getByTestId('alternativesRow-881'));
     expect(navigation.getCurrentRoute()).toMatchObject({ name: 'AlternativesDetails', params: { item: expect.objectContaining({ levelID: 881 }) } });
     expect(post).toHaveBeenCalledTimes(1);
+  });
+
+  it('folds its header on a scroll down, not back at offset 0, and opens it on a pull or a tap', async () => {
+    openAlternatives();
+    await act(settle);
+    const timing = jest.spyOn(Animated, 'timing');
+    const moves = () => timing.mock.calls.map(([, config]) => config).filter((config) => config.duration === 200).map((config) => config.toValue);
+    const scroll = (y: number) =>
+      fireEvent.scroll(screen.getByTestId('alternativesList'), {
+        nativeEvent: { contentOffset: { x: 0, y }, contentSize: { width: 320, height: 2000 }, layoutMeasurement: { width: 320, height: 500 } },
+      });
+    fireEvent.press(screen.getByTestId('alternativesHeader'));
+    act(() => scroll(8));
+    act(() => scroll(0));
+    expect(moves()).toEqual([0]);
+    act(() => scroll(-3));
+    act(() => scroll(4));
+    fireEvent.press(screen.getByTestId('alternativesHeader'));
+    expect(moves()).toEqual([0, 1, 0, 1]);
   });
 
   it('shows "No data available" after a failed load', async () => {
