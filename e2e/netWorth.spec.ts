@@ -1,32 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
 
-async function signInAsInvestor(page: Page) {
-  await page.goto('/');
-  await expect
-    .poll(() => page.frames().some((frame) => frame.url().includes('/connect/authorize')), { timeout: 20_000 })
-    .toBe(true);
-  const frame = page.frames().find((each) => each.url().includes('/connect/authorize'))!;
-  await expect(page.getByTestId('launch-layer')).toHaveCount(0, { timeout: 20_000 });
-  await frame.evaluate(() =>
-    (window as unknown as { handleRnMessage(text: string): void }).handleRnMessage(
-      JSON.stringify({ type: 'signin', username: 'investor', password: 'Investor-2024!', multifactorToken: null, multifactorType: null, newPassword: null }),
-    ),
-  );
-  await expect(page.getByTestId('login-page-frame')).toHaveCount(0, { timeout: 20_000 });
-  await expect(page.getByTestId('theme-introduction')).toHaveCount(0, { timeout: 10_000 });
-}
+import { dispatchInApp, navigateInApp, openDrawer, signInAsInvestor } from './investorSession';
 
 const menuLeftEdge = async (page: Page) => (await page.getByTestId('drawerCloseButton').boundingBox())?.x ?? Number.NaN;
-
-async function openDrawer(page: Page) {
-  await expect.poll(() => menuLeftEdge(page)).toBeLessThan(0);
-  await expect(async () => {
-    const box = await page.getByTestId('drawerOpenButton').locator('visible=true').first().boundingBox();
-    if (!box) throw new Error('No menu button in view');
-    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
-    await expect.poll(() => menuLeftEdge(page), { timeout: 3_000 }).toBeGreaterThanOrEqual(0);
-  }).toPass({ timeout: 20_000 });
-}
 
 async function openNetWorthPage(page: Page, item: 'Balance Sheet' | 'My Accounts') {
   await openDrawer(page);
@@ -93,5 +69,49 @@ test('the investor reads the balance sheet of each relationship, sets defaults a
   await expect(accounts.getByText('Manual Account (2)')).toBeVisible();
   // The browser build offers no connection or manual-account menus.
   await expect(accounts.getByTestId('statusBadge')).toHaveCount(0);
+  expect(errors).toEqual([]);
+});
+
+test('the investor adds a manual asset and removes it again', async ({ page }) => {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await signInAsInvestor(page);
+  await openNetWorthPage(page, 'My Accounts');
+  await expect(page.getByRole('tab', { name: 'All (7)' })).toBeVisible();
+
+  // The browser build leads investors to the mobile app for this; the form itself is the same.
+  await navigateInApp(page, 'AddManualAccount', { accountId: null });
+  await page.getByTestId('manualAccountSave').click();
+  await expect(page.getByText('Required')).toHaveCount(5);
+
+  await page.getByTestId('manualAccountAssetType').click();
+  await page.getByText('Asset', { exact: true }).last().click();
+  await expect(page.getByTestId('dialog-dim')).toHaveCount(0);
+  await page.getByTestId('manualAccountCategory').click();
+  await page.getByText('Property / Vehicles', { exact: true }).click();
+  await expect(page.getByTestId('dialog-dim')).toHaveCount(0);
+  await page.getByTestId('manualAccountName').fill('Sailboat');
+  await page.getByTestId('manualAccountDate').click();
+  await page.locator('input[type=date]').fill('2026-12-01');
+  await page.locator('input[type=date]').press('Enter');
+  await page.getByTestId('manualAccountValue').fill('10,000');
+  await expect(page.getByText('Must be a number')).toBeVisible();
+  await page.getByTestId('manualAccountValue').fill('42000');
+
+  const saved = page.waitForResponse((response) => response.request().method() === 'POST' && response.url().endsWith('/manualAccount'));
+  await page.getByTestId('manualAccountSave').click();
+  const { accountId } = (await (await saved).json()) as { accountId: number };
+  await expect(page.getByTestId('acknowledgment')).toContainText('Account Added');
+  await expect(page.getByRole('tab', { name: 'All (8)' })).toBeVisible();
+  await expect(page.getByText('Sailboat')).toBeVisible();
+
+  // The account detail's menu on a phone; here the same workflow, answered through the in-app prompts.
+  await dispatchInApp(page, { type: 'sagas/manualAccount/SHOW_ACCOUNT_ACTIONS', payload: { accountId, shouldSkipLeave: true } });
+  await page.getByRole('button', { name: 'Remove' }).click();
+  await expect(page.getByText('Are you sure you want to remove this account?')).toBeVisible();
+  await page.getByRole('button', { name: 'Yes' }).click();
+  await expect(page.getByTestId('acknowledgment')).toContainText('Account removed');
+  await expect(page.getByRole('tab', { name: 'All (7)' })).toBeVisible();
+  await expect(page.getByText('Sailboat')).toHaveCount(0);
   expect(errors).toEqual([]);
 });
