@@ -165,6 +165,7 @@ describe('history overlap', () => {
   it.each([
     ['2015-01-01', '2015-06-30', true],
     ['2015-06-30', '2015-06-30', false],
+    ['2015-06-30', '2015-06-30T00:00:00', false],
     ['2015-06-30', undefined, false],
   ])('level start %s against firm as-of %s gives %s', (startDate, firmAsOfDate, expected) => {
     const { store } = cardRequestStore({ selectedLevel: { id: 3, levelType: 'Account', startDate }, firmAsOfDate });

@@ -1,3 +1,4 @@
+import dayjs from 'dayjs';
 import type { Action, Reducer } from 'redux';
 
 import { ZelquistFeatures } from '@/foundation/constants/enumerations';
@@ -152,7 +153,8 @@ export { selectTransactionDetailsDateRange } from './activitySummaryRequests';
 export const selectDateRangeHistoryOverlap = (state: RootState): boolean => {
   const { startDate, maxHistoryEndDate } = selectDateRanges(state);
   if (!startDate || !maxHistoryEndDate) return false;
-  const start = new Date(startDate).getTime();
-  const limit = new Date(maxHistoryEndDate).getTime();
-  return Number.isFinite(start) && Number.isFinite(limit) && start < limit;
+  // Both read as local dates, whichever form each text has.
+  const start = dayjs(startDate);
+  const limit = dayjs(maxHistoryEndDate);
+  return start.isValid() && limit.isValid() && start.isBefore(limit);
 };
