@@ -140,7 +140,7 @@ describe('transaction details', () => {
     expect(selectTransactionDetailsDateRange(store.getState()).startDate).toBe('2022-02-28T00:00:00');
   });
 
-  it('keeps rows, date and the loading flag after a failed page; a filter or the reset empties the store', async () => {
+  it('keeps rows and date after a failed page, clearing the loading flag; a filter or the reset empties the store', async () => {
     jest.spyOn(activitySummaryApi, 'getActivitySummaryTransactionDetails')
       .mockResolvedValueOnce(okResponse(page('2021-09-15T00:00:00')))
       .mockResolvedValueOnce(failedResponse(500));
@@ -148,7 +148,7 @@ describe('transaction details', () => {
     await store.dispatch(getActivitySummaryTransactionDetails({ cardId: 0 }));
     await expect(store.dispatch(getActivitySummaryTransactionDetails({ cardId: 0 }))).rejects.toBeDefined();
     const details = selectTransactionDetails(store.getState());
-    expect(details).toMatchObject({ isLoading: true, loadedDate: '2021-09-15T00:00:00' });
+    expect(details).toMatchObject({ isLoading: false, hasFailed: true, loadedDate: '2021-09-15T00:00:00' });
     expect(details.transactions.Fee).toHaveLength(1);
     store.dispatch(applyFilterSettings({}));
     expect(selectTransactionDetails(store.getState())).toEqual({

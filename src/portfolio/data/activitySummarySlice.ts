@@ -38,6 +38,8 @@ export interface ActivitySummaryCard {
 
 export interface TransactionDetailsState {
   isLoading: boolean;
+  /** The last page request failed; the screen then stops asking instead of waiting on a loader. */
+  hasFailed?: boolean;
   loadedDate: string;
   transactions: GroupedTransactionLists;
 }
@@ -109,7 +111,12 @@ export const activitySummaryReducer: Reducer<ActivitySummaryState, Action<string
   )
   .handle(getActivitySummaryTransactionDetails.started.type, (state) => ({
     ...state,
-    transactionDetails: { ...state.transactionDetails, isLoading: true },
+    transactionDetails: { ...state.transactionDetails, isLoading: true, hasFailed: false },
+  }))
+  // A failed page keeps the rows and the loaded date; only the loading flag is cleared.
+  .handle(getActivitySummaryTransactionDetails.failure.type, (state) => ({
+    ...state,
+    transactionDetails: { ...state.transactionDetails, isLoading: false, hasFailed: true },
   }))
   .handle(
     getActivitySummaryTransactionDetails.success.type,
@@ -120,6 +127,7 @@ export const activitySummaryReducer: Reducer<ActivitySummaryState, Action<string
         ...state,
         transactionDetails: {
           isLoading: false,
+          hasFailed: false,
           loadedDate: page.loadedDate,
           transactions: mergeTransactions(state.transactionDetails.transactions, page.transactions),
         },
@@ -141,6 +149,9 @@ export const selectTransactionDetailsLoadedDate = (state: RootState): string =>
 
 export const selectTransactionDetailsIsLoading = (state: RootState): boolean =>
   selectTransactionDetails(state).isLoading;
+
+export const selectTransactionDetailsHasFailed = (state: RootState): boolean =>
+  selectTransactionDetails(state).hasFailed === true;
 
 export const selectTransactionDetailsCategory =
   (category: ActivitySummaryCategory) =>

@@ -36,6 +36,8 @@ export const performanceApi = {
 
 export interface PerformanceCard {
   isFetching?: boolean;
+  /** The last request failed: its path stays unloaded and the screen stops waiting for it. */
+  hasFailed?: boolean;
   data?: Record<string, PerformanceNode>;
   selectedGrouping?: GroupingOption | null;
   [field: string]: unknown;
@@ -241,16 +243,17 @@ export const performanceReducer: Reducer<PerformanceState, Action<string>> = cre
     updateCard<PerformanceState, PerformanceCard>(state, payload.cardId, (entry) => ({ ...entry, selectedGrouping: payload.selectedGrouping })),
   )
   .handle(getPerformance.FETCHING.type, (state, action: { type: string; payload?: { cardId?: number } }) =>
-    updateCard<PerformanceState, PerformanceCard>(state, action.payload?.cardId, (entry) => ({ ...entry, isFetching: true })),
+    updateCard<PerformanceState, PerformanceCard>(state, action.payload?.cardId, (entry) => ({ ...entry, isFetching: true, hasFailed: false })),
   )
   .handle(getPerformance.FETCHED.type, (state, action: ReturnType<typeof getPerformance.FETCHED>) =>
     updateCard<PerformanceState, PerformanceCard>(state, action.payload?.cardId, (entry) => {
       const result = action.payload.response;
-      if (!result) return { ...entry, isFetching: false };
+      if (!result) return { ...entry, isFetching: false, hasFailed: true };
       const previous = entry?.data ?? {};
       return {
         ...entry,
         isFetching: false,
+        hasFailed: false,
         data: { ...previous, [result.rootKey]: { ...previous[result.rootKey], ...result.rootData }, ...result.data },
       };
     }),

@@ -14,6 +14,7 @@ import { useThemedStyles } from '@/foundation/theme/useThemedStyles';
 import {
   getActivitySummaryTransactionDetails,
   selectTransactionDetailsCategory,
+  selectTransactionDetailsHasFailed,
   selectTransactionDetailsIsLoading,
   selectTransactionDetailsLoadedDate,
 } from '@/portfolio/data/activitySummarySlice';
@@ -41,10 +42,12 @@ export function ActivitySummaryTransactionDetails() {
   const dispatch = useDispatch<AppDispatch>();
   const rangeStart = useSelector((state: RootState) => selectDateRangeRequestParams(state).startDate);
   const isLoading = useSelector(selectTransactionDetailsIsLoading);
+  // After a failed window nothing more is asked, so the screen stops waiting.
+  const hasFailed = useSelector(selectTransactionDetailsHasFailed);
   const loadedDate = useSelector(selectTransactionDetailsLoadedDate);
   const sections = useSelector((state: RootState) => (category ? selectTransactionDetailsCategory(category)(state) : noDays));
   const rowCount = sections.reduce((sum, day) => sum + day.data.length, 0);
-  const fullyLoaded = isFullyLoaded(loadedDate, rangeStart);
+  const fullyLoaded = isFullyLoaded(loadedDate, rangeStart) || hasFailed;
   const budget = useRef(FETCH_BUDGET);
 
   const loadNext = useCallback(() => {

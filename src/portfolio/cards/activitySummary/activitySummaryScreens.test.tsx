@@ -149,13 +149,13 @@ describe('ActivitySummaryTransactionDetails screen', () => {
     expect(screen.getByTestId('loader')).toBeTruthy();
   });
 
-  it('asks nothing more after a failed window', async () => {
+  it('asks nothing more after a failed window and stops waiting', async () => {
     const post = jest.spyOn(activitySummaryApi, 'getActivitySummaryTransactionDetails').mockResolvedValue(failedResponse(500));
     const { store } = cardRequestStore({ cards: [linkedCard] });
     renderInStack(store, PortfolioScreenNames.ActivitySummaryTransactionDetails, ActivitySummaryTransactionDetails as never, { cardId: 0, category: 'Fee' });
     await waitFor(() => expect(post).toHaveBeenCalledTimes(1));
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect(post).toHaveBeenCalledTimes(1);
-    expect(screen.getByTestId('loader')).toBeTruthy();
+    expect(screen.getByText('No data available')).toBeTruthy();
   });
 });

@@ -4,7 +4,7 @@ import { PortfolioScreenNames } from '@/foundation/navigation/cxRouteNames';
 import { allocationApi } from '@/portfolio/data/allocationSlice';
 import type { GroupingOption } from '@/portfolio/data/portfolioTypes';
 
-import { okResponse } from '../../../../test/fixtures/apiResponses';
+import { failedResponse, okResponse } from '../../../../test/fixtures/apiResponses';
 import { cardRequestStore } from '../../../../test/fixtures/cardRequestStore';
 import { renderInStack } from '../../../../test/fixtures/renderInStack';
 
@@ -64,6 +64,14 @@ describe('Allocation screen', () => {
     expect(screen.queryByTestId('groupBySelector')).toBeNull();
     fireEvent.press(screen.getByTestId('LabelRoot3'));
     expect(navigation.getRootState()?.routes).toHaveLength(1);
+  });
+
+  it('stops waiting after a failed load', async () => {
+    jest.spyOn(allocationApi, 'getAllocation').mockResolvedValue(failedResponse(500));
+    const { store } = cardRequestStore({ cards: [{ type: 'Allocation', portfolioGroupingLevelOptions: { value: [oneDeep] } }] });
+    renderInStack(store, PortfolioScreenNames.Allocation, Allocation as never, { cardId: 0 });
+    await waitFor(() => expect(screen.getByText('No data available')).toBeTruthy());
+    expect(screen.queryByTestId('loader')).toBeNull();
   });
 
   it('shows the empty state with the filter button for an answer without levels', async () => {

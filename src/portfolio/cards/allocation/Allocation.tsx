@@ -60,6 +60,7 @@ function AllocationScreen() {
       availableGroupingOptions={options}
       selectedGrouping={entry?.selectedGrouping}
       isRootLevel={path.length === 1}
+      hasFailed={entry !== undefined && entry.isFetching === false && entry.data === null}
       onDrillDown={handleDrillDown}
       onGroupingChange={handleGroupingChange}
       width={width}

@@ -40,6 +40,8 @@ export interface AllocationViewProps {
   availableGroupingOptions?: readonly GroupingOption[] | null;
   selectedGrouping?: GroupingOption | null;
   isRootLevel: boolean;
+  /** The last load failed: no data instead of a loader that would never end. */
+  hasFailed?: boolean;
   onDrillDown: (filter: LevelFilter) => void;
   onGroupingChange: GroupingUpdateActionCreator;
   width: number;
@@ -54,6 +56,7 @@ export function AllocationView({
   availableGroupingOptions,
   selectedGrouping,
   isRootLevel,
+  hasFailed = false,
   onDrillDown,
   onGroupingChange,
   width,
@@ -102,9 +105,9 @@ export function AllocationView({
     setMeasures((current) => (current[field] === size ? current : { ...current, [field]: size }));
   };
 
-  if (!parent || !parent.loadedData || !Array.isArray(data)) return <Loader />;
+  if ((!parent || !parent.loadedData || !Array.isArray(data)) && !hasFailed) return <Loader />;
 
-  if (data.length === 0 || parent.totalValue === 0) {
+  if (!parent || !Array.isArray(data) || data.length === 0 || parent.totalValue === 0) {
     return (
       <View style={styles.screen}>
         <PortfolioFilterButton />

@@ -4,7 +4,7 @@ import { PortfolioScreenNames } from '@/foundation/navigation/cxRouteNames';
 import { performanceApi } from '@/portfolio/data/performanceSlice';
 import type { GroupingOption } from '@/portfolio/data/portfolioTypes';
 
-import { okResponse } from '../../../../test/fixtures/apiResponses';
+import { failedResponse, okResponse } from '../../../../test/fixtures/apiResponses';
 import { cardRequestStore } from '../../../../test/fixtures/cardRequestStore';
 import { renderInStack } from '../../../../test/fixtures/renderInStack';
 import { PerformanceScreen } from './Performance';
@@ -53,6 +53,14 @@ describe('Performance screen', () => {
     fireEvent.press(screen.getByTestId('Row for: "Apple - "'));
     expect(navigation.getRootState()?.routes).toHaveLength(2);
     expect(post).toHaveBeenCalledTimes(2);
+  });
+
+  it('stops waiting after a failed request', async () => {
+    const post = jest.spyOn(performanceApi, 'get').mockResolvedValue(failedResponse(500));
+    const { store } = cardRequestStore({ cards: [{ type: 'Performance', portfolioGroupingLevelOptions: { value: [byAccount] } }] });
+    renderInStack(store, PortfolioScreenNames.Performance, PerformanceScreen as never, { cardId: 0 });
+    await waitFor(() => expect(screen.getByText('No data available')).toBeTruthy());
+    expect(post).toHaveBeenCalledTimes(1);
   });
 
   it('shows no data and asks nothing when the card offers no grouping', async () => {

@@ -66,6 +66,7 @@ function PerformanceScreenBody() {
       parent={parent}
       data={grouped?.data ?? null}
       isFetching={entry?.isFetching === true}
+      hasFailed={entry?.hasFailed === true}
       selectedGrouping={entry?.selectedGrouping}
       availableGroupingOptions={options}
       showGroupingSelector={path.length === 1}

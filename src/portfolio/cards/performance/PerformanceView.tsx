@@ -30,6 +30,8 @@ export interface PerformanceViewProps {
   parent?: PerformanceNode | null;
   data?: readonly PerformanceNode[] | null;
   isFetching: boolean;
+  /** The last request failed and the node never loaded: no data instead of a loader that would never end. */
+  hasFailed?: boolean;
   selectedGrouping?: GroupingOption | null;
   availableGroupingOptions: readonly GroupingOption[];
   showGroupingSelector: boolean;
@@ -45,10 +47,10 @@ const RUN_MS = 200;
 
 /** The return chart of one level over its rows; the chart folds into its return row as the list scrolls. */
 export function PerformanceView(props: PerformanceViewProps) {
-  const { parent, data, isFetching, availableGroupingOptions } = props;
+  const { parent, data, isFetching, hasFailed = false, availableGroupingOptions } = props;
   const styles = useThemedStyles(sheet);
   if (isFetching || !data || !parent || !parent.loadedData) {
-    if (availableGroupingOptions.length === 0) return <NoData />;
+    if (availableGroupingOptions.length === 0 || (hasFailed && !isFetching)) return <NoData />;
     return (
       <View style={styles.screen}>
         <StatusBar networkActivityIndicatorVisible />
