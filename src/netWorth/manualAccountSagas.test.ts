@@ -100,7 +100,7 @@ describe('account actions', () => {
     const { store, actions } = investorStore();
     await remove(store, 1802, true);
     expect(host.hits.some(({ method, url }) => method === 'DELETE' && url.endsWith('/manualAccount/1802'))).toBe(true);
-    expect(types(actions)).toEqual(expect.arrayContaining(['home/myAccounts/GET_ACCOUNTS_ALL_STARTED', 'home/home/GET_ACCOUNTS_ALL']));
+    expect(types(actions)).toEqual(expect.arrayContaining(['home/myAccounts/GET_ACCOUNTS_ALL_STARTED', 'home/home/GET_ACCOUNTS_ALL_FETCHING']));
     expect(actions.find(({ type }) => type === 'sagas/acknowledgment/SHOW_MESSAGE')).toMatchObject({ payload: { dimMessage: 'Account removed' } });
     expect(navigation.goBack).not.toHaveBeenCalled();
     expect(types(actions)).not.toContain('portfolio/summary/SETUP_DATA');

@@ -9,6 +9,7 @@ import { goBack, navigate } from '@/foundation/navigation/navigationService';
 import type { RequestAction } from '@/foundation/requests/requestTypes';
 import type { PayloadAction } from '@/foundation/store/createAction';
 import { notify } from '@/foundation/telemetry/errorReporting';
+import { clear } from '@/home/accountDetailRequests';
 import { selectSelectedLevel } from '@/portfolio/data/portfolioSelectors';
 import type { Level } from '@/portfolio/data/portfolioTypes';
 import { getSummary } from '@/portfolio/data/summarySlice';
@@ -23,9 +24,6 @@ import type { ManualAccount } from './manualAccountTypes';
 export const REMOVE_ACCOUNT_QUESTION = 'Are you sure you want to remove this account?';
 
 const SAVED_TOAST_PAUSE_MS = 1000;
-
-/** The account detail slice's clearing; the home section owns that slice and answers this type. */
-export const ACCOUNT_DETAIL_CLEAR = 'home/accountDetail/CLEAR';
 
 // Detached: nothing waits for it, and its failure (already shown nowhere) must not end the caller.
 function* reloadClientProfile(): SagaIterator<void> {
@@ -51,7 +49,7 @@ export function* handleSaveAccount({ payload, meta }: RequestAction<ManualAccoun
   yield put(showMessage({ dimMessage: `Account ${isUpdate ? 'Updated' : 'Added'}` }));
   yield delay(SAVED_TOAST_PAUSE_MS);
   yield put(saveAccount.success(undefined, meta));
-  yield put({ type: ACCOUNT_DETAIL_CLEAR });
+  yield put(clear());
   yield spawn(reloadClientProfile);
 }
 

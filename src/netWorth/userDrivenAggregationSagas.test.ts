@@ -141,7 +141,7 @@ describe('account actions', () => {
     await settle();
     called();
     const types = actions.map(({ type }) => type);
-    expect(types).toEqual(expect.arrayContaining(['home/myAccounts/GET_ACCOUNTS_ALL_STARTED', 'home/home/GET_ACCOUNTS_ALL', 'sagas/acknowledgment/SHOW_MESSAGE']));
+    expect(types).toEqual(expect.arrayContaining(['home/myAccounts/GET_ACCOUNTS_ALL_STARTED', 'home/home/GET_ACCOUNTS_ALL_FETCHING', 'sagas/acknowledgment/SHOW_MESSAGE']));
     expect(navigation.goBack).not.toHaveBeenCalled();
   });
 

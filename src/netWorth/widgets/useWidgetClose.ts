@@ -3,8 +3,8 @@ import { useDispatch, useSelector } from 'react-redux';
 import { selectAllowManualAccounts } from '@/auth/clientProfileSelectors';
 import { goBack } from '@/foundation/navigation/navigationService';
 import type { AppDispatch } from '@/foundation/store/configureStore';
+import { getAccounts as getHomeAccounts } from '@/home/homeRequests';
 
-import { HOME_ACCOUNTS_RELOAD } from '../accountReloads';
 import { getAccounts } from '../myAccountsSlice';
 
 const SECOND_BACK_MS = 100;
@@ -16,7 +16,7 @@ export function useWidgetClose(): () => void {
   return () => {
     goBack();
     if (allowManualAccounts) setTimeout(goBack, SECOND_BACK_MS);
-    dispatch({ type: HOME_ACCOUNTS_RELOAD });
+    dispatch(getHomeAccounts());
     void dispatch(getAccounts());
   };
 }

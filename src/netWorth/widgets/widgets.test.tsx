@@ -53,7 +53,7 @@ describe('ByAll widget', () => {
     post({ action: 'closed' });
     const sync = actions.find(({ type }) => type === 'home/userDrivenAggregation/BYALL_SYNC_STARTED');
     expect(sync).toMatchObject({ payload: { ...token, provider: 'byAll' } });
-    expect(types(actions)).toEqual(expect.arrayContaining(['home/home/GET_ACCOUNTS_ALL', 'home/myAccounts/GET_ACCOUNTS_ALL_STARTED']));
+    expect(types(actions)).toEqual(expect.arrayContaining(['home/home/GET_ACCOUNTS_ALL_FETCHING', 'home/myAccounts/GET_ACCOUNTS_ALL_STARTED']));
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
     await act(() => new Promise((resolve) => setTimeout(resolve, 150)));
     expect(navigation.goBack).toHaveBeenCalledTimes(2);
