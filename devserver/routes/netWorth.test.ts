@@ -5,6 +5,7 @@
 import { api } from '@/foundation/api/serverClients';
 import { balanceSheetApi } from '@/netWorth/balanceSheetSlice';
 import { manualAccountApi } from '@/netWorth/manualAccountSlice';
+import { accountsApi } from '@/netWorth/myAccountsSlice';
 import { relationshipsApi } from '@/netWorth/relationshipsApi';
 import { addPlaidItem, getPlaidToken, searchBrokerages } from '@/netWorth/userDrivenAggregationApi';
 
@@ -32,6 +33,25 @@ describe('net-worth stand-in endpoints', () => {
     expect((await balanceSheetApi.getBalanceSheet({ ...body, relationshipExternalId: 'REL-1002' })).data).toEqual({});
     const none = await balanceSheetApi.getBalanceSheet({ ...body, pivotLevel: 'None' });
     expect(none.data?.pivotColumns).toEqual([]);
+  });
+
+  it('report the list total, liabilities taken off, and group the accounts only when a grouping is asked for', async () => {
+    type Listed = { marketValue: number; groupById?: string; groupByTitle?: string; hackedOrderThatShouldGoAway?: number };
+    const flat = (await accountsApi.getAccounts({ accountGroupBy: 'None' } as never)).data as unknown as { accounts: Listed[]; totalMarketValue: number };
+    const sum = flat.accounts.reduce((total, account) => total + account.marketValue, 0);
+    expect(flat.accounts.some((account) => account.marketValue < 0)).toBe(true);
+    expect(flat.totalMarketValue).toBeCloseTo(sum);
+    expect(flat.accounts.every((account) => account.groupById === undefined)).toBe(true);
+
+    const grouped = (await accountsApi.getAccounts({ accountGroupBy: 'Portfolio' } as never)).data as unknown as { accounts: Listed[] };
+    expect(grouped.accounts).toHaveLength(flat.accounts.length);
+    const titles = new Map(grouped.accounts.map((account) => [account.groupById, account.groupByTitle]));
+    expect(titles.size).toBeGreaterThan(1);
+    // One title and one order per group.
+    for (const account of grouped.accounts) {
+      expect(account.groupByTitle).toBe(titles.get(account.groupById));
+      expect(account.hackedOrderThatShouldGoAway).toBe(grouped.accounts.find((first) => first.groupById === account.groupById)!.hackedOrderThatShouldGoAway);
+    }
   });
 
   it.each([

@@ -113,9 +113,20 @@ export function netWorthRoutes(router: Router, _config: DevServerConfig, seed: S
 
   router.get(
     '/api/v:version/account',
-    signedIn((_request, holder) =>
-      json(200, { accounts: holder.accounts.map((account) => accountRecord(netWorth, account)), udaConnections: [] }),
-    ),
+    signedIn((request, holder) => {
+      const accounts = holder.accounts.map((account) => accountRecord(netWorth, account));
+      const grouping = request.query.get('accountGroupBy') ?? 'None';
+      const totalMarketValue = accounts.reduce((sum, account) => sum + account.marketValue, 0);
+      if (grouping === 'None') return json(200, { accounts, totalMarketValue, udaConnections: [] });
+      // The stand-in groups by the account's category whatever grouping is asked for; groups keep the list order.
+      const titles = [...new Set(accounts.map((account) => account.accountCategory || 'Other'))];
+      const grouped = accounts.map((account) => {
+        const title = account.accountCategory || 'Other';
+        const order = titles.indexOf(title);
+        return { ...account, groupById: `${grouping}-${order + 1}`, groupByTitle: title, hackedOrderThatShouldGoAway: order };
+      });
+      return json(200, { accounts: grouped, totalMarketValue, udaConnections: [] });
+    }),
   );
 
   router.get(
