@@ -48,7 +48,12 @@ export function TeamContactModal({ member, isOpen, theme, onClose, ...actions }:
       <View style={styles.dim}>
         {member ? (
           <View style={styles.card} testID="teamContactCard">
-            <ImageBackground source={ThemePalettes[theme]?.contentBg} style={styles.header} resizeMode="cover">
+            <ImageBackground
+              source={ThemePalettes[theme]?.contentBg}
+              style={styles.header}
+              imageStyle={styles.headerImage}
+              resizeMode="cover"
+            >
               <Avatar id={Number(member.id)} placeholder={common.avatar} style={styles.avatar} />
               <PresetText preset="Heading_4_Heavy_White">{memberName(member)}</PresetText>
               <PresetText preset="Secondary_Text_Book_White">{member.title ?? ''}</PresetText>
@@ -79,7 +84,9 @@ export function TeamContactModal({ member, isOpen, theme, onClose, ...actions }:
 const sheet = ThemedStyleSheet.create({
   dim: { flex: 1, justifyContent: 'center', backgroundColor: 'rgba(0,0,0,0.5)', paddingHorizontal: 15 },
   card: { backgroundColor: '$WHITE_A100', borderRadius: 5, overflow: 'hidden' },
-  header: { alignItems: 'center', paddingVertical: 20 },
+  header: { alignItems: 'center', paddingVertical: 20, overflow: 'hidden' },
+  // Without a size the browser draws the picture at its own size, past the header.
+  headerImage: { width: '100%', height: '100%' },
   avatar: { width: 80, height: 80, borderRadius: 40, marginBottom: 8 },
   close: { position: 'absolute', top: 10, right: 10 },
   closeImage: { width: 15, height: 15, tintColor: '$WHITE_A100' },

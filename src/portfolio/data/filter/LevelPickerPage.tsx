@@ -49,7 +49,7 @@ export function LevelPickerPage({ selectedLevel, portfolioOnly, onLevelPicked, o
       </PresetText>
       <FilterSearchField text={searchText} onChangeText={setSearchText} />
       {portfolioOnly ? null : (
-        <TabMenu selectedValue={tab} onValueChange={setTab} itemTextStyle={styles.tabText}>
+        <TabMenu selectedValue={tab} onValueChange={setTab} style={styles.tabs} itemTextStyle={styles.tabText}>
           <TabMenu.Item text={`Portfolios (${portfolios.length})`} value="Portfolio" />
           <TabMenu.Item text={`Accounts (${accounts.length})`} value="Account" />
         </TabMenu>
@@ -75,5 +75,7 @@ export function LevelPickerPage({ selectedLevel, portfolioOnly, onLevelPicked, o
 const sheet = ThemedStyleSheet.create({
   page: { flex: 1 },
   title: { marginBottom: '0.8rem' },
+  // The row's own white would hide the white names of the tabs on the overlay.
+  tabs: { backgroundColor: 'transparent' },
   tabText: { color: '$WHITE_A100' },
 });

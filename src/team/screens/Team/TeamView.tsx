@@ -57,7 +57,7 @@ export function TeamView(props: TeamViewProps) {
           </PresetText>
         ) : null}
         {hasContacts ? (
-          <View>
+          <View style={styles.contactBlock}>
             <ListSeparator customStyle={styles.fullLine} />
             <View style={styles.contacts}>
               {phoneNumber ? (
@@ -129,6 +129,7 @@ const sheet = ThemedStyleSheet.create({
   },
   logo: { height: 80, marginVertical: 25, alignSelf: 'center' },
   website: { marginBottom: 15 },
+  contactBlock: { alignSelf: 'stretch' },
   fullLine: { marginLeft: 0 },
   contacts: { flexDirection: 'row', justifyContent: 'space-evenly', alignSelf: 'stretch', paddingVertical: 10 },
   contact: { padding: 8 },
