@@ -59,6 +59,13 @@ describe('the stand-in portfolio summary', () => {
     expect(byType.GainLoss).toMatchObject({ levelName: 'Halloway Household' });
   });
 
+  it('sums the firm alternative investments for an alternatives card', async () => {
+    const answer = await summaryApi.get(body({ cards: [{ cardId: 0, type: 'Alternatives' }] }) as never);
+    const [alternatives] = (answer.data as { cards: Record<string, number>[] }).cards;
+    expect(alternatives).toMatchObject({ totalValue: 538_900 + 214_300, capitalCalled: 570_000, commitmentAmount: 750_000, percentCapitalCalled: 0.76 });
+    expect(alternatives!.totalDistributions).toBe(alternatives!.amountDistributedReturn! + alternatives!.amountDistributedIncome!);
+  });
+
   it('reports a shorter period with smaller flows', async () => {
     const year = await loaded(investorStore());
     const store = investorStore();

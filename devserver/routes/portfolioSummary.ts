@@ -197,6 +197,30 @@ function transactionsAnswer(holdings: Holdings, period: Period) {
   ];
 }
 
+// The firm's alternative investments summed for the level, in the application-server form.
+function alternativesAnswer(seed: Seed, holdings: Holdings) {
+  const investments = seed.portfolioCardsB.alternatives.flatMap((group) => (Array.isArray(group.subItems) ? (group.subItems as Fields[]) : []));
+  const total = (field: string) => round(investments.reduce((sum, each) => sum + (typeof each[field] === 'number' ? each[field] : 0), 0));
+  const capitalCalled = total('capitalCalled');
+  const commitmentAmount = total('commitmentAmount');
+  return {
+    levelId: holdings.level.id,
+    levelName: holdings.level.name,
+    levelType: holdings.level.levelType,
+    currentValue: total('currentValue'),
+    totalValue: total('totalValue'),
+    commitmentAmount,
+    capitalCalled,
+    percentCapitalCalled: commitmentAmount === 0 ? 0 : round(capitalCalled / commitmentAmount, 4),
+    remainingCapital: total('remainingCapital'),
+    amountInvested: total('amountInvested'),
+    amountDistributedReturn: total('amountDistributedReturn'),
+    amountDistributedIncome: total('amountDistributedIncome'),
+    totalDistributions: total('totalDistributions'),
+    irr: 0.1175,
+  };
+}
+
 function cardAnswer(seed: Seed, holdings: Holdings, period: Period, request: Fields): unknown {
   switch (request.type) {
     case 'ActivitySummary':
@@ -223,8 +247,9 @@ function cardAnswer(seed: Seed, holdings: Holdings, period: Period, request: Fie
       return holdings.level.levelType === 'Portfolio' ? seed.portfolioSummary.goals : null;
     case 'MoneyGuidePro':
       return seed.portfolioSummary.plan;
+    case 'Alternatives':
+      return alternativesAnswer(seed, holdings);
     default:
-      // No alternative investments are held at the seeded firm.
       return null;
   }
 }
