@@ -31,6 +31,7 @@ export function PostCommentComposer({ userId, height, maxInputHeight, onSend, on
       <TextField
         inputType="normal"
         placeholder="Add a comment..."
+        placeholderTextColor={String(ThemedStyleSheet.value('$NEUTRAL_500') ?? '')}
         multiline
         scrollEnabled
         value={comment}
@@ -41,7 +42,7 @@ export function PostCommentComposer({ userId, height, maxInputHeight, onSend, on
         onFocus={() => Platform.OS === 'android' && onHeight(150)}
         onBlur={() => Platform.OS === 'android' && onHeight(80)}
         style={styles.field}
-        inputStyle={{ height: Math.min(height, maxInputHeight), maxHeight: maxInputHeight }}
+        inputStyle={[styles.input, { height: Math.min(height, maxInputHeight), maxHeight: maxInputHeight }]}
         testID="commentInput"
       />
       <Button type="flat" text="Send" onPress={send} disabled={comment === ''} style={comment === '' ? styles.disabled : undefined} testID="sendComment" />
@@ -53,5 +54,7 @@ const sheet = ThemedStyleSheet.create({
   composer: { flex: 1, flexDirection: 'row', alignItems: 'flex-start', paddingHorizontal: 10, paddingTop: 8, backgroundColor: '$WHITE_A100' },
   avatar: { width: 30, height: 30, borderRadius: 15, marginTop: 5 },
   field: { flex: 1, marginHorizontal: 8 },
+  // The field's own white text is for dark screens; the composer is white.
+  input: { color: '$PRIMARY_300' },
   disabled: { opacity: 0.5 },
 });

@@ -40,7 +40,7 @@ export function DateRangePage({ dateRange, enableCalendarYearDateRanges, onRange
   return (
     <View style={styles.page}>
       {enableCalendarYearDateRanges ? (
-        <TabMenu selectedValue={tab} onValueChange={setTab} itemTextStyle={styles.tabText}>
+        <TabMenu selectedValue={tab} onValueChange={setTab} style={styles.tabs} itemTextStyle={styles.tabText}>
           <TabMenu.Item text="Date Range" value="DateRange" />
           <TabMenu.Item text="Calendar Year" value="CalendarYear" />
         </TabMenu>
@@ -95,5 +95,6 @@ export function AsOfDatePage({ dateRange, onAsOfPicked, onBack }: AsOfDatePagePr
 const sheet = ThemedStyleSheet.create({
   page: { flex: 1 },
   title: { marginBottom: '0.8rem' },
+  tabs: { backgroundColor: 'transparent' },
   tabText: { color: '$WHITE_A100' },
 });
