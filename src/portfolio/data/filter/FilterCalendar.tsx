@@ -1,5 +1,5 @@
 import dayjs, { type Dayjs } from 'dayjs';
-import { useContext, useEffect, useMemo, useRef } from 'react';
+import { useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, View } from 'react-native';
 
 import { LayoutContext } from '@/foundation/layout/LayoutContext';
@@ -35,17 +35,20 @@ export interface MonthListProps {
   onDateSelected: (date: Dayjs) => void;
 }
 
-/** One screen-wide page per month, scrolled page by page; it jumps to the selected day's month. */
+/** One page per month, scrolled page by page; it jumps to the selected day's month. */
 export function MonthList({ months, width, initialScrollIndex, selectedDate, minDate, maxDate, onDateSelected }: MonthListProps) {
   const styles = useThemedStyles(sheet);
   const list = useRef<FlatList<string>>(null);
+  // The page's margins make the list narrower than the screen: a screen-wide month would hide its Saturdays.
+  const [measuredWidth, setMeasuredWidth] = useState(0);
+  const pageWidth = measuredWidth > 0 ? measuredWidth : width;
   const index = Math.max(0, Math.min(initialScrollIndex, months.length - 1));
   useEffect(() => {
     if (months.length > 0 && initialScrollIndex >= 0) list.current?.scrollToIndex({ index, animated: false });
-  }, [index, initialScrollIndex, months.length]);
+  }, [index, initialScrollIndex, months.length, pageWidth]);
   const selectedMonth = selectedDate ? dayjs(selectedDate).format('YYYY-MM') : null;
   return (
-    <View>
+    <View onLayout={(event) => setMeasuredWidth(Math.round(event.nativeEvent.layout.width))} testID="monthList">
       <WeekdayHeader />
       <FlatList
         ref={list}
@@ -54,7 +57,7 @@ export function MonthList({ months, width, initialScrollIndex, selectedDate, min
         pagingEnabled
         showsHorizontalScrollIndicator={false}
         initialScrollIndex={months.length > 0 ? index : undefined}
-        getItemLayout={(_data, position) => ({ length: width, offset: width * position, index: position })}
+        getItemLayout={(_data, position) => ({ length: pageWidth, offset: pageWidth * position, index: position })}
         maxToRenderPerBatch={2}
         windowSize={5}
         keyExtractor={(month) => month}
@@ -63,7 +66,7 @@ export function MonthList({ months, width, initialScrollIndex, selectedDate, min
         renderItem={({ item }) => (
           <MonthGrid
             item={item}
-            width={width}
+            width={pageWidth}
             selectedDate={dayjs(item).format('YYYY-MM') === selectedMonth ? selectedDate : null}
             minDate={minDate}
             maxDate={maxDate}
