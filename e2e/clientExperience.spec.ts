@@ -41,6 +41,8 @@ async function openDrawer(page: Page) {
 }
 
 test('signed in, the drawer opens and reaches every section the investor has', async ({ page }) => {
+  // Eight sections, each loading its data: longer than one screen's journey on a busy machine.
+  test.setTimeout(120_000);
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
   await signInAsInvestor(page);
@@ -69,10 +71,10 @@ test('signed in, the drawer opens and reaches every section the investor has', a
   await expect(page.getByTestId('portfolioDashboardButton')).toBeVisible();
   // The seeded card list: the allocation card sits second.
   await page.getByTestId('AllocationButton').click();
-  await expect(page.getByTestId('placeholder-Allocation')).toBeVisible();
+  await expect(page.getByTestId('allocationView').locator('visible=true')).toBeVisible();
   await openDrawer(page);
   await page.getByTestId('portfolioDashboardButton').click();
-  await expect(page.getByTestId('placeholder-Portfolio')).toBeVisible();
+  await expect(page.getByTestId('portfolioScrollView').locator('visible=true')).toBeVisible();
   // A choice inside the open section leaves the drawer open; its close button shuts it.
   if ((await menuLeftEdge(page)) >= 0) await drawerMenu(page).click();
 
