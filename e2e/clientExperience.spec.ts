@@ -75,8 +75,15 @@ test('signed in, the drawer opens and reaches every section the investor has', a
   await openDrawer(page);
   await page.getByTestId('portfolioDashboardButton').click();
   await expect(page.getByTestId('portfolioScrollView').locator('visible=true')).toBeVisible();
-  // A choice inside the open section leaves the drawer open; its close button shuts it.
-  if ((await menuLeftEdge(page)) >= 0) await drawerMenu(page).click();
+  // A choice inside the open section may leave the drawer open; then its close button shuts it.
+  const closedByItself = await expect
+    .poll(() => menuLeftEdge(page), { timeout: 3_000 })
+    .toBeLessThan(0)
+    .then(
+      () => true,
+      () => false,
+    );
+  if (!closedByItself) await drawerMenu(page).click();
 
   await openDrawer(page);
   await page.getByRole('button', { name: 'Log Out' }).click();
