@@ -51,6 +51,8 @@ export function MonthList({ months, width, initialScrollIndex, selectedDate, min
     <View onLayout={(event) => setMeasuredWidth(Math.round(event.nativeEvent.layout.width))} testID="monthList">
       <WeekdayHeader />
       <FlatList
+        // A list scrolled for one page width shows nothing at another: start it afresh at the new width.
+        key={pageWidth}
         ref={list}
         data={months}
         horizontal
