@@ -1,36 +1,48 @@
 import { expect, type Page } from '@playwright/test';
 
-// The signed-in investor of the stand-in firm, for journeys that start in the client experience.
+// Signing in through the hidden login page and moving about the client experience, for the browser journeys.
 
-async function loginFrame(page: Page) {
+/** The hidden login page's frame, once it has loaded from the identity host. */
+export async function loginFrame(page: Page) {
   await expect
     .poll(() => page.frames().find((frame) => frame.url().includes('/connect/authorize'))?.url() ?? '', { timeout: 20_000 })
     .toContain('/connect/authorize');
   return page.frames().find((frame) => frame.url().includes('/connect/authorize'))!;
 }
 
-export async function signInAsInvestor(page: Page) {
+/** Opens the app and hands the login page what the sign-in screen's bridge sends for a password sign-in. */
+export async function sendSignIn(page: Page, username: string, password: string) {
   await page.goto('/');
   const frame = await loginFrame(page);
   await expect(page.getByTestId('launch-layer')).toHaveCount(0, { timeout: 20_000 });
-  await frame.evaluate(() =>
-    (window as unknown as { handleRnMessage(text: string): void }).handleRnMessage(
-      JSON.stringify({ type: 'signin', username: 'investor', password: 'Investor-2024!', multifactorToken: null, multifactorType: null, newPassword: null }),
-    ),
+  await frame.evaluate(
+    ([name, secret]) =>
+      (window as unknown as { handleRnMessage(text: string): void }).handleRnMessage(
+        JSON.stringify({ type: 'signin', username: name, password: secret, multifactorToken: null, multifactorType: null, newPassword: null }),
+      ),
+    [username, password] as const,
   );
+}
+
+/** The seeded investor, signed in and past the theme introduction. */
+export async function signInAsInvestor(page: Page) {
+  await sendSignIn(page, 'investor', 'Investor-2024!');
   await expect(page.getByTestId('login-page-frame')).toHaveCount(0, { timeout: 20_000 });
   await expect(page.getByTestId('theme-introduction')).toHaveCount(0, { timeout: 10_000 });
 }
 
+/** Where the side drawer's left edge is: below zero while it is shut. */
+export const menuLeftEdge = async (page: Page) => (await page.getByTestId('drawerCloseButton').boundingBox())?.x ?? Number.NaN;
+
 /** Opens the side drawer from the visible screen's menu button, pressing again when a press is lost. */
 export async function openDrawer(page: Page) {
-  const menuLeftEdge = async () => (await page.getByTestId('drawerCloseButton').boundingBox())?.x ?? Number.NaN;
-  await expect.poll(menuLeftEdge).toBeLessThan(0);
+  await expect.poll(() => menuLeftEdge(page)).toBeLessThan(0);
   await expect(async () => {
     const box = await page.getByTestId('drawerOpenButton').locator('visible=true').first().boundingBox();
     if (!box) throw new Error('No menu button in view');
     await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
-    await expect.poll(menuLeftEdge, { timeout: 3_000 }).toBeGreaterThanOrEqual(0);
+    // Open means slid in from the left edge; the menu may be scrolled down from an earlier choice.
+    await expect.poll(() => menuLeftEdge(page), { timeout: 3_000 }).toBeGreaterThanOrEqual(0);
   }).toPass({ timeout: 20_000 });
 }
 

@@ -1,25 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-async function loginFrame(page: Page) {
-  await expect
-    .poll(() => page.frames().find((frame) => frame.url().includes('/connect/authorize'))?.url() ?? '', { timeout: 20_000 })
-    .toContain('/connect/authorize');
-  return page.frames().find((frame) => frame.url().includes('/connect/authorize'))!;
-}
-
-// Clients who have not accepted the terms of use yet are asked at sign-in.
-async function signIn(page: Page, username: string, password: string) {
-  await page.goto('/');
-  const frame = await loginFrame(page);
-  await expect(page.getByTestId('launch-layer')).toHaveCount(0, { timeout: 20_000 });
-  await frame.evaluate(
-    ([name, secret]) =>
-      (window as unknown as { handleRnMessage(text: string): void }).handleRnMessage(
-        JSON.stringify({ type: 'signin', username: name, password: secret, multifactorToken: null, multifactorType: null, newPassword: null }),
-      ),
-    [username, password] as const,
-  );
-}
+import { sendSignIn } from './investorSession';
 
 async function termsFrame(page: Page) {
   const frameElement = page.locator('iframe[title="document"]');
@@ -29,7 +10,7 @@ async function termsFrame(page: Page) {
 
 test('the terms of use show in a frame that runs no script, and accepting them signs the client in', async ({ page }) => {
   test.setTimeout(90_000);
-  await signIn(page, 'mdelgado', 'Delgado-2024!');
+  await sendSignIn(page, 'mdelgado', 'Delgado-2024!');
   const frameElement = await termsFrame(page);
   expect((await frameElement.getAttribute('sandbox'))?.split(' ')).not.toContain('allow-scripts');
   const document = page.frameLocator('iframe[title="document"]');
@@ -45,7 +26,7 @@ test('the terms of use show in a frame that runs no script, and accepting them s
 
 test('declining the terms keeps the client out', async ({ page }) => {
   test.setTimeout(90_000);
-  await signIn(page, 'nokafor', 'Okafor-2024!');
+  await sendSignIn(page, 'nokafor', 'Okafor-2024!');
   const frameElement = await termsFrame(page);
   await page.getByText('Cancel').click();
   await expect(frameElement).toHaveCount(0, { timeout: 20_000 });

@@ -1,8 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { dispatchInApp, navigateInApp, openDrawer, signInAsInvestor } from './investorSession';
+import { dispatchInApp, menuLeftEdge, navigateInApp, openDrawer, signInAsInvestor } from './investorSession';
 
-const menuLeftEdge = async (page: Page) => (await page.getByTestId('drawerCloseButton').boundingBox())?.x ?? Number.NaN;
 
 async function openNetWorthPage(page: Page, item: 'Balance Sheet' | 'My Accounts') {
   await openDrawer(page);

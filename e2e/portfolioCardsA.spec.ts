@@ -1,8 +1,7 @@
 import { expect, test, type Page, type Request } from '@playwright/test';
 
-import { openDrawer, signInAsInvestor } from './investorSession';
+import { menuLeftEdge, openDrawer, signInAsInvestor } from './investorSession';
 
-const menuLeftEdge = async (page: Page) => (await page.getByTestId('drawerCloseButton').boundingBox())?.x ?? Number.NaN;
 
 async function openPortfolioSummary(page: Page) {
   await openDrawer(page);

@@ -1,22 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-async function signInAsInvestor(page: Page) {
-  await page.goto('/');
-  await expect
-    .poll(() => page.frames().some((frame) => frame.url().includes('/connect/authorize')), { timeout: 20_000 })
-    .toBe(true);
-  const frame = page.frames().find((each) => each.url().includes('/connect/authorize'))!;
-  await expect(page.getByTestId('launch-layer')).toHaveCount(0, { timeout: 20_000 });
-  await frame.evaluate(() =>
-    (window as unknown as { handleRnMessage(text: string): void }).handleRnMessage(
-      JSON.stringify({ type: 'signin', username: 'investor', password: 'Investor-2024!', multifactorToken: null, multifactorType: null, newPassword: null }),
-    ),
-  );
-  await expect(page.getByTestId('login-page-frame')).toHaveCount(0, { timeout: 20_000 });
-  await expect(page.getByTestId('theme-introduction')).toHaveCount(0, { timeout: 10_000 });
-}
-
-const menuLeftEdge = async (page: Page) => (await page.getByTestId('drawerCloseButton').boundingBox())?.x ?? Number.NaN;
+import { menuLeftEdge, signInAsInvestor } from './investorSession';
 
 async function openPortfolioSummary(page: Page) {
   await openPortfolioEntry(page, 'portfolioDashboardButton');

@@ -1,12 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 
-/** The hidden login page's frame, once it has loaded from the identity host. */
-async function loginFrame(page: Page) {
-  await expect
-    .poll(() => page.frames().find((frame) => frame.url().includes('/connect/authorize'))?.url() ?? '', { timeout: 20_000 })
-    .toContain('/connect/authorize');
-  return page.frames().find((frame) => frame.url().includes('/connect/authorize'))!;
-}
+import { loginFrame } from './investorSession';
 
 test('after a sign-in the theme introduction shows the firm logo over the client experience, then goes', async ({ page }) => {
   const errors: string[] = [];
