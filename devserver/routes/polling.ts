@@ -15,7 +15,7 @@ const hashOf = (value: unknown) => createHash('sha1').update(JSON.stringify(valu
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
-// The lists the app polls while signed in, the notification status changes, push registration and in-app messages.
+// The notification list the app polls while signed in, its status changes, push registration and in-app messages.
 export function pollingRoutes(router: Router, _config: DevServerConfig, seed: Seed, identity: IdentityState): void {
   const listOf = (userId: number): SeedNotification[] => seed.timeline.notifications.get(userId) ?? [];
   const visible = (userId: number) => listOf(userId).filter((item) => !item.deleted).map(({ deleted: _deleted, ...item }) => item);
@@ -58,11 +58,6 @@ export function pollingRoutes(router: Router, _config: DevServerConfig, seed: Se
       else return json(400, { code: 'BadRequest', message: 'status must be 4 or 5' });
       return { status: 200 };
     }),
-  );
-
-  router.get(
-    '/api/v:version/task',
-    requireBearer(identity, () => json(200, [])),
   );
 
   router.post(
