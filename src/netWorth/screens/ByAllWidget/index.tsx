@@ -10,12 +10,12 @@ import { ThemedStyleSheet } from '@/foundation/theme/ThemedStyleSheet';
 import { useThemedStyles } from '@/foundation/theme/useThemedStyles';
 import { WidgetView } from '@/platform/widgetView';
 import type { WidgetViewHandle } from '@/platform/widgetView/types';
-import { Loader } from '@/ui/loading/Loader';
 
 import { getUiToken } from '../../userDrivenAggregationApi';
 import { startByAllSync } from '../../userDrivenAggregationSlice';
 import { useWidgetClose } from '../../widgets/useWidgetClose';
 import { WidgetCloseButton } from '../../widgets/WidgetCloseButton';
+import { WidgetLoadingCover } from '../../widgets/WidgetLoadingCover';
 import { ByAllWidgetAction, openMessage, parseWidgetMessage, widgetAddress, widgetOrigins } from '../../widgets/widgetProtocol';
 
 type Params = { connectionId?: unknown } | undefined;
@@ -69,12 +69,7 @@ export function ByAllWidget() {
         <WidgetCloseButton onPress={close} color={primary} style={styles.close} />
       </View>
       <WidgetView ref={page} uri={address} allowedOrigins={origins} allowedHostWords={BYALL_HOST_WORDS} scrollEnabled onLoadEnd={onLoadEnd} onMessage={onMessage} style={styles.page} />
-      {isOpen ? null : (
-        <View style={styles.cover}>
-          <Loader />
-          <WidgetCloseButton onPress={close} color="#333333" style={[styles.coverClose, { top: insets.top + 5 }]} />
-        </View>
-      )}
+      {isOpen ? null : <WidgetLoadingCover onClose={close} top={insets.top + 5} />}
     </View>
   );
 }
@@ -85,6 +80,4 @@ const sheet = ThemedStyleSheet.create({
   close: { marginRight: 15 },
   primary: { color: '$PRIMARY_300' },
   page: { flex: 1 },
-  cover: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: '$WHITE_A100' },
-  coverClose: { position: 'absolute', right: 15 },
 });

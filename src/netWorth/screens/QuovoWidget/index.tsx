@@ -11,7 +11,6 @@ import { useThemedStyles } from '@/foundation/theme/useThemedStyles';
 import { WidgetView } from '@/platform/widgetView';
 import type { WidgetViewHandle } from '@/platform/widgetView/types';
 import { Button } from '@/ui/buttons/Button';
-import { Loader } from '@/ui/loading/Loader';
 
 import { selectTermsAccepted } from '../../aggregationSelectors';
 import { MyAccountsTermsView } from '../../components/MyAccountsTermsView';
@@ -20,6 +19,7 @@ import { getUiToken } from '../../userDrivenAggregationApi';
 import { connectionAdded, connectionAuthenticated, connectionRemoved } from '../../userDrivenAggregationSlice';
 import { useWidgetClose } from '../../widgets/useWidgetClose';
 import { WidgetCloseButton } from '../../widgets/WidgetCloseButton';
+import { WidgetLoadingCover } from '../../widgets/WidgetLoadingCover';
 import { connectionOf, openMessage, parseWidgetMessage, QuovoWidgetAction, widgetAddress, widgetOrigins } from '../../widgets/widgetProtocol';
 
 type Params = { connectionId?: unknown } | undefined;
@@ -89,12 +89,7 @@ export function QuovoWidget() {
     <View style={styles.screen} testID="quovoWidget">
       <StatusBar barStyle="dark-content" />
       <WidgetView ref={page} uri={address} allowedOrigins={origins} allowedHostWords={QUOVO_HOST_WORDS} scrollEnabled={false} onLoadEnd={onLoadEnd} onMessage={onMessage} style={styles.page} />
-      {isOpen ? null : (
-        <View style={styles.cover}>
-          <Loader />
-          <WidgetCloseButton onPress={close} color="#333333" style={[styles.coverClose, { top: insets.top + 5 }]} />
-        </View>
-      )}
+      {isOpen ? null : <WidgetLoadingCover onClose={close} top={insets.top + 5} />}
     </View>
   );
 }
@@ -104,6 +99,5 @@ const sheet = ThemedStyleSheet.create({
   primary: { color: '$PRIMARY_300' },
   page: { flex: 1 },
   accept: { margin: 15 },
-  cover: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: '$WHITE_A100' },
   coverClose: { position: 'absolute', right: 15 },
 });
