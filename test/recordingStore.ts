@@ -22,3 +22,12 @@ export function recordingStore(...workflows: Saga<[]>[]): { store: AppStore; act
 
 /** Lets pending promise callbacks and workflow steps run. */
 export const settle = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
+/** Polls `check` on real time until it holds; fails naming `what` after `timeoutMs`. */
+export async function waitUntil(check: () => boolean, what: string, timeoutMs = 5000, stepMs = 25) {
+  for (let waited = 0; waited < timeoutMs; waited += stepMs) {
+    if (check()) return;
+    await new Promise((resolve) => setTimeout(resolve, stepMs));
+  }
+  throw new Error(`Timed out waiting for ${what}`);
+}

@@ -18,7 +18,7 @@ import { nuke } from '@/foundation/store/nuke';
 import { startDevServer, type RunningDevServer } from '../../devserver';
 import { readDevServerConfig } from '../../devserver/config';
 import { httpCall } from '../../devserver/testClient';
-import { recordingStore } from '../../test/recordingStore';
+import { recordingStore, waitUntil } from '../../test/recordingStore';
 import { AppStateTimeoutWatcher, INACTIVITY_TIMEOUT_MS } from './AppStateTimeoutWatcher';
 import { authenticationWatchers } from './authenticationSagas';
 import { prepLogin, tokenReceived, webViewLoaded } from './authenticationTriggers';
@@ -56,13 +56,7 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-const waitFor = async (check: () => boolean, what: string) => {
-  for (let i = 0; i < 200; i += 1) {
-    if (check()) return;
-    await new Promise((resolve) => setTimeout(resolve, 25));
-  }
-  throw new Error(`Timed out waiting for ${what}`);
-};
+const waitFor = (check: () => boolean, what: string) => waitUntil(check, what);
 
 /** An investor signed in with a password through the stand-in login page. */
 async function signedIn() {

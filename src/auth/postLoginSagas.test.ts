@@ -21,7 +21,7 @@ import { tasksWatchers } from '@/tasks/tasksSagas';
 import { startDevServer, type RunningDevServer } from '../../devserver';
 import { readDevServerConfig } from '../../devserver/config';
 import { httpCall } from '../../devserver/testClient';
-import { recordingStore } from '../../test/recordingStore';
+import { recordingStore, waitUntil } from '../../test/recordingStore';
 import { authenticationWatchers } from './authenticationSagas';
 import { loggingInChanged } from './authenticationSlice';
 import { impersonateUser, logout, prepLogin, switchImpersonatedUser, tokenReceived, webViewLoaded } from './authenticationTriggers';
@@ -66,13 +66,7 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-const waitFor = async (check: () => boolean, what: string) => {
-  for (let i = 0; i < 300; i += 1) {
-    if (check()) return;
-    await new Promise((resolve) => setTimeout(resolve, 20));
-  }
-  throw new Error(`Timed out waiting for ${what}`);
-};
+const waitFor = (check: () => boolean, what: string) => waitUntil(check, what, 6000, 20);
 const pause = (ms = 150) => new Promise((resolve) => setTimeout(resolve, ms));
 
 /** Signs the person in through a sign-in run and the stand-in login page. */

@@ -24,7 +24,7 @@ import { startDevServer, type RunningDevServer } from '../../devserver';
 import { readDevServerConfig } from '../../devserver/config';
 import { httpCall } from '../../devserver/testClient';
 import { failedResponse, okResponse } from '../../test/fixtures/apiResponses';
-import { recordingStore } from '../../test/recordingStore';
+import { recordingStore, waitUntil } from '../../test/recordingStore';
 import { authenticationWatchers } from './authenticationSagas';
 import {
   executeTouchIdLogin,
@@ -89,13 +89,7 @@ afterEach(() => {
   setNavigator(null);
 });
 
-const waitFor = async (check: () => boolean, what: string) => {
-  for (let i = 0; i < 200; i += 1) {
-    if (check()) return;
-    await new Promise((resolve) => setTimeout(resolve, 25));
-  }
-  throw new Error(`Timed out waiting for ${what}`);
-};
+const waitFor = (check: () => boolean, what: string) => waitUntil(check, what);
 
 type Recorded = ReturnType<typeof recordingStore>;
 
