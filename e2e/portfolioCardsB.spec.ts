@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { menuLeftEdge, signInAsInvestor } from './investorSession';
+import { menuLeftEdge, openDrawer, signInAsInvestor } from './investorSession';
 
 async function openPortfolioSummary(page: Page) {
   await openPortfolioEntry(page, 'portfolioDashboardButton');
@@ -8,13 +8,7 @@ async function openPortfolioSummary(page: Page) {
 
 // A card's own entry under the drawer's Portfolio section.
 async function openPortfolioEntry(page: Page, testID: string) {
-  await expect.poll(() => menuLeftEdge(page)).toBeLessThan(0);
-  await expect(async () => {
-    const box = await page.getByTestId('drawerOpenButton').locator('visible=true').first().boundingBox();
-    if (!box) throw new Error('No menu button in view');
-    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
-    await expect.poll(() => menuLeftEdge(page), { timeout: 3_000 }).toBeGreaterThanOrEqual(0);
-  }).toPass({ timeout: 20_000 });
+  await openDrawer(page);
   if (!(await page.getByTestId(testID).isVisible())) await page.getByTestId('portfolioButton').click();
   await page.getByTestId(testID).click();
   // A choice inside the open section may leave the drawer open; its close button shuts it.

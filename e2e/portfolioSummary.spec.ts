@@ -1,16 +1,9 @@
 import { expect, test, type Page, type Request } from '@playwright/test';
 
-import { menuLeftEdge, signInAsInvestor } from './investorSession';
+import { menuLeftEdge, openDrawer, signInAsInvestor } from './investorSession';
 
 async function openPortfolio(page: Page) {
-  await expect.poll(() => menuLeftEdge(page)).toBeLessThan(0);
-  // A press that lands while the screen under it is still settling is lost on a busy machine; press again then.
-  await expect(async () => {
-    const box = await page.getByTestId('drawerOpenButton').locator('visible=true').first().boundingBox();
-    if (!box) throw new Error('No menu button in view');
-    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
-    await expect.poll(() => menuLeftEdge(page), { timeout: 3_000 }).toBeGreaterThanOrEqual(0);
-  }).toPass({ timeout: 20_000 });
+  await openDrawer(page);
   await page.getByTestId('portfolioButton').click();
   await page.getByTestId('portfolioDashboardButton').click();
   await expect.poll(() => menuLeftEdge(page)).toBeLessThan(0);

@@ -14,6 +14,7 @@ import { ThemedStatusBar } from '@/foundation/overlays/ThemedStatusBar';
 import { AppErrorBoundary } from '@/foundation/shell/AppErrorBoundary';
 import { disableFontScaling } from '@/foundation/startup/disableFontScaling';
 import { installStartupHooks } from '@/foundation/startup/installStartupHooks';
+import { runDeferredWorkOnTimers } from '@/foundation/startup/runDeferredWorkOnTimers';
 import { configureStore } from '@/foundation/store/configureStore';
 import { AnalyticsClient } from '@/foundation/telemetry/analytics';
 import { configureErrorReporter } from '@/foundation/telemetry/errorReporting';
@@ -28,6 +29,7 @@ enableScreens();
 export const store = configureStore();
 installStartupHooks(store);
 disableFontScaling();
+runDeferredWorkOnTimers();
 
 export function AppRoot() {
   const navigatorRef = useRef<AppNavigatorRef | null>(null);

@@ -20,8 +20,16 @@ export function LoadingSpinner() {
   const play = () => {
     loop.current?.stop();
     turn.setValue(0);
+    // Not an interaction: an endless one would hold back every task queued behind interactions, lists
+    // filling in their rows among them.
     loop.current = Animated.loop(
-      Animated.timing(turn, { toValue: 1, duration: TURN_MS, easing: Easing.linear, useNativeDriver: Platform.OS !== 'web' }),
+      Animated.timing(turn, {
+        toValue: 1,
+        duration: TURN_MS,
+        easing: Easing.linear,
+        useNativeDriver: Platform.OS !== 'web',
+        isInteraction: false,
+      }),
     );
     loop.current.start();
   };
