@@ -2,7 +2,7 @@ import type { DevServerConfig } from '../config';
 import { requireBearer } from '../identity/bearer';
 import type { IdentityState } from '../identity/identityState';
 import { json, type DevReply, type Router } from '../router';
-import type { Seed } from '../seed';
+import type { Seed, SeedUser } from '../seed';
 import {
   accountsOfLevel,
   day,
@@ -22,11 +22,22 @@ import {
 
 const forbidden = (): DevReply => json(403, { code: 'Forbidden', message: '"The level is not yours to see."' });
 
+interface LevelChoice {
+  levelType: unknown;
+  id: unknown;
+}
+
 /** The selected level of a body's account filter ({portfolios} or {accounts}). */
-function filterLevel(filters: unknown): { levelType: string; id: unknown } {
+function filterLevel(filters: unknown): LevelChoice {
   const filter = record(filters);
   if (Array.isArray(filter.portfolios)) return { levelType: 'Portfolio', id: filter.portfolios[0] };
   return { levelType: 'Account', id: list(filter.accounts)[0] };
+}
+
+/** The first level of a body's level filters ([{levelType, levelIDs}]). */
+function firstLevel(filters: unknown): LevelChoice {
+  const top = record(list(filters)[0]);
+  return { levelType: top.levelType, id: list(top.levelIDs)[0] };
 }
 
 function monthsBetween(startText: string, endText: string): string[] {
@@ -41,6 +52,7 @@ function monthsBetween(startText: string, endText: string): string[] {
 // The allocation, performance, activity, gain/loss and target endpoints of the portfolio cards, app-server forms.
 export function portfolioCardsARoutes(router: Router, _config: DevServerConfig, seed: Seed, identity: IdentityState): void {
   const data = seed.portfolioCardsA;
+  const accountsOf = (user: SeedUser, level: LevelChoice) => accountsOfLevel(seed, user, level.levelType, level.id);
 
   function allocationLevels(positions: HeldPosition[], types: unknown[], total: number, accountDisplay: unknown): Body[] {
     if (types.length === 0) return [];
@@ -61,11 +73,11 @@ export function portfolioCardsARoutes(router: Router, _config: DevServerConfig, 
     '/api/v:version/portfolio/allocation',
     requireBearer(identity, ({ body }, user) => {
       const request = record(body);
-      const { levelType, id } = filterLevel(request.accountFilters);
-      const accounts = accountsOfLevel(seed, user, levelType, id);
+      const choice = filterLevel(request.accountFilters);
+      const accounts = accountsOf(user, choice);
       if (!accounts) return forbidden();
       const positions = positionsOf(data, accounts).filter((each) => !each.closed);
-      const level = seed.session.levels.find((each) => each.id === Number(id));
+      const level = seed.session.levels.find((each) => each.id === Number(choice.id));
       const total = valueOf(positions);
       return json(200, [
         {
@@ -85,8 +97,7 @@ export function portfolioCardsARoutes(router: Router, _config: DevServerConfig, 
       const request = record(body);
       const settings = record(request.settings);
       const path = list(settings.levelFilters);
-      const top = record(path[0]);
-      const accounts = accountsOfLevel(seed, user, top.levelType, list(top.levelIDs)[0]);
+      const accounts = accountsOf(user, firstLevel(path));
       if (!accounts) return forbidden();
       const range = record(settings.dateRange);
       const years = yearsOf(range);
@@ -139,8 +150,7 @@ export function portfolioCardsARoutes(router: Router, _config: DevServerConfig, 
     '/api/v:version/portfolio/activitySummary',
     requireBearer(identity, ({ body }, user) => {
       const request = record(body);
-      const top = record(list(request.levelFilters)[0]);
-      const accounts = accountsOfLevel(seed, user, top.levelType, list(top.levelIDs)[0]);
+      const accounts = accountsOf(user, firstLevel(request.levelFilters));
       if (!accounts) return forbidden();
       const range = record(request.dateRange);
       const years = yearsOf(range);
@@ -198,8 +208,7 @@ export function portfolioCardsARoutes(router: Router, _config: DevServerConfig, 
     '/api/v:version/portfolio/activitySummaryTransactionDetails',
     requireBearer(identity, ({ body }, user) => {
       const parameters = record(record(body).parameters);
-      const { levelType, id } = filterLevel(parameters.accountFilters);
-      const accounts = accountsOfLevel(seed, user, levelType, id);
+      const accounts = accountsOf(user, filterLevel(parameters.accountFilters));
       if (!accounts) return forbidden();
       const window = record(parameters.dateRange);
       const start = day(window.startDate);
@@ -231,15 +240,15 @@ export function portfolioCardsARoutes(router: Router, _config: DevServerConfig, 
     '/api/v:version/portfolio/gainLoss',
     requireBearer(identity, ({ body }, user) => {
       const request = record(body);
-      const top = record(list(request.levelFilters)[0]);
-      const accounts = accountsOfLevel(seed, user, top.levelType, list(top.levelIDs)[0]);
+      const choice = firstLevel(request.levelFilters);
+      const accounts = accountsOf(user, choice);
       if (!accounts) return forbidden();
       const scale = Math.min(1, yearsOf(record(request.dateRange)));
       const positions = positionsOf(data, accounts);
       const cost = positions.reduce((sum, each) => sum + each.costBasis, 0);
       const unrealized = positions.reduce((sum, each) => sum + (each.closed ? 0 : each.marketValue - each.costBasis), 0);
       const realized = positions.reduce((sum, each) => sum + (each.realizedGain ?? 0), 0) * scale;
-      const level = seed.session.levels.find((each) => each.id === Number(list(top.levelIDs)[0]));
+      const level = seed.session.levels.find((each) => each.id === Number(choice.id));
       return json(200, [
         {
           levelId: level?.id,
@@ -260,8 +269,7 @@ export function portfolioCardsARoutes(router: Router, _config: DevServerConfig, 
     '/api/v:version/portfolio/allocationVsTarget',
     requireBearer(identity, ({ body }, user) => {
       const request = record(body);
-      const { levelType, id } = filterLevel(request.accountFilters);
-      const accounts = accountsOfLevel(seed, user, levelType, id);
+      const accounts = accountsOf(user, filterLevel(request.accountFilters));
       if (!accounts) return forbidden();
       const positions = positionsOf(data, accounts).filter((each) => !each.closed);
       const total = valueOf(positions);
