@@ -1,4 +1,13 @@
 import 'react-native-gesture-handler/jestSetup';
+import { NativeModules } from 'react-native';
+
+// React Native's preset reports a development build (1000.0.0); libraries that choose a code path by version
+// must see the installed one, or they take paths the app never runs (the drawer's InteractionManager, for one).
+const installedVersion = (jest.requireActual('react-native/package.json') as { version: string }).version;
+const [major, minor, patch] = installedVersion.split('.').map(Number);
+const platformConstants = NativeModules.PlatformConstants as { getConstants: () => Record<string, unknown> };
+const presetConstants = platformConstants.getConstants.bind(platformConstants);
+platformConstants.getConstants = () => ({ ...presetConstants(), reactNativeVersion: { major, minor, patch, prerelease: undefined } });
 
 // The drawer slides on the animation library's native runtime, which tests do not have.
 jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));

@@ -64,13 +64,15 @@ describe('the menu button', () => {
     const withButton = () => <HeaderMenuButton {...button} />;
     const Home = () => (
       <Stack.Navigator>
-        <Stack.Screen name="HomeLanding" component={() => <Text>landing</Text>} />
+        <Stack.Screen name="HomeLanding">{() => <Text>landing</Text>}</Stack.Screen>
       </Stack.Navigator>
     );
     const NetWorth = () => (
       <Stack.Navigator screenOptions={{ headerLeft: withButton }}>
         {netWorthRoutes.map((name) => (
-          <Stack.Screen key={name} name={name} component={() => <Text>{name}</Text>} />
+          <Stack.Screen key={name} name={name}>
+            {() => <Text>{name}</Text>}
+          </Stack.Screen>
         ))}
       </Stack.Navigator>
     );

@@ -20,6 +20,9 @@ export interface PickerFieldFrameProps {
   testID?: string;
 }
 
+// A colour the theme lacks leaves the icon its own default, never the text "undefined".
+const paintOf = (colour: unknown) => (colour === undefined ? undefined : String(colour));
+
 // Invisible, so an empty line keeps the height of a filled one.
 const PLACEHOLDER = 'Select';
 
@@ -45,7 +48,7 @@ export function PickerFieldFrame({ label, valueText, error, disabled = false, is
         >
           {hasValue ? valueText : PLACEHOLDER}
         </PresetText>
-        {!disabled && <ThemedSvgIcon name="chevron_down" width={15} height={15} fill={String(styles.chevron.color)} />}
+        {!disabled && <ThemedSvgIcon name="chevron_down" width={15} height={15} fill={paintOf(styles.chevron.color)} />}
       </Pressable>
       <FormTextFieldUnderline isError={!!error} isFocused={isOpen} />
       <PresetText preset="Label_Text_Book_Error" style={!error && styles.hidden}>

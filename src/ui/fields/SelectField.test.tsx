@@ -1,8 +1,10 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { createRef, useState } from 'react';
 import { Modal, Platform, StyleSheet, type StyleProp, type TextStyle } from 'react-native';
+import { Path } from 'react-native-svg';
 
 import { ThemeEngine } from '@/foundation/theme/ThemeEngine';
+import { ThemedStyleSheet } from '@/foundation/theme/ThemedStyleSheet';
 import { ThemedSvgIcon } from '@/ui/icons/ThemedSvgIcon';
 import { PortalHost } from '@/ui/portal/PortalHost';
 
@@ -169,6 +171,17 @@ describe('SelectField', () => {
   it('shows the chevron while enabled', () => {
     draw();
     expect(within(valueLine()).UNSAFE_queryAllByType(ThemedSvgIcon)).toHaveLength(1);
+  });
+
+  it.each([
+    ['in the theme’s neutral', () => ThemeEngine.init('Neutral', 14), () => String(ThemedStyleSheet.value('$NEUTRAL_500'))],
+    ['in the icon’s own black when the theme lacks that colour', () => ThemedStyleSheet.build({}), () => '#000'],
+  ])('paints the chevron %s', (_case, setTheme, expected) => {
+    setTheme();
+    draw();
+    const paths = within(valueLine()).UNSAFE_queryAllByType(Path);
+    expect(paths.length).toBeGreaterThan(0);
+    for (const path of paths) expect(path.props.fill).toBe(expected());
   });
 
   it('ignores rows but still closes on Cancel once disabled while open', () => {

@@ -15,7 +15,7 @@ describe('AllocationCard', () => {
     levelName,
     allocationOfParent: index === 2 ? 0 : 0.2,
     marketValue: 100,
-    color: '#0000' + index,
+    color: '#00000' + index,
   }));
 
   it('shows the abbreviated total and the first three rows, a zero share dashed', () => {
