@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Platform } from 'react-native';
 
 /** The label and underline default: 200 ms. */
@@ -9,11 +9,15 @@ export const FIELD_ANIMATION_DURATION = 200;
  * during a run turns it round.
  */
 export function useFieldAnimation(on: boolean, duration: number, transformOnly: boolean): Animated.Value {
-  // At creation the first run goes nowhere: the value already stands at its end.
+  // The value is created at its end, so nothing runs until `on` turns; a no-op run would still tick every frame.
   const [value] = useState(() => new Animated.Value(on ? 1 : 0));
+  const target = useRef(on ? 1 : 0);
   useEffect(() => {
+    const toValue = on ? 1 : 0;
+    if (toValue === target.current) return;
+    target.current = toValue;
     Animated.timing(value, {
-      toValue: on ? 1 : 0,
+      toValue,
       duration,
       easing: Easing.linear,
       // Transforms run on the toolkit's own driver; a width goes through layout. The browser has no native driver.

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef, useState } from 'react';
-import { Platform, StyleSheet, Text, TextInput } from 'react-native';
+import { Animated, Platform, StyleSheet, Text, TextInput } from 'react-native';
 
 import { ThemeEngine } from '@/foundation/theme/ThemeEngine';
 
@@ -87,6 +87,15 @@ describe.each(families)('%s', (_name, Field, labelId) => {
   it('starts with the label floated when it starts with text', () => {
     render(<Field label="Name" value="Ann" onChange={jest.fn()} />);
     expect(translateY(labelId)).toBe(-22);
+  });
+
+  it('runs no animation when it first draws, and one when focus grows the underline', () => {
+    const timing = jest.spyOn(Animated, 'timing');
+    render(<Field label="Name" value="Ann" onChange={jest.fn()} />);
+    expect(timing).not.toHaveBeenCalled();
+    fireEvent(input(), 'focus', { nativeEvent: {} });
+    expect(timing).toHaveBeenCalledTimes(1);
+    timing.mockRestore();
   });
 
   it('grows the active underline to the full width on focus and shrinks it on blur', () => {
