@@ -109,13 +109,18 @@ describe('ThemeIntroduction', () => {
   it.each([
     ['a vector logo', { url: '/whitelabel/logo.svg', contentType: 'image/svg+xml' }, true],
     ['a bitmap logo', { url: '/whitelabel/logo.png', contentType: 'image/png' }, false],
-  ])('shows the firm %s from the API host', (_case, firmLogo, svg) => {
+  ])('shows the firm %s from the API host', async (_case, firmLogo, svg) => {
     Platform.OS = 'ios';
+    // A phone fetches a vector logo itself; the host answers with a small document.
+    const fetchLogo = jest.spyOn(global, 'fetch').mockResolvedValue({ ok: true, status: 200, text: async () => '<svg viewBox="0 0 1 1"><rect width="1" height="1"/></svg>' } as Response);
     const { show } = draw({ logo: firmLogo });
     show();
+    await act(async () => undefined);
+    const address = `${buildSettings.apiServerUrl}/app${firmLogo.url}`;
     const drawn = screen.UNSAFE_getByType(SvgOrBitmapImage);
-    expect(drawn.props.source).toEqual({ uri: `${buildSettings.apiServerUrl}/app${firmLogo.url}` });
+    expect(drawn.props.source).toEqual({ uri: address });
     expect(drawn.props.svg).toBe(svg);
+    expect(fetchLogo.mock.calls).toEqual(svg ? [[address]] : []);
   });
 
   it('shows the built-in logo when the firm has none', () => {

@@ -99,7 +99,7 @@ describe('the home landing screen', () => {
     const recording = signedIn();
     await open(recording);
     get.mockClear();
-    recording.store.dispatch({ type: 'sagas/manualAccount/SAVE_ACCOUNT_SUCCESS' });
+    act(() => void recording.store.dispatch({ type: 'sagas/manualAccount/SAVE_ACCOUNT_SUCCESS' }));
     await open(recording);
     expect(paths()).not.toContain('rss');
     expect(paths()).toContain('account');

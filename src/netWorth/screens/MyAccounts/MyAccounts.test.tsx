@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
 import { isImpersonatingChanged } from '@/auth/authenticationSlice';
@@ -32,7 +32,10 @@ function renderAccounts(
   return {
     ...recording,
     ...view,
-    load: () => recording.store.dispatch(getAccounts.success({ response: { allAccounts, udaConnections: connections } })),
+    load: () =>
+      act(() => {
+        recording.store.dispatch(getAccounts.success({ response: { allAccounts, udaConnections: connections } }));
+      }),
   };
 }
 
@@ -76,7 +79,7 @@ describe('accounts screen', () => {
   ])('offers no menus to %s', async (_case, os, impersonating) => {
     Platform.OS = os as typeof Platform.OS;
     const { load, store } = renderAccounts();
-    if (impersonating) store.dispatch(isImpersonatingChanged(true));
+    if (impersonating) act(() => void store.dispatch(isImpersonatingChanged(true)));
     load();
     fireEvent.press(await screen.findByRole('tab', { name: 'Added (2)' }));
     expect(screen.getByText('Harbor (1)')).toBeTruthy();
