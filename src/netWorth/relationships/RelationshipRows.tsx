@@ -3,6 +3,7 @@ import { Pressable, View } from 'react-native';
 import { ThemedStyleSheet } from '@/foundation/theme/ThemedStyleSheet';
 import { useThemedStyles } from '@/foundation/theme/useThemedStyles';
 import { SvgIcon } from '@/ui/icons/SvgIcon';
+import { ThemedSvgIcon } from '@/ui/icons/ThemedSvgIcon';
 import { PresetText } from '@/ui/text/PresetText';
 
 import type { Relationship } from '../relationshipsApi';
@@ -54,7 +55,8 @@ export function RelationshipCheckboxRow({ relationship, isChecked, onPress }: Re
       accessibilityLabel={relationship.name ?? ''}
       testID={`relationshipCheckbox-${String(relationship.externalId)}`}
     >
-      <SvgIcon name={isChecked ? 'checkbox_checked' : 'checkbox_empty'} width={24} height={24} fill={styles.icon.color as string} />
+      {/* The boxes carry their own theme colours, so they live in the themed table. */}
+      <ThemedSvgIcon name={isChecked ? 'checkbox_checked' : 'checkbox_empty'} width={24} height={24} />
       <PresetText preset="Body_Text_Book_White" style={styles.checkboxName}>
         {relationship.name ?? ''}
       </PresetText>

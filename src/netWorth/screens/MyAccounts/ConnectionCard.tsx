@@ -6,6 +6,7 @@ import { useThemedStyles } from '@/foundation/theme/useThemedStyles';
 import { AccountRow } from '@/home/components/AccountRow';
 import type { Account as HomeAccount } from '@/home/homeTypes';
 import { SvgIcon } from '@/ui/icons/SvgIcon';
+import { ThemedSvgIcon } from '@/ui/icons/ThemedSvgIcon';
 import { PresetText } from '@/ui/text/PresetText';
 
 import type { Account, InstitutionConnection } from '../../accountTypes';
@@ -65,7 +66,7 @@ export function ConnectionCard({ connection, onOpenDetail, onConnectionActions, 
             accessibilityLabel="Connection actions"
           >
             <StatusBadge text={badge.text} badgeStyle={badge.style} />
-            <SvgIcon name="kebob" width={15} height={15} fill={iconColor} />
+            <ThemedSvgIcon name="kebob" width={15} height={15} fill={iconColor} />
           </Pressable>
         ) : null}
       </View>
@@ -91,7 +92,7 @@ export function ConnectionCard({ connection, onOpenDetail, onConnectionActions, 
                       role="button"
                       accessibilityLabel={`Actions for ${account.name ?? ''}`}
                     >
-                      <SvgIcon name="kebob" width={15} height={15} fill={iconColor} />
+                      <ThemedSvgIcon name="kebob" width={15} height={15} fill={iconColor} />
                     </Pressable>
                   ) : null}
                 </View>

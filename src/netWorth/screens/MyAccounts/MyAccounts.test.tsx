@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
+import { Path } from 'react-native-svg';
 
 import { isImpersonatingChanged } from '@/auth/authenticationSlice';
 
@@ -64,6 +65,9 @@ describe('accounts screen', () => {
     fireEvent.press(await screen.findByRole('tab', { name: 'Added (2)' }));
     expect(screen.getByText('Harbor (1)')).toBeTruthy();
     expect(screen.getByText('Attention Needed')).toBeTruthy();
+    // Each menu draws its three dots, not just a bare press area.
+    expect(screen.getByLabelText('Connection actions').findAllByType(Path)).toHaveLength(1);
+    expect(screen.getByLabelText('Actions for Lake House').findAllByType(Path)).toHaveLength(1);
     fireEvent.press(screen.getByLabelText('Connection actions'));
     expect(actions.at(-1)).toEqual({
       type: 'saga/userDrivenAggregation/SHOW_ACCOUNT_ACTIONS',
