@@ -55,6 +55,13 @@ describe('the stand-in portfolio summary', () => {
     expect(byType.NetWorth).toMatchObject({ assetTotal: 3620816.84, liabilityTotal: 507800, showLiabilitiesAsNegative: true });
     expect(byType.Transactions).toMatchObject({ income: expect.any(Number), extFlows: expect.any(Number) });
     expect((byType.AllocationVsTarget as { data: unknown[] }).data).toHaveLength(3);
+    // The donut and the bars draw in each row's own colour.
+    const colours = [
+      ...(byType.Allocation as { allocationData: { color?: string }[] }).allocationData,
+      ...(byType.AllocationVsTarget as { data: { color?: string }[] }).data,
+    ].map((row) => row.color);
+    expect(colours.every((colour) => /^#[0-9A-F]{6}$/i.test(colour ?? ''))).toBe(true);
+    expect(new Set(colours.slice(0, 4)).size).toBe(4);
     expect(byType.ActivitySummary).toMatchObject({ summary: { endingValue: 3620816.84 } });
     expect(byType.GainLoss).toMatchObject({ levelName: 'Halloway Household' });
   });

@@ -61,14 +61,21 @@ function classValues(holdings: Holdings, of: 'mix' | 'targets') {
 }
 
 const CLASS_ORDER = ['US Equity', 'International Equity', 'Fixed Income', 'Cash'];
+const ACCOUNT_COLOR = '#6C7A89';
 
-function allocationAnswer(holdings: Holdings, request: Fields) {
+// A real server colours every level; the summary's classes take the colours the allocation screen gives them.
+function classColor(seed: Seed, name: string): string {
+  const named = seed.portfolioCardsA.classes.find((each) => each.name === name || (name === 'Cash' && each.name.startsWith('Cash')));
+  return named?.color ?? ACCOUNT_COLOR;
+}
+
+function allocationAnswer(seed: Seed, holdings: Holdings, request: Fields) {
   const total = sum(holdings, (figures) => figures.marketValue);
   const accrual = sum(holdings, (figures) => figures.accruedInterest);
   const byAccount = Array.isArray(request.groupingLevels) && request.groupingLevels[1] === 'Account';
   const rows = byAccount
-    ? holdings.accounts.map((account, index) => ({ levelName: account.name, levelType: 'Account', levelNumber: String(account.id), ordinal: index, value: account.figures.marketValue, accrual: account.figures.accruedInterest }))
-    : Object.entries(classValues(holdings, 'mix')).map(([name, value]) => ({ levelName: name, levelType: 'Class', levelNumber: '', ordinal: CLASS_ORDER.indexOf(name), value, accrual: (value / total) * accrual }));
+    ? holdings.accounts.map((account, index) => ({ levelName: account.name, levelType: 'Account', levelNumber: String(account.id), ordinal: index, color: ACCOUNT_COLOR, value: account.figures.marketValue, accrual: account.figures.accruedInterest }))
+    : Object.entries(classValues(holdings, 'mix')).map(([name, value]) => ({ levelName: name, levelType: 'Class', levelNumber: '', ordinal: CLASS_ORDER.indexOf(name), color: classColor(seed, name), value, accrual: (value / total) * accrual }));
   const side = (value: number) => ({ marketValue: round(value), allocationOfParent: round(value / total, 4), allocationOfTotal: round(value / total, 4) });
   return [
     {
@@ -79,7 +86,7 @@ function allocationAnswer(holdings: Holdings, request: Fields) {
   ];
 }
 
-function allocationVsTargetAnswer(holdings: Holdings) {
+function allocationVsTargetAnswer(seed: Seed, holdings: Holdings) {
   const total = sum(holdings, (figures) => figures.marketValue);
   const actual = classValues(holdings, 'mix');
   const target = classValues(holdings, 'targets');
@@ -94,7 +101,7 @@ function allocationVsTargetAnswer(holdings: Holdings) {
       difference: round(share - goal, 4),
       inTolerance: Math.abs(share - goal) <= 0.03,
     };
-    return { levelName: name, levelType: 'Class', accrued: side, unaccrued: side };
+    return { levelName: name, levelType: 'Class', color: classColor(seed, name), accrued: side, unaccrued: side };
   });
   return [{ levels }];
 }
@@ -226,9 +233,9 @@ function cardAnswer(seed: Seed, holdings: Holdings, period: Period, request: Fie
     case 'ActivitySummary':
       return activityAnswer(holdings, period);
     case 'Allocation':
-      return allocationAnswer(holdings, request);
+      return allocationAnswer(seed, holdings, request);
     case 'AllocationVsTarget':
-      return allocationVsTargetAnswer(holdings);
+      return allocationVsTargetAnswer(seed, holdings);
     case 'GainLoss':
       return gainLossAnswer(holdings, period);
     case 'NetWorth':

@@ -1,5 +1,7 @@
 // Net worth, transactions, alternatives and planning data of the seeded investors' accounts.
 
+import { dialImage } from './dialImage';
+
 export interface SeedAccountRecord {
   id: number;
   name: string;
@@ -192,7 +194,7 @@ const E_MONEY_PLAN = {
 
 const meter = (probabilityOfSuccess: number) => ({
   targetText: 'Target: 75% - 90%',
-  image: '',
+  image: dialImage(probabilityOfSuccess, 75, 90),
   probabilityOfSuccess,
   targetRangeLow: 75,
   targetRangeHigh: 90,

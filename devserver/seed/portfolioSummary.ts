@@ -1,6 +1,8 @@
 // What the portfolio summary reports for the seeded levels: account values, their mix and flows, and the
 // figures the summary cards show. Portfolios add up their accounts.
 
+import { dialImage } from './dialImage';
+
 export interface SeedAccountFigures {
   /** Ending market value on the as-of date, accrued interest included. */
   marketValue: number;
@@ -29,7 +31,7 @@ export interface SeedPortfolioSummary {
   yearlyBenchmarkReturn: number;
   liabilities: { name: string; owner: string; balance: number }[];
   goals: { name: string; type: string; fundedValue: number; totalValue: number; fundedPercentage: number; isFullyFunded: boolean }[];
-  plan: { targetText: string; probabilityOfSuccess: number; targetRangeLow: number; targetRangeHigh: number };
+  plan: { targetText: string; image: string; probabilityOfSuccess: number; targetRangeLow: number; targetRangeHigh: number };
 }
 
 export function createPortfolioSummaryData(): SeedPortfolioSummary {
@@ -108,6 +110,6 @@ export function createPortfolioSummaryData(): SeedPortfolioSummary {
       { name: "Grandchildren's College", type: 'Education', fundedValue: 142000, totalValue: 240000, fundedPercentage: 0.59, isFullyFunded: false },
       { name: 'Family Trust Legacy', type: 'LeaveToHeirs', fundedValue: 2100000, totalValue: 2500000, fundedPercentage: 0.84, isFullyFunded: false },
     ],
-    plan: { targetText: 'Confidence Zone', probabilityOfSuccess: 0.82, targetRangeLow: 0.75, targetRangeHigh: 0.9 },
+    plan: { targetText: 'Confidence Zone', image: dialImage(82, 75, 90), probabilityOfSuccess: 82, targetRangeLow: 75, targetRangeHigh: 90 },
   };
 }
