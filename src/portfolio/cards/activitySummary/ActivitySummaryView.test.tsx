@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { FormatSettingsContext } from '@/foundation/format/FormatSettingsContext';
+import { defaultLayoutContext, LayoutContext } from '@/foundation/layout/LayoutContext';
 import { configureStore } from '@/foundation/store/configureStore';
 
 import type { ActivitySummaryField } from './activitySummaryFields';
@@ -82,6 +83,17 @@ describe('ActivitySummaryView', () => {
     screen.unmount();
     renderView({ ...props, hideLevelDetails: true });
     expect(screen.queryByTestId('portfolioFilterButton')).toBeNull();
+  });
+
+  it('keeps the chart inside the side insets of a 390 wide screen', () => {
+    render(
+      <LayoutContext.Provider value={{ ...defaultLayoutContext, layout: { width: 390, height: 844 } }}>
+        <Provider store={configureStore()}>
+          <ActivitySummaryView {...flagsOff} isLoading={false} activity={activity} summary={summary} renderItem={() => null} />
+        </Provider>
+      </LayoutContext.Provider>,
+    );
+    expect(screen.getByTestId('chartFrame')).toHaveStyle({ width: 360 });
   });
 
   it('shows the loader while loading', () => {

@@ -2,6 +2,7 @@ import { useContext, useMemo, type ReactElement } from 'react';
 import { FlatList, StatusBar, View } from 'react-native';
 
 import { FormatSettingsContext } from '@/foundation/format/FormatSettingsContext';
+import { LayoutContext } from '@/foundation/layout/LayoutContext';
 import { ThemedStyleSheet } from '@/foundation/theme/ThemedStyleSheet';
 import { useThemedStyles } from '@/foundation/theme/useThemedStyles';
 import { PortfolioFilterButton } from '@/portfolio/data/filter/PortfolioFilterButton';
@@ -57,6 +58,8 @@ export function chartPoints(points: readonly ChartablePoint[] | null | undefined
     }));
 }
 
+const CHART_INSET = 15;
+
 const isEmptySummary = (summary: ActivitySummaryRecord | null | undefined) =>
   !summary || typeof summary !== 'object';
 
@@ -82,6 +85,7 @@ export function ActivitySummaryView({
 }: ActivitySummaryViewProps) {
   const styles = useThemedStyles(sheet);
   const { marketValueDecimals } = useContext(FormatSettingsContext).general;
+  const { layout } = useContext(LayoutContext);
   const points = useMemo(() => chartPoints(activity), [activity]);
 
   if (isLoading) {
@@ -131,6 +135,8 @@ export function ActivitySummaryView({
             <View style={styles.chart}>
               <MarketValueHistoryChart
                 data={points}
+                // The chart box sits inside the 15 side insets; left to its default it spans the whole screen.
+                width={Math.max(0, layout.width - CHART_INSET * 2)}
                 showNetAdditionsLine={showNetAdditionsLine}
                 interactive
                 totalValue={endingValue}
@@ -154,6 +160,6 @@ const sheet = ThemedStyleSheet.create({
   panel: { flex: 1, backgroundColor: '$NEUTRAL_200' },
   content: { flex: 1, backgroundColor: '$WHITE_A100' },
   belowFilter: { marginTop: 10 },
-  chart: { paddingHorizontal: 15, paddingBottom: 5 },
+  chart: { paddingHorizontal: CHART_INSET, paddingBottom: 5 },
   separator: { marginLeft: 15, backgroundColor: '$NEUTRAL_400' },
 });

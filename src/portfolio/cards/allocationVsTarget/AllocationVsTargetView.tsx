@@ -35,7 +35,7 @@ export function AllocationVsTargetView({ data, isFetching = false, allocationDec
     <View style={styles.screen} testID="allocationVsTargetView">
       <PortfolioFilterButton />
       <TargetHeader withDifference />
-      <ScrollView style={styles.list}>
+      <ScrollView style={styles.list} contentContainerStyle={styles.rows}>
         <LineSummary
           data={data.map((row) => targetLine(row, allocationDecimals, true))}
           valueStyle={styles.centredNeutral}
@@ -50,6 +50,8 @@ export function AllocationVsTargetView({ data, isFetching = false, allocationDec
 const sheet = ThemedStyleSheet.create({
   screen: { flex: 1, backgroundColor: '$NEUTRAL_200' },
   list: { flex: 1, backgroundColor: '$WHITE_A100' },
+  // The rows keep the column titles' side insets, so each figure stands under its title.
+  rows: { paddingHorizontal: 15 },
   centredNeutral: { textAlign: 'center', color: '$NEUTRAL_500' },
   diff: { textAlign: 'center', fontSize: '$FONT_SIZE_CHART' },
 });
