@@ -13,10 +13,10 @@ import { setNavigator, type AppNavigatorRef } from '@/foundation/navigation/navi
 import { coreRequestWatchers } from '@/foundation/requests/coreSagas';
 import { fetchRequestWatchers } from '@/foundation/requests/fetchSagas';
 import { nuke } from '@/foundation/store/nuke';
-import { notificationsWatchers } from '@/notifications/notificationsSagas';
+import { notificationsWatchers, startNotifications } from '@/notifications/notificationsSagas';
 import { platformAlerts } from '@/platform/alerts/fake';
 import { secureCredentialStore } from '@/platform/secureStore/fake';
-import { tasksWatchers } from '@/tasks/tasksSagas';
+import { startTasks, tasksWatchers } from '@/tasks/tasksSagas';
 
 import { startDevServer, type RunningDevServer } from '../../devserver';
 import { readDevServerConfig } from '../../devserver/config';
@@ -189,6 +189,30 @@ describe('an advisor', () => {
     await pause();
     expect(requested('/auth/impersonate/1002')).toBe(0);
     expect(store.getState().authentication.isImpersonating).toBe(false);
+  });
+
+  it('ends a switch back with a sign-out, so it starts no pollers for the session that ended', async () => {
+    const { store, actions } = await advisorInClientList();
+    store.dispatch(impersonateUser({ userID: 1002 }));
+    await waitFor(() => routes.includes('ClientExperience'), 'the client experience');
+    // The sign-out lands as the switch shows the client list, while the advisor's set-up is still on its way.
+    let signedOutAt = -1;
+    setNavigator({
+      dispatch: (action: { payload?: { name?: string } }) => {
+        if (action.payload?.name !== 'ClientView' || signedOutAt >= 0) return;
+        signedOutAt = actions.length;
+        store.dispatch(nuke());
+      },
+      canGoBack: () => false,
+      getRootState: () => undefined,
+    } as unknown as AppNavigatorRef);
+    store.dispatch(switchImpersonatedUser());
+    await waitFor(() => signedOutAt >= 0, 'the sign-out');
+    await pause(500);
+    const afterSignOut = actions.slice(signedOutAt).map((action) => action.type);
+    expect(afterSignOut).toContain(nuke().type);
+    expect(afterSignOut).not.toContain(startNotifications.type);
+    expect(afterSignOut).not.toContain(startTasks.type);
   });
 
   it('reports an empty choice after sign-in', async () => {

@@ -149,19 +149,24 @@ export function* handleSwitchImpersonatedUser(): SagaIterator<void> {
   try {
     yield call(unimpersonate);
     yield put(nuke({ skipNavigate: true, isTimeout: true, keepAuth: true }));
-    const answer: ApiResponse<UserInfo> = yield call(userApi.getInfo);
-    if (!answer.ok || typeof answer.data !== 'object' || answer.data === null) {
-      throw new SignInStepError('Failed trying to get user');
-    }
-    const advisor = answer.data;
-    yield put(setUserInfo(advisor));
-    navigate('ClientView');
-    yield call(handleLoadInformation, advisor, true);
-    yield call(handleSetupPostLogin, advisor);
+    // A later reset (a sign-out) ends the switch: nothing of it, the pollers least of all, outlives the session.
+    yield race({ restore: call(restoreAdvisor), reset: take(NUKE) });
   } catch (error) {
     notify(error);
     alertDialog.alert('Error', 'Something went wrong trying to switch users. Please try again later');
   }
+}
+
+function* restoreAdvisor(): SagaIterator<void> {
+  const answer: ApiResponse<UserInfo> = yield call(userApi.getInfo);
+  if (!answer.ok || typeof answer.data !== 'object' || answer.data === null) {
+    throw new SignInStepError('Failed trying to get user');
+  }
+  const advisor = answer.data;
+  yield put(setUserInfo(advisor));
+  navigate('ClientView');
+  yield call(handleLoadInformation, advisor, true);
+  yield call(handleSetupPostLogin, advisor);
 }
 
 /** Forked by the sign-in watchers: each "Switch User" runs its own switch. */
