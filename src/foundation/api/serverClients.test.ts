@@ -32,7 +32,11 @@ function answer(path: string, res: import('node:http').ServerResponse): void {
   else if (path.endsWith('/missing')) send(404, JSON.stringify({ message: 'no such thing' }));
   else if (path.endsWith('/text')) send(200, 'Down for Maintenance', 'text/html');
   else if (path.endsWith('/empty')) send(204, '');
-  else if (path.endsWith('/slow')) setTimeout(() => send(200, '{}'), 500);
+  else if (path.endsWith('/slow')) {
+    // The caller gives up first; its hang-up ends the wait, so no timer outlives the suite.
+    const late = setTimeout(() => send(200, '{}'), 500);
+    res.on('close', () => clearTimeout(late));
+  }
   else send(404, '{}');
 }
 
