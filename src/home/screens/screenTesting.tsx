@@ -6,6 +6,7 @@ import { Provider } from 'react-redux';
 import type { AppStore } from '@/foundation/store/configureStore';
 import { placeholderScreen } from '@/foundation/navigation/placeholderScreen';
 
+import { entranceWatch } from '../../../test/fixtures/entranceWatch';
 import { settle } from '../../../test/recordingStore';
 
 const Stack = createStackNavigator();
@@ -13,10 +14,10 @@ type ScreenComponent = NonNullable<Parameters<typeof Stack.Screen>[0]['component
 const Before = placeholderScreen('Before');
 
 /**
- * Renders `screen` under the route `name`, pushed over a first route "Before", so that going back lands on it.
- * Other routes the screen opens are given as placeholders.
+ * Renders `screen` under the route `name`, pushed over a first route "Before", so that going back lands on it,
+ * and settles once its card has come in. Other routes the screen opens are given as placeholders.
  */
-export function renderScreenInStack(
+export async function renderScreenInStack(
   store: AppStore,
   name: string,
   screen: ScreenComponent,
@@ -24,10 +25,11 @@ export function renderScreenInStack(
   otherRoutes: readonly string[] = [],
 ) {
   const navigation = createNavigationContainerRef<ParamListBase>();
+  const { screenListeners, hasEntered } = entranceWatch();
   const view = render(
     <Provider store={store}>
       <NavigationContainer ref={navigation}>
-        <Stack.Navigator initialRouteName="Before" screenOptions={{ headerShown: false }}>
+        <Stack.Navigator initialRouteName="Before" screenOptions={{ headerShown: false }} screenListeners={screenListeners}>
           <Stack.Screen name="Before" component={Before} />
           <Stack.Screen name={name} component={screen} initialParams={params} />
           {otherRoutes.map((route) => (
@@ -37,8 +39,11 @@ export function renderScreenInStack(
       </NavigationContainer>
     </Provider>,
   );
-  act(() => navigation.navigate(name, params));
-  return { navigation, ...view };
+  await act(async () => {
+    navigation.navigate(name, params);
+    await hasEntered(name);
+  });
+  return { navigation, hasEntered, ...view };
 }
 
 /** Lets the store's workflows and the screen's effects run. */

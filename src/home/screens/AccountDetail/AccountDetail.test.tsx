@@ -42,7 +42,7 @@ const stale = { dataFormatId: 791, addedByClient: true, lastDataUpdatedDate: '20
 async function openAccount(account: Account, { impersonating = false, supervisedAccountFilterChoice = null as boolean | null } = {}) {
   const recording = recordingStore(coreRequestWatchers);
   if (impersonating) recording.store.dispatch(isImpersonatingChanged(true));
-  const rendered = renderScreenInStack(recording.store, 'AccountDetail', AccountDetail, { account, supervisedAccountFilterChoice });
+  const rendered = await renderScreenInStack(recording.store, 'AccountDetail', AccountDetail, { account, supervisedAccountFilterChoice });
   await flush();
   return { ...recording, ...rendered };
 }

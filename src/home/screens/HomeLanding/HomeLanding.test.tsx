@@ -67,7 +67,7 @@ function signedIn({ home = homeSettings, ready = true, balanceSheet = false, myA
 const paths = () => get.mock.calls.map(([path]) => path);
 
 async function open(recording: ReturnType<typeof signedIn>) {
-  const rendered = renderScreenInStack(recording.store, 'HomeLanding', HomeLanding, undefined, OTHER_ROUTES);
+  const rendered = await renderScreenInStack(recording.store, 'HomeLanding', HomeLanding, undefined, OTHER_ROUTES);
   await flush();
   return rendered;
 }

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { api } from '@/foundation/api/serverClients';
 import { coreRequestWatchers } from '@/foundation/requests/coreSagas';
@@ -29,7 +29,7 @@ afterEach(() => jest.restoreAllMocks());
 async function openManage() {
   const recording = recordingStore(coreRequestWatchers);
   await recording.store.dispatch(getWatchlist());
-  const rendered = renderScreenInStack(recording.store, 'Watchlist', Watchlist, undefined, ['WatchlistAdd']);
+  const rendered = await renderScreenInStack(recording.store, 'Watchlist', Watchlist, undefined, ['WatchlistAdd']);
   await flush();
   return { ...recording, ...rendered };
 }
@@ -47,7 +47,9 @@ describe('the manage-watchlist screen', () => {
     const { navigation } = await openManage();
     expect(tickers()).toEqual(['AAPL', 'MSFT', 'VTI']);
     expect(saveButton()).toBeDisabled();
-    navigation.goBack();
+    act(() => navigation.goBack());
+    // The card slides out, still drawn though hidden, and leaves the tree once it is gone.
+    await waitFor(() => expect(screen.queryByTestId('saveWatchlistButton', { includeHiddenElements: true })).toBeNull());
     expect(post).not.toHaveBeenCalled();
   });
 
@@ -94,7 +96,9 @@ describe('the manage-watchlist screen', () => {
 
   it('shows a symbol added on the add-symbol screen last, with Save on', async () => {
     const { store } = await openManage();
-    await store.dispatch(addToManageWatchlist({ item: makeWatchlistItem({ assetId: 504, ticker: 'GOOGL' }), immediatelySave: false }));
+    await act(async () => {
+      await store.dispatch(addToManageWatchlist({ item: makeWatchlistItem({ assetId: 504, ticker: 'GOOGL' }), immediatelySave: false }));
+    });
     await flush();
     expect(tickers()).toEqual(['AAPL', 'MSFT', 'VTI', 'GOOGL']);
     expect(saveButton()).toBeEnabled();

@@ -30,7 +30,7 @@ async function openSearch(immediatelySave?: boolean) {
   const { store, actions } = recordingStore(coreRequestWatchers);
   await store.dispatch(getWatchlist());
   store.dispatch(resetManageWatchlist());
-  const { navigation } = renderScreenInStack(store, 'WatchlistAdd', WatchlistAdd, immediatelySave === undefined ? undefined : { immediatelySave });
+  const { navigation } = await renderScreenInStack(store, 'WatchlistAdd', WatchlistAdd, immediatelySave === undefined ? undefined : { immediatelySave });
   await flush();
   return { store, actions, navigation };
 }
