@@ -32,8 +32,9 @@ export function CommentComposer({ userId, onPostComment, onUpload, adjustTextSiz
           multiline
           scrollEnabled
           placeholder="Add a comment..."
+          placeholderTextColor={styles.placeholder.color as string}
           value={comment}
-          inputStyle={{ height: Math.min(expandingStyle, maxHeight), maxHeight }}
+          inputStyle={[styles.input, { height: Math.min(expandingStyle, maxHeight), maxHeight }]}
           onChange={(change) => setComment(textOfChange(change))}
           onFocus={() => adjustTextSize(150)}
           onBlur={() => adjustTextSize(60)}
@@ -50,6 +51,7 @@ export function CommentComposer({ userId, onPostComment, onUpload, adjustTextSiz
         type="flat"
         text="Send"
         textStyle={styles.send}
+        style={styles.sendButton}
         disabled={comment === ''}
         onPress={() => {
           onPostComment(comment);
@@ -64,10 +66,15 @@ export function CommentComposer({ userId, onPostComment, onUpload, adjustTextSiz
 
 const sheet = ThemedStyleSheet.create({
   // Held at the bottom edge: the box shrinks on blur, and a control under the pointer must not move meanwhile.
-  row: { flex: 1, flexDirection: 'row', alignItems: 'flex-end', paddingHorizontal: 10, paddingVertical: 8, backgroundColor: '$WHITE_A100' },
-  avatar: { width: 30, height: 30, borderRadius: 15 },
+  // No vertical padding: the input is as high as the box, and padding would push it out over the history.
+  row: { flex: 1, flexDirection: 'row', alignItems: 'flex-end', paddingHorizontal: 10, backgroundColor: '$WHITE_A100' },
+  avatar: { width: 30, height: 30, borderRadius: 15, marginBottom: 8 },
   field: { flex: 1, marginHorizontal: 8 },
-  iconButton: { minHeight: 0, paddingHorizontal: 6 },
+  // The kit's field writes white; the composer sits on white.
+  input: { color: '$PRIMARY_300' },
+  placeholder: { color: '$NEUTRAL_500' },
+  iconButton: { minHeight: 0, paddingHorizontal: 6, marginBottom: 8 },
   icon: { color: '$PRIMARY_300' },
   send: { color: '$THEME_SECONDARY_300' },
+  sendButton: { marginBottom: 8 },
 });

@@ -1,10 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { LayoutContext, defaultLayoutContext } from '@/foundation/layout/LayoutContext';
 import { ThemeEngine } from '@/foundation/theme/ThemeEngine';
 import { platformAlerts } from '@/platform/alerts/fake';
 
+import { textOnGround } from '../../../test/fixtures/textOnGround';
 import { recordingStore } from '../../../test/recordingStore';
 import { TaskHistoryList } from '../components/TaskHistoryList';
 import { TaskList } from './TaskList';
@@ -104,6 +106,23 @@ describe('the task detail', () => {
     expect(screen.getByTestId('task-comment-box')).toHaveStyle({ height: 150 });
     fireEvent(screen.getByTestId('task-comment-field'), 'blur');
     expect(screen.getByTestId('task-comment-box')).toHaveStyle({ height: 60 });
+  });
+
+  it('writes the comment legibly, inside its box', () => {
+    withStore(<TaskDetailView {...detailProps()} />);
+    const field = screen.getByTestId('task-comment-field');
+    const { text, ground } = textOnGround(field);
+    expect(text).toBeDefined();
+    expect(text).not.toEqual(ground);
+    // What the box holds above and below the input, so the input cannot stick out over the history.
+    const box = screen.getByTestId('task-comment-box');
+    let padding = 0;
+    for (let node = field.parent; node && node !== box; node = node.parent) {
+      const style = StyleSheet.flatten(node.props.style) ?? {};
+      const vertical = Number(style.paddingVertical ?? style.padding ?? 0);
+      padding += Number(style.paddingTop ?? vertical) + Number(style.paddingBottom ?? vertical);
+    }
+    expect(Number(StyleSheet.flatten(field.props.style).height) + padding).toBeLessThanOrEqual(Number(StyleSheet.flatten(box.props.style).height));
   });
 
   it('sends a comment of blanks too, then empties the input', () => {

@@ -5,6 +5,7 @@ import { fetchRequestWatchers } from '@/foundation/requests/fetchSagas';
 import { ThemeEngine } from '@/foundation/theme/ThemeEngine';
 import { markupView } from '@/platform/markupView/fake';
 
+import { textOnGround } from '../../../test/fixtures/textOnGround';
 import { recordingStore } from '../../../test/recordingStore';
 import { receivedTerms, search, setupShareModal, updateRelationshipMembers } from '../vaultActions';
 import { vaultApi } from '../vaultApi';
@@ -64,6 +65,14 @@ describe('VaultSearch', () => {
     expect(screen.queryByTestId('vault-row-menu')).toBeNull();
     fireEvent.press(screen.getByTestId('vault-folder-d'));
     expect(ofType(actions, 'sagas/vault/OPEN_FOLDER_FROM_SEARCH')[0]).toMatchObject({ payload: { folderId: 'd', name: 'Taxes', type: 'vault', subType: 'folder' } });
+  });
+
+  it('writes the search in a colour that shows on the bar it sits on', () => {
+    renderScreen(VaultSearch, { folderType: 'vault' });
+    const { text, ground } = textOnGround(screen.getByTestId('vault-search-field'));
+    expect(text).toBeDefined();
+    expect(ground).toBeDefined();
+    expect(text).not.toEqual(ground);
   });
 
   it('runs a search for an empty field too', () => {

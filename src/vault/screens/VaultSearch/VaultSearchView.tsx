@@ -66,6 +66,7 @@ export function VaultSearchView(props: VaultSearchViewProps) {
               inputType="normal"
               value={props.search}
               placeholder="Search"
+              placeholderTextColor={styles.placeholder.color as string}
               returnKeyType="search"
               autoFocus
               showClear
@@ -87,7 +88,9 @@ const sheet = ThemedStyleSheet.create({
   barRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6, paddingRight: 10 },
   back: { minHeight: 0, paddingHorizontal: 12 },
   backImage: { width: 22, height: 22 },
-  field: { flex: 1, backgroundColor: '$WHITE_A100', borderRadius: 6 },
+  // The kit's field writes white, so it sits straight on the bar.
+  field: { flex: 1 },
+  placeholder: { color: '$WHITE_A50' },
   body: { flex: 1 },
   hint: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: '1rem' },
   hintText: { textAlign: 'center', marginTop: 8 },
