@@ -11,6 +11,7 @@ import { coreRequestWatchers } from '@/foundation/requests/coreSagas';
 import { ThemeEngine } from '@/foundation/theme/ThemeEngine';
 import { PortalHost } from '@/ui/portal/PortalHost';
 
+import { entranceWatch } from '../../test/fixtures/entranceWatch';
 import { recordingStore } from '../../test/recordingStore';
 
 export const investor: UserInfo = {
@@ -33,8 +34,8 @@ const Stack = createStackNavigator();
 const Before = () => null;
 
 /**
- * Opens the screen over a first route of a stack, so that going back is seen; `prepare` fills the store
- * before the screen first draws.
+ * Opens the screen over a first route of a stack, so that going back is seen, and settles once it has come in;
+ * `prepare` fills the store before the screen first draws.
  */
 export async function renderSettingsScreen(
   Screen: ComponentType,
@@ -45,11 +46,12 @@ export async function renderSettingsScreen(
   if (user) store.dispatch(setUserInfo(user));
   prepare?.(store);
   const navigation = createNavigationContainerRef<ParamListBase>();
+  const { screenListeners, hasEntered } = entranceWatch();
   render(
     <Provider store={store}>
       <PortalHost>
         <NavigationContainer ref={navigation}>
-          <Stack.Navigator initialRouteName="Before">
+          <Stack.Navigator initialRouteName="Before" screenListeners={screenListeners}>
             <Stack.Screen name="Before" component={Before} />
             <Stack.Screen name="Screen" component={Screen} />
           </Stack.Navigator>
@@ -57,7 +59,10 @@ export async function renderSettingsScreen(
       </PortalHost>
     </Provider>,
   );
-  await act(async () => navigation.navigate('Screen', params));
+  await act(async () => {
+    navigation.navigate('Screen', params);
+    await hasEntered('Screen');
+  });
   return { store, actions, navigation };
 }
 

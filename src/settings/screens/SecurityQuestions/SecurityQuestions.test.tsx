@@ -2,6 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { userApi } from '@/auth/userApi';
 import { platformAlerts } from '@/platform/alerts/fake';
+import { DIALOG_FADE_DURATION } from '@/ui/dialogs/DialogModal';
+import { FIELD_ANIMATION_DURATION } from '@/ui/fields/fieldAnimation';
 
 import { failedResponse, okResponse } from '../../../../test/fixtures/apiResponses';
 import { renderSettingsScreen, typesOf } from '../../settingsTesting';
@@ -25,9 +27,21 @@ beforeEach(() => {
 
 const typeAnswer = (block: number, text: string) =>
   fireEvent(screen.getByTestId(`securityAnswer${block}`), 'change', { nativeEvent: { text } });
+
+// The list's fade and the field's underline run on the test's clock once the screen is open.
+async function openForm() {
+  const rendered = await renderSettingsScreen(SecurityQuestionsScreen);
+  jest.useFakeTimers();
+  return rendered;
+}
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+});
 const choose = (block: number, text: string) => {
   fireEvent.press(screen.getByLabelText(`Security Question ${block}`));
   fireEvent.press(screen.getByText(text));
+  act(() => jest.advanceTimersByTime(DIALOG_FADE_DURATION + FIELD_ANIMATION_DURATION));
 };
 const isSaveEnabled = () => !screen.getByTestId('securityQuestionsSave').props.accessibilityState?.disabled;
 
@@ -48,7 +62,7 @@ async function submit(password: string) {
 
 describe('the security questions form', () => {
   it('loads the question bank once and keeps Save off until all three are answered', async () => {
-    await renderSettingsScreen(SecurityQuestionsScreen);
+    await openForm();
     expect(api.getSecurityQuestionsBank).toHaveBeenCalledTimes(1);
     choose(1, 'What was the name of your first pet?');
     choose(2, 'In what city did your parents meet?');
@@ -62,14 +76,14 @@ describe('the security questions form', () => {
 
   it('offers nothing and stays off while the bank has not arrived', async () => {
     api.getSecurityQuestionsBank.mockReturnValue(new Promise(() => undefined));
-    await renderSettingsScreen(SecurityQuestionsScreen);
+    await openForm();
     fireEvent.press(screen.getByLabelText('Security Question 1'));
     expect(screen.queryByText('What street did you grow up on?')).toBeNull();
     expect(isSaveEnabled()).toBe(false);
   });
 
   it('marks an erased answer and turns Save off', async () => {
-    await renderSettingsScreen(SecurityQuestionsScreen);
+    await openForm();
     fillAll();
     typeAnswer(2, '');
     expect(screen.getByText('You must choose a security question answer.')).toBeOnTheScreen();
@@ -77,7 +91,7 @@ describe('the security questions form', () => {
   });
 
   it("sends each question's id and bank with the answer as typed, says so and goes back", async () => {
-    const { actions, navigation } = await renderSettingsScreen(SecurityQuestionsScreen);
+    const { actions, navigation } = await openForm();
     fillAll();
     await submit('Investor-2024!');
     expect(api.saveSecurityQuestions).toHaveBeenCalledWith({
@@ -98,7 +112,7 @@ describe('the security questions form', () => {
     ['no message', { code: 'BadRequest', message: '{}' }, undefined],
   ])('alerts "Error" for a refusal with %s and keeps the choices', async (_case, body, message) => {
     api.saveSecurityQuestions.mockResolvedValue(answer(failedResponse(400, body)));
-    await renderSettingsScreen(SecurityQuestionsScreen);
+    await openForm();
     fillAll();
     await submit('Investor-2024!');
     expect(platformAlerts.alerts.at(-1)).toEqual(expect.objectContaining({ title: 'Error', message }));
@@ -107,7 +121,7 @@ describe('the security questions form', () => {
 
   it('alerts the general failure when no answer came', async () => {
     api.saveSecurityQuestions.mockResolvedValue(answer(failedResponse(null)));
-    await renderSettingsScreen(SecurityQuestionsScreen);
+    await openForm();
     fillAll();
     await submit('Investor-2024!');
     expect(platformAlerts.alerts.at(-1)).toMatchObject({ title: 'Error', message: 'Something failed saving security quesitons.' });
@@ -115,7 +129,7 @@ describe('the security questions form', () => {
 
   it('counts a wrong current password', async () => {
     api.saveSecurityQuestions.mockResolvedValue(answer(failedResponse(403, { code: 'Forbidden', message: '{}' })));
-    const { store } = await renderSettingsScreen(SecurityQuestionsScreen);
+    const { store } = await openForm();
     fillAll();
     await submit('wrong');
     expect(platformAlerts.alerts.at(-1)?.title).toBe('Incorrect Password');
