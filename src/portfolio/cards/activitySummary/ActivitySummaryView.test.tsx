@@ -4,6 +4,7 @@ import { Provider } from 'react-redux';
 import { FormatSettingsContext } from '@/foundation/format/FormatSettingsContext';
 import { defaultLayoutContext, LayoutContext } from '@/foundation/layout/LayoutContext';
 import { configureStore } from '@/foundation/store/configureStore';
+import { ThemeEngine } from '@/foundation/theme/ThemeEngine';
 
 import type { ActivitySummaryField } from './activitySummaryFields';
 import { ActivitySummaryRow } from './ActivitySummaryRow';
@@ -86,6 +87,8 @@ describe('ActivitySummaryView', () => {
   });
 
   it('keeps the chart inside the side insets of a 390 wide screen', () => {
+    // The chart draws its lines in the theme's colours, as the app always has a theme by then.
+    ThemeEngine.init('Neutral', 14);
     render(
       <LayoutContext.Provider value={{ ...defaultLayoutContext, layout: { width: 390, height: 844 } }}>
         <Provider store={configureStore()}>

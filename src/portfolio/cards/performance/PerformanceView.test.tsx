@@ -67,7 +67,10 @@ describe('PerformanceView', () => {
   });
 
   it('names the level instead of offering the grouping below the top', () => {
+    jest.useFakeTimers();
     renderView({ showGroupingSelector: false, parent: { ...parent, levelName: 'Equity' } });
+    // The chart opens over its first 200 ms.
+    act(() => jest.advanceTimersByTime(300));
     expect(screen.queryByTestId('groupBySelector')).toBeNull();
     expect(screen.getByText('EQUITY')).toBeTruthy();
   });
