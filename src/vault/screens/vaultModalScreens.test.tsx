@@ -75,9 +75,10 @@ describe('VaultSearch', () => {
     expect(text).not.toEqual(ground);
   });
 
-  it('runs a search for an empty field too', () => {
+  it('runs a search for an empty field too', async () => {
     const { actions } = renderScreen(VaultSearch, { folderType: 'report' });
-    fireEvent(screen.getByTestId('vault-search-field'), 'submitEditing');
+    // The search's answer lands on the screen; the test waits for it.
+    await act(async () => fireEvent(screen.getByTestId('vault-search-field'), 'submitEditing'));
     expect(ofType(actions, 'vault/SEARCH_STARTED')[0]).toMatchObject({ payload: { searchString: '', folderType: 'report' } });
   });
 
