@@ -33,6 +33,8 @@ test('from the summary the investor drills into allocation, regroups it, and dri
 
   // Allocation: the household's classes, then the segments of US Equity.
   const cards = page.getByTestId('portfolioScrollView').locator('visible=true');
+  // The card's donut draws each class in its own colour.
+  await expect(cards.getByTestId('allocationCard').getByTestId('pieSlice').first()).toHaveAttribute('fill', '#1F5269');
   await cards.getByTestId('allocationCard').click();
   const allocation = page.getByTestId('allocationView').locator('visible=true');
   await expect(allocation.getByTestId('LabelRoot1')).toHaveText('US Equity');
@@ -89,6 +91,9 @@ test('from the summary the investor reads the activity summary, the gain and los
   await expect(activity.getByTestId('activitySummaryEMV')).toHaveText(/^\$[\d,]+\.\d{2}$/);
   await expect(activity.getByTestId('Net Additions')).toHaveText(/^\$[\d,]+\.\d{2}$/);
   await expect(activity.getByTestId('Gain/Loss')).toHaveText(/^-?\$[\d,]+\.\d{2}$/);
+  // The chart stays inside the panel's side insets.
+  const chart = await activity.getByTestId('chartFrame').boundingBox();
+  expect(chart!.x + chart!.width).toBeLessThanOrEqual(page.viewportSize()!.width - 14);
 
   await openPortfolioSummary(page);
   await cards().getByTestId('gainLossCard').click();
@@ -102,5 +107,8 @@ test('from the summary the investor reads the activity summary, the gain and los
   const target = page.getByTestId('allocationVsTargetView').locator('visible=true');
   for (const name of ['US Equity', 'International Equity', 'Fixed Income', 'Cash & Equivalents']) await expect(target.getByText(name)).toBeVisible();
   await expect(target.getByText('DIFF')).toBeVisible();
+  // Each name starts under the NAME title.
+  const [title, firstName] = [await target.getByText('NAME').boundingBox(), await target.getByText('US Equity').boundingBox()];
+  expect(Math.abs(firstName!.x - title!.x)).toBeLessThanOrEqual(1);
   expect(errors).toEqual([]);
 });

@@ -118,6 +118,8 @@ test('a client with planning cards reads his MoneyGuidePro scenarios and his eMo
   await openPortfolioEntry(page, 'MoneyGuideProButton');
   const scenarios = page.getByTestId('moneyGuideProView').locator('visible=true');
   await expect(scenarios.getByText('Age 65')).toBeVisible();
+  // The browser build shows the service's picture of the dial.
+  await expect.poll(() => scenarios.locator('img').first().evaluate((image: HTMLImageElement) => image.naturalWidth)).toBeGreaterThan(0);
   await page.getByRole('tab', { name: 'Recommended Scenario' }).click();
   await expect(scenarios.getByText('Age 66')).toBeVisible();
 
