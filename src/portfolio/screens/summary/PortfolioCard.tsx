@@ -24,7 +24,8 @@ export function PortfolioCard({ title, cardId, page, testID, onOpen, children }:
   return (
     <Pressable accessibilityRole="button" style={styles.card} testID={testID} onPress={() => onOpen(page, cardId, title)}>
       <View style={styles.header}>
-        <PresetText preset="Heading_1_Heavy_Primary" style={styles.title} numberOfLines={1}>
+        {/* A long card name wraps: on a phone one line would cut it to a few words. */}
+        <PresetText preset="Heading_1_Heavy_Primary" style={styles.title}>
           {title ?? ''}
         </PresetText>
         <PresetText preset="Body_Text_Book_Neutral">View More</PresetText>
