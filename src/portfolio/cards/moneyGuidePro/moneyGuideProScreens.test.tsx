@@ -71,6 +71,8 @@ describe('the MoneyGuidePro screen', () => {
   it('collapses the dial on a scroll down and opens it on a pull or a press', async () => {
     openPlan(true, false);
     await act(settle);
+    // From here the folds run on the test's clock, which runs the last one out before the test ends.
+    jest.useFakeTimers();
     const timing = jest.spyOn(Animated, 'timing');
     const moves = () => timing.mock.calls.map(([, config]) => config).filter((config) => config.duration === 200).map((config) => config.toValue);
     const scroll = (y: number) =>
@@ -83,6 +85,8 @@ describe('the MoneyGuidePro screen', () => {
     fireEvent.press(screen.getByTestId('moneyGuideProHeader'));
     fireEvent.press(screen.getByTestId('moneyGuideProHeader'));
     expect(moves()).toEqual([0, 1, 0, 1]);
+    act(() => jest.advanceTimersByTime(250));
+    jest.useRealTimers();
   });
 });
 

@@ -79,6 +79,8 @@ describe('the net worth screen', () => {
   it('folds the chart away on a scroll down and back on a pull past the top or a press on the totals bar', async () => {
     openNetWorth(false);
     await act(settle);
+    // From here the folds run on the test's clock, which runs the last one out before the test ends.
+    jest.useFakeTimers();
     const timing = jest.spyOn(Animated, 'timing');
     const folds = () => timing.mock.calls.map(([, config]) => config).filter((config) => config.duration === 200);
     const scroll = (y: number) => fireEvent.scroll(screen.getByTestId('netWorthList'), { nativeEvent: { contentOffset: { x: 0, y }, contentSize: { width: 320, height: 2000 }, layoutMeasurement: { width: 320, height: 500 } } });
@@ -91,6 +93,8 @@ describe('the net worth screen', () => {
     act(() => scroll(3));
     fireEvent.press(screen.getByTestId('netWorthChartBlock'));
     expect(folds().map((config) => config.toValue)).toEqual([0, 1, 0, 1]);
+    act(() => jest.advanceTimersByTime(250));
+    jest.useRealTimers();
   });
 });
 
