@@ -51,7 +51,11 @@ test('the investor reads the balance sheet of each relationship, sets defaults a
   await expect(notice).toBeVisible();
   await notice.getByRole('button', { name: 'Set default relationship' }).click();
   await expect(selector.getByText('Set Default Relationship')).toBeVisible();
-  await page.getByTestId('relationshipCheckbox-REL-1001').click();
+  // An empty box is one drawn outline; a ticked one adds its tick.
+  const household = page.getByTestId('relationshipCheckbox-REL-1001');
+  await expect(household.locator('path')).toHaveCount(1);
+  await household.click();
+  await expect(household.locator('path')).toHaveCount(2);
   await page.getByTestId('relationshipSelectorApply').click();
   await expect(selector.getByText('Choose Relationship')).toBeVisible();
   await expect(page.getByTestId('relationshipRow-REL-1001').getByText('default')).toBeVisible();

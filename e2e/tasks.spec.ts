@@ -18,6 +18,8 @@ test('the investor opens a task, comments on it, downloads its attachment and co
 
   // A comment goes to the server as a form and shows in the reloaded history.
   await page.getByTestId('task-comment-field').fill('Signed and sent back today.');
+  // The composer is white; what is typed must not be.
+  await expect(page.getByTestId('task-comment-field')).not.toHaveCSS('color', 'rgb(255, 255, 255)');
   await page.getByTestId('task-send').click();
   await expect(page.getByTestId('task-comment-field')).toHaveValue('');
   await expect(page.getByText('"Signed and sent back today."')).toBeVisible();
