@@ -59,26 +59,35 @@ describe('the net worth screen', () => {
   });
 
   it('asks again on the next visit after an empty answer and shows "No data available" meanwhile', async () => {
-    const { get, navigation } = openNetWorth(false, [{ daily: [] }, answer]);
+    const { get, navigation, hasEntered } = openNetWorth(false, [{ daily: [] }, answer]);
     await act(settle);
     expect(screen.getByText('No data available')).toBeTruthy();
-    act(() => navigation.navigate('Elsewhere'));
-    act(() => navigation.navigate('NetWorth', { cardId: 0 }));
+    await act(async () => {
+      navigation.navigate('Elsewhere');
+      await hasEntered('Elsewhere');
+    });
+    // The next visit is a new card over the other screen.
+    await act(async () => {
+      navigation.navigate('NetWorth', { cardId: 0 });
+      await hasEntered('NetWorth', 2);
+    });
     await act(settle);
     expect(get).toHaveBeenCalledTimes(2);
     expect(screen.getByTestId('netWorthView')).toBeTruthy();
   });
 
   it('opens an account with the card it belongs to', async () => {
-    const { navigation } = openNetWorth(false);
+    const { navigation, hasEntered } = openNetWorth(false);
     await act(settle);
     fireEvent.press(screen.getByTestId('netWorthRow-11'));
     expect(navigation.getCurrentRoute()).toMatchObject({ name: 'NetWorthDetails', params: { cardId: 0, account: expect.objectContaining({ levelID: 11 }) } });
+    await act(() => hasEntered('NetWorthDetails'));
   });
 
   it('folds the chart away on a scroll down and back on a pull past the top or a press on the totals bar', async () => {
-    openNetWorth(false);
+    const { hasEntered } = openNetWorth(false);
     await act(settle);
+    await act(() => hasEntered('NetWorth'));
     // From here the folds run on the test's clock, which runs the last one out before the test ends.
     jest.useFakeTimers();
     const timing = jest.spyOn(Animated, 'timing');
