@@ -82,13 +82,14 @@ describe('accounts screen', () => {
     ['an advisor viewing as the client', 'ios', true],
   ])('offers no menus to %s', async (_case, os, impersonating) => {
     Platform.OS = os as typeof Platform.OS;
-    const { load, store } = renderAccounts();
+    const { load, store, hasEntered } = renderAccounts();
     if (impersonating) act(() => void store.dispatch(isImpersonatingChanged(true)));
     load();
     fireEvent.press(await screen.findByRole('tab', { name: 'Added (2)' }));
     expect(screen.getByText('Harbor (1)')).toBeTruthy();
     expect(screen.queryByTestId('statusBadge')).toBeNull();
     expect(screen.queryByLabelText('Actions for Lake House')).toBeNull();
+    await act(() => hasEntered('MyAccounts'));
   });
 
   it('says so when a connection has no accounts, and collapses it', async () => {

@@ -41,7 +41,7 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('the alternatives screens', () => {
   it('lists the top node, drills into a level without asking again, and opens an investment', async () => {
-    const { post, navigation } = openAlternatives();
+    const { post, navigation, hasEntered } = openAlternatives();
     await act(settle);
     expect(screen.getByText('Total Value')).toBeTruthy();
     expect(screen.getAllByText('Family Trust').length).toBeGreaterThan(0);
@@ -56,11 +56,15 @@ describe('the alternatives screens', () => {
     fireEvent.press(screen.getByTestId('alternativesRow-881'));
     expect(navigation.getCurrentRoute()).toMatchObject({ name: 'AlternativesDetails', params: { item: expect.objectContaining({ levelID: 881 }) } });
     expect(post).toHaveBeenCalledTimes(1);
+    await act(() => Promise.all([hasEntered('Alternatives', 2), hasEntered('AlternativesDetails')]));
   });
 
   it('folds its header on a scroll down, not back at offset 0, and opens it on a pull or a tap', async () => {
-    openAlternatives();
+    const { hasEntered } = openAlternatives();
     await act(settle);
+    await act(() => hasEntered('Alternatives'));
+    // From here the folds run on the test's clock, which runs the last one out before the test ends.
+    jest.useFakeTimers();
     const timing = jest.spyOn(Animated, 'timing');
     const moves = () => timing.mock.calls.map(([, config]) => config).filter((config) => config.duration === 200).map((config) => config.toValue);
     const scroll = (y: number) =>
@@ -75,6 +79,8 @@ describe('the alternatives screens', () => {
     act(() => scroll(4));
     fireEvent.press(screen.getByTestId('alternativesHeader'));
     expect(moves()).toEqual([0, 1, 0, 1]);
+    act(() => jest.advanceTimersByTime(250));
+    jest.useRealTimers();
   });
 
   it('shows "No data available" after a failed load', async () => {

@@ -25,8 +25,8 @@ function openPlan(includeCurrent: boolean, includeRecommended: boolean, body: un
   const post = jest.spyOn(moneyGuideProApi, 'getMoneyGuidePro').mockResolvedValue(okResponse(body as never));
   const tracked = jest.spyOn(AnalyticsClient, 'track');
   const { store } = cardRequestStore({ cards: [{ type: 'MoneyGuidePro', includeCurrent: { value: includeCurrent }, includeRecommended: { value: includeRecommended } }] });
-  renderInStack(store, 'MoneyGuidePro', MoneyGuidePro as never, { cardId: 0, name: 'Plan' });
-  return { post, tracked };
+  const { hasEntered } = renderInStack(store, 'MoneyGuidePro', MoneyGuidePro as never, { cardId: 0, name: 'Plan' });
+  return { post, tracked, hasEntered };
 }
 
 const os = Platform.OS;
@@ -69,8 +69,9 @@ describe('the MoneyGuidePro screen', () => {
   });
 
   it('collapses the dial on a scroll down and opens it on a pull or a press', async () => {
-    openPlan(true, false);
+    const { hasEntered } = openPlan(true, false);
     await act(settle);
+    await act(() => hasEntered('MoneyGuidePro'));
     // From here the folds run on the test's clock, which runs the last one out before the test ends.
     jest.useFakeTimers();
     const timing = jest.spyOn(Animated, 'timing');

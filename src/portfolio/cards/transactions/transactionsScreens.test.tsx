@@ -87,10 +87,11 @@ describe('the transactions screen', () => {
   });
 
   it('opens a row in the details screen', async () => {
-    const { navigation } = openTransactions({ total: 1, data: [row()] });
+    const { navigation, hasEntered } = openTransactions({ total: 1, data: [row()] });
     await act(settle);
     fireEvent.press(screen.getByTestId('transactionRow-1'));
     expect(navigation.getCurrentRoute()).toMatchObject({ name: 'TransactionsDetails', params: { transaction: expect.objectContaining({ id: 1 }) } });
+    await act(() => hasEntered('TransactionsDetails'));
   });
 });
 
