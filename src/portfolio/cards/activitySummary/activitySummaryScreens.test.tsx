@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { FormatSettingsContext } from '@/foundation/format/FormatSettingsContext';
 import { PortfolioScreenNames } from '@/foundation/navigation/cxRouteNames';
@@ -154,7 +154,8 @@ describe('ActivitySummaryTransactionDetails screen', () => {
     const { store } = cardRequestStore({ cards: [linkedCard] });
     renderInStack(store, PortfolioScreenNames.ActivitySummaryTransactionDetails, ActivitySummaryTransactionDetails as never, { cardId: 0, category: 'Fee' });
     await waitFor(() => expect(post).toHaveBeenCalledTimes(1));
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    // A while inside act: whatever the screen does meanwhile, a second request included, is seen.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(post).toHaveBeenCalledTimes(1);
     expect(screen.getByText('No data available')).toBeTruthy();
   });
