@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { PortfolioScreenNames } from '@/foundation/navigation/cxRouteNames';
 import { performanceApi } from '@/portfolio/data/performanceSlice';
@@ -34,7 +34,7 @@ function openPerformance(options: GroupingOption[], answers: unknown[] = []) {
 
 describe('Performance screen', () => {
   it('loads the top path, shows the chart values and rows, and drills into a class', async () => {
-    const { post, navigation } = openPerformance(
+    const { post, navigation, hasEntered } = openPerformance(
       [byClass, byAccount],
       [answer([{ levelID: 3, levelType: 'Class', levelName: 'Equity', periodReturn: 0.2, netGain: 50 }]), answer([{ levelID: 8, levelType: 'Asset', levelName: 'Apple' }])],
     );
@@ -53,6 +53,11 @@ describe('Performance screen', () => {
     fireEvent.press(screen.getByTestId('Row for: "Apple - "'));
     expect(navigation.getRootState()?.routes).toHaveLength(2);
     expect(post).toHaveBeenCalledTimes(2);
+    // The level's card comes in and its chart opens over 200 ms; the test sees both out.
+    await act(async () => {
+      await hasEntered(PortfolioScreenNames.Performance, 2);
+      await new Promise((resolve) => setTimeout(resolve, 250));
+    });
   });
 
   it('stops waiting after a failed request', async () => {
