@@ -8,17 +8,20 @@ import { LoadingSpinner } from './LoadingSpinner';
 
 // The animation player and the app-state events, played by hand.
 let playing = false;
+let starts = 0;
 let listeners: ((state: AppStateStatus) => void)[] = [];
 let subscriptions = 0;
 
 beforeEach(() => {
   ThemeEngine.init('Neutral', 14);
   playing = false;
+  starts = 0;
   listeners = [];
   subscriptions = 0;
   jest.spyOn(Animated, 'loop').mockImplementation(() => ({
     start: () => {
       playing = true;
+      starts += 1;
     },
     stop: () => {
       playing = false;
@@ -58,6 +61,15 @@ describe('LoadingSpinner', () => {
       playing = false;
       changeAppState(state);
     }
+    expect(playing).toBe(true);
+    expect(subscriptions).toBe(1);
+  });
+
+  it('keeps its turn through redraws, listening once at a time', () => {
+    render(<LoadingSpinner />);
+    screen.rerender(<LoadingSpinner />);
+    screen.rerender(<LoadingSpinner />);
+    expect(starts).toBe(1);
     expect(playing).toBe(true);
     expect(subscriptions).toBe(1);
   });

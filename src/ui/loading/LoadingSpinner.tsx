@@ -16,13 +16,14 @@ export function LoadingSpinner() {
   const [appState, setAppState] = useState<AppStateStatus>(AppState.currentState);
   const [turn] = useState(() => new Animated.Value(0));
   const loop = useRef<Animated.CompositeAnimation | null>(null);
+  const running = useRef(false);
 
   const play = () => {
     loop.current?.stop();
     turn.setValue(0);
     // Not an interaction: an endless one would hold back every task queued behind interactions, lists
     // filling in their rows among them.
-    loop.current = Animated.loop(
+    const next = Animated.loop(
       Animated.timing(turn, {
         toValue: 1,
         duration: TURN_MS,
@@ -31,16 +32,21 @@ export function LoadingSpinner() {
         isInteraction: false,
       }),
     );
-    loop.current.start();
+    loop.current = next;
+    running.current = true;
+    next.start(() => {
+      if (loop.current === next) running.current = false;
+    });
   };
 
-  // Every drawing subscribes afresh and plays; the previous drawing's subscription goes first.
+  // Every drawing subscribes afresh and sees that it plays; the previous drawing's subscription goes first. A
+  // spinner already turning keeps its turn, so a redraw makes it jump nowhere.
   useEffect(() => {
     const subscription = AppState.addEventListener('change', (next) => {
       if ((appState === 'inactive' || appState === 'background') && next === 'active') play();
       setAppState(next);
     });
-    play();
+    if (!running.current) play();
     return () => subscription.remove();
   });
 
