@@ -136,6 +136,13 @@ test('a client with alternative investments drills from the asset class to an in
   page.on('pageerror', (error) => errors.push(error.message));
   await signInAsPlanningClient(page);
 
+  // On the summary the card's centre figure stays inside its ring, on a wide window too.
+  await openPortfolioEntry(page, 'portfolioDashboardButton');
+  const card = page.getByTestId('alternativesCard').locator('visible=true');
+  const [ring, figure] = [await card.getByTestId('donutChart').boundingBox(), await card.getByText('76.0%', { exact: true }).boundingBox()];
+  expect(figure!.x).toBeGreaterThanOrEqual(ring!.x);
+  expect(figure!.x + figure!.width).toBeLessThanOrEqual(ring!.x + ring!.width);
+
   await openPortfolioEntry(page, 'AlternativesButton');
   const alternatives = page.getByTestId('alternativesView').locator('visible=true');
   await expect(alternatives.getByText('Private Equity')).toBeVisible();

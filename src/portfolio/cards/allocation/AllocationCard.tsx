@@ -8,6 +8,7 @@ import { useThemedStyles } from '@/foundation/theme/useThemedStyles';
 import { NoCardData } from '@/portfolio/screens/summary/NoCardData';
 import { DonutChart, LineSummary } from '@/ui/charts';
 import { PresetText } from '@/ui/text/PresetText';
+import { currentCardDonutWidth } from '@/portfolio/cards/shared/cardDonutWidth';
 
 import { SkeletonShapes } from './SkeletonShapes';
 
@@ -60,7 +61,7 @@ export function AllocationCard({ data, isLoading }: AllocationCardProps) {
   return (
     <View style={styles.row}>
       <DonutChart
-        width={100}
+        width={currentCardDonutWidth(100)}
         holeRadius={90}
         data={rows.map((row) => ({ value: amount(row.marketValue ?? row.allocationOfParent), color: row.color ?? '' }))}
       >

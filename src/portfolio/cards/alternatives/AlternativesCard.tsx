@@ -9,6 +9,7 @@ import type { PortfolioCardSummary, PortfolioColors } from '@/portfolio/data/por
 import { NoCardData } from '@/portfolio/screens/summary/NoCardData';
 import { DonutChart } from '@/ui/charts';
 import { PresetText } from '@/ui/text/PresetText';
+import { currentCardDonutWidth } from '@/portfolio/cards/shared/cardDonutWidth';
 
 import { AllocationCardSkeleton } from '../allocation/AllocationCard';
 
@@ -84,7 +85,7 @@ export function AlternativesCard({ data, isLoading = false, colors }: Alternativ
     <View testID="alternativesCardBody">
       <PresetText preset="Label_Text_Light_Neutral">Since Inception</PresetText>
       <View style={styles.row}>
-        <DonutChart data={slices} width={100} holeRadius={90}>
+        <DonutChart data={slices} width={currentCardDonutWidth(100)} holeRadius={90}>
           <PresetText preset="Heading_3_Book_Primary">{centre}</PresetText>
         </DonutChart>
         <View style={styles.column}>
