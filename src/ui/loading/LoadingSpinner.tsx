@@ -15,8 +15,8 @@ const ARC = 'M25 6 A19 19 0 0 1 42.6 32.2';
 export function LoadingSpinner() {
   const [appState, setAppState] = useState<AppStateStatus>(AppState.currentState);
   const [turn] = useState(() => new Animated.Value(0));
+  // The loop while it turns; a loop that ends (stopped, or by the platform) clears itself.
   const loop = useRef<Animated.CompositeAnimation | null>(null);
-  const running = useRef(false);
 
   const play = () => {
     loop.current?.stop();
@@ -33,9 +33,8 @@ export function LoadingSpinner() {
       }),
     );
     loop.current = next;
-    running.current = true;
     next.start(() => {
-      if (loop.current === next) running.current = false;
+      if (loop.current === next) loop.current = null;
     });
   };
 
@@ -46,7 +45,7 @@ export function LoadingSpinner() {
       if ((appState === 'inactive' || appState === 'background') && next === 'active') play();
       setAppState(next);
     });
-    if (!running.current) play();
+    if (!loop.current) play();
     return () => subscription.remove();
   });
 
