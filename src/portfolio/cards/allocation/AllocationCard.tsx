@@ -8,8 +8,8 @@ import { useThemedStyles } from '@/foundation/theme/useThemedStyles';
 import { NoCardData } from '@/portfolio/screens/summary/NoCardData';
 import { DonutChart, LineSummary } from '@/ui/charts';
 import { PresetText } from '@/ui/text/PresetText';
-import { currentCardDonutWidth } from '@/portfolio/cards/shared/cardDonutWidth';
 
+import { currentCardDonutWidth } from '../shared/cardDonutWidth';
 import { SkeletonShapes } from './SkeletonShapes';
 
 export interface AllocationCardRow {

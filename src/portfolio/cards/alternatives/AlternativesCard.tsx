@@ -9,9 +9,9 @@ import type { PortfolioCardSummary, PortfolioColors } from '@/portfolio/data/por
 import { NoCardData } from '@/portfolio/screens/summary/NoCardData';
 import { DonutChart } from '@/ui/charts';
 import { PresetText } from '@/ui/text/PresetText';
-import { currentCardDonutWidth } from '@/portfolio/cards/shared/cardDonutWidth';
 
 import { AllocationCardSkeleton } from '../allocation/AllocationCard';
+import { currentCardDonutWidth } from '../shared/cardDonutWidth';
 
 export interface AlternativesCardProps {
   /** The selected level's figures with the card's format. */
