@@ -1,5 +1,5 @@
 #!/usr/bin/env bash
-# The whole check: types (native and web), lint, unit tests, the web build and the browser tests.
+# The whole check: types (native and web), lint, unit tests, the phone bundles, the web build and the browser tests.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 bash scripts/ensure-deps.sh
@@ -8,5 +8,6 @@ npm run typecheck
 npm run typecheck:web
 npm run lint
 npm run test:unit
+npm run build:phones
 npm run build:web
 npm run test:e2e
