@@ -1,6 +1,7 @@
 import { createServer, type Server } from 'node:http';
 
 import type { DevServerConfig } from './config';
+import { parseFaultRule, type FaultPlan } from './faults';
 import type { IdentityState } from './identity/identityState';
 import { withPortalSettings } from './portalSettingsPage';
 import { json, Router, send } from './router';
@@ -20,6 +21,7 @@ export function createApiHost(
   seed: Seed,
   identity: IdentityState,
   requestLog?: RequestLog,
+  faults?: FaultPlan,
 ): Server {
   const router = apiRoutes(config, seed, identity);
   if (requestLog) {
@@ -30,8 +32,22 @@ export function createApiHost(
       return { status: 204 };
     });
   }
+  if (faults) {
+    // For the browser tests: make matching calls fail or hang (see FaultRule), and undo it.
+    router.post('/__devserver/faults', ({ body }) => {
+      const rule = parseFaultRule(body);
+      if (typeof rule === 'string') return json(400, { error: rule });
+      faults.add(rule);
+      return { status: 204 };
+    });
+    router.post('/__devserver/faults/clear', () => {
+      faults.clear();
+      return { status: 204 };
+    });
+  }
   const preloadPortalSettings = withPortalSettings(seed.session.portalSettings);
   return createServer((request, response) => {
+    if (faults?.intercept('api', request, response, (reply) => send(response, reply))) return;
     router
       .dispatch(request, response)
       .then((handled) => {

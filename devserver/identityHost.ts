@@ -1,5 +1,6 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 
+import type { FaultPlan } from './faults';
 import { identityRoutes as registerIdentityRoutes } from './identity/identityRoutes';
 import type { IdentityState } from './identity/identityState';
 import { LoginSteps } from './identity/loginSteps';
@@ -21,7 +22,7 @@ function allowAppOrigin(identity: IdentityState, request: IncomingMessage, respo
   return true;
 }
 
-export function createIdentityHost(identity: IdentityState, seed: Seed): Server {
+export function createIdentityHost(identity: IdentityState, seed: Seed, faults?: FaultPlan): Server {
   const router = identityRoutes(identity, seed);
   return createServer((request, response) => {
     const allowed = allowAppOrigin(identity, request, response);
@@ -34,6 +35,7 @@ export function createIdentityHost(identity: IdentityState, seed: Seed): Server 
       response.writeHead(allowed ? 204 : 403).end();
       return;
     }
+    if (faults?.intercept('identity', request, response, (reply) => send(response, reply))) return;
     router
       .dispatch(request, response)
       .then((handled) => {

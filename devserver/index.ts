@@ -3,6 +3,7 @@ import type { AddressInfo } from 'node:net';
 
 import { createApiHost } from './apiHost';
 import { readDevServerConfig, type DevServerConfig } from './config';
+import { FaultPlan } from './faults';
 import { IdentityState } from './identity/identityState';
 import { createIdentityHost } from './identityHost';
 import { RequestLog } from './requestLog';
@@ -13,6 +14,8 @@ export interface RunningDevServer {
   identityUrl: string;
   /** What both hosts received, in order. */
   requestLog: RequestLog;
+  /** The failures tests asked for. */
+  faults: FaultPlan;
   close(): Promise<void>;
 }
 
@@ -33,8 +36,9 @@ export async function startDevServer(config: DevServerConfig = readDevServerConf
   // One identity state for both hosts: the API host checks the bearer tokens the identity host issued.
   const identityState = new IdentityState(config.identity, seed);
   const requestLog = new RequestLog();
-  const api = createApiHost(config, seed, identityState, requestLog);
-  const identity = createIdentityHost(identityState, seed);
+  const faults = new FaultPlan();
+  const api = createApiHost(config, seed, identityState, requestLog, faults);
+  const identity = createIdentityHost(identityState, seed, faults);
   api.on('request', (request: IncomingMessage) => requestLog.record('api', request));
   identity.on('request', (request: IncomingMessage) => {
     if (request.method !== 'POST') return requestLog.record('identity', request);
@@ -52,7 +56,9 @@ export async function startDevServer(config: DevServerConfig = readDevServerConf
     apiUrl,
     identityUrl,
     requestLog,
+    faults,
     close: async () => {
+      faults.clear();
       await Promise.all([close(api), close(identity)]);
     },
   };
