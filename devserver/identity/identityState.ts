@@ -56,6 +56,14 @@ const CODE_VERIFIER = /^[A-Za-z0-9._~-]{43,128}$/;
 const fail = (error: string, error_description: string): IdentityError => ({ error, error_description });
 const token = () => randomBytes(32).toString('base64url');
 
+function formDecode(text: string): string | null {
+  try {
+    return decodeURIComponent(text.replace(/\+/g, ' '));
+  } catch {
+    return null;
+  }
+}
+
 function sameText(a: string, b: string): boolean {
   const left = Buffer.from(a);
   const right = Buffer.from(b);
@@ -185,8 +193,10 @@ export class IdentityState {
     const decoded = Buffer.from(match[1]!, 'base64').toString('utf8');
     const colon = decoded.indexOf(':');
     if (colon < 0) return null;
-    const id = decodeURIComponent(decoded.slice(0, colon));
-    const secret = decodeURIComponent(decoded.slice(colon + 1));
+    // Each half is form-encoded before base64 (RFC 6749 2.3.1).
+    const id = formDecode(decoded.slice(0, colon));
+    const secret = formDecode(decoded.slice(colon + 1));
+    if (id === null || secret === null) return null;
     return sameText(id, this.settings.clientId) && sameText(secret, this.settings.clientSecret) ? id : null;
   }
 

@@ -20,8 +20,9 @@ export function createSigningKey(): SigningKey {
   };
 }
 
-export function signJwt(payload: Record<string, unknown>, privateKey: KeyObject, kid: string): string {
-  const input = `${base64url(JSON.stringify({ alg: 'RS256', typ: 'JWT', kid }))}.${base64url(JSON.stringify(payload))}`;
+/** Without `kid` the header names no key, as a host with a single key may send it. */
+export function signJwt(payload: Record<string, unknown>, privateKey: KeyObject, kid: string | undefined): string {
+  const input = `${base64url(JSON.stringify({ alg: 'RS256', typ: 'JWT', ...(kid === undefined ? {} : { kid }) }))}.${base64url(JSON.stringify(payload))}`;
   const signature = createSign('RSA-SHA256').update(input).sign(privateKey);
   return `${input}.${base64url(signature)}`;
 }

@@ -352,6 +352,32 @@ describe('biometric sign-in', () => {
     expect(run.store.getState().authentication.hasValidRefreshToken).toBe(true);
   });
 
+  it('keeps the stored refresh token when the host answers the refresh without a new one', async () => {
+    const run = await afterTimeout();
+    const stored = secureCredentialStore.stored!.password;
+    // A host that does not rotate: the answer is the real one less its refresh token.
+    let dropped = 0;
+    const dropRefreshToken = (response: { config?: { url?: string }; data?: unknown }) => {
+      const data = response.data as { refresh_token?: string } | undefined;
+      if (response.config?.url === 'connect/token' && data?.refresh_token) {
+        delete data.refresh_token;
+        dropped += 1;
+      }
+    };
+    authApi.addResponseTransform(dropRefreshToken);
+    try {
+      run.store.dispatch(executeTouchIdLogin());
+      await waitFor(() => biometricSensor.prompts.length === 1, 'the prompt');
+      biometricSensor.prompts[0]!.recognise();
+      await waitFor(() => run.store.getState().authentication.isAuthenticated, 'the signed-in state');
+    } finally {
+      authApi.responseTransforms.splice(authApi.responseTransforms.indexOf(dropRefreshToken), 1);
+    }
+    expect(dropped).toBe(1);
+    expect(api.refreshToken).toBe(stored);
+    expect(secureCredentialStore.stored).toEqual({ username: 'refresh_token', password: stored });
+  });
+
   it('a refused stored token marks it invalid and names the sensor', async () => {
     const run = await afterTimeout();
     secureCredentialStore.stored = { username: 'refresh_token', password: 'revoked-long-ago' };

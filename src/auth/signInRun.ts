@@ -41,6 +41,7 @@ import {
   getJwks,
   getOpenIdConfiguration,
   refreshAccessToken,
+  renewedRefreshToken,
   revokeTokens,
   setSessionInfo,
   setTokenInfo,
@@ -164,7 +165,9 @@ function* attempt(
     return false;
   }
 
-  setTokenInfo(tokens.access_token ?? null, expiryFrom(tokens.expires_in), tokens.refresh_token ?? null, false);
+  // A refresh sign-in keeps the refresh token it used when the host does not rotate it.
+  const refreshToken = renewedRefreshToken(tokens, isBiometric ? (input.payload ?? null) : null);
+  setTokenInfo(tokens.access_token ?? null, expiryFrom(tokens.expires_in), refreshToken, false);
   yield put(refreshTokenValidityChanged(true));
   yield put(isImpersonatingChanged(false));
 

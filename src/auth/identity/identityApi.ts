@@ -12,7 +12,7 @@ export const DISCOVERY_TIMEOUT_MS = 5000;
 
 const formHeaders = () => ({
   'Content-Type': 'application/x-www-form-urlencoded',
-  Authorization: clientAuthorizationHeader,
+  Authorization: clientAuthorizationHeader(),
 });
 
 const postForm = <T>(path: string, fields: Record<string, string>) =>

@@ -59,6 +59,7 @@ beforeAll(async () => {
 });
 
 afterAll(() => server.close());
+afterEach(() => server.faults.clear());
 
 beforeEach(() => {
   sentAuthorization.length = 0;
@@ -203,6 +204,49 @@ describe('refresh before a request', () => {
     await revokeTokens();
     await request;
     expect(api).toMatchObject({ accessToken: null, refreshToken: null });
+  });
+});
+
+describe('a host that does not rotate refresh tokens', () => {
+  // The one answer of the next grant carries a fresh access token and no refresh token, as OAuth allows.
+  const answerWithoutRefreshToken = (host: 'api' | 'identity', path: string, body: Record<string, unknown>) =>
+    server.faults.add({ host, path, status: 200, body, times: 1 });
+
+  it('keeps the current refresh token on a phone, and the next refresh still sends a bearer', async () => {
+    const tokens = await signedInTokens();
+    hold(tokens, 0);
+    answerWithoutRefreshToken('identity', '/connect/token', { access_token: 'renewed', expires_in: 0 });
+
+    await anyRequest();
+    expect(api).toMatchObject({ accessToken: 'renewed', refreshToken: tokens.refresh_token });
+    expect(secureCredentialStore.stored).toEqual({ username: 'refresh_token', password: tokens.refresh_token });
+
+    // Expired again: the kept refresh token buys a real one.
+    await anyRequest();
+    expect(sentAuthorization).toEqual(['Bearer renewed', `Bearer ${api.accessToken}`]);
+    expect(await bearerWorks(api.accessToken!)).toBe(true);
+  });
+
+  it('keeps the current refresh token on the browser build', async () => {
+    const tokens = await signedInTokens();
+    Platform.OS = 'web';
+    freezeClock();
+    hold(tokens, 60 * 60 * 1000);
+    jest.setSystemTime(Date.now() + 30001);
+    answerWithoutRefreshToken('api', '/auth/token', { access_token: 'renewed', expires_at: new Date(Date.now() + 60000).toISOString() });
+
+    await anyRequest();
+
+    expect(api).toMatchObject({ accessToken: 'renewed', refreshToken: tokens.refresh_token });
+  });
+
+  it('keeps the advisor refresh token when unimpersonating', async () => {
+    const advisor = await signedInTokens('advisor', 'Advisor-2024!');
+    hold(advisor, 60 * 60 * 1000);
+    answerWithoutRefreshToken('identity', '/connect/token', { access_token: 'advisor-again', expires_in: 3600 });
+
+    expect(await unimpersonate()).toBe(true);
+    expect(api).toMatchObject({ accessToken: 'advisor-again', refreshToken: advisor.refresh_token });
   });
 });
 

@@ -32,8 +32,17 @@ export function sessionClientType(): string {
   return Platform.OS === 'web' ? 'Mobile Web' : Platform.OS;
 }
 
+/** application/x-www-form-urlencoded of one value: space as "+", all but letters, digits and "*-._" escaped. */
+export function formEncode(value: string): string {
+  return encodeURIComponent(value)
+    .replace(/[!'()~]/g, (c) => `%${c.charCodeAt(0).toString(16).toUpperCase()}`)
+    .replace(/%20/g, '+');
+}
+
 // The secret is a build setting of its own (its default is the client identifier) so a firm's build can
-// carry a real one without a code change.
-export const clientAuthorizationHeader = `Basic ${utf8tob64(
-  `${buildSettings.identityServerClient}:${buildSettings.identityServerClientSecret}`,
-)}`;
+// carry a real one without a code change. Both halves are form-encoded before base64, as OAuth's Basic
+// client authentication has it, so a secret with ":", "+" or "%" reaches the host as it is.
+export function clientAuthorizationHeader(): string {
+  const { identityServerClient, identityServerClientSecret } = buildSettings;
+  return `Basic ${utf8tob64(`${formEncode(identityServerClient)}:${formEncode(identityServerClientSecret)}`)}`;
+}

@@ -8,6 +8,7 @@ export interface OpenIdConfiguration {
 export interface JsonWebKey {
   kid?: string;
   kty?: string;
+  use?: string;
   n?: string;
   e?: string;
 }

@@ -6,7 +6,7 @@ import { api, authApi } from '@/foundation/api/serverClients';
 
 import { refreshAccessToken } from './identityApi';
 import { getAccessTokenFromWeb } from './sessionApi';
-import { expiryFrom, setTokenInfo } from './tokenStorage';
+import { expiryFrom, renewedRefreshToken, setTokenInfo } from './tokenStorage';
 
 /** A phone refreshes when the access token expires within this long. */
 export const REFRESH_MARGIN_MS = 5 * 60 * 1000;
@@ -29,7 +29,7 @@ async function refreshOnDevice(refreshToken: string | null): Promise<string | nu
   setTokenInfo(
     answer.access_token,
     expiryFrom(answer.expires_in),
-    answer.refresh_token ?? null,
+    renewedRefreshToken(answer, refreshToken),
     authApi.isImpersonating === true,
   );
   return answer.access_token;
@@ -44,7 +44,12 @@ async function renewOnWeb(): Promise<string | null> {
   const stated = typeof answer.expires_at === 'string' ? new Date(answer.expires_at) : null;
   const expiresAt =
     stated && !Number.isNaN(stated.getTime()) ? stated : new Date(Date.now() + WEB_DEFAULT_LIFETIME_MS);
-  setTokenInfo(answer.access_token, expiresAt, answer.refresh_token ?? null, authApi.isImpersonating === true);
+  setTokenInfo(
+    answer.access_token,
+    expiresAt,
+    renewedRefreshToken(answer, api.refreshToken),
+    authApi.isImpersonating === true,
+  );
   return answer.access_token;
 }
 

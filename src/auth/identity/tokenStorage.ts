@@ -62,6 +62,14 @@ export function expiryFrom(expiresIn: unknown): Date {
 }
 
 /**
+ * The refresh token to hold after a renewal: the answer's new one, or the current one when the host does not
+ * rotate them and sends none (which OAuth allows).
+ */
+export function renewedRefreshToken(answer: { refresh_token?: unknown }, current: string | null): string | null {
+  return typeof answer.refresh_token === 'string' && answer.refresh_token !== '' ? answer.refresh_token : current;
+}
+
+/**
  * Gives the advisor's own tokens back after an impersonation, bought with the refresh token in the secure
  * store. True when they are back. When the identity server refuses (or nothing is stored) the client's
  * tokens must not pass for the advisor's: the holder is emptied and false tells the caller to sign out.
@@ -74,8 +82,9 @@ export async function unimpersonate(): Promise<boolean> {
     const response = await refreshAccessToken(stored.password);
     if (response.status === undefined) throw new Error('The identity server could not be reached');
     const answer = response.data;
-    if (response.ok && answer?.access_token && answer.refresh_token) {
-      setTokenInfo(answer.access_token, expiryFrom(answer.expires_in), answer.refresh_token, false);
+    if (response.ok && answer?.access_token) {
+      const refreshToken = renewedRefreshToken(answer, stored.password);
+      setTokenInfo(answer.access_token, expiryFrom(answer.expires_in), refreshToken, false);
       return true;
     }
   }

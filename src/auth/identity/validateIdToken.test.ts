@@ -1,7 +1,7 @@
 /**
  * @jest-environment node
  */
-import { createHmac, generateKeyPairSync } from 'node:crypto';
+import { createHmac, createSign, generateKeyPairSync } from 'node:crypto';
 
 import { buildSettings } from '@/foundation/config/buildSettings';
 
@@ -29,20 +29,37 @@ const claims = (overrides: Record<string, unknown> = {}) => ({
   ...overrides,
 });
 const signed = (overrides?: Record<string, unknown>, key = privateKey, kid = KID) => signJwt(claims(overrides), key, kid);
+// A header without `kid`.
+const unnamed = (key = privateKey) => signJwt(claims(), key, undefined);
+const CLIENT = buildSettings.identityServerClient;
+const otherKey = { ...other.publicKey.export({ format: 'jwk' }), kid: 'KEY2' };
+const encryptionKey = { ...other.publicKey.export({ format: 'jwk' }), kid: 'ENC', use: 'enc' };
+const ecKey = { kty: 'EC', crv: 'P-256', x: 'x', y: 'y', kid: 'EC1' };
+const onlyKey = { keys: [{ ...publicKey.export({ format: 'jwk' }) }] };
 
 function unsigned(alg: string, sign: (input: string) => string) {
   const input = `${b64({ alg, typ: 'JWT', kid: KID })}.${b64(claims())}`;
   return `${input}.${sign(input)}`;
 }
 const publicPem = publicKey.export({ format: 'pem', type: 'spki' }).toString();
+function signJwtWithHeader(header: Record<string, unknown>) {
+  const input = `${b64(header)}.${b64(claims())}`;
+  return `${input}.${createSign('RSA-SHA256').update(input).sign(privateKey).toString('base64url')}`;
+}
 const hmacWithPublicKey = unsigned('HS256', (input) => createHmac('sha256', publicPem).update(input).digest('base64url'));
 const algNone = unsigned('none', () => '');
 
 describe('validateIdToken', () => {
-  it('accepts a good token, an aud list holding the client, and a skipped nonce for refresh sign-ins', () => {
-    expect(validateIdToken(signed(), NONCE, discovery, keySet)).toBe(true);
-    expect(validateIdToken(signed({ aud: ['other', buildSettings.identityServerClient] }), NONCE, discovery, keySet)).toBe(true);
-    expect(validateIdToken(signed({ nonce: 'different' }), NONCE, discovery, keySet, true)).toBe(true);
+  it.each([
+    ['a good token', () => signed(), keySet],
+    ['a skipped nonce for refresh sign-ins', () => signed({ nonce: 'different' }), keySet],
+    ['an aud list of the client alone', () => signed({ aud: [CLIENT] }), keySet],
+    ['other audiences with azp naming the client', () => signed({ aud: ['other', CLIENT], azp: CLIENT }), keySet],
+    ['azp naming the client beside a single aud', () => signed({ azp: CLIENT }), keySet],
+    ['no kid when the set holds one RSA key', () => unnamed(), onlyKey],
+    ['no kid beside keys of other types or uses', () => unnamed(), { keys: [ecKey, encryptionKey, ...onlyKey.keys] }],
+  ])('accepts %s', (_case, token, keys) => {
+    expect(validateIdToken(token(), NONCE, discovery, keys, _case.includes('skipped'))).toBe(true);
   });
 
   it.each([
@@ -53,6 +70,13 @@ describe('validateIdToken', () => {
     ['a wrong issuer', () => signed({ iss: 'https://evil.example' }), discovery, keySet],
     ['a wrong audience', () => signed({ aud: 'f'.repeat(64) }), discovery, keySet],
     ['an aud list without the client', () => signed({ aud: ['f'.repeat(64)] }), discovery, keySet],
+    ['other audiences without azp', () => signed({ aud: ['other', CLIENT] }), discovery, keySet],
+    ['other audiences with azp naming another client', () => signed({ aud: ['other', CLIENT], azp: 'other' }), discovery, keySet],
+    ['azp naming another client', () => signed({ azp: 'other' }), discovery, keySet],
+    ['no kid when the set holds two RSA keys', () => unnamed(), discovery, { keys: [...onlyKey.keys, otherKey] }],
+    ['no kid and the one RSA key is not the signer', () => unnamed(other.privateKey), discovery, onlyKey],
+    ['a kid naming an encryption key', () => signed(undefined, other.privateKey, 'ENC'), discovery, { keys: [encryptionKey] }],
+    ['a kid that is no text', () => signJwtWithHeader({ alg: 'RS256', kid: 7 }), discovery, { keys: [{ ...onlyKey.keys[0], kid: 7 }] }],
     ['an expired token', () => signed({ exp: now() - 1 }), discovery, keySet],
     ['an expiry at the current second', () => signed({ exp: now() }), discovery, keySet],
     ['a missing expiry', () => signed({ exp: undefined }), discovery, keySet],

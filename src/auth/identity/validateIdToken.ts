@@ -1,8 +1,9 @@
-import { b64utoutf8, KEYUTIL, KJUR, RSAKey } from 'jsrsasign';
+import { b64utoutf8, KJUR } from 'jsrsasign';
 
 import { buildSettings } from '@/foundation/config/buildSettings';
 
 import { identityIssuer } from './identityConfig';
+import { verifyRsaSignature } from './idTokenSignature';
 import type { JsonWebKey, JsonWebKeySet, OpenIdConfiguration } from './identityTypes';
 
 // Only RSA signatures are verified with the RSA keys of the key set, whatever discovery lists: "none" or an
@@ -17,15 +18,30 @@ function readPart(part: string | undefined): Claims | null {
   return value && typeof value === 'object' && !Array.isArray(value) ? (value as Claims) : null;
 }
 
-function audienceHolds(aud: unknown, clientId: string): boolean {
-  if (typeof aud === 'string') return aud === clientId;
-  return Array.isArray(aud) && aud.includes(clientId);
+// A token for several audiences was issued to the one its `azp` names, which must be this client.
+function audienceHolds(payload: Claims, clientId: string): boolean {
+  const { aud, azp } = payload;
+  if (typeof aud === 'string') return aud === clientId && (azp === undefined || azp === clientId);
+  if (!Array.isArray(aud) || !aud.includes(clientId)) return false;
+  const others = aud.some((audience) => audience !== clientId);
+  return others ? azp === clientId : azp === undefined || azp === clientId;
 }
 
-function rsaKey(jwk: JsonWebKey): RSAKey | null {
-  if (jwk.kty !== 'RSA' || typeof jwk.n !== 'string' || typeof jwk.e !== 'string') return null;
-  const key = KEYUTIL.getKey({ kty: 'RSA', n: jwk.n, e: jwk.e });
-  return key instanceof RSAKey ? key : null;
+const isSigningRsaKey = (candidate: unknown): candidate is JsonWebKey =>
+  typeof candidate === 'object' &&
+  candidate !== null &&
+  (candidate as JsonWebKey).kty === 'RSA' &&
+  ((candidate as JsonWebKey).use === undefined || (candidate as JsonWebKey).use === 'sig');
+
+/**
+ * The key named by the header's `kid`; without one, the only RSA signing key of the set, since a host with
+ * a single key need not name it. With several candidates and no `kid` nothing is guessed.
+ */
+function selectKey(kid: unknown, keySet: JsonWebKeySet | null | undefined): JsonWebKey | null {
+  const keys = (Array.isArray(keySet?.keys) ? keySet.keys : []).filter(isSigningRsaKey);
+  if (kid === undefined) return keys.length === 1 ? keys[0]! : null;
+  if (typeof kid !== 'string') return null;
+  return keys.find((candidate) => candidate.kid === kid) ?? null;
 }
 
 /** True when the ID token passes every rule; any unreadable part, missing key or failed check is false. */
@@ -50,18 +66,14 @@ export function validateIdToken(
     if (!RSA_ALGORITHMS.includes(alg)) return false;
 
     if (payload.iss !== identityIssuer()) return false;
-    if (!audienceHolds(payload.aud, buildSettings.identityServerClient)) return false;
+    if (!audienceHolds(payload, buildSettings.identityServerClient)) return false;
     if (!skipNonce && payload.nonce !== expectedNonce) return false;
     if (typeof payload.exp !== 'number' || !Number.isFinite(payload.exp) || payload.exp * 1000 <= Date.now()) {
       return false;
     }
 
-    const keys = Array.isArray(keySet?.keys) ? keySet.keys : [];
-    const jwk = keys.find((candidate) => candidate && typeof candidate === 'object' && candidate.kid === header.kid);
-    if (!jwk || typeof header.kid !== 'string') return false;
-    const key = rsaKey(jwk);
-    if (!key) return false;
-    return KJUR.jws.JWS.verify(idToken, key, [alg]);
+    const jwk = selectKey(header.kid, keySet);
+    return jwk !== null && verifyRsaSignature(idToken, jwk, alg);
   } catch {
     return false;
   }
