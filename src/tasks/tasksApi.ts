@@ -1,6 +1,6 @@
 import { create } from 'apisauce';
 
-import { api, type ApiResponse } from '@/foundation/api/serverClients';
+import { api, TRANSFER_TIMEOUT_MS, type ApiResponse } from '@/foundation/api/serverClients';
 
 const seg = (value: unknown) => encodeURIComponent(String(value ?? ''));
 
@@ -22,7 +22,7 @@ export function toBase64(bytes: Uint8Array): string {
 }
 
 // A client of its own: no token refresh first and no repeats, the body read whole.
-const rawClient = create({ baseURL: '' });
+const rawClient = create({ baseURL: '', timeout: TRANSFER_TIMEOUT_MS });
 
 /** The attachment's bytes, read whole, with the token the client holds now; fails when the request fails. */
 async function downloadAttachment(taskId: unknown, key: unknown): Promise<string> {
@@ -45,6 +45,7 @@ export const tasksApi = {
   getHistory: ({ id }: { id: unknown }) => api.get<unknown>(`task/${seg(id)}/history`),
   getAttachments: ({ id }: { id: unknown }) => api.get<unknown[]>(`task/${seg(id)}/attachments`),
   // Declared as a form, or the client's JSON default would turn the fields into a JSON body.
-  updateTask: (form: FormData) => api.put('task/update', form, { headers: { 'Content-Type': 'multipart/form-data' } }),
+  updateTask: (form: FormData) =>
+    api.put('task/update', form, { headers: { 'Content-Type': 'multipart/form-data' }, timeout: TRANSFER_TIMEOUT_MS }),
   downloadAttachment,
 };

@@ -40,7 +40,7 @@ describe('request addresses', () => {
 });
 
 describe('upload', () => {
-  it('sends both parts of a picked file under "files", with the token held now, to an address on the API host', async () => {
+  it('sends both parts of a picked file under "files", with the token held now and the time of a transfer, to an address on the API host', async () => {
     jest.spyOn(api, 'get').mockResolvedValue(okResponse('http://127.0.0.1:8480/upload/xyz'));
     await vaultApi.uploadFile('mine', { uri: 'file:///a.pdf', type: 'application/pdf', path: 'file:///b.jpg', mime: 'image/jpeg' }, 'memo.pdf');
     const form = mockPost.mock.calls[0]![1];
@@ -48,6 +48,7 @@ describe('upload', () => {
     expect(mockConfigs.at(-1)).toEqual({
       baseURL: 'http://127.0.0.1:8480/upload/xyz',
       headers: { 'Content-Type': 'multipart/form-data', authorization: 'Bearer token-now' },
+      timeout: 120_000,
     });
   });
 

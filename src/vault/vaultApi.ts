@@ -1,7 +1,7 @@
 import { create } from 'apisauce';
 import { Platform } from 'react-native';
 
-import { api, type ApiResponse } from '@/foundation/api/serverClients';
+import { api, TRANSFER_TIMEOUT_MS, type ApiResponse } from '@/foundation/api/serverClients';
 import { buildSettings } from '@/foundation/config/buildSettings';
 import { externalLinks } from '@/platform/externalLinks';
 import { isOpenableAddress } from '@/platform/externalLinks/types';
@@ -136,7 +136,7 @@ async function postUpload(address: string, fileName: string, picked: UploadSourc
     'Content-Type': 'multipart/form-data',
     ...(isOnApiServer(address) ? { authorization: `Bearer ${api.accessToken ?? ''}` } : {}),
   };
-  const client = create({ baseURL: address, headers });
+  const client = create({ baseURL: address, headers, timeout: TRANSFER_TIMEOUT_MS });
   // Every part goes under the one field name "files", as the provider expects.
   const form = new FormData();
   if (picked.uri) form.append('files', { uri: picked.uri, type: picked.type, name: fileName } as unknown as Blob);

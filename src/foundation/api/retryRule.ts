@@ -9,22 +9,36 @@ declare module 'axios' {
     repeatable?: boolean;
     /** Attempts made so far; kept by the retry rule itself. */
     attemptsMade?: number;
+    /** When the operation, repeats included, gives up (ms since the epoch); kept by the retry rule itself. */
+    operationDeadline?: number;
   }
 }
 
 /** Repeats after the first attempt, at most. */
 export const MAX_REPEATS = 3;
 
-// Sending these twice leaves the server as sending them once, so a lost answer may be asked for again.
-const SAFE_METHODS = new Set(['GET', 'HEAD', 'OPTIONS', 'PUT', 'DELETE']);
+/** An ordinary call gives up after this long without an answer. */
+export const REQUEST_TIMEOUT_MS = 20_000;
 
-// Failures without a code of the transport's own: an answer with an error status, or no answer because the
-// connection failed. Time-outs, cancellations and malformed requests carry their own code and would only
-// fail the same way again.
-const REPEATED_FAILURE_CODES = new Set([
-  'ERR_BAD_REQUEST',
-  'ERR_BAD_RESPONSE',
+/** An upload or download may take this long. */
+export const TRANSFER_TIMEOUT_MS = 120_000;
+
+/** An operation, repeats included, gives up within this long (a transfer within its own time-out). */
+export const OPERATION_DEADLINE_MS = 60_000;
+
+// Sending these twice leaves the server as sending them once, so a lost answer may be asked for again.
+const SAFE_METHODS = new Set(['GET', 'PUT', 'DELETE']);
+
+// Answers of a gateway or a server that is busy or starting: the same call may well succeed a moment later.
+// Every other error status would only fail the same way again.
+const PASSING_STATUSES = new Set([502, 503, 504]);
+
+// No answer at all: the connection failed, or the call timed out (which is told like a lost connection).
+// Cancellations and malformed requests carry codes of their own and are never repeated.
+const NO_ANSWER_CODES = new Set([
   'ERR_NETWORK',
+  'ECONNABORTED',
+  'ETIMEDOUT',
   'ECONNREFUSED',
   'ECONNRESET',
   'ENOTFOUND',
@@ -34,6 +48,7 @@ const REPEATED_FAILURE_CODES = new Set([
 interface TransportFailure {
   code?: string;
   config?: AxiosRequestConfig;
+  response?: { status?: number };
 }
 
 function asTransportFailure(error: unknown): TransportFailure | undefined {
@@ -41,23 +56,39 @@ function asTransportFailure(error: unknown): TransportFailure | undefined {
   return isTransportFailure ? (error as TransportFailure) : undefined;
 }
 
-function mayRepeat(config: AxiosRequestConfig, code: string | undefined): boolean {
+/** Whether a second try of this failure can succeed: no answer, or a passing gateway/server error. */
+export function isPassingFailure(failure: TransportFailure): boolean {
+  const status = failure.response?.status;
+  if (status !== undefined) return PASSING_STATUSES.has(status);
+  return failure.code !== undefined && NO_ANSWER_CODES.has(failure.code);
+}
+
+function mayRepeat(config: AxiosRequestConfig, failure: TransportFailure): boolean {
   const method = (config.method ?? 'GET').toUpperCase();
   const safeToRepeat = SAFE_METHODS.has(method) || config.repeatable === true;
-  return safeToRepeat && (code === undefined || REPEATED_FAILURE_CODES.has(code));
+  return safeToRepeat && isPassingFailure(failure);
 }
 
 /**
- * Sends a failed attempt again at once, up to `MAX_REPEATS` times. It sits in the transport, below the
- * request transforms, so a repeat goes out with the headers they set and they do not run again.
+ * Sends a failed attempt again at once, up to `MAX_REPEATS` times, while the operation's deadline allows; a
+ * repeat's time-out is cut to what is left of it. It sits in the transport, below the request transforms, so
+ * a repeat goes out with the headers they set and they do not run again.
  */
 export function installRetryRule(instance: AxiosInstance): void {
+  instance.interceptors.request.use((config) => {
+    config.operationDeadline ??= Date.now() + Math.max(OPERATION_DEADLINE_MS, config.timeout ?? 0);
+    return config;
+  });
   instance.interceptors.response.use(undefined, (error: unknown) => {
     const failure = asTransportFailure(error);
     const config = failure?.config;
-    if (!config) return Promise.reject(error);
+    if (!failure || !config) return Promise.reject(error);
     const attemptsMade = config.attemptsMade ?? 1;
-    if (attemptsMade > MAX_REPEATS || !mayRepeat(config, failure.code)) return Promise.reject(error);
-    return instance.request({ ...config, attemptsMade: attemptsMade + 1 });
+    if (attemptsMade > MAX_REPEATS || !mayRepeat(config, failure)) return Promise.reject(error);
+    const left = (config.operationDeadline ?? Infinity) - Date.now();
+    // A repeat with less than a second left would only time out again.
+    if (left < 1000) return Promise.reject(error);
+    const timeout = Math.min(config.timeout || REQUEST_TIMEOUT_MS, left);
+    return instance.request({ ...config, timeout, attemptsMade: attemptsMade + 1 });
   });
 }

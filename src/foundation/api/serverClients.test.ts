@@ -32,6 +32,7 @@ function answer(path: string, res: import('node:http').ServerResponse): void {
   else if (path.endsWith('/missing')) send(404, JSON.stringify({ message: 'no such thing' }));
   else if (path.endsWith('/text')) send(200, 'Down for Maintenance', 'text/html');
   else if (path.endsWith('/empty')) send(204, '');
+  else if (/\/status\/\d+$/.test(path)) send(Number(path.slice(path.lastIndexOf('/') + 1)), '{}');
   else if (path.endsWith('/slow')) {
     // The caller gives up first; its hang-up ends the wait, so no timer outlives the suite.
     const late = setTimeout(() => send(200, '{}'), 500);
@@ -106,12 +107,18 @@ describe('retry rule', () => {
   const attempts = () => hits.length;
 
   it.each([
-    ['GET', () => api.get('unavailable'), 4],
-    ['PUT', () => api.put('unavailable', { a: 1 }), 4],
-    ['DELETE', () => api.delete('unavailable'), 4],
-    ['GET of a client error', () => api.get('missing'), 4],
-    ['POST', () => api.post('unavailable', { a: 1 }), 1],
-    ['PATCH', () => api.patch('unavailable', { a: 1 }), 1],
+    ['GET of a 503', () => api.get('unavailable'), 4],
+    ['GET of a 502', () => api.get('status/502'), 4],
+    ['GET of a 504', () => api.get('status/504'), 4],
+    ['PUT of a 503', () => api.put('unavailable', { a: 1 }), 4],
+    ['DELETE of a 503', () => api.delete('unavailable'), 4],
+    ['GET of a 500', () => api.get('status/500'), 1],
+    ['GET of a 501', () => api.get('status/501'), 1],
+    ['GET of a 404', () => api.get('missing'), 1],
+    ['GET of a 401', () => api.get('status/401'), 1],
+    ['PUT of a 400', () => api.put('status/400', { a: 1 }), 1],
+    ['POST of a 503', () => api.post('unavailable', { a: 1 }), 1],
+    ['PATCH of a 503', () => api.patch('unavailable', { a: 1 }), 1],
     ['POST that only reads and says so', () => api.post('unavailable', { a: 1 }, { repeatable: true }), 4],
     ['GET that succeeds', () => api.get('ok'), 1],
     ['GET on authApi', () => authApi.get('unavailable'), 1],
@@ -121,10 +128,36 @@ describe('retry rule', () => {
     expect(attempts()).toBe(expected);
   });
 
-  it('does not repeat a time-out', async () => {
+  it('repeats a time-out, which fails like a lost connection once the repeats are spent', async () => {
     const response = await api.get('slow', {}, { timeout: 50 });
+    expect(response).toMatchObject({ ok: false, problem: 'TIMEOUT_ERROR', status: null, data: undefined });
+    expect(attempts()).toBe(4);
+  });
+
+  it('sends no repeat past the operation deadline', async () => {
+    const started = Date.now();
+    // Each attempt waits 400 ms; the deadline leaves room for about three of them at most.
+    const response = await api.get('slow', {}, { timeout: 400, operationDeadline: started + 1300 });
     expect(response.problem).toBe('TIMEOUT_ERROR');
-    expect(attempts()).toBe(1);
+    expect(attempts()).toBeLessThan(4);
+    expect(Date.now() - started).toBeLessThan(1300 + 200);
+  });
+
+  it.each([
+    ['api', () => api.get('ok')],
+    ['authApi', () => authApi.get('ok')],
+    ['baseApi', () => baseApi.get('ok')],
+  ])('%s gives an ordinary call 20 s', async (_case, send) => {
+    const response = await send();
+    expect(response.config?.timeout).toBe(20_000);
+  });
+
+  it('gives an operation of the API client 60 s, repeats included', async () => {
+    const before = Date.now();
+    const response = await api.get('ok');
+    const deadline = (response.config?.operationDeadline ?? 0) - before;
+    expect(deadline).toBeGreaterThanOrEqual(60_000);
+    expect(deadline).toBeLessThan(61_000);
   });
 
   it('runs the transforms once, and repeats carry the headers they set', async () => {

@@ -4,7 +4,9 @@ import { Platform } from 'react-native';
 
 import { buildSettings } from '@/foundation/config/buildSettings';
 
-import { installRetryRule } from './retryRule';
+import { installRetryRule, REQUEST_TIMEOUT_MS, TRANSFER_TIMEOUT_MS } from './retryRule';
+
+export { REQUEST_TIMEOUT_MS, TRANSFER_TIMEOUT_MS };
 
 declare module 'axios' {
   interface AxiosRequestConfig {
@@ -57,8 +59,9 @@ const isBrowserBuild = Platform.OS === 'web';
 /** The versioned API; on the browser build relative to the page's own origin. */
 export const BASE_URL = `${isBrowserBuild ? '' : buildSettings.apiServerUrl}/api/v${buildSettings.apiVersion}/`;
 
+// A call that is never answered fails as a time-out; uploads and downloads pass their own, longer one.
 function createServerClient(baseURL: string): ServerClient {
-  const client = create({ baseURL });
+  const client = create({ baseURL, timeout: REQUEST_TIMEOUT_MS });
   const register = client.addAsyncRequestTransform;
   const addAsyncRequestTransform = (transform: AsyncRequestTransform) =>
     void register(async (request) => {
