@@ -2,6 +2,7 @@ import { createServer, type Server } from 'node:http';
 
 import type { DevServerConfig } from './config';
 import { parseFaultRule, type FaultPlan } from './faults';
+import { parseGrowthRule, type GrowthPlan } from './growth';
 import type { IdentityState } from './identity/identityState';
 import { withPortalSettings } from './portalSettingsPage';
 import { json, Router, send } from './router';
@@ -22,6 +23,7 @@ export function createApiHost(
   identity: IdentityState,
   requestLog?: RequestLog,
   faults?: FaultPlan,
+  growth?: GrowthPlan,
 ): Server {
   const router = apiRoutes(config, seed, identity);
   if (requestLog) {
@@ -45,11 +47,24 @@ export function createApiHost(
       return { status: 204 };
     });
   }
+  if (growth) {
+    // For the list benchmark only: grow a list answer to N rows (see GrowthRule), and undo it.
+    router.post('/__devserver/growth', ({ body }) => {
+      const rule = parseGrowthRule(body);
+      if (typeof rule === 'string') return json(400, { error: rule });
+      growth.add(rule);
+      return { status: 204 };
+    });
+    router.post('/__devserver/growth/clear', () => {
+      growth.clear();
+      return { status: 204 };
+    });
+  }
   const preloadPortalSettings = withPortalSettings(seed.session.portalSettings);
   return createServer((request, response) => {
     if (faults?.intercept('api', request, response, (reply) => send(response, reply))) return;
     router
-      .dispatch(request, response)
+      .dispatch(request, response, growth && ((method, path, reply) => growth.reshape(method, path, reply)))
       .then((handled) => {
         if (handled) return;
         const path = new URL(request.url ?? '/', 'http://devserver.local').pathname;

@@ -4,6 +4,7 @@ import type { AddressInfo } from 'node:net';
 import { createApiHost } from './apiHost';
 import { readDevServerConfig, type DevServerConfig } from './config';
 import { FaultPlan } from './faults';
+import { GrowthPlan } from './growth';
 import { IdentityState } from './identity/identityState';
 import { createIdentityHost } from './identityHost';
 import { RequestLog } from './requestLog';
@@ -16,6 +17,8 @@ export interface RunningDevServer {
   requestLog: RequestLog;
   /** The failures tests asked for. */
   faults: FaultPlan;
+  /** The list growth the list benchmark asked for. */
+  growth: GrowthPlan;
   close(): Promise<void>;
 }
 
@@ -37,7 +40,8 @@ export async function startDevServer(config: DevServerConfig = readDevServerConf
   const identityState = new IdentityState(config.identity, seed);
   const requestLog = new RequestLog();
   const faults = new FaultPlan();
-  const api = createApiHost(config, seed, identityState, requestLog, faults);
+  const growth = new GrowthPlan();
+  const api = createApiHost(config, seed, identityState, requestLog, faults, growth);
   const identity = createIdentityHost(identityState, seed, faults);
   api.on('request', (request: IncomingMessage) => requestLog.record('api', request));
   identity.on('request', (request: IncomingMessage) => {
@@ -57,8 +61,10 @@ export async function startDevServer(config: DevServerConfig = readDevServerConf
     identityUrl,
     requestLog,
     faults,
+    growth,
     close: async () => {
       faults.clear();
+      growth.clear();
       await Promise.all([close(api), close(identity)]);
     },
   };

@@ -97,8 +97,12 @@ export class Router {
     return this.add('POST', pattern, handler);
   }
 
-  /** Answers the request when a route matches; false when none does. */
-  async dispatch(request: IncomingMessage, response: ServerResponse): Promise<boolean> {
+  /** Answers the request when a route matches; false when none does. `reshape` may change the reply before it is sent. */
+  async dispatch(
+    request: IncomingMessage,
+    response: ServerResponse,
+    reshape?: (method: string, path: string, reply: DevReply) => DevReply,
+  ): Promise<boolean> {
     const url = new URL(request.url ?? '/', 'http://devserver.local');
     const segments = url.pathname.split('/').filter(Boolean);
     const method = request.method ?? 'GET';
@@ -116,7 +120,7 @@ export class Router {
         body: parseBody(rawBody, request.headers['content-type']),
         rawBody,
       });
-      send(response, reply);
+      send(response, reshape ? reshape(method, url.pathname, reply) : reply);
       return true;
     }
     return false;

@@ -2,6 +2,7 @@ import type { AddressInfo } from 'node:net';
 
 import { createApiHost } from './apiHost';
 import { readDevServerConfig } from './config';
+import type { GrowthPlan } from './growth';
 import { IdentityState } from './identity/identityState';
 import { createSeed, type Seed } from './seed';
 
@@ -22,11 +23,11 @@ export interface TestApiHost {
 }
 
 /** The API host alone on a free loopback port, with a fresh seed, for tests of the client's endpoints. */
-export async function startTestApiHost(): Promise<TestApiHost> {
+export async function startTestApiHost(growth?: GrowthPlan): Promise<TestApiHost> {
   const config = { ...readDevServerConfig({}), apiPort: 0, identityPort: 0, webBuildDir: '/nonexistent' };
   const seed = createSeed();
   const identity = new IdentityState(config.identity, seed);
-  const server = createApiHost(config, seed, identity);
+  const server = createApiHost(config, seed, identity, undefined, undefined, growth);
   const hits: ApiHostHit[] = [];
   server.on('request', (request) => {
     const hit = { method: request.method ?? '', url: request.url ?? '', body: '' };
