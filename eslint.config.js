@@ -45,6 +45,27 @@ module.exports = defineConfig([
     },
   },
   {
+    // The platform's text views follow the system text size, which the rem-sized layouts must not; the kit's
+    // unscaled views are the one place that draws them.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/ui/text/Unscaled*.tsx', 'src/platform/*/fake.tsx', '**/*.test.{ts,tsx}'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native',
+              importNames: ['Text', 'TextInput'],
+              allowTypeImports: true,
+              message: 'Use UnscaledText / UnscaledTextInput from src/ui/text.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['**/*.{ts,tsx}'],
     rules: {
       '@typescript-eslint/no-explicit-any': 'error',

@@ -12,9 +12,9 @@ import { setNavigator, type AppNavigatorRef } from '@/foundation/navigation/navi
 import { OverlayHost } from '@/foundation/overlays/OverlayHost';
 import { ThemedStatusBar } from '@/foundation/overlays/ThemedStatusBar';
 import { AppErrorBoundary } from '@/foundation/shell/AppErrorBoundary';
-import { disableFontScaling } from '@/foundation/startup/disableFontScaling';
 import { installStartupHooks } from '@/foundation/startup/installStartupHooks';
 import { runDeferredWorkOnTimers } from '@/foundation/startup/runDeferredWorkOnTimers';
+import { silenceCancelledTouchesWarning } from '@/foundation/startup/silenceCancelledTouchesWarning';
 import { configureStore } from '@/foundation/store/configureStore';
 import { AnalyticsClient } from '@/foundation/telemetry/analytics';
 import { configureErrorReporter } from '@/foundation/telemetry/errorReporting';
@@ -23,12 +23,13 @@ import { ThemeEngine } from '@/foundation/theme/ThemeEngine';
 
 // Start-up, in order, while this module loads: every workflow waits for its actions before a view mounts.
 ThemeEngine.init('Neutral', 14);
+silenceCancelledTouchesWarning();
 configureErrorReporter();
 AnalyticsClient.configure(buildSettings.analyticsToken);
 enableScreens();
 export const store = configureStore();
 installStartupHooks(store);
-disableFontScaling();
+// System text scaling is off in the kit's text views themselves (src/ui/text/Unscaled*).
 runDeferredWorkOnTimers();
 
 export function AppRoot() {

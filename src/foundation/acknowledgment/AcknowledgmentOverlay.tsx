@@ -1,11 +1,12 @@
 import { useEffect, useState } from 'react';
-import { Animated, Platform, StyleSheet, Text, View } from 'react-native';
+import { Animated, Platform, StyleSheet, View } from 'react-native';
 
 import { connect } from '@/foundation/store/connect';
 import type { RootState } from '@/foundation/store/rootReducer';
 import { ThemedStyleSheet } from '@/foundation/theme/ThemedStyleSheet';
 import { useThemedStyles } from '@/foundation/theme/useThemedStyles';
 import { SvgIcon } from '@/ui/icons/SvgIcon';
+import { UnscaledText } from '@/ui/text/UnscaledText';
 
 import type { AcknowledgmentState } from './acknowledgmentSlice';
 
@@ -45,8 +46,8 @@ export function AcknowledgmentOverlayView({ isShown, boldMessage, dimMessage, ic
     <View style={[StyleSheet.absoluteFill, styles.cover, passThrough]} testID="acknowledgment">
       <Animated.View style={[styles.box, { opacity }]}>
         <SvgIcon name={iconType ?? DEFAULT_ICON} width={50} height={50} fill={white} />
-        <Text style={[styles.text, styles.bold]}>{boldMessage ?? ''}</Text>
-        <Text style={styles.text}>{dimMessage ?? ''}</Text>
+        <UnscaledText style={[styles.text, styles.bold]}>{boldMessage ?? ''}</UnscaledText>
+        <UnscaledText style={styles.text}>{dimMessage ?? ''}</UnscaledText>
       </Animated.View>
     </View>
   );

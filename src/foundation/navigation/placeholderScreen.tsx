@@ -1,7 +1,8 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { ThemedStyleSheet } from '@/foundation/theme/ThemedStyleSheet';
 import { useThemedStyles } from '@/foundation/theme/useThemedStyles';
+import { UnscaledText } from '@/ui/text/UnscaledText';
 
 const sheet = ThemedStyleSheet.create({
   screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '$NEUTRAL_100' },
@@ -14,7 +15,7 @@ export function placeholderScreen(title: string) {
     const styles = useThemedStyles(sheet);
     return (
       <View style={[StyleSheet.absoluteFill, styles.screen]} testID={`placeholder-${title}`}>
-        <Text style={styles.title}>{title}</Text>
+        <UnscaledText style={styles.title}>{title}</UnscaledText>
       </View>
     );
   }

@@ -22,6 +22,8 @@ export function standardHeaderOptions(): StackNavigationOptions {
       fontWeight: '500',
     },
     headerTintColor: typeof tint === 'string' ? tint : undefined,
+    headerTitleAllowFontScaling: false,
+    headerBackAllowFontScaling: false,
     gestureEnabled: Platform.OS !== 'web',
   };
 }

@@ -1,4 +1,4 @@
-import { Image, Text, View } from 'react-native';
+import { Image, View } from 'react-native';
 
 import { reloadApp } from '@/foundation/device/deviceHelpers';
 import { notify } from '@/foundation/telemetry/errorReporting';
@@ -6,6 +6,7 @@ import { ThemedStyleSheet } from '@/foundation/theme/ThemedStyleSheet';
 import { useThemedStyles } from '@/foundation/theme/useThemedStyles';
 import { Button } from '@/ui/buttons/Button';
 import { common } from '@/ui/images/imageGroups';
+import { UnscaledText } from '@/ui/text/UnscaledText';
 
 // The end of the failure path: a restart that fails is reported, and the screen stays.
 function restart() {
@@ -19,9 +20,9 @@ export function AppErrorScreen() {
     <View style={styles.screen} testID="app-error">
       <View style={styles.centre}>
         <Image source={common.error} style={styles.image} />
-        <Text style={styles.title}>Oops!</Text>
-        <Text style={styles.line}>Something went wrong.</Text>
-        <Text style={styles.line}>{"Let's try this again."}</Text>
+        <UnscaledText style={styles.title}>Oops!</UnscaledText>
+        <UnscaledText style={styles.line}>Something went wrong.</UnscaledText>
+        <UnscaledText style={styles.line}>{"Let's try this again."}</UnscaledText>
       </View>
       <Button text="Reload App!" onPress={restart} style={styles.button} testID="reloadAppButton" />
     </View>

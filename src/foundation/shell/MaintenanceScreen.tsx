@@ -1,8 +1,9 @@
-import { Image, StatusBar, Text, View } from 'react-native';
+import { Image, StatusBar, View } from 'react-native';
 
 import { buildSettings } from '@/foundation/config/buildSettings';
 import { ThemedStyleSheet } from '@/foundation/theme/ThemedStyleSheet';
 import { useThemedStyles } from '@/foundation/theme/useThemedStyles';
+import { UnscaledText } from '@/ui/text/UnscaledText';
 
 const picture = require('@/app/images/maintenance/system_maintenance.png');
 
@@ -16,16 +17,16 @@ export function MaintenanceScreen() {
       <StatusBar barStyle="dark-content" />
       <View style={styles.centre}>
         <Image source={picture} />
-        <Text style={styles.title}>System Maintenance</Text>
-        <Text style={styles.message}>
+        <UnscaledText style={styles.title}>System Maintenance</UnscaledText>
+        <UnscaledText style={styles.message}>
           We are performing scheduled system maintenance. We apologize for any inconvenience and thank you for your
           patience!
-        </Text>
-        <Text style={styles.later}>Please try again later.</Text>
+        </UnscaledText>
+        <UnscaledText style={styles.later}>Please try again later.</UnscaledText>
       </View>
-      <Text style={styles.footer} testID="maintenanceFooter">
+      <UnscaledText style={styles.footer} testID="maintenanceFooter">
         {`© ${year} ${buildSettings.appName}`}
-      </Text>
+      </UnscaledText>
     </View>
   );
 }

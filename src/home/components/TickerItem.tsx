@@ -1,9 +1,10 @@
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { formatCurrency, formatNumber, formatPercent } from '@/foundation/formatters';
 import { ThemedStyleSheet } from '@/foundation/theme/ThemedStyleSheet';
 import { useThemedStyles } from '@/foundation/theme/useThemedStyles';
 import { PresetText } from '@/ui/text/PresetText';
+import { UnscaledText } from '@/ui/text/UnscaledText';
 
 import type { PriceType, WatchlistItem } from '../watchlistTypes';
 
@@ -51,26 +52,26 @@ export function TickerItem({
       style={[styles.priceBox, value < 0 ? styles.down : styles.up]}
       testID={`priceBox${ticker ?? ''}`}
     >
-      <Text style={styles.priceBoxText}>{priceBoxText(value, priceType)}</Text>
+      <UnscaledText style={styles.priceBoxText}>{priceBoxText(value, priceType)}</UnscaledText>
     </Pressable>
   ) : (
     <View style={[styles.priceBox, styles.noPricing]} testID={`priceBox${ticker ?? ''}`}>
-      <Text style={styles.noPricingText}>No Pricing Data</Text>
+      <UnscaledText style={styles.noPricingText}>No Pricing Data</UnscaledText>
     </View>
   );
 
   return (
     <View style={styles.row}>
       <View style={styles.line}>
-        <Text style={styles.ticker} numberOfLines={1} onPress={openLink} suppressHighlighting>
+        <UnscaledText style={styles.ticker} numberOfLines={1} onPress={openLink} suppressHighlighting>
           {ticker}
-        </Text>
+        </UnscaledText>
         {!dontShowPrice && <PresetText preset="Body_Text_Book_Primary">{formatCurrency(price, { decimals: 2 })}</PresetText>}
       </View>
       <View style={[styles.line, styles.secondLine]}>
-        <Text style={styles.longName} numberOfLines={1} ellipsizeMode="tail" onPress={openLink} suppressHighlighting>
+        <UnscaledText style={styles.longName} numberOfLines={1} ellipsizeMode="tail" onPress={openLink} suppressHighlighting>
           {longName}
-        </Text>
+        </UnscaledText>
         {!dontShowPrice && priceBox}
       </View>
     </View>

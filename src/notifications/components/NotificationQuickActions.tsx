@@ -1,8 +1,9 @@
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { NotificationTypes } from '@/foundation/constants';
 import { ThemedStyleSheet } from '@/foundation/theme/ThemedStyleSheet';
 import { useThemedStyles } from '@/foundation/theme/useThemedStyles';
+import { UnscaledText } from '@/ui/text/UnscaledText';
 
 import type { Notification } from '../notificationTypes';
 
@@ -19,7 +20,7 @@ export function NotificationQuickActions({ notification, onDelete }: Notificatio
   if (notification.type === NotificationTypes.BROADCAST) {
     return (
       <View style={[styles.action, styles.disabled]} testID="notificationCantDelete">
-        <Text style={styles.text}>{"Can't Delete"}</Text>
+        <UnscaledText style={styles.text}>{"Can't Delete"}</UnscaledText>
       </View>
     );
   }
@@ -30,7 +31,7 @@ export function NotificationQuickActions({ notification, onDelete }: Notificatio
       accessibilityRole="button"
       testID="notificationDelete"
     >
-      <Text style={styles.text}>Delete</Text>
+      <UnscaledText style={styles.text}>Delete</UnscaledText>
     </Pressable>
   );
 }

@@ -1,9 +1,10 @@
-import { Platform, Pressable, Text, View } from 'react-native';
+import { Platform, Pressable, View } from 'react-native';
 
 import { formatDate } from '@/foundation/formatters';
 import { ThemedStyleSheet } from '@/foundation/theme/ThemedStyleSheet';
 import { useThemedStyles } from '@/foundation/theme/useThemedStyles';
 import { ThemedSvgIcon } from '@/ui/icons/ThemedSvgIcon';
+import { UnscaledText } from '@/ui/text/UnscaledText';
 
 import type { Notification } from '../notificationTypes';
 import { isErrorNotification, rowLookOf } from './notificationRowTable';
@@ -37,16 +38,16 @@ export function NotificationRow({ notification, onPress }: NotificationRowProps)
       </View>
       <View style={styles.body}>
         <View style={styles.firstLine}>
-          <Text style={[styles.label, heavy]} numberOfLines={1}>
+          <UnscaledText style={[styles.label, heavy]} numberOfLines={1}>
             {look.label.toUpperCase()}
-          </Text>
-          <Text style={[styles.date, heavy, isNew && styles.newDate]}>
+          </UnscaledText>
+          <UnscaledText style={[styles.date, heavy, isNew && styles.newDate]}>
             {notification.timeStamp ? formatDate(notification.timeStamp, 'MMM D') : ''}
-          </Text>
+          </UnscaledText>
         </View>
-        <Text style={[styles.title, heavy]}>{notification.title ?? ''}</Text>
+        <UnscaledText style={[styles.title, heavy]}>{notification.title ?? ''}</UnscaledText>
         {showsProgress ? <ProgressBar completion={Number.isFinite(completion) ? completion : 0} /> : null}
-        <Text style={[styles.message, isError && styles.error]}>{notification.message ?? ''}</Text>
+        <UnscaledText style={[styles.message, isError && styles.error]}>{notification.message ?? ''}</UnscaledText>
       </View>
     </Pressable>
   );

@@ -1,8 +1,9 @@
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
 import { ThemedStyleSheet } from '@/foundation/theme/ThemedStyleSheet';
 import { useThemedStyles } from '@/foundation/theme/useThemedStyles';
 import { SvgIcon } from '@/ui/icons/SvgIcon';
+import { UnscaledText } from '@/ui/text/UnscaledText';
 
 export interface NotificationsEmptyStateProps {
   headerText: string;
@@ -17,8 +18,8 @@ export function NotificationsEmptyState({ headerText, text }: NotificationsEmpty
   return (
     <View style={styles.container} testID="notificationsEmptyState">
       <SvgIcon name="notifications_bell" width={80} height={80} fill={BELL_GREY} />
-      <Text style={styles.header}>{headerText}</Text>
-      {text ? <Text style={styles.text}>{text}</Text> : null}
+      <UnscaledText style={styles.header}>{headerText}</UnscaledText>
+      {text ? <UnscaledText style={styles.text}>{text}</UnscaledText> : null}
     </View>
   );
 }

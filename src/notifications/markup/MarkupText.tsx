@@ -1,9 +1,10 @@
 import { Fragment, type ReactNode } from 'react';
-import { Text, View, type TextStyle } from 'react-native';
+import { View, type TextStyle } from 'react-native';
 
 import { ThemedStyleSheet } from '@/foundation/theme/ThemedStyleSheet';
 import { useThemedStyles } from '@/foundation/theme/useThemedStyles';
 import { externalLinks } from '@/platform/externalLinks';
+import { UnscaledText } from '@/ui/text/UnscaledText';
 
 import { parseMarkup, type MarkupNode } from './markupTree';
 
@@ -50,15 +51,15 @@ export function MarkupText({ html, baseStyle, testID }: MarkupTextProps) {
     if (node.tag === 'a') {
       const href = node.href;
       return (
-        <Text key={key} style={styles.link} onPress={href ? () => void externalLinks.open(href) : undefined} accessibilityRole={href ? 'link' : undefined}>
+        <UnscaledText key={key} style={styles.link} onPress={href ? () => void externalLinks.open(href) : undefined} accessibilityRole={href ? 'link' : undefined}>
           {children}
-        </Text>
+        </UnscaledText>
       );
     }
     return (
-      <Text key={key} style={inlineStyle(node.tag)}>
+      <UnscaledText key={key} style={inlineStyle(node.tag)}>
         {children}
-      </Text>
+      </UnscaledText>
     );
   };
   // Runs of inline content become one paragraph; block elements stack.
@@ -69,9 +70,9 @@ export function MarkupText({ html, baseStyle, testID }: MarkupTextProps) {
     const flush = () => {
       if (run.some((node) => node.kind !== 'text' || node.text.trim() !== '')) {
         drawn.push(
-          <Text key={`t${drawn.length}`} style={baseStyle}>
+          <UnscaledText key={`t${drawn.length}`} style={baseStyle}>
             {run.map(inline)}
-          </Text>,
+          </UnscaledText>,
         );
       }
       run = [];
@@ -90,7 +91,7 @@ export function MarkupText({ html, baseStyle, testID }: MarkupTextProps) {
         item += 1;
         drawn.push(
           <View key={key} style={styles.item}>
-            <Text style={baseStyle}>{ordered ? `${item}.` : '•'}</Text>
+            <UnscaledText style={baseStyle}>{ordered ? `${item}.` : '•'}</UnscaledText>
             <View style={styles.itemBody}>{blocks(node.children)}</View>
           </View>,
         );
@@ -99,7 +100,7 @@ export function MarkupText({ html, baseStyle, testID }: MarkupTextProps) {
         drawn.push(
           <View key={key} style={[styles.block, node.tag === 'blockquote' ? styles.quote : undefined, node.tag === 'tr' ? styles.row : undefined]}>
             {heading ? (
-              <Text style={[baseStyle, heading]}>{node.children.map(inline)}</Text>
+              <UnscaledText style={[baseStyle, heading]}>{node.children.map(inline)}</UnscaledText>
             ) : (
               <Fragment>{blocks(node.children)}</Fragment>
             )}

@@ -1,10 +1,11 @@
 import { useEffect, useState } from 'react';
-import { Image, Pressable, Text, View } from 'react-native';
+import { Image, Pressable, View } from 'react-native';
 
 import type { ApiResponse } from '@/foundation/api/serverClients';
 import { ThemedStyleSheet } from '@/foundation/theme/ThemedStyleSheet';
 import { useThemedStyles } from '@/foundation/theme/useThemedStyles';
 import { externalLinks } from '@/platform/externalLinks';
+import { UnscaledText } from '@/ui/text/UnscaledText';
 
 import type { LinkPreview } from '../timelineTypes';
 
@@ -44,7 +45,7 @@ export function LinkPreviewCard({ url, getLinkPreview, noPlay }: LinkPreviewCard
     };
   }, [address, getLinkPreview]);
   if (state.failed) return null;
-  if (state.loading) return <Text style={styles.loading}>Loading...</Text>;
+  if (state.loading) return <UnscaledText style={styles.loading}>Loading...</UnscaledText>;
   const title = text(state.preview.title);
   const description = text(state.preview.description);
   const image = state.preview.image;
@@ -53,8 +54,8 @@ export function LinkPreviewCard({ url, getLinkPreview, noPlay }: LinkPreviewCard
   const box = (
     <View style={styles.box} testID="linkPreview">
       <View style={styles.texts}>
-        {title ? <Text style={styles.title} numberOfLines={2}>{title}</Text> : null}
-        {description ? <Text style={styles.description} numberOfLines={3}>{description}</Text> : null}
+        {title ? <UnscaledText style={styles.title} numberOfLines={2}>{title}</UnscaledText> : null}
+        {description ? <UnscaledText style={styles.description} numberOfLines={3}>{description}</UnscaledText> : null}
       </View>
       {showsPicture ? (
         <View style={styles.picture}>

@@ -1,9 +1,10 @@
 import type { ReactNode } from 'react';
-import { Text, View, type TextStyle } from 'react-native';
+import { View, type TextStyle } from 'react-native';
 
 import { ThemedStyleSheet } from '@/foundation/theme/ThemedStyleSheet';
 import { useThemedStyles } from '@/foundation/theme/useThemedStyles';
 import { externalLinks } from '@/platform/externalLinks';
+import { UnscaledText } from '@/ui/text/UnscaledText';
 
 import type { ContentBlock, ContentEntity, RichTextContent } from '../richTextTypes';
 
@@ -86,22 +87,22 @@ export function RawContentBlocks({ content, onAtomic, numberOfLines }: RawConten
     if (!isList && !TEXT_KINDS.has(block.type)) return;
     if (!block.text) return;
     const inner = segmentsOf(block, entityMap).map((segment, i) => (
-      <Text
+      <UnscaledText
         key={i}
         style={segmentStyle(segment)}
         onPress={segment.url ? () => openLink(segment.url as string) : undefined}
         accessibilityRole={segment.url ? 'link' : undefined}
       >
         {segment.text}
-      </Text>
+      </UnscaledText>
     ));
     const kindStyle = styles[block.type.replace(/-/g, '_') as keyof typeof styles];
     const alignment = block.data?.textAlignment;
     const textAlign = alignment === 'left' || alignment === 'center' || alignment === 'right' ? alignment : undefined;
     const paragraph = (
-      <Text style={[styles.text, kindStyle, textAlign ? { textAlign } : null]} numberOfLines={numberOfLines}>
+      <UnscaledText style={[styles.text, kindStyle, textAlign ? { textAlign } : null]} numberOfLines={numberOfLines}>
         {inner}
-      </Text>
+      </UnscaledText>
     );
     if (!isList) {
       drawn.push(
@@ -118,9 +119,9 @@ export function RawContentBlocks({ content, onAtomic, numberOfLines }: RawConten
     const endsList = !next || !LIST_KINDS.has(next.type);
     drawn.push(
       <View key={block.key ?? index} style={[styles.item, { marginLeft: 10 + depth * 15 }, endsList && styles.listEnd]}>
-        <Text style={[styles.text, styles.marker]} numberOfLines={numberOfLines}>
+        <UnscaledText style={[styles.text, styles.marker]} numberOfLines={numberOfLines}>
           {marker}
-        </Text>
+        </UnscaledText>
         <View style={styles.itemText}>{paragraph}</View>
       </View>,
     );

@@ -1,7 +1,8 @@
 import { useState } from 'react';
-import { Text, View, type LayoutChangeEvent } from 'react-native';
+import { View, type LayoutChangeEvent } from 'react-native';
 
 import { VideoEmbed } from '@/platform/videoEmbed';
+import { UnscaledText } from '@/ui/text/UnscaledText';
 
 import { getVideoPlayer } from './videoProviders';
 
@@ -14,7 +15,7 @@ export interface VideoPlayerProps {
 export function VideoPlayer({ address, noPlay }: VideoPlayerProps) {
   const [height, setHeight] = useState(0);
   const embedUrl = getVideoPlayer(address);
-  if (!embedUrl) return <Text>Video not supported</Text>;
+  if (!embedUrl) return <UnscaledText>Video not supported</UnscaledText>;
   return (
     <View style={{ width: '100%', height }} onLayout={(event: LayoutChangeEvent) => setHeight(event.nativeEvent.layout.width * 0.5625)}>
       <VideoEmbed embedUrl={embedUrl} style={{ flex: 1 }} testID="videoPlayer" />

@@ -1,10 +1,11 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, type Insets, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, type Insets, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { ThemedStyleSheet } from '@/foundation/theme/ThemedStyleSheet';
 import { useThemedStyles } from '@/foundation/theme/useThemedStyles';
 import { PresetText } from '@/ui/text/PresetText';
 import type { TextPresetName } from '@/ui/text/textPresets';
+import { UnscaledText } from '@/ui/text/UnscaledText';
 
 /** Raised: filled and lifted, the default; flat: text only; bordered: a hairline frame, no fill. */
 export type ButtonType = 'raised' | 'flat' | 'bordered';
@@ -64,7 +65,7 @@ export function Button({
             {text}
           </PresetText>
         ) : (
-          <Text style={ownText}>{text}</Text>
+          <UnscaledText style={ownText}>{text}</UnscaledText>
         ))}
     </Pressable>
   );

@@ -1,9 +1,10 @@
 import { memo } from 'react';
-import { Text, View, type StyleProp, type TextStyle } from 'react-native';
+import { View, type StyleProp, type TextStyle } from 'react-native';
 
 import { ThemedStyleSheet } from '@/foundation/theme/ThemedStyleSheet';
 import { useThemedStyles } from '@/foundation/theme/useThemedStyles';
 import { ThemedSvgIcon } from '@/ui/icons/ThemedSvgIcon';
+import { UnscaledText } from '@/ui/text/UnscaledText';
 
 import { barWidth, darkenColor, targetTickLeft, TARGET_TICK_WIDTH } from './barGeometry';
 
@@ -90,12 +91,12 @@ export const LineSummaryRow = memo(function LineSummaryRow({
             <ThemedSvgIcon name={row.icon} width={ICON_SIZE} height={ICON_SIZE} />
           </View>
         ) : null}
-        <Text style={[styles.label, labelStyle]} numberOfLines={1} ellipsizeMode="tail">
+        <UnscaledText style={[styles.label, labelStyle]} numberOfLines={1} ellipsizeMode="tail">
           {row.label}
-        </Text>
-        <Text style={valueLook}>{row.value}</Text>
-        {hasText(row.targetValue) ? <Text style={targetLook}>{row.targetValue}</Text> : null}
-        {hasText(row.diffValue) ? <Text style={[targetLook, rowDiffStyle]}>{row.diffValue}</Text> : null}
+        </UnscaledText>
+        <UnscaledText style={valueLook}>{row.value}</UnscaledText>
+        {hasText(row.targetValue) ? <UnscaledText style={targetLook}>{row.targetValue}</UnscaledText> : null}
+        {hasText(row.diffValue) ? <UnscaledText style={[targetLook, rowDiffStyle]}>{row.diffValue}</UnscaledText> : null}
       </View>
       <View style={styles.barArea}>
         <View style={styles.track} />

@@ -1,9 +1,10 @@
 import { memo, useMemo } from 'react';
-import { Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Circle, G, Path } from 'react-native-svg';
 
 import { ThemedStyleSheet } from '@/foundation/theme/ThemedStyleSheet';
 import { useThemedStyles } from '@/foundation/theme/useThemedStyles';
+import { UnscaledText } from '@/ui/text/UnscaledText';
 
 import type { PieChartData, PieChartOptions } from './donutChartConfig';
 import { pieSlices } from './pieGeometry';
@@ -59,9 +60,9 @@ export const PieChart = memo(function PieChart({
         ? set.values.map((entry, index) => (
             <View key={index} style={styles.legendRow} testID="pieLegendEntry">
               <View style={[styles.legendSwatch, { backgroundColor: set.config.colors[index] }]} />
-              <Text style={styles.legendText} numberOfLines={1}>
+              <UnscaledText style={styles.legendText} numberOfLines={1}>
                 {entry.label ?? ''}
-              </Text>
+              </UnscaledText>
             </View>
           ))
         : null}

@@ -1,9 +1,10 @@
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
 import { Colors } from '@/foundation/theme/Colors';
 import { ThemedStyleSheet } from '@/foundation/theme/ThemedStyleSheet';
 import { useThemedStyles } from '@/foundation/theme/useThemedStyles';
 import { SvgIcon } from '@/ui/icons/SvgIcon';
+import { UnscaledText } from '@/ui/text/UnscaledText';
 
 export interface EmptyStateProps {
   headerText: string;
@@ -25,8 +26,8 @@ export function EmptyState({ headerText, text, iconWidth = 88, iconHeight = 80 }
   return (
     <View style={styles.container} testID="emptyState">
       <SvgIcon name="portfolioInactive" width={iconWidth} height={iconHeight} fill={placeholderColour()} />
-      <Text style={[styles.text, styles.header]}>{headerText}</Text>
-      {text ? <Text style={styles.text}>{text}</Text> : null}
+      <UnscaledText style={[styles.text, styles.header]}>{headerText}</UnscaledText>
+      {text ? <UnscaledText style={styles.text}>{text}</UnscaledText> : null}
     </View>
   );
 }

@@ -51,6 +51,7 @@ export function FormTextFieldLabel({
   ];
   return (
     <Animated.Text
+      allowFontScaling={false}
       style={[presets[formLabelPreset(mode, isError, disabled)], styles.label, { transform }]}
       onLayout={onLayout}
       onPress={onPress}

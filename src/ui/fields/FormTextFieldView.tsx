@@ -1,17 +1,12 @@
 import type { ReactNode, Ref } from 'react';
-import {
-  TextInput,
-  View,
-  type StyleProp,
-  type TextInputProps,
-  type ViewStyle,
-} from 'react-native';
+import { type TextInput, View, type StyleProp, type TextInputProps, type ViewStyle } from 'react-native';
 
 import { ThemedStyleSheet, type ThemedStyle } from '@/foundation/theme/ThemedStyleSheet';
 import { useThemedStyles } from '@/foundation/theme/useThemedStyles';
 import { ThemedSvgIcon } from '@/ui/icons/ThemedSvgIcon';
 import { PresetText } from '@/ui/text/PresetText';
 import { textPresets } from '@/ui/text/textPresets';
+import { UnscaledTextInput } from '@/ui/text/UnscaledTextInput';
 
 import { ClearButton } from './ClearButton';
 import type { FieldChangeEvent } from './fieldChange';
@@ -67,7 +62,7 @@ export function FormTextFieldView({
   return (
     <View style={[styles.box, style]}>
       <View style={styles.inputRow}>
-        <TextInput
+        <UnscaledTextInput
           ref={inputRef}
           underlineColorAndroid="transparent"
           {...inputProps}

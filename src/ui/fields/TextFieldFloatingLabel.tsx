@@ -30,6 +30,7 @@ export function TextFieldFloatingLabel({
   ];
   return (
     <Animated.Text
+      allowFontScaling={false}
       style={[styles.label, labelStyle, { transform }]}
       onPress={onPress}
       testID="text-field-label"

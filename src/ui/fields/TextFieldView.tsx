@@ -1,7 +1,6 @@
 import type { Ref } from 'react';
 import {
-  Text,
-  TextInput,
+  type TextInput,
   View,
   type StyleProp,
   type TextInputProps,
@@ -12,6 +11,8 @@ import {
 import { ThemedStyleSheet } from '@/foundation/theme/ThemedStyleSheet';
 import { useThemedStyles } from '@/foundation/theme/useThemedStyles';
 import { SvgIcon } from '@/ui/icons/SvgIcon';
+import { UnscaledText } from '@/ui/text/UnscaledText';
+import { UnscaledTextInput } from '@/ui/text/UnscaledTextInput';
 
 import { ClearButton } from './ClearButton';
 import { FIELD_ANIMATION_DURATION } from './fieldAnimation';
@@ -69,7 +70,7 @@ export function TextFieldView({
   const iconColour = clearIconColor ?? String(ThemedStyleSheet.value('$WHITE_A50') ?? '');
   const inputRow = (
     <View style={styles.inputRow}>
-      <TextInput
+      <UnscaledTextInput
         ref={inputRef}
         underlineColorAndroid="transparent"
         {...inputProps}
@@ -85,12 +86,12 @@ export function TextFieldView({
       )}
     </View>
   );
-  const errorLine = error ? <Text style={styles.error}>{error}</Text> : null;
+  const errorLine = error ? <UnscaledText style={styles.error}>{error}</UnscaledText> : null;
 
   if (!floating) {
     return (
       <View style={style}>
-        {label ? <Text style={[styles.fixedLabel, labelStyle]}>{label}</Text> : null}
+        {label ? <UnscaledText style={[styles.fixedLabel, labelStyle]}>{label}</UnscaledText> : null}
         {inputRow}
         {errorLine}
       </View>

@@ -1,8 +1,9 @@
-import { Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { ThemedStyleSheet } from '@/foundation/theme/ThemedStyleSheet';
 import { useThemedStyles } from '@/foundation/theme/useThemedStyles';
 import { Button } from '@/ui/buttons/Button';
+import { UnscaledText } from '@/ui/text/UnscaledText';
 
 export const LOAD_ERROR_TEXT = "Couldn't load this.";
 export const LOAD_ERROR_RETRY_TEXT = 'Try again';
@@ -19,7 +20,7 @@ export function LoadErrorState({ onRetry, style, testID = 'loadError' }: LoadErr
   const styles = useThemedStyles(sheet);
   return (
     <View style={[styles.container, style]} testID={testID} role="alert" accessibilityLiveRegion="polite">
-      <Text style={styles.text}>{LOAD_ERROR_TEXT}</Text>
+      <UnscaledText style={styles.text}>{LOAD_ERROR_TEXT}</UnscaledText>
       <Button type="bordered" text={LOAD_ERROR_RETRY_TEXT} onPress={onRetry} testID="loadErrorRetry" style={styles.button} />
     </View>
   );

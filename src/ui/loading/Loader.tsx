@@ -1,7 +1,8 @@
-import { Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { ThemedStyleSheet } from '@/foundation/theme/ThemedStyleSheet';
 import { useThemedStyles } from '@/foundation/theme/useThemedStyles';
+import { UnscaledText } from '@/ui/text/UnscaledText';
 
 import { LoadingSpinner } from './LoadingSpinner';
 
@@ -16,7 +17,7 @@ export function Loader({ style, message }: LoaderProps) {
   return (
     <View style={[styles.container, style]} testID="loader">
       <LoadingSpinner />
-      {message ? <Text style={styles.message}>{message}</Text> : null}
+      {message ? <UnscaledText style={styles.message}>{message}</UnscaledText> : null}
     </View>
   );
 }

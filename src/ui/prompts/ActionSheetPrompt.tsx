@@ -1,9 +1,10 @@
 import { Fragment, useEffect, useRef, type ElementRef } from 'react';
-import { Platform, Pressable, Text, View } from 'react-native';
+import { Platform, Pressable, View } from 'react-native';
 
 import { ThemedStyleSheet } from '@/foundation/theme/ThemedStyleSheet';
 import { useThemedStyles } from '@/foundation/theme/useThemedStyles';
 import { inAppPrompts, type InAppActionSheet } from '@/platform/alerts/inAppPrompts';
+import { UnscaledText } from '@/ui/text/UnscaledText';
 
 import { PromptButton } from './PromptButton';
 
@@ -35,7 +36,7 @@ export function ActionSheetPrompt({ prompt }: { prompt: InAppActionSheet }) {
       />
       <View style={styles.sheet} role="menu" aria-label={title}>
         <View style={styles.group}>
-          {title ? <Text style={styles.title}>{title}</Text> : null}
+          {title ? <UnscaledText style={styles.title}>{title}</UnscaledText> : null}
           {choices.map(({ text, index }, position) => (
             <Fragment key={index}>
               {(position > 0 || title) && <View style={styles.line} />}

@@ -1,9 +1,10 @@
 import { Fragment, useEffect, useRef, type ElementRef } from 'react';
-import { Platform, Pressable, Text, View } from 'react-native';
+import { Platform, Pressable, View } from 'react-native';
 
 import { ThemedStyleSheet } from '@/foundation/theme/ThemedStyleSheet';
 import { useThemedStyles } from '@/foundation/theme/useThemedStyles';
 import { inAppPrompts, type InAppAlert } from '@/platform/alerts/inAppPrompts';
+import { UnscaledText } from '@/ui/text/UnscaledText';
 
 import { PromptButton } from './PromptButton';
 
@@ -30,8 +31,8 @@ export function AlertPrompt({ prompt }: { prompt: InAppAlert }) {
     <View style={styles.backdrop} testID="prompt-alert">
       <View style={styles.card} role="alertdialog" aria-label={prompt.title || prompt.message}>
         <View style={styles.texts}>
-          {prompt.title ? <Text style={styles.title}>{prompt.title}</Text> : null}
-          {prompt.message ? <Text style={styles.message}>{prompt.message}</Text> : null}
+          {prompt.title ? <UnscaledText style={styles.title}>{prompt.title}</UnscaledText> : null}
+          {prompt.message ? <UnscaledText style={styles.message}>{prompt.message}</UnscaledText> : null}
         </View>
         <View style={inRow ? styles.row : styles.column}>
           {prompt.buttons.map((button, index) => (

@@ -1,9 +1,10 @@
 import { forwardRef, type ElementRef } from 'react';
-import { Pressable, Text, type PressableStateCallbackType, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, type PressableStateCallbackType, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { AlertButtonStyle } from '@/platform/alerts/types';
 import { ThemedStyleSheet } from '@/foundation/theme/ThemedStyleSheet';
 import { useThemedStyles } from '@/foundation/theme/useThemedStyles';
+import { UnscaledText } from '@/ui/text/UnscaledText';
 
 // react-native-web also reports hover and keyboard focus to the style function.
 type PressState = PressableStateCallbackType & { hovered?: boolean; focused?: boolean };
@@ -37,11 +38,11 @@ export const PromptButton = forwardRef<ElementRef<typeof Pressable>, PromptButto
         state.pressed && styles.pressed,
       ]}
     >
-      <Text
+      <UnscaledText
         style={[styles.text, kind === 'cancel' && styles.cancelText, kind === 'destructive' && styles.destructiveText]}
       >
         {text}
-      </Text>
+      </UnscaledText>
     </Pressable>
   );
 });

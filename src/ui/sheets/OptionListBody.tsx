@@ -1,8 +1,17 @@
-import { FlatList, Platform, StyleSheet, Text, View, type ListRenderItem, type StyleProp, type TextStyle } from 'react-native';
+import {
+  FlatList,
+  Platform,
+  StyleSheet,
+  View,
+  type ListRenderItem,
+  type StyleProp,
+  type TextStyle,
+} from 'react-native';
 
 import { ThemedStyleSheet } from '@/foundation/theme/ThemedStyleSheet';
 import { useThemedStyles } from '@/foundation/theme/useThemedStyles';
 import { Button } from '@/ui/buttons/Button';
+import { UnscaledText } from '@/ui/text/UnscaledText';
 
 export interface OptionListBodyProps<T> {
   title: string;
@@ -47,7 +56,7 @@ export function OptionListBody<T>({
       <View style={[styles.header, roundedHeader && styles.roundedHeader]} testID={testIDs.header}>
         {!cancelAtBottom && <View style={styles.side} />}
         <View style={styles.titleColumn}>
-          <Text style={styles.title}>{`${title}:`}</Text>
+          <UnscaledText style={styles.title}>{`${title}:`}</UnscaledText>
         </View>
         {!cancelAtBottom && <View style={styles.side}>{cancel}</View>}
       </View>

@@ -1,8 +1,9 @@
 import { Children, cloneElement, isValidElement, type ReactElement, type ReactNode } from 'react';
-import { Pressable, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { Pressable, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { ThemedStyleSheet } from '@/foundation/theme/ThemedStyleSheet';
 import { useThemedStyles } from '@/foundation/theme/useThemedStyles';
+import { UnscaledText } from '@/ui/text/UnscaledText';
 
 export interface TabMenuItemProps {
   text: string;
@@ -30,7 +31,7 @@ function Item({ text, value, children, selectedValue, onPress, style, activeStyl
       style={[styles.item, style, selected && styles.itemActive, selected && activeStyle]}
     >
       <View style={styles.content}>
-        <Text style={[styles.text, textStyle, selected && styles.textActive, selected && textActiveStyle]}>{text}</Text>
+        <UnscaledText style={[styles.text, textStyle, selected && styles.textActive, selected && textActiveStyle]}>{text}</UnscaledText>
         {children}
       </View>
     </Pressable>

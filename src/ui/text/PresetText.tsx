@@ -1,6 +1,7 @@
-import { Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
+import { type StyleProp, type TextProps, type TextStyle } from 'react-native';
 
 import { useThemedStyles } from '@/foundation/theme/useThemedStyles';
+import { UnscaledText } from './UnscaledText';
 
 import { textPresetSheet, type TextPresetName } from './textPresets';
 
@@ -15,5 +16,5 @@ export function PresetText({ preset, style, ...rest }: PresetTextProps) {
   const styles = useThemedStyles(textPresetSheet);
   // A name outside the table draws plain text, and that is all.
   const presetStyle = Object.prototype.hasOwnProperty.call(styles, preset) ? styles[preset] : undefined;
-  return <Text {...rest} style={[presetStyle, style]} />;
+  return <UnscaledText {...rest} style={[presetStyle, style]} />;
 }

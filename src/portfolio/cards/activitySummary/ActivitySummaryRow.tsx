@@ -1,10 +1,11 @@
 import { useContext } from 'react';
-import { Text, TouchableOpacity, View } from 'react-native';
+import { TouchableOpacity, View } from 'react-native';
 
 import { FormatSettingsContext } from '@/foundation/format/FormatSettingsContext';
 import { formatCurrency } from '@/foundation/formatters/numberFormatters';
 import { ThemedStyleSheet } from '@/foundation/theme/ThemedStyleSheet';
 import { useThemedStyles } from '@/foundation/theme/useThemedStyles';
+import { UnscaledText } from '@/ui/text/UnscaledText';
 
 import {
   activitySummaryFieldValue,
@@ -37,10 +38,10 @@ export function ActivitySummaryRow({
   const shown = showAsNegative ? value * -1 : value;
   const content = (
     <>
-      <Text style={styles.label}>{label}</Text>
-      <Text style={styles.value} testID={label}>
+      <UnscaledText style={styles.label}>{label}</UnscaledText>
+      <UnscaledText style={styles.value} testID={label}>
         {formatCurrency(shown, { decimals: marketValueDecimals })}
-      </Text>
+      </UnscaledText>
     </>
   );
   if (onPress) {

@@ -1,11 +1,12 @@
 import { useContext } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { FormatSettingsContext } from '@/foundation/format/FormatSettingsContext';
 import { formatCurrency, formatPercent } from '@/foundation/formatters/numberFormatters';
 import { ThemedStyleSheet } from '@/foundation/theme/ThemedStyleSheet';
 import { useThemedStyles } from '@/foundation/theme/useThemedStyles';
 import type { AllocationNode } from '@/portfolio/data/allocationTree';
+import { UnscaledText } from '@/ui/text/UnscaledText';
 
 export interface AllocationListItemProps {
   item: AllocationNode;
@@ -35,16 +36,16 @@ export function AllocationListItem({ item, parent, onPress }: AllocationListItem
       <View style={[styles.ring, { borderColor: item.color ?? undefined }]} />
       <View style={styles.lines}>
         <View style={styles.line}>
-          <Text style={styles.name} testID={`Label${String(prefix)}${id}`}>
+          <UnscaledText style={styles.name} testID={`Label${String(prefix)}${id}`}>
             {item.levelName}
-          </Text>
-          <Text style={styles.name}>{formatPercent(item.allocationOfParent, { decimals: allocationDecimals, dashZeros: true })}</Text>
+          </UnscaledText>
+          <UnscaledText style={styles.name}>{formatPercent(item.allocationOfParent, { decimals: allocationDecimals, dashZeros: true })}</UnscaledText>
         </View>
         <View style={styles.line}>
-          <Text style={styles.detail}>{subLabel(item) ?? ''}</Text>
-          <Text style={styles.detail} testID={`Value${String(prefix)}${id}`}>
+          <UnscaledText style={styles.detail}>{subLabel(item) ?? ''}</UnscaledText>
+          <UnscaledText style={styles.detail} testID={`Value${String(prefix)}${id}`}>
             {formatCurrency(item.marketValue, { decimals: marketValueDecimals, dashZeros: true })}
-          </Text>
+          </UnscaledText>
         </View>
       </View>
     </Pressable>

@@ -1,17 +1,18 @@
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
 import { ThemedStyleSheet } from '@/foundation/theme/ThemedStyleSheet';
 import { useThemedStyles } from '@/foundation/theme/useThemedStyles';
+import { UnscaledText } from '@/ui/text/UnscaledText';
 
 /** The column titles over the comparison bars. */
 export function TargetHeader({ withDifference }: { withDifference: boolean }) {
   const styles = useThemedStyles(sheet);
   return (
     <View style={styles.row}>
-      <Text style={[styles.title, styles.name]}>NAME</Text>
-      <Text style={[styles.title, styles.column]}>CURRENT</Text>
-      <Text style={[styles.title, styles.column]}>TARGET</Text>
-      {withDifference ? <Text style={[styles.title, styles.column]}>DIFF</Text> : null}
+      <UnscaledText style={[styles.title, styles.name]}>NAME</UnscaledText>
+      <UnscaledText style={[styles.title, styles.column]}>CURRENT</UnscaledText>
+      <UnscaledText style={[styles.title, styles.column]}>TARGET</UnscaledText>
+      {withDifference ? <UnscaledText style={[styles.title, styles.column]}>DIFF</UnscaledText> : null}
     </View>
   );
 }

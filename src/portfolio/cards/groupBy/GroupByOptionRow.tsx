@@ -1,9 +1,10 @@
-import { Pressable, Text } from 'react-native';
+import { Pressable } from 'react-native';
 
 import { ThemedStyleSheet } from '@/foundation/theme/ThemedStyleSheet';
 import { useThemedStyles } from '@/foundation/theme/useThemedStyles';
 import type { GroupingOption } from '@/portfolio/data/portfolioTypes';
 import { SvgIcon } from '@/ui/icons/SvgIcon';
+import { UnscaledText } from '@/ui/text/UnscaledText';
 
 export interface GroupByOptionRowProps {
   item: GroupingOption;
@@ -15,7 +16,7 @@ export function GroupByOptionRow({ item, isSelected = false, onPress }: GroupByO
   const styles = useThemedStyles(sheet);
   return (
     <Pressable style={styles.row} onPress={() => onPress(item)} accessibilityRole="button" accessibilityState={{ selected: isSelected }}>
-      <Text style={styles.name}>{item.name ?? ''}</Text>
+      <UnscaledText style={styles.name}>{item.name ?? ''}</UnscaledText>
       {isSelected ? <SvgIcon name="check" width={20} height={20} fill={String(ThemedStyleSheet.value('$PRIMARY_300') ?? '')} /> : null}
     </Pressable>
   );

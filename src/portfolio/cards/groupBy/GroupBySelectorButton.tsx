@@ -1,8 +1,9 @@
-import { Platform, Pressable, Text } from 'react-native';
+import { Platform, Pressable } from 'react-native';
 
 import { ThemedStyleSheet } from '@/foundation/theme/ThemedStyleSheet';
 import { useThemedStyles } from '@/foundation/theme/useThemedStyles';
 import { SvgIcon } from '@/ui/icons/SvgIcon';
+import { UnscaledText } from '@/ui/text/UnscaledText';
 
 export interface GroupBySelectorButtonProps {
   name: string | null | undefined;
@@ -17,8 +18,8 @@ export function GroupBySelectorButton({ name, onPress, disabled = false }: Group
   const styles = useThemedStyles(sheet);
   return (
     <Pressable style={styles.row} onPress={onPress} disabled={disabled} testID="groupBySelector" accessibilityRole="button">
-      <Text style={styles.label}>Group By:</Text>
-      <Text style={[styles.name, Platform.OS === 'web' ? styles.nameWeb : null]}>{name ?? ''}</Text>
+      <UnscaledText style={styles.label}>Group By:</UnscaledText>
+      <UnscaledText style={[styles.name, Platform.OS === 'web' ? styles.nameWeb : null]}>{name ?? ''}</UnscaledText>
       <SvgIcon name="chevron_down" width={10} height={10} fill={themeColour()} />
     </Pressable>
   );

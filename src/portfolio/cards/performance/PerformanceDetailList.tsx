@@ -1,5 +1,5 @@
 import { useContext } from 'react';
-import { FlatList, Pressable, Text, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { FlatList, Pressable, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { FormatSettingsContext } from '@/foundation/format/FormatSettingsContext';
 import { ThemedStyleSheet } from '@/foundation/theme/ThemedStyleSheet';
@@ -7,6 +7,7 @@ import { useThemedStyles } from '@/foundation/theme/useThemedStyles';
 import { CLOSED_POSITIONS, type PerformanceNode } from '@/portfolio/data/performanceTransforms';
 import { gainLossDisplayRule, periodReturnDisplayRule } from '@/portfolio/data/summaryDisplayRules';
 import { ListSeparator } from '@/ui/lists/ListSeparator';
+import { UnscaledText } from '@/ui/text/UnscaledText';
 
 export interface PerformanceRowPress {
   levelID: PerformanceNode['levelID'];
@@ -43,16 +44,16 @@ export function PerformanceDetailRow({
   return (
     <Pressable style={styles.row} testID={`Row for: ${label}`} disabled={!pressable} onPress={() => onPress({ levelID, levelType })}>
       <View style={styles.line}>
-        <Text style={styles.name}>{levelName}</Text>
-        <Text style={styles.name} testID={`Period return for: ${label}`}>
+        <UnscaledText style={styles.name}>{levelName}</UnscaledText>
+        <UnscaledText style={styles.name} testID={`Period return for: ${label}`}>
           {periodReturnDisplayRule(periodReturn, heldEntireTimePeriod, returnsNotHeldEntirePeriodDisplay, { decimals: performanceReturnDecimals }, dateRangeName)}
-        </Text>
+        </UnscaledText>
       </View>
       <View style={styles.line}>
-        <Text style={styles.detail}>{levelNumber ?? ''}</Text>
-        <Text style={styles.detail} testID={`Gain/loss for account: ${label}`}>
+        <UnscaledText style={styles.detail}>{levelNumber ?? ''}</UnscaledText>
+        <UnscaledText style={styles.detail} testID={`Gain/loss for account: ${label}`}>
           {gainLossDisplayRule(numberOr(netGain), { decimals: marketValueDecimals })}
-        </Text>
+        </UnscaledText>
       </View>
     </Pressable>
   );

@@ -1,8 +1,9 @@
-import { TextInput, View } from 'react-native';
+import { View } from 'react-native';
 
 import { ThemedStyleSheet } from '@/foundation/theme/ThemedStyleSheet';
 import { useThemedStyles } from '@/foundation/theme/useThemedStyles';
 import { SvgIcon } from '@/ui/icons/SvgIcon';
+import { UnscaledTextInput } from '@/ui/text/UnscaledTextInput';
 
 export interface FilterSearchFieldProps {
   text: string;
@@ -16,7 +17,7 @@ export function FilterSearchField({ text, onChangeText }: FilterSearchFieldProps
   return (
     <View style={styles.field}>
       <SvgIcon name="search" width={16} height={16} fill={light} />
-      <TextInput
+      <UnscaledTextInput
         value={text}
         onChangeText={onChangeText}
         placeholder="Search"

@@ -1,15 +1,14 @@
-import { Text } from 'react-native';
-
 import { ThemedStyleSheet } from '@/foundation/theme/ThemedStyleSheet';
 import { useThemedStyles } from '@/foundation/theme/useThemedStyles';
+import { UnscaledText } from '@/ui/text/UnscaledText';
 
 /** What a card body shows when it has nothing to show. */
 export function NoCardData() {
   const styles = useThemedStyles(sheet);
   return (
-    <Text style={styles.text} testID="noCardData">
+    <UnscaledText style={styles.text} testID="noCardData">
       No Data Available
-    </Text>
+    </UnscaledText>
   );
 }
 
