@@ -40,6 +40,21 @@ describe('sanitizeMarkup', () => {
     expect(sanitizeMarkup(markup)).toBe('<a>x</a>');
   });
 
+  it.each([
+    ['an element left open', '<p>Terms <b>apply', '<p>Terms <b>apply</b></p>'],
+    ['list items closed by the next one', '<ul><li>a<li>b</ul>', '<ul><li>a</li><li>b</li></ul>'],
+    ['a closer of nothing', '<p>a</p></i></strong>b', '<p>a</p>b'],
+    ['a table cut short', '<table><tr><td>1</table>after', '<table><tr><td>1</td></tr></table>after'],
+  ])('closes what it keeps, so markup cannot restyle the page after it: %s', (_case, markup, expected) => {
+    expect(sanitizeMarkup(markup)).toBe(expected);
+  });
+
+  it('takes markup nested far deeper than any document', () => {
+    const depth = 50000;
+    const result = sanitizeMarkup(`${'<div>'.repeat(depth)}deep`);
+    expect(result).toBe(`${'<div>'.repeat(depth)}deep${'</div>'.repeat(depth)}`);
+  });
+
   it('shows a stray "<" as text', () => {
     expect(sanitizeMarkup('1 < 2 & 3 > 2')).toBe('1 &lt; 2 &amp; 3 &gt; 2');
   });

@@ -1,3 +1,5 @@
+import { DomUtils, parseDocument } from 'htmlparser2';
+
 import { isOpenableAddress } from '@/platform/externalLinks/types';
 
 // Server markup is shown as a document, never as a program: only these elements survive, links only to
@@ -15,9 +17,6 @@ const DROPPED_WITH_CONTENT = new Set([
 const VOID_ELEMENTS = new Set(['br', 'hr']);
 const TABLE_SPANS = new Set(['colspan', 'rowspan']);
 
-const TAG = /<(\/?)([a-zA-Z][a-zA-Z0-9-]*)((?:[^>"']|"[^"]*"|'[^']*')*)>/y;
-const ATTRIBUTE = /([^\s"'<>/=]+)(?:\s*=\s*(?:"([^"]*)"|'([^']*)'|([^\s"'=<>`]+)))?/g;
-
 const escapeText = (text: string) => text.replace(/&(?![a-zA-Z]+;|#\d+;|#x[0-9a-fA-F]+;)/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
 const escapeAttribute = (text: string) => text.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;');
 
@@ -32,11 +31,9 @@ function decodeAttribute(value: string): string {
     .replace(/[\u0000-\u0020\u007f]/g, '');
 }
 
-function keptAttributes(element: string, source: string): string {
+function keptAttributes(element: string, attributes: Record<string, string>): string {
   let kept = '';
-  for (const match of source.matchAll(ATTRIBUTE)) {
-    const name = match[1]!.toLowerCase();
-    const value = match[2] ?? match[3] ?? match[4] ?? '';
+  for (const [name, value] of Object.entries(attributes)) {
     if (element === 'a' && name === 'href') {
       const address = decodeAttribute(value);
       if (isOpenableAddress(address)) kept += ` href="${escapeAttribute(address)}" rel="noopener noreferrer"`;
@@ -49,51 +46,36 @@ function keptAttributes(element: string, source: string): string {
   return kept;
 }
 
-function skipPast(markup: string, from: number, element: string): number {
-  const close = new RegExp(`</${element}\\s*>`, 'ig');
-  close.lastIndex = from;
-  return close.exec(markup) ? close.lastIndex : markup.length;
-}
+type ParsedNode = ReturnType<typeof parseDocument>['children'][number];
+// A closing tag still to write once an element's children are done; a node is work still to do.
+type Step = ParsedNode | { close: string };
 
-/** The markup with every script, embed, handler and unsafe address removed; text is kept. */
+/**
+ * The markup with every script, embed, handler and unsafe address removed; text is kept. The parser's tree is
+ * walked once with a stack of its own (no recursion, so deep nesting cannot overflow), which keeps the time
+ * linear in the size of the markup. Entities are left as written and re-escaped only where they are not ones.
+ */
 export function sanitizeMarkup(markup: unknown): string {
   if (typeof markup !== 'string') return '';
-  let output = '';
-  let index = 0;
-  while (index < markup.length) {
-    const next = markup.indexOf('<', index);
-    if (next < 0) {
-      output += escapeText(markup.slice(index));
-      break;
-    }
-    output += escapeText(markup.slice(index, next));
-    if (markup.startsWith('<!--', next)) {
-      const end = markup.indexOf('-->', next + 4);
-      index = end < 0 ? markup.length : end + 3;
-      continue;
-    }
-    TAG.lastIndex = next;
-    const tag = TAG.exec(markup);
-    if (!tag) {
-      // A "<" that opens no tag (or a declaration such as a doctype) is shown as text or dropped.
-      if (markup.startsWith('<!', next) || markup.startsWith('<?', next)) {
-        const end = markup.indexOf('>', next);
-        index = end < 0 ? markup.length : end + 1;
-      } else {
-        output += '&lt;';
-        index = next + 1;
+  const document = parseDocument(markup, { decodeEntities: false });
+  const output: string[] = [];
+  const steps: Step[] = [...document.children].reverse();
+  while (steps.length > 0) {
+    const step = steps.pop()!;
+    if ('close' in step) {
+      output.push(step.close);
+    } else if (DomUtils.isText(step)) {
+      output.push(escapeText(step.data));
+    } else if (DomUtils.isTag(step)) {
+      // Comments, doctypes and processing instructions are none of these and go without a trace.
+      const element = step.name.toLowerCase();
+      if (DROPPED_WITH_CONTENT.has(element)) continue;
+      if (KEPT_ELEMENTS.has(element)) {
+        output.push(`<${element}${keptAttributes(element, step.attribs)}>`);
+        if (!VOID_ELEMENTS.has(element)) steps.push({ close: `</${element}>` });
       }
-      continue;
-    }
-    index = TAG.lastIndex;
-    const closing = tag[1] === '/';
-    const element = tag[2]!.toLowerCase();
-    if (DROPPED_WITH_CONTENT.has(element)) {
-      if (!closing) index = skipPast(markup, index, element);
-    } else if (KEPT_ELEMENTS.has(element)) {
-      if (closing) output += VOID_ELEMENTS.has(element) ? '' : `</${element}>`;
-      else output += `<${element}${keptAttributes(element, tag[3] ?? '')}>`;
+      for (let child = step.children.length - 1; child >= 0; child -= 1) steps.push(step.children[child]!);
     }
   }
-  return output;
+  return output.join('');
 }

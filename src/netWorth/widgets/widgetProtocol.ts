@@ -58,6 +58,10 @@ export function widgetAddress(path: '/app/byAll' | '/app/quovo'): string {
   return `${host}${path}`;
 }
 
+/** A provider-domains build setting (comma-separated) as a list. */
+export const providerDomainsOf = (setting: string): string[] =>
+  setting.split(',').map((domain) => domain.trim()).filter((domain) => domain !== '');
+
 export const widgetOrigins = (address: string): string[] => {
   const origin = originOf(address);
   return origin ? [origin] : [];

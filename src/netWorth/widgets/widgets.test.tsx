@@ -8,7 +8,7 @@ import { ByAllWidget } from '../screens/ByAllWidget';
 import { QuovoWidget } from '../screens/QuovoWidget';
 import { netWorthStore } from '../test/netWorthStore';
 import { updateTermsAccepted } from '../userDrivenAggregationSlice';
-import { openMessage, parseWidgetMessage } from './widgetProtocol';
+import { openMessage, parseWidgetMessage, providerDomainsOf } from './widgetProtocol';
 
 jest.mock('@/foundation/navigation/navigationService', () => ({ navigate: jest.fn(), goBack: jest.fn() }));
 const navigation = jest.requireMock<{ goBack: jest.Mock }>('@/foundation/navigation/navigationService');
@@ -113,8 +113,23 @@ describe('widget page rules', () => {
     ['https://evil.test/?byall', false],
     ['data:text/html,<p>hi</p>', false],
     ['javascript:alert(1)', false],
+    ['https://byall.com/frame', true],
+    ['https://BYALL.COM:443/frame', true],
+    ['https://a.b.byall.com./frame', true],
+    ['https://notbyall.com/frame', false],
+    ['https://byall.com.evil.test/frame', false],
+    ['https://byall.evil.test/frame', false],
+    ['https://evilbyall.com/frame', false],
+    ['https://byall.com@evil.test/frame', false],
+    ['https://evil.test\\.byall.com/frame', false],
+    ['https://evil.test%2F.byall.com/frame', false],
   ])('%s may load: %s', (url, allowed) => {
-    expect(isAllowedAddress(url, api, ['byall'])).toBe(allowed);
+    expect(isAllowedAddress(url, api, ['byall.com'])).toBe(allowed);
+  });
+
+  it('reads the provider domains of a build setting', () => {
+    expect(providerDomainsOf(' byall.com, ,cdn.byall.net ')).toEqual(['byall.com', 'cdn.byall.net']);
+    expect(isAllowedAddress('https://x.cdn.byall.net/', [], providerDomainsOf('byall.com,cdn.byall.net'))).toBe(true);
   });
 
   it('keeps quotes, backslashes and line breaks of the message as data', () => {

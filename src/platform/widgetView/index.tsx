@@ -4,17 +4,17 @@ import { WebView } from 'react-native-webview';
 import { isAllowedAddress, widgetMessageScript, type WidgetView as WidgetViewType, type WidgetViewProps } from './types';
 
 // An aggregation widget page: it loads and talks only on its allowed origins.
-export const WidgetView = (({ uri, allowedOrigins, allowedHostWords = [], scrollEnabled, onLoadEnd, onMessage, style, testID, ref }: WidgetViewProps) => {
+export const WidgetView = (({ uri, allowedOrigins, providerDomains = [], scrollEnabled, onLoadEnd, onMessage, style, testID, ref }: WidgetViewProps) => {
   const webView = useRef<WebView>(null);
   const currentUrl = useRef(uri);
 
   useImperativeHandle(ref, () => ({
     send(json) {
-      if (isAllowedAddress(currentUrl.current, allowedOrigins, allowedHostWords)) webView.current?.injectJavaScript(widgetMessageScript(json));
+      if (isAllowedAddress(currentUrl.current, allowedOrigins, providerDomains)) webView.current?.injectJavaScript(widgetMessageScript(json));
     },
   }));
 
-  if (!isAllowedAddress(uri, allowedOrigins, allowedHostWords)) return null;
+  if (!isAllowedAddress(uri, allowedOrigins, providerDomains)) return null;
   return (
     <WebView
       ref={webView}
@@ -24,7 +24,7 @@ export const WidgetView = (({ uri, allowedOrigins, allowedHostWords = [], scroll
       scrollEnabled={scrollEnabled}
       directionalLockEnabled={false}
       originWhitelist={['https://*', ...allowedOrigins]}
-      onShouldStartLoadWithRequest={({ url }) => isAllowedAddress(url, allowedOrigins, allowedHostWords)}
+      onShouldStartLoadWithRequest={({ url }) => isAllowedAddress(url, allowedOrigins, providerDomains)}
       onNavigationStateChange={({ url }) => {
         currentUrl.current = url;
       }}
@@ -33,7 +33,7 @@ export const WidgetView = (({ uri, allowedOrigins, allowedHostWords = [], scroll
         onLoadEnd();
       }}
       onMessage={({ nativeEvent }) => {
-        if (isAllowedAddress(nativeEvent.url, allowedOrigins, allowedHostWords)) onMessage(nativeEvent.data);
+        if (isAllowedAddress(nativeEvent.url, allowedOrigins, providerDomains)) onMessage(nativeEvent.data);
       }}
     />
   );

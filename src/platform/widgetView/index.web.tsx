@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import { isAllowedAddress, originOf, type WidgetView as WidgetViewType, type WidgetViewProps } from './types';
 
 // The widget page in a sandboxed frame; messages travel by postMessage, checked by origin and source both ways.
-export const WidgetView = (({ uri, allowedOrigins, allowedHostWords = [], onLoadEnd, onMessage, style, testID, ref }: WidgetViewProps) => {
+export const WidgetView = (({ uri, allowedOrigins, providerDomains = [], onLoadEnd, onMessage, style, testID, ref }: WidgetViewProps) => {
   const frame = useRef<HTMLIFrameElement>(null);
   const handlers = useRef({ onLoadEnd, onMessage });
   handlers.current = { onLoadEnd, onMessage };
@@ -19,15 +19,15 @@ export const WidgetView = (({ uri, allowedOrigins, allowedHostWords = [], onLoad
   useEffect(() => {
     const receive = (event: MessageEvent) => {
       const source = frame.current?.contentWindow;
-      if (source && event.source === source && isAllowedAddress(event.origin, allowedOrigins, allowedHostWords) && typeof event.data === 'string') {
+      if (source && event.source === source && isAllowedAddress(event.origin, allowedOrigins, providerDomains) && typeof event.data === 'string') {
         handlers.current.onMessage(event.data);
       }
     };
     window.addEventListener('message', receive);
     return () => window.removeEventListener('message', receive);
-  }, [allowedOrigins, allowedHostWords]);
+  }, [allowedOrigins, providerDomains]);
 
-  if (!isAllowedAddress(uri, allowedOrigins, allowedHostWords)) return null;
+  if (!isAllowedAddress(uri, allowedOrigins, providerDomains)) return null;
   return (
     <View style={style} testID={testID}>
       <iframe

@@ -6,8 +6,8 @@ export interface WidgetViewProps {
   uri: string;
   /** Origins whose pages may load in the view and whose messages count. */
   allowedOrigins: readonly string[];
-  /** Words of the provider's own host names; https pages whose host name holds one may load and talk too. */
-  allowedHostWords?: readonly string[];
+  /** The provider's own domains; https pages on one of them or a subdomain may load and talk too. */
+  providerDomains?: readonly string[];
   scrollEnabled: boolean;
   onLoadEnd(): void;
   /** A text the widget page posted, from an allowed origin. */
@@ -29,13 +29,25 @@ export const originOf = (url: string): string | null => {
   return match ? match[1]!.toLowerCase() : null;
 };
 
-/** Whether the address lies on one of the origins or an https provider host; data, javascript and other schemes never do. */
-export function isAllowedAddress(url: string, allowedOrigins: readonly string[], allowedHostWords: readonly string[] = []): boolean {
+// A plain DNS name only: a user part, a backslash or an escape could make the text name one host while
+// the page loads from another.
+const PLAIN_HOST = /^https:\/\/([a-z0-9-]+(?:\.[a-z0-9-]+)*)\.?(?::\d{1,5})?$/;
+
+const sameOrParent = (host: string, domain: string) => {
+  const name = domain.trim().toLowerCase().replace(/^\.+|\.+$/g, '');
+  return name !== '' && (host === name || host.endsWith(`.${name}`));
+};
+
+/**
+ * Whether the address lies on one of the origins, or is https on a provider domain (the domain itself or a
+ * subdomain, never a host that merely contains its name); data, javascript and other schemes never do.
+ */
+export function isAllowedAddress(url: string, allowedOrigins: readonly string[], providerDomains: readonly string[] = []): boolean {
   const origin = originOf(url);
   if (origin === null || !/^https?:\/\//.test(origin)) return false;
   if (allowedOrigins.includes(origin)) return true;
-  const host = origin.startsWith('https://') ? origin.slice('https://'.length).replace(/:\d+$/, '') : '';
-  return host !== '' && allowedHostWords.some((word) => word !== '' && host.includes(word.toLowerCase()));
+  const host = PLAIN_HOST.exec(origin)?.[1];
+  return host !== undefined && providerDomains.some((domain) => sameOrParent(host, domain));
 }
 
 /**

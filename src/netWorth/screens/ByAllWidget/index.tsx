@@ -3,6 +3,7 @@ import { useContext, useMemo, useRef, useState } from 'react';
 import { StatusBar, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { buildSettings } from '@/foundation/config/buildSettings';
 import { LayoutContext } from '@/foundation/layout/LayoutContext';
 import type { AppDispatch } from '@/foundation/store/configureStore';
 import type { RootState } from '@/foundation/store/rootReducer';
@@ -16,11 +17,18 @@ import { startByAllSync } from '../../userDrivenAggregationSlice';
 import { useWidgetClose } from '../../widgets/useWidgetClose';
 import { WidgetCloseButton } from '../../widgets/WidgetCloseButton';
 import { WidgetLoadingCover } from '../../widgets/WidgetLoadingCover';
-import { ByAllWidgetAction, openMessage, parseWidgetMessage, widgetAddress, widgetOrigins } from '../../widgets/widgetProtocol';
+import {
+  ByAllWidgetAction,
+  openMessage,
+  parseWidgetMessage,
+  providerDomainsOf,
+  widgetAddress,
+  widgetOrigins,
+} from '../../widgets/widgetProtocol';
 
 type Params = { connectionId?: unknown } | undefined;
 
-const BYALL_HOST_WORDS = ['byall'];
+const BYALL_DOMAINS = providerDomainsOf(buildSettings.byAllDomains);
 
 /** Links accounts through the ByAll page; a change there asks for a sync when the page closes. */
 export function ByAllWidget() {
@@ -68,7 +76,7 @@ export function ByAllWidget() {
       <View style={[styles.topBar, { height: insets.top + 20, paddingTop: insets.top }]}>
         <WidgetCloseButton onPress={close} color={primary} style={styles.close} />
       </View>
-      <WidgetView ref={page} uri={address} allowedOrigins={origins} allowedHostWords={BYALL_HOST_WORDS} scrollEnabled onLoadEnd={onLoadEnd} onMessage={onMessage} style={styles.page} />
+      <WidgetView ref={page} uri={address} allowedOrigins={origins} providerDomains={BYALL_DOMAINS} scrollEnabled onLoadEnd={onLoadEnd} onMessage={onMessage} style={styles.page} />
       {isOpen ? null : <WidgetLoadingCover onClose={close} top={insets.top + 5} />}
     </View>
   );

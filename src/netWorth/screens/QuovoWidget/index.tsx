@@ -3,6 +3,7 @@ import { useContext, useMemo, useRef, useState } from 'react';
 import { StatusBar, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { buildSettings } from '@/foundation/config/buildSettings';
 import { LayoutContext } from '@/foundation/layout/LayoutContext';
 import type { AppDispatch } from '@/foundation/store/configureStore';
 import type { RootState } from '@/foundation/store/rootReducer';
@@ -20,11 +21,19 @@ import { connectionAdded, connectionAuthenticated, connectionRemoved } from '../
 import { useWidgetClose } from '../../widgets/useWidgetClose';
 import { WidgetCloseButton } from '../../widgets/WidgetCloseButton';
 import { WidgetLoadingCover } from '../../widgets/WidgetLoadingCover';
-import { connectionOf, openMessage, parseWidgetMessage, QuovoWidgetAction, widgetAddress, widgetOrigins } from '../../widgets/widgetProtocol';
+import {
+  connectionOf,
+  openMessage,
+  parseWidgetMessage,
+  providerDomainsOf,
+  QuovoWidgetAction,
+  widgetAddress,
+  widgetOrigins,
+} from '../../widgets/widgetProtocol';
 
 type Params = { connectionId?: unknown } | undefined;
 
-const QUOVO_HOST_WORDS = ['quovo'];
+const QUOVO_DOMAINS = providerDomainsOf(buildSettings.quovoDomains);
 
 /** Links accounts through the Quovo page, once its terms are accepted. */
 export function QuovoWidget() {
@@ -88,7 +97,7 @@ export function QuovoWidget() {
   return (
     <View style={styles.screen} testID="quovoWidget">
       <StatusBar barStyle="dark-content" />
-      <WidgetView ref={page} uri={address} allowedOrigins={origins} allowedHostWords={QUOVO_HOST_WORDS} scrollEnabled={false} onLoadEnd={onLoadEnd} onMessage={onMessage} style={styles.page} />
+      <WidgetView ref={page} uri={address} allowedOrigins={origins} providerDomains={QUOVO_DOMAINS} scrollEnabled={false} onLoadEnd={onLoadEnd} onMessage={onMessage} style={styles.page} />
       {isOpen ? null : <WidgetLoadingCover onClose={close} top={insets.top + 5} />}
     </View>
   );
