@@ -24,8 +24,8 @@ test('the investor reads the balance sheet of each relationship, sets defaults a
   const sheet = page.getByTestId('balanceSheet');
   await expect(sheet).toBeVisible();
   await expect(page.getByTestId('netWorthHeaderName')).toHaveText('Halloway Household');
-  // Assets of 1,903,025.76 less the mortgage of 212,500.00.
-  await expect(page.getByTestId('netWorthValue')).toHaveText('$1,690,525.76');
+  // The four reported accounts (3,533,808.50), the checking account and the lake house, less the three loans.
+  await expect(page.getByTestId('netWorthValue')).toHaveText('$3,439,392.55');
   await expect(sheet.getByText('As of: 12/31/2026')).toBeVisible();
   await expect(sheet.getByText('Real Estate')).toBeVisible();
   await expect(sheet.getByText('Lake House Mortgage')).toBeVisible();
@@ -44,7 +44,7 @@ test('the investor reads the balance sheet of each relationship, sets defaults a
   await page.getByTestId('relationshipRow-REL-1001-T').click();
   await expect(selector).toHaveCount(0);
   await expect(page.getByTestId('netWorthHeaderName')).toHaveText('Halloway Family Trust');
-  await expect(page.getByTestId('netWorthValue')).toHaveText('$318,940.10');
+  await expect(page.getByTestId('netWorthValue')).toHaveText('$2,603,847.42');
 
   // No defaults yet: the notice leads to the default page; a default there makes it go.
   const notice = page.getByTestId('noDefaultRelationshipNotice');
@@ -65,8 +65,8 @@ test('the investor reads the balance sheet of each relationship, sets defaults a
 
   await openNetWorthPage(page, 'My Accounts');
   const accounts = page.getByTestId('myAccounts');
-  await expect(accounts.getByRole('tab', { name: 'All (7)' })).toBeVisible();
-  await expect(accounts.getByText('Halloway Joint Brokerage')).toBeVisible();
+  await expect(accounts.getByRole('tab', { name: 'All (9)' })).toBeVisible();
+  await expect(accounts.getByText('Trust Brokerage')).toBeVisible();
   await accounts.getByRole('tab', { name: 'Added (2)' }).click();
   await expect(accounts.getByText('Harbor Street Brokerage (1)')).toBeVisible();
   await expect(accounts.getByText('Manual Account (2)')).toBeVisible();
@@ -80,7 +80,7 @@ test('the investor adds a manual asset and removes it again', async ({ page }) =
   page.on('pageerror', (error) => errors.push(error.message));
   await signInAsInvestor(page);
   await openNetWorthPage(page, 'My Accounts');
-  await expect(page.getByRole('tab', { name: 'All (7)' })).toBeVisible();
+  await expect(page.getByRole('tab', { name: 'All (9)' })).toBeVisible();
 
   // The browser build leads investors to the mobile app for this; the form itself is the same.
   await navigateInApp(page, 'AddManualAccount', { accountId: null });
@@ -105,7 +105,7 @@ test('the investor adds a manual asset and removes it again', async ({ page }) =
   await page.getByTestId('manualAccountSave').click();
   const { accountId } = (await (await saved).json()) as { accountId: number };
   await expect(page.getByTestId('acknowledgment')).toContainText('Account Added');
-  await expect(page.getByRole('tab', { name: 'All (8)' })).toBeVisible();
+  await expect(page.getByRole('tab', { name: 'All (10)' })).toBeVisible();
   await expect(page.getByText('Sailboat')).toBeVisible();
 
   // The account detail's menu on a phone; here the same workflow, answered through the in-app prompts.
@@ -114,7 +114,7 @@ test('the investor adds a manual asset and removes it again', async ({ page }) =
   await expect(page.getByText('Are you sure you want to remove this account?')).toBeVisible();
   await page.getByRole('button', { name: 'Yes' }).click();
   await expect(page.getByTestId('acknowledgment')).toContainText('Account removed');
-  await expect(page.getByRole('tab', { name: 'All (7)' })).toBeVisible();
+  await expect(page.getByRole('tab', { name: 'All (9)' })).toBeVisible();
   await expect(page.getByText('Sailboat')).toHaveCount(0);
   expect(errors).toEqual([]);
 });

@@ -55,7 +55,7 @@ test('the investor pages through the transactions card, searches it and opens a 
   await field.press('Enter');
   await expect(page.getByText('Search Transactions')).toHaveCount(0);
   await expect(view.getByText('Apple Inc.').first()).toBeVisible();
-  await expect(view.getByText('Microsoft Corp.')).toHaveCount(0);
+  await expect(view.getByText('Microsoft Corporation')).toHaveCount(0);
 
   await view.getByText('Apple Inc.').first().click();
   const details = page.getByTestId('transactionDetailsView');

@@ -23,7 +23,7 @@ describe('the stand-in feeds and top holdings', () => {
     const all = await accountsApi.getTopHoldings({ maxHoldings: 10, hideCash: false });
     const noCash = await accountsApi.getTopHoldings({ maxHoldings: 2, hideCash: true });
     expect((all.data as { assetId: number }[]).map((holding) => holding.assetId)).toContain(4);
-    expect((noCash.data as { assetId: number }[]).map((holding) => holding.assetId)).toEqual([506, 507]);
+    expect((noCash.data as { assetId: number }[]).map((holding) => holding.assetId)).toEqual([507, 506]);
   });
 
   it('answers nobody without a valid bearer token', async () => {

@@ -28,8 +28,9 @@ describe('net-worth stand-in endpoints', () => {
   it('keep every account of a relationship and nothing of another one', async () => {
     const trust = await balanceSheetApi.getBalanceSheet({ ...body, relationshipExternalId: 'REL-1001-T' });
     const household = await balanceSheetApi.getBalanceSheet({ ...body, relationshipExternalId: 'REL-1001' });
-    expect(trust.data?.netWorth).toMatchObject({ assets: 318_940.1, liabilities: 0, netWorth: 318_940.1 });
-    expect(household.data?.netWorth).toMatchObject({ liabilities: -212_500 });
+    // The trust's two brokerage accounts, worth what the book holds in them; the household owes its loans too.
+    expect(trust.data?.netWorth).toMatchObject({ assets: 2_603_847.42, liabilities: 0, netWorth: 2_603_847.42 });
+    expect(household.data?.netWorth).toMatchObject({ liabilities: -(212_500 + 418_250 + 21_870.5) });
     expect((await balanceSheetApi.getBalanceSheet({ ...body, relationshipExternalId: 'REL-1002' })).data).toEqual({});
     const none = await balanceSheetApi.getBalanceSheet({ ...body, pivotLevel: 'None' });
     expect(none.data?.pivotColumns).toEqual([]);
@@ -68,7 +69,7 @@ describe('net-worth stand-in endpoints', () => {
     const added = await manualAccountApi.addAccount({ ...boat, accountId: null });
     const id = (added.data as { accountId: number }).accountId;
     const trust = await balanceSheetApi.getBalanceSheet({ ...body, relationshipExternalId: 'REL-1001-T' });
-    expect(trust.data?.netWorth?.assets).toBeCloseTo(318_940.1 + 42_000);
+    expect(trust.data?.netWorth?.assets).toBeCloseTo(2_603_847.42 + 42_000);
     expect((await manualAccountApi.deleteAccount(id)).ok).toBe(true);
     expect((await manualAccountApi.getAccount({ accountId: id })).status).toBe(404);
     // Another investor cannot reach it.

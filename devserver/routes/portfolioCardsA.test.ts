@@ -69,7 +69,7 @@ describe('portfolio card endpoints', () => {
       return state.activitySummary.cards[2]?.isLoading === false && state.gainLoss.cards[3]?.isLoading === false && state.allocationVsTarget.cards[4]?.isFetching === false;
     });
     const state = store.getState();
-    expect(state.activitySummary.cards[2]?.summary).toMatchObject({ contributions: 98500, withdrawals: -24000 });
+    expect(state.activitySummary.cards[2]?.summary).toMatchObject({ contributions: 97_200, withdrawals: -60_000 });
     expect(state.activitySummary.cards[2]?.activity?.length).toBeGreaterThan(10);
     expect(state.gainLoss.cards[3]?.data).toMatchObject({ levelName: 'Halloway Household', levelType: 'Portfolio' });
     expect(state.allocationVsTarget.cards[4]?.data?.map((row) => row.levelName)).toEqual(['US Equity', 'International Equity', 'Fixed Income', 'Cash & Equivalents']);

@@ -3,12 +3,15 @@ import { requireBearer } from '../identity/bearer';
 import type { IdentityState } from '../identity/identityState';
 import { json, type DevReply, type Router } from '../router';
 import type { Seed, SeedUser } from '../seed';
+import type { BookTransaction } from '../seed/book';
+import { accountsIn, activityOf, chartDays, dateOf, gainLossOf, periodOf, transactionsIn, valueOn } from '../seed/bookFigures';
 import {
   accountsOfLevel,
   day,
   groupPositions,
   list,
   overPeriod,
+  performanceOf,
   positionsOf,
   positionsOnPath,
   record,
@@ -123,8 +126,11 @@ export function portfolioCardsARoutes(router: Router, _config: DevServerConfig, 
           isClosed,
         };
       });
-      const periodReturn = round(overPeriod(yearlyReturnOf(positions), years), 4);
-      const bmReturn = round(overPeriod(data.yearlyBenchmarkReturn, years), 4);
+      // The level itself reads the book's daily values, as its summary card does; a drilled-down part reads its holdings.
+      const period = periodOf(seed.book, range.startDate, range.endDate);
+      const top = performanceOf(seed, accountsIn(seed.book, accounts), period);
+      const periodReturn = path.length > 1 ? round(overPeriod(yearlyReturnOf(positions), years), 4) : top.periodReturn;
+      const bmReturn = top.bmReturn;
       const points = monthsBetween(day(range.startDate), day(range.endDate));
       const daily = points.map((asOfDate, index) => {
         const progress = points.length > 1 ? index / (points.length - 1) : 1;
@@ -139,7 +145,7 @@ export function portfolioCardsARoutes(router: Router, _config: DevServerConfig, 
         };
       });
       return json(200, {
-        summary: { result: [{ heldEntireTimePeriod: true, benchmarkName: data.benchmarkName, bmReturn, periodReturn, periodReturnNOF: netOfFees(periodReturn) }] },
+        summary: { result: [{ heldEntireTimePeriod: true, benchmarkName: top.benchmarkName, bmReturn, periodReturn, periodReturnNOF: netOfFees(periodReturn) }] },
         aggregated: { result: rows },
         daily,
       });
@@ -153,31 +159,16 @@ export function portfolioCardsARoutes(router: Router, _config: DevServerConfig, 
       const accounts = accountsOf(user, firstLevel(request.levelFilters));
       if (!accounts) return forbidden();
       const range = record(request.dateRange);
-      const years = yearsOf(range);
-      const scale = Math.min(1, years);
-      const positions = positionsOf(data, accounts);
-      const endingValue = valueOf(positions);
-      const accruedInterest = round(positions.reduce((sum, each) => sum + each.accruedInterest, 0));
-      const sum = (field: 'contributions' | 'withdrawals' | 'fees' | 'income' | 'expenses') =>
-        round(accounts.reduce((total, account) => total + (data.activity[account]?.[field] ?? 0), 0) * scale);
-      const contributions = sum('contributions');
-      const withdrawals = sum('withdrawals');
-      const netAdditions = round(contributions + withdrawals);
-      const growth = overPeriod(yearlyReturnOf(positions), years);
-      const beginningValue = round((endingValue - netAdditions) / (1 + growth));
-      const netGain = round(endingValue - beginningValue - netAdditions);
-      const income = sum('income');
-      const points = monthsBetween(day(range.startDate), day(range.endDate));
-      const dailyPerformanceData = points.map((asOfDate, index) => {
-        const progress = points.length > 1 ? index / (points.length - 1) : 1;
-        const additions = round(netAdditions * progress);
-        return {
-          asOfDate,
-          emv: round(beginningValue + additions + netGain * progress * (1 + 0.01 * Math.sin(index / 2))),
-          netAdditionsCalc: round(beginningValue + additions),
-          accrual: round(accruedInterest * progress),
-        };
-      });
+      const held = accountsIn(seed.book, accounts);
+      const period = periodOf(seed.book, range.startDate, range.endDate);
+      const activity = activityOf(seed.book, held, period);
+      const { beginningValue, endingValue, netAdditions, contributions, withdrawals, income, netGain, accruedInterest } = activity;
+      const dailyPerformanceData = chartDays(period).map((at) => ({
+        asOfDate: dateOf(at),
+        emv: round(valueOn(held, at)),
+        netAdditionsCalc: round(beginningValue + activityOf(seed.book, held, { start: period.start, end: at }).netAdditions),
+        accrual: at === period.end ? accruedInterest : 0,
+      }));
       return json(200, {
         dailyPerformanceData,
         summaryData: [
@@ -188,8 +179,8 @@ export function portfolioCardsARoutes(router: Router, _config: DevServerConfig, 
             contributions,
             withdrawals,
             otherActivity: 0,
-            fees: sum('fees'),
-            expenses: sum('expenses'),
+            fees: activity.fees,
+            expenses: activity.expenses,
             income,
             netGain,
             appreciation: round(netGain - income),
@@ -211,27 +202,21 @@ export function portfolioCardsARoutes(router: Router, _config: DevServerConfig, 
       const accounts = accountsOf(user, filterLevel(parameters.accountFilters));
       if (!accounts) return forbidden();
       const window = record(parameters.dateRange);
-      const start = day(window.startDate);
-      const end = day(window.endDate);
-      let nextId = Date.parse(`${start || '2026-01-01'}T00:00:00Z`) / 86_400_000;
-      const levels = accounts.map((account) => {
-        const activity = data.activity[account];
-        const transactions: Body[] = [];
-        for (const month of monthsBetween(start, end).filter((each) => each > start && each <= end && each.endsWith('01') === false)) {
-          const at = `${month}T00:00:00`;
-          const add = (category: string, transactionType: string, marketValue: number, description: string) => {
-            nextId += 1;
-            transactions.push({ transactionId: account * 100000 + nextId, category, returnDate: at, transactionType, marketValue, assetSymbol: 'CASH', description });
-          };
-          if (!activity) continue;
-          const monthDay = Number(month.slice(8, 10));
-          if (monthDay <= 7 && activity.contributions > 0) add('Contribution', 'Deposit', round(activity.contributions / 12), 'Monthly contribution');
-          if (monthDay <= 7 && activity.income > 0) add('Income', 'Dividend', round(activity.income / 12), 'Dividends received');
-          if (monthDay > 21 && monthDay <= 28 && Number(month.slice(5, 7)) % 3 === 0) add('Fee', 'Advisory Fee', -round(activity.fees / 4), 'Quarterly advisory fee');
-          if (monthDay > 14 && monthDay <= 21 && activity.withdrawals < 0 && Number(month.slice(5, 7)) % 6 === 0) add('Withdrawal', 'Withdrawal', round(activity.withdrawals / 2), 'Distribution');
-        }
-        return { transactions };
-      });
+      const period = periodOf(seed.book, window.startDate, window.endDate);
+      const categories: Partial<Record<BookTransaction['reportingType'], string>> = {
+        Contributions: 'Contribution',
+        Withdrawals: 'Withdrawal',
+        Income: 'Income',
+        Fees: 'Fee',
+      };
+      const levels = accountsIn(seed.book, accounts).map((account) => ({
+        transactions: transactionsIn(seed.book, [account], period).flatMap((row) => {
+          const category = categories[row.reportingType];
+          return category
+            ? [{ transactionId: row.id, category, returnDate: `${dateOf(row.day)}T00:00:00`, transactionType: row.transactionType, marketValue: row.amount, assetSymbol: row.symbol, description: row.description }]
+            : [];
+        }),
+      }));
       return json(200, { levels: [{ transactions: [], levels }] });
     }),
   );
@@ -243,23 +228,15 @@ export function portfolioCardsARoutes(router: Router, _config: DevServerConfig, 
       const choice = firstLevel(request.levelFilters);
       const accounts = accountsOf(user, choice);
       if (!accounts) return forbidden();
-      const scale = Math.min(1, yearsOf(record(request.dateRange)));
-      const positions = positionsOf(data, accounts);
-      const cost = positions.reduce((sum, each) => sum + each.costBasis, 0);
-      const unrealized = positions.reduce((sum, each) => sum + (each.closed ? 0 : each.marketValue - each.costBasis), 0);
-      const realized = positions.reduce((sum, each) => sum + (each.realizedGain ?? 0), 0) * scale;
+      const range = record(request.dateRange);
+      const figures = gainLossOf(accountsIn(seed.book, accounts), periodOf(seed.book, range.startDate, range.endDate));
       const level = seed.session.levels.find((each) => each.id === Number(choice.id));
       return json(200, [
         {
           levelId: level?.id,
           levelName: level?.computedName ?? level?.computedAccountName,
           levelType: level?.levelType,
-          realizedST: round(realized * 0.4),
-          realizedLT: round(realized * 0.6),
-          unrealizedST: round(unrealized * 0.2),
-          unrealizedLT: round(unrealized * 0.8),
-          percentGainLoss: cost ? round(unrealized / cost, 4) : 0,
-          percentRGL: cost ? round(realized / cost, 4) : 0,
+          ...figures,
         },
       ]);
     }),

@@ -1,5 +1,7 @@
 // The figures the allocation, performance, activity and gain/loss endpoints derive from the seeded positions.
 import type { Seed, SeedUser } from '../seed';
+import type { BookAccount } from '../seed/book';
+import { periodReturnOf, yearsIn, type BookPeriod } from '../seed/bookFigures';
 import type { SeedPortfolioCardsA, SeedPosition } from '../seed/portfolioCardsA';
 
 export type Body = Record<string, unknown>;
@@ -109,4 +111,17 @@ export function positionsOnPath(seed: Seed, data: SeedPortfolioCardsA, positions
       return key === null || key.levelId === id;
     });
   }, positions);
+}
+
+/** A level's return over the period as the book's daily values give it, beside the firm's benchmark. */
+export function performanceOf(seed: Seed, accounts: readonly BookAccount[], period: BookPeriod) {
+  const data = seed.portfolioCardsA;
+  const years = yearsIn(period);
+  const periodReturn = round(periodReturnOf(accounts, period), 4);
+  return {
+    benchmarkName: data.benchmarkName,
+    bmReturn: round(overPeriod(data.yearlyBenchmarkReturn, years), 4),
+    periodReturn,
+    periodReturnNOF: round(periodReturn - data.feeRate * years, 4),
+  };
 }

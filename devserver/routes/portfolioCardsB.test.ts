@@ -77,11 +77,12 @@ describe('stand-in card endpoints', () => {
 
   it('page, filter by type and search the transactions, newest first', async () => {
     const all = await transactionsApi.search(search(['Buy', 'Sells', 'Income', 'Contributions', 'Withdrawals', 'Fees']));
-    expect(all.data!.total).toBe(260);
+    const total = all.data!.total!;
+    expect(total).toBeGreaterThan(1000);
     expect(all.data!.data).toHaveLength(100);
     const dates = all.data!.data!.map((row) => row.returnDate!);
     expect([...dates].sort().reverse()).toEqual(dates);
-    const last = await transactionsApi.search(search(['Buy', 'Sells', 'Income', 'Contributions', 'Withdrawals', 'Fees'], '', 200));
+    const last = await transactionsApi.search(search(['Buy', 'Sells', 'Income', 'Contributions', 'Withdrawals', 'Fees'], '', total - 60));
     expect(last.data!.data).toHaveLength(60);
     const income = await transactionsApi.search(search(['Income']));
     expect(income.data!.data!.every((row) => row.transactionType === 'Dividend')).toBe(true);

@@ -3,6 +3,8 @@ import { requireBearer } from '../identity/bearer';
 import type { IdentityState } from '../identity/identityState';
 import { json, type DevReply, type Router } from '../router';
 import type { Seed, SeedUser } from '../seed';
+import type { BookAccount } from '../seed/book';
+import { accountsIn, dateOf, netWorthOf, periodOf, valueOn } from '../seed/bookFigures';
 import type { SeedAccountRecord, SeedTransaction } from '../seed/portfolioCardsB';
 
 type Body = Record<string, unknown>;
@@ -29,7 +31,7 @@ export function portfolioCardsBRoutes(router: Router, _config: DevServerConfig, 
   }
 
   const holdingsOf = (account: SeedAccountRecord) =>
-    account.holdings.map((each) => ({ ...each, unitPrice: each.price, marketValue: round(each.units * each.price), accountId: account.id }));
+    account.holdings.map((each) => ({ ...each, unitPrice: each.price, accountId: account.id }));
 
   router.post(
     '/api/v:version/portfolio/networth',
@@ -37,24 +39,23 @@ export function portfolioCardsBRoutes(router: Router, _config: DevServerConfig, 
       const request = record(body);
       const accounts = accountsOf(user, request.levelFilters);
       if (!accounts) return forbidden();
+      const first = record(Array.isArray(request.levelFilters) ? request.levelFilters[0] : undefined);
+      const level = ownLevel(user, Array.isArray(first.levelIDs) ? first.levelIDs[0] : undefined);
+      const held = accountsIn(seed.book, accounts.map((account) => account.id));
+      const figures = netWorthOf(seed.book, held, level?.levelType === 'Portfolio');
+      const { assetTotal, liabilityTotal, netWorth } = figures;
       const range = record(request.dateRange);
-      const start = new Date(`${day(range.startDate) || '2026-01-01'}T00:00:00Z`);
-      const end = new Date(`${day(range.endDate) || '2026-12-31'}T00:00:00Z`);
-      const withLiabilities = accounts.length > 1;
-      const assetTotal = round(accounts.reduce((sum, account) => sum + account.marketValue, 0));
-      // Liabilities come as positive balances; the client decides how to sign them.
-      const liabilityTotal = withLiabilities ? round(data.liabilities.reduce((sum, each) => sum + each.balance, 0)) : 0;
-      const span = Math.max(1, (end.getTime() - start.getTime()) / 86_400_000);
+      const period = periodOf(seed.book, range.startDate, range.endDate);
       const daily = [];
-      for (let at = new Date(start), index = 0; at <= end && index < 4000; at.setUTCDate(at.getUTCDate() + 1), index += 1) {
-        const progress = index / span;
-        const worth = (assetTotal - liabilityTotal) * (0.9 + 0.1 * progress + 0.015 * Math.sin(index / 9));
-        daily.push({ asOfDate: `${at.toISOString().slice(0, 10)}T00:00:00`, netWorth: round(worth), unaccruedNetWorth: round(worth * 0.998) });
+      for (let at = period.start; at <= period.end && daily.length < 4000; at += 1) {
+        const worth = round(valueOn(held, at) - liabilityTotal);
+        daily.push({ asOfDate: `${dateOf(at)}T00:00:00`, netWorth: worth, unaccruedNetWorth: at === period.end ? round(worth - figures.accruedInterest) : worth });
       }
-      const owners = [...new Set(accounts.map((account) => account.owner))];
+      const accrualOf = (account: BookAccount) => round(account.positions.reduce((sum, each) => sum + (each.closed ? 0 : each.accruedInterest), 0));
+      const owners = [...new Set(held.map((account) => account.owner))];
       const assets = owners.map((owner, ordinal) => {
-        const held = accounts.filter((account) => account.owner === owner);
-        const value = round(held.reduce((sum, account) => sum + account.marketValue, 0));
+        const own = figures.accounts.filter(({ account }) => account.owner === owner);
+        const value = round(own.reduce((sum, each) => sum + each.value, 0));
         return {
           levelID: 800 + ordinal,
           levelName: owner,
@@ -62,48 +63,49 @@ export function portfolioCardsBRoutes(router: Router, _config: DevServerConfig, 
           levelType: 'Owner',
           ordinal,
           value,
-          unaccruedValue: round(value * 0.998),
-          subItems: held.map((account) => ({
+          unaccruedValue: round(value - own.reduce((sum, each) => sum + accrualOf(each.account), 0)),
+          subItems: own.map(({ account, value: accountValue }) => ({
             levelID: account.id,
             levelName: account.name,
             levelNumber: account.number,
             levelType: 'Account',
             ordinal: 0,
-            value: account.marketValue,
-            unaccruedValue: round(account.marketValue * 0.998),
+            value: accountValue,
+            unaccruedValue: round(accountValue - accrualOf(account)),
           })),
         };
       });
-      const liabilities = withLiabilities
-        ? [
-            {
-              levelID: 900,
-              levelName: 'Loans',
-              levelNumber: '',
-              levelType: 'Owner',
-              ordinal: 0,
-              value: liabilityTotal,
-              unaccruedValue: liabilityTotal,
-              subItems: data.liabilities.map((each) => ({
-                levelID: each.id,
-                levelName: each.name,
-                levelNumber: each.number,
-                levelType: 'Account',
+      // Liabilities come as positive balances; the client decides how to sign them.
+      const liabilities =
+        figures.liabilities.length > 0
+          ? [
+              {
+                levelID: 900,
+                levelName: 'Loans',
+                levelNumber: '',
+                levelType: 'Owner',
                 ordinal: 0,
-                value: each.balance,
-                unaccruedValue: each.balance,
-              })),
-            },
-          ]
-        : [];
-      const netWorth = round(assetTotal - liabilityTotal);
+                value: liabilityTotal,
+                unaccruedValue: liabilityTotal,
+                subItems: figures.liabilities.map((each) => ({
+                  levelID: each.id,
+                  levelName: each.name,
+                  levelNumber: each.number,
+                  levelType: 'Account',
+                  ordinal: 0,
+                  value: each.balance,
+                  unaccruedValue: each.balance,
+                })),
+              },
+            ]
+          : [];
       return json(200, {
         daily,
         latest: {
           netWorth,
-          unaccruedNetWorth: round(netWorth * 0.998),
+          unaccruedNetWorth: round(netWorth - figures.accruedInterest),
           assetTotal,
-          unaccruedAssetTotal: round(assetTotal * 0.998),
+          unaccruedAssetTotal: round(assetTotal - figures.accruedInterest),
           liabilityTotal,
           unaccruedLiabilityTotal: liabilityTotal,
           assets,

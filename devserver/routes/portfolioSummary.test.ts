@@ -44,15 +44,15 @@ describe('the stand-in portfolio summary', () => {
     const cards = clientProfileOf(host.seed, host.seed.users.find((user) => user.id === INVESTOR)!)!.profile.reportingContent as { cards: { type: string }[] };
     expect(data).toHaveLength(cards.cards.length);
     const byType = Object.fromEntries(cards.cards.map((card, index) => [card.type, data[index]]));
-    expect(byType.Performance).toMatchObject({ benchmarkName: 'Blended 60/40 Benchmark', heldEntireTimePeriod: true });
+    expect(byType.Performance).toMatchObject({ benchmarkName: 'Blended Benchmark', heldEntireTimePeriod: true });
     expect((byType.Allocation as { allocationData: { levelName: string }[] }).allocationData.map((row) => row.levelName)).toEqual([
       'US Equity',
       'International Equity',
       'Fixed Income',
-      'Cash',
+      'Cash & Equivalents',
     ]);
-    expect((byType.Allocation as { totalValue: number }).totalValue).toBeCloseTo(3620816.84, 2);
-    expect(byType.NetWorth).toMatchObject({ assetTotal: 3620816.84, liabilityTotal: 507800, showLiabilitiesAsNegative: true });
+    expect((byType.Allocation as { totalValue: number }).totalValue).toBeCloseTo(3_533_808.5, 2);
+    expect(byType.NetWorth).toMatchObject({ assetTotal: 3_533_808.5, liabilityTotal: 440_120.5, showLiabilitiesAsNegative: true });
     expect(byType.Transactions).toMatchObject({ income: expect.any(Number), extFlows: expect.any(Number) });
     expect((byType.AllocationVsTarget as { data: unknown[] }).data).toHaveLength(3);
     // The donut and the bars draw in each row's own colour.
@@ -62,7 +62,7 @@ describe('the stand-in portfolio summary', () => {
     ].map((row) => row.color);
     expect(colours.every((colour) => /^#[0-9A-F]{6}$/i.test(colour ?? ''))).toBe(true);
     expect(new Set(colours.slice(0, 4)).size).toBe(4);
-    expect(byType.ActivitySummary).toMatchObject({ summary: { endingValue: 3620816.84 } });
+    expect(byType.ActivitySummary).toMatchObject({ summary: { endingValue: 3_533_808.5 } });
     expect(byType.GainLoss).toMatchObject({ levelName: 'Halloway Household' });
   });
 

@@ -3,205 +3,153 @@ import { requireBearer } from '../identity/bearer';
 import type { IdentityState } from '../identity/identityState';
 import { json, type Router } from '../router';
 import type { Seed, SeedUser } from '../seed';
-import type { SeedAccountFigures } from '../seed/portfolioSummary';
+import { round, type BookAccount } from '../seed/book';
+import {
+  accountsIn,
+  activityOf,
+  chartDays,
+  dateOf,
+  gainLossOf,
+  netWorthOf,
+  periodOf,
+  transactionTotalsOf,
+  valueOn,
+  type BookPeriod,
+} from '../seed/bookFigures';
+import { accountsOfLevel, groupPositions, performanceOf, positionsOf, valueOf, type HeldPosition } from './portfolioCardsAFigures';
 
 type Fields = Record<string, unknown>;
 
-const DAY = 86_400_000;
 const SERVER_DATE = /^\d{4}-\d{2}-\d{2}$/;
-const round = (value: number, places = 2) => Math.round(value * 10 ** places) / 10 ** places;
 const isRecord = (value: unknown): value is Fields => typeof value === 'object' && value !== null && !Array.isArray(value);
-
-interface Period {
-  start: string;
-  end: string;
-  /** The period's share of a year. */
-  years: number;
-}
 
 interface Holdings {
   level: { id: number; name: string; levelType: string; startDate: string };
-  accounts: { id: number; name: string; figures: SeedAccountFigures }[];
+  accounts: BookAccount[];
+  /** The same accounts' positions as the card endpoints read them. */
+  positions: HeldPosition[];
 }
 
 function holdingsOf(seed: Seed, user: SeedUser, levelId: unknown): Holdings | null {
   const level = seed.session.levels.find((each) => each.id === levelId && each.ownerUserId === user.id);
   if (!level) return null;
-  const ids = level.levelType === 'Portfolio' ? (level.accounts ?? []) : [level.id];
-  const accounts = ids.flatMap((id) => {
-    const figures = seed.portfolioSummary.accounts[id];
-    const record = seed.session.levels.find((each) => each.id === id);
-    return figures && record ? [{ id, name: record.computedAccountName || '', figures }] : [];
-  });
+  const ids = accountsOfLevel(seed, user, level.levelType, level.id) ?? [];
   return {
     level: { id: level.id, name: level.computedName ?? level.computedAccountName ?? '', levelType: level.levelType, startDate: level.startDate },
-    accounts,
+    accounts: accountsIn(seed.book, ids),
+    positions: positionsOf(seed.portfolioCardsA, ids).filter((each) => !each.closed),
   };
 }
 
-const sum = (holdings: Holdings, pick: (figures: SeedAccountFigures) => number) =>
-  holdings.accounts.reduce((total, account) => total + pick(account.figures), 0);
-
-const growth = (yearly: number, years: number) => (1 + yearly) ** years - 1;
-
-function weightedReturn(holdings: Holdings, pick: (figures: SeedAccountFigures) => number, years: number) {
-  const total = sum(holdings, (figures) => figures.marketValue);
-  if (total === 0) return 0;
-  return sum(holdings, (figures) => (figures.marketValue / total) * growth(pick(figures), years));
-}
-
-function classValues(holdings: Holdings, of: 'mix' | 'targets') {
-  const values: Record<string, number> = {};
-  for (const { figures } of holdings.accounts) {
-    for (const [assetClass, share] of Object.entries(figures[of])) {
-      values[assetClass] = (values[assetClass] ?? 0) + share * figures.marketValue;
-    }
-  }
-  return values;
-}
-
-const CLASS_ORDER = ['US Equity', 'International Equity', 'Fixed Income', 'Cash'];
 const ACCOUNT_COLOR = '#6C7A89';
 
-// A real server colours every level; the summary's classes take the colours the allocation screen gives them.
-function classColor(seed: Seed, name: string): string {
-  const named = seed.portfolioCardsA.classes.find((each) => each.name === name || (name === 'Cash' && each.name.startsWith('Cash')));
-  return named?.color ?? ACCOUNT_COLOR;
-}
-
 function allocationAnswer(seed: Seed, holdings: Holdings, request: Fields) {
-  const total = sum(holdings, (figures) => figures.marketValue);
-  const accrual = sum(holdings, (figures) => figures.accruedInterest);
+  const total = valueOf(holdings.positions);
+  const accrual = holdings.positions.reduce((sum, each) => sum + each.accruedInterest, 0);
   const byAccount = Array.isArray(request.groupingLevels) && request.groupingLevels[1] === 'Account';
-  const rows = byAccount
-    ? holdings.accounts.map((account, index) => ({ levelName: account.name, levelType: 'Account', levelNumber: String(account.id), ordinal: index, color: ACCOUNT_COLOR, value: account.figures.marketValue, accrual: account.figures.accruedInterest }))
-    : Object.entries(classValues(holdings, 'mix')).map(([name, value]) => ({ levelName: name, levelType: 'Class', levelNumber: '', ordinal: CLASS_ORDER.indexOf(name), color: classColor(seed, name), value, accrual: (value / total) * accrual }));
+  const groups = groupPositions(seed, seed.portfolioCardsA, byAccount ? 'Account' : 'Class', holdings.positions, 'Show');
+  const rows = groups.map(({ key, positions }) => ({
+    levelName: key.levelName,
+    levelType: key.levelType,
+    levelNumber: byAccount ? String(key.levelId) : '',
+    ordinal: key.ordinal,
+    color: key.color ?? ACCOUNT_COLOR,
+    value: valueOf(positions),
+    unaccrued: valueOf(positions, true),
+  }));
   const side = (value: number) => ({ marketValue: round(value), allocationOfParent: round(value / total, 4), allocationOfTotal: round(value / total, 4) });
   return [
     {
       accruedMarketValue: round(total),
       unaccruedMarketValue: round(total - accrual),
-      levels: rows.map(({ value, accrual: rowAccrual, ...row }) => ({ ...row, accrued: side(value), unaccrued: side(value - rowAccrual) })),
+      levels: rows.map(({ value, unaccrued, ...row }) => ({ ...row, accrued: side(value), unaccrued: side(unaccrued) })),
     },
   ];
 }
 
 function allocationVsTargetAnswer(seed: Seed, holdings: Holdings) {
-  const total = sum(holdings, (figures) => figures.marketValue);
-  const actual = classValues(holdings, 'mix');
-  const target = classValues(holdings, 'targets');
-  const levels = Object.keys({ ...actual, ...target }).map((name) => {
-    const share = (actual[name] ?? 0) / total;
-    const goal = (target[name] ?? 0) / total;
-    const side = {
-      marketValue: round(actual[name] ?? 0),
-      allocationOfParent: round(share, 4),
-      allocationOfTotal: round(share, 4),
-      targetAllocation: round(goal, 4),
-      difference: round(share - goal, 4),
-      inTolerance: Math.abs(share - goal) <= 0.03,
-    };
-    return { levelName: name, levelType: 'Class', color: classColor(seed, name), accrued: side, unaccrued: side };
-  });
+  const data = seed.portfolioCardsA;
+  const total = valueOf(holdings.positions);
+  const levels = data.classes
+    .map((assetClass) => {
+      const value = valueOf(holdings.positions.filter((each) => each.classId === assetClass.id));
+      const goal = total === 0 ? 0 : holdings.accounts.reduce((sum, account) => sum + (account.targets[assetClass.id] ?? 0) * valueOf(holdings.positions.filter((each) => each.accountId === account.id)), 0) / total;
+      const share = total === 0 ? 0 : value / total;
+      const side = {
+        marketValue: round(value),
+        allocationOfParent: round(share, 4),
+        allocationOfTotal: round(share, 4),
+        targetAllocation: round(goal, 4),
+        difference: round(share - goal, 4),
+        inTolerance: Math.abs(share - goal) <= data.tolerance,
+      };
+      return { levelName: assetClass.name, levelType: 'Class', color: assetClass.color, accrued: side, unaccrued: side };
+    })
+    .filter((level) => level.accrued.marketValue !== 0 || level.accrued.targetAllocation !== 0);
   return [{ levels }];
 }
 
-function activityAnswer(holdings: Holdings, period: Period) {
-  const ending = sum(holdings, (figures) => figures.marketValue);
-  const accrual = sum(holdings, (figures) => figures.accruedInterest);
-  const contributions = sum(holdings, (figures) => figures.yearlyContributions) * period.years;
-  const withdrawals = sum(holdings, (figures) => figures.yearlyWithdrawals) * period.years;
-  const income = sum(holdings, (figures) => figures.yearlyIncome) * period.years;
-  const fees = -ending * 0.0085 * period.years;
-  const netAdditions = contributions + withdrawals;
-  const gain = ending * weightedReturn(holdings, (figures) => figures.yearlyReturn, period.years);
-  const beginning = ending - netAdditions - gain;
-  const points = Math.max(2, Math.min(60, Math.round(period.years * 12) + 1));
-  const startTime = Date.parse(`${period.start}T12:00:00Z`);
-  const endTime = Date.parse(`${period.end}T12:00:00Z`);
-  const daily = Array.from({ length: points }, (_, index) => {
-    const share = index / (points - 1);
-    const wobble = index === 0 || index === points - 1 ? 0 : Math.sin(index * 1.7) * 0.006 * ending;
+function activityAnswer(seed: Seed, holdings: Holdings, period: BookPeriod) {
+  const activity = activityOf(seed.book, holdings.accounts, period);
+  const beginning = valueOn(holdings.accounts, period.start - 1);
+  const daily = chartDays(period, 60).map((day) => {
+    const additions = activityOf(seed.book, holdings.accounts, { start: period.start, end: day }).netAdditions;
     return {
-      asOfDate: new Date(startTime + (endTime - startTime) * share).toISOString().slice(0, 10),
-      emv: round(beginning + (netAdditions + gain) * share + wobble),
-      netAdditionsCalc: round(netAdditions * share),
-      accrual: round(accrual * share),
+      asOfDate: dateOf(day),
+      emv: round(valueOn(holdings.accounts, day)),
+      netAdditionsCalc: round(beginning + additions),
+      accrual: round(activity.accruedInterest * (day === period.end ? 1 : 0)),
     };
   });
   return {
     daily,
     summary: {
-      beginningValue: round(beginning),
-      contributions: round(contributions),
-      withdrawals: round(withdrawals),
-      netAdditions: round(netAdditions),
-      income: round(income),
-      fees: round(fees),
-      netGain: round(gain),
-      endingValue: round(ending),
-      accruedInterest: round(accrual),
+      beginningValue: activity.beginningValue,
+      contributions: activity.contributions,
+      withdrawals: activity.withdrawals,
+      netAdditions: activity.netAdditions,
+      income: activity.income,
+      fees: activity.fees,
+      netGain: activity.netGain,
+      endingValue: activity.endingValue,
+      accruedInterest: activity.accruedInterest,
     },
   };
 }
 
-function gainLossAnswer(holdings: Holdings, period: Period) {
-  const gains = (pick: (gains: SeedAccountFigures['yearlyGains']) => number) => round(sum(holdings, (figures) => pick(figures.yearlyGains)) * period.years);
-  const total = sum(holdings, (figures) => figures.marketValue);
-  const realized = gains((each) => each.realizedST + each.realizedLT);
-  const unrealized = gains((each) => each.unrealizedST + each.unrealizedLT);
+function gainLossAnswer(holdings: Holdings, period: BookPeriod) {
   return {
     levelId: holdings.level.id,
     levelName: holdings.level.name,
     levelType: holdings.level.levelType,
-    realizedST: gains((each) => each.realizedST),
-    realizedLT: gains((each) => each.realizedLT),
-    unrealizedST: gains((each) => each.unrealizedST),
-    unrealizedLT: gains((each) => each.unrealizedLT),
-    percentGainLoss: round(unrealized / total, 4),
-    percentRGL: round(realized / total, 4),
+    ...gainLossOf(holdings.accounts, period),
   };
 }
 
 function netWorthAnswer(seed: Seed, holdings: Holdings) {
-  const assets = holdings.accounts.map((account) => ({
-    name: account.name,
-    owner: account.figures.owner,
-    marketValue: round(account.figures.marketValue),
-    unaccruedMarketValue: round(account.figures.marketValue - account.figures.accruedInterest),
-  }));
-  const liabilities = holdings.level.levelType === 'Portfolio' ? seed.portfolioSummary.liabilities : [];
-  const assetTotal = sum(holdings, (figures) => figures.marketValue);
-  const accrual = sum(holdings, (figures) => figures.accruedInterest);
-  const liabilityTotal = liabilities.reduce((total, each) => total + each.balance, 0);
+  const figures = netWorthOf(seed.book, holdings.accounts, holdings.level.levelType === 'Portfolio');
+  const accruedOf = (account: BookAccount) => account.positions.reduce((sum, each) => sum + (each.closed ? 0 : each.accruedInterest), 0);
   return {
-    assets,
-    liabilities: liabilities.map((each) => ({ name: each.name, owner: each.owner, marketValue: each.balance })),
-    assetTotal: round(assetTotal),
-    liabilityTotal: round(liabilityTotal),
-    netWorth: round(assetTotal - liabilityTotal),
-    unaccruedAssetTotal: round(assetTotal - accrual),
-    unaccruedLiabilityTotal: round(liabilityTotal),
-    unaccruedNetWorth: round(assetTotal - accrual - liabilityTotal),
+    assets: figures.accounts.map(({ account, value }) => ({
+      name: account.name,
+      owner: account.owner,
+      marketValue: value,
+      unaccruedMarketValue: round(value - accruedOf(account)),
+    })),
+    liabilities: figures.liabilities.map((each) => ({ name: each.name, owner: each.owner, marketValue: each.balance })),
+    assetTotal: figures.assetTotal,
+    liabilityTotal: figures.liabilityTotal,
+    netWorth: figures.netWorth,
+    unaccruedAssetTotal: round(figures.assetTotal - figures.accruedInterest),
+    unaccruedLiabilityTotal: figures.liabilityTotal,
+    unaccruedNetWorth: round(figures.netWorth - figures.accruedInterest),
   };
 }
 
-function transactionsAnswer(holdings: Holdings, period: Period) {
-  const node = (levelKey: string, pick: (figures: SeedAccountFigures) => number) => ({
-    levelKey,
-    dataPoints: { marketValue: round(sum(holdings, pick) * period.years) },
-  });
-  return [
-    {
-      levelNodes: [
-        node('Contributions', (figures) => figures.yearlyContributions),
-        node('Withdrawals', (figures) => figures.yearlyWithdrawals),
-        node('Buy', (figures) => figures.yearlyBuys),
-        node('Sells', (figures) => figures.yearlySells),
-        node('Income', (figures) => figures.yearlyIncome),
-      ],
-    },
-  ];
+function transactionsAnswer(seed: Seed, holdings: Holdings, period: BookPeriod) {
+  const totals = transactionTotalsOf(seed.book, holdings.accounts, period);
+  const node = (levelKey: keyof typeof totals) => ({ levelKey, dataPoints: { marketValue: totals[levelKey] } });
+  return [{ levelNodes: [node('Contributions'), node('Withdrawals'), node('Buy'), node('Sells'), node('Income')] }];
 }
 
 // The firm's alternative investments summed for the level, in the application-server form.
@@ -228,10 +176,10 @@ function alternativesAnswer(seed: Seed, holdings: Holdings) {
   };
 }
 
-function cardAnswer(seed: Seed, holdings: Holdings, period: Period, request: Fields): unknown {
+function cardAnswer(seed: Seed, holdings: Holdings, period: BookPeriod, request: Fields): unknown {
   switch (request.type) {
     case 'ActivitySummary':
-      return activityAnswer(holdings, period);
+      return activityAnswer(seed, holdings, period);
     case 'Allocation':
       return allocationAnswer(seed, holdings, request);
     case 'AllocationVsTarget':
@@ -241,15 +189,9 @@ function cardAnswer(seed: Seed, holdings: Holdings, period: Period, request: Fie
     case 'NetWorth':
       return netWorthAnswer(seed, holdings);
     case 'Performance':
-      return {
-        benchmarkName: seed.portfolioSummary.benchmarkName,
-        bmReturn: round(growth(seed.portfolioSummary.yearlyBenchmarkReturn, period.years), 4),
-        heldEntireTimePeriod: holdings.level.startDate <= period.start,
-        periodReturn: round(weightedReturn(holdings, (figures) => figures.yearlyReturn, period.years), 4),
-        periodReturnNOF: round(weightedReturn(holdings, (figures) => figures.yearlyReturnNetOfFees, period.years), 4),
-      };
+      return { ...performanceOf(seed, holdings.accounts, period), heldEntireTimePeriod: holdings.level.startDate <= dateOf(period.start) };
     case 'Transactions':
-      return transactionsAnswer(holdings, period);
+      return transactionsAnswer(seed, holdings, period);
     case 'EMoney':
       return holdings.level.levelType === 'Portfolio' ? seed.portfolioSummary.goals : null;
     case 'MoneyGuidePro':
@@ -281,8 +223,7 @@ export function portfolioSummaryRoutes(router: Router, _config: DevServerConfig,
       if (startDate > endDate) return badRequest('The date range ends before it starts');
       const holdings = holdingsOf(seed, user, levelId);
       if (!holdings) return json(403, { error: { code: 'Forbidden', message: 'The level is not one of this client' } });
-      const years = Math.max(1, (Date.parse(endDate) - Date.parse(startDate)) / DAY + 1) / 365;
-      const period = { start: startDate, end: endDate, years };
+      const period = periodOf(seed.book, startDate, endDate);
       return json(200, { cards: body.cards.map((request) => (isRecord(request) ? cardAnswer(seed, holdings, period, request) : null)) });
     }),
   );

@@ -1,3 +1,6 @@
+import { positionValue, round, type Book } from './book';
+import { CASH_ASSET_ID } from './bookAccounts';
+
 // The home dashboard's stand-in data: top holdings, news feeds and the watchlist with its securities.
 
 export interface SeedSecurity {
@@ -43,7 +46,31 @@ const security = (assetId: number, cusip: string, ticker: string, longName: stri
     : { price, change, percentChange: Math.round((change / (price - change)) * 10000) / 100 }),
 });
 
-export function createHomeData(): SeedHomeData {
+// Each client's largest holdings across his accounts, cash of every account as one line, as the book holds them.
+function topHoldingsOf(book: Book): Record<number, SeedTopHolding[]> {
+  const byUser: Record<number, SeedTopHolding[]> = {};
+  for (const account of book.accounts) {
+    const rows = (byUser[account.ownerUserId] ??= []);
+    for (const position of account.positions) {
+      const isCash = position.classId === 4;
+      const assetId = isCash ? CASH_ASSET_ID : position.assetId;
+      const row =
+        rows.find((each) => each.assetId === assetId) ??
+        rows[rows.push(isCash
+          ? { assetId, ticker: 'CASH', symbol: '', name: 'Cash & Equivalents', marketValue: 0, allocationPercent: 0 }
+          : { assetId, ticker: position.ticker, symbol: position.ticker, name: position.name, marketValue: 0, allocationPercent: 0 }) - 1]!;
+      row.marketValue = round(row.marketValue + positionValue(position));
+    }
+  }
+  for (const rows of Object.values(byUser)) {
+    const whole = rows.reduce((sum, each) => sum + each.marketValue, 0);
+    rows.forEach((each) => (each.allocationPercent = round(each.marketValue / whole, 4)));
+    rows.sort((a, b) => b.marketValue - a.marketValue);
+  }
+  return byUser;
+}
+
+export function createHomeData(book: Book): SeedHomeData {
   return {
     securities: [
       security(501, '037833100', 'AAPL', 'Apple Inc.', 227.48, 2.31),
@@ -64,16 +91,7 @@ export function createHomeData(): SeedHomeData {
       [1001, [501, 502, 503]],
       [1002, [506]],
     ]),
-    topHoldings: {
-      1001: [
-        { assetId: 4, ticker: 'CASH', symbol: '', name: 'Cash & Equivalents', marketValue: 84210.55, allocationPercent: 0.0512 },
-        { assetId: 506, ticker: 'IVV', symbol: 'IVV', name: 'iShares Core S&P 500 ETF', marketValue: 412880.12, allocationPercent: 0.2511 },
-        { assetId: 507, ticker: 'BND', symbol: 'BND', name: 'Vanguard Total Bond Market ETF', marketValue: 265400.0, allocationPercent: 0.1614 },
-        { assetId: 501, ticker: 'AAPL', symbol: 'AAPL', name: 'Apple Inc.', marketValue: 131975.4, allocationPercent: 0.0803 },
-        { assetId: 702, ticker: '', symbol: '', name: 'Harbor Street Private Credit Fund II', marketValue: 98000, allocationPercent: 0.0596 },
-      ],
-      1002: [{ assetId: 506, ticker: 'IVV', symbol: 'IVV', name: 'iShares Core S&P 500 ETF', marketValue: 120500.5, allocationPercent: 0.64 }],
-    },
+    topHoldings: topHoldingsOf(book),
     feeds: {
       'https://ostrel.example.com/insights/rss': {
         title: 'Ostrel Capital Insights (feed title)',

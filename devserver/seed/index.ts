@@ -1,3 +1,4 @@
+import { createBook, type Book } from './book';
 import { createDocumentsSeed, type SeedDocuments } from './documents';
 import { createHomeData, type SeedHomeData } from './home';
 import { createPortfolioSummaryData, type SeedPortfolioSummary } from './portfolioSummary';
@@ -37,6 +38,8 @@ export interface Seed {
   users: SeedUser[];
   /** User records, client profiles, portal settings and terms (seed/sessionData.ts). */
   session: SeedSessionData;
+  /** Reported accounts, their holdings, daily values and transactions: the source of every figure below. */
+  book: Book;
   netWorth: SeedNetWorth;
   home: SeedHomeData;
   portfolioSummary: SeedPortfolioSummary;
@@ -47,6 +50,9 @@ export interface Seed {
 }
 
 export function createSeed(): Seed {
+  const session = createSessionData('Ostrel Portal');
+  const inceptions = Object.fromEntries(session.levels.filter((level) => level.levelType === 'Account').map((level) => [level.id, level.startDate]));
+  const book = createBook(inceptions, session.firmAsOfDate);
   return withSignInCases({
     firm: { id: 639, name: 'Ostrel Portal' },
     firmConfiguration: {
@@ -136,12 +142,13 @@ export function createSeed(): Seed {
         canImpersonateUsers: false,
       },
     ],
-    session: createSessionData('Ostrel Portal'),
-    netWorth: createNetWorthSeed(),
-    home: createHomeData(),
+    session,
+    book,
+    netWorth: createNetWorthSeed(book),
+    home: createHomeData(book),
     portfolioSummary: createPortfolioSummaryData(),
-    portfolioCardsA: createPortfolioCardsAData(),
-    portfolioCardsB: createPortfolioCardsBData(),
+    portfolioCardsA: createPortfolioCardsAData(book),
+    portfolioCardsB: createPortfolioCardsBData(book),
     documents: createDocumentsSeed(),
     timeline: createTimelineSeed(),
   });

@@ -1,3 +1,5 @@
+import { accountValue, type Book } from './book';
+
 // The investors' relationships, accounts (reported, linked and entered by hand) and the brokerages offered for linking.
 
 export interface SeedRelationship {
@@ -48,32 +50,34 @@ export interface SeedNetWorth {
 const AS_OF = '2026-12-31';
 const MANUAL = 801;
 
-function halloway(): SeedNetWorthHolder {
+function halloway(book: Book): SeedNetWorthHolder {
   const household = 'REL-1001';
   const trust = 'REL-1001-T';
   const both = [household, trust];
+  // The firm's own accounts and loans carry the book's figures, so the balance sheet reads what the cards read.
   const reported = (
     accountId: number,
-    name: string,
-    number: string,
     subCategoryId: number,
-    marketValue: number,
     ownerPivotId: number,
     relationshipExternalIds: string[],
-  ): SeedAccount => ({
-    accountId,
-    name,
-    number,
-    accountType: 'Asset',
-    subCategoryId,
-    marketValue,
-    asOfDate: AS_OF,
-    dataFormatId: 0,
-    addedByClient: false,
-    udaStatus: null,
-    ownerPivotId,
-    relationshipExternalIds,
-  });
+  ): SeedAccount => {
+    const account = book.accounts.find((each) => each.id === accountId);
+    const loan = book.liabilities.find((each) => each.id === accountId);
+    return {
+      accountId,
+      name: account?.name ?? loan?.name ?? '',
+      number: account?.shortNumber ?? (loan ? `****${loan.number.slice(-4)}` : ''),
+      accountType: loan ? 'Liability' : 'Asset',
+      subCategoryId,
+      marketValue: account ? accountValue(account) : (loan?.balance ?? 0),
+      asOfDate: AS_OF,
+      dataFormatId: 0,
+      addedByClient: false,
+      udaStatus: null,
+      ownerPivotId,
+      relationshipExternalIds,
+    };
+  };
   return {
     relationships: [
       { relationshipId: 501, externalId: household, name: 'Halloway Household' },
@@ -86,10 +90,12 @@ function halloway(): SeedNetWorthHolder {
       { pivotColumnId: 12, name: 'Halloway Family Trust' },
     ],
     accounts: [
-      reported(1101, 'Halloway Joint Brokerage', '****8812', 21, 642_318.44, 11, [household]),
-      reported(1102, 'Trust Municipal Bonds', '****2281', 22, 318_940.1, 12, both),
-      reported(1103, 'Iris Rollover IRA', '****0944', 23, 287_112.67, 11, [household]),
-      reported(1104, 'Roth IRA', '****0952', 23, 96_450.0, 11, [household]),
+      reported(1101, 21, 12, both),
+      reported(1102, 22, 12, both),
+      reported(1103, 23, 11, [household]),
+      reported(1104, 23, 11, [household]),
+      reported(9101, 41, 11, [household]),
+      reported(9102, 43, 11, [household]),
       {
         accountId: 1701,
         name: 'Harbor Street Checking',
@@ -142,9 +148,9 @@ function halloway(): SeedNetWorthHolder {
   };
 }
 
-export function createNetWorthSeed(): SeedNetWorth {
+export function createNetWorthSeed(book: Book): SeedNetWorth {
   return {
-    holders: new Map([[1001, halloway()]]),
+    holders: new Map([[1001, halloway(book)]]),
     assets: [
       { assetId: 1, name: 'Asset', accountType: 'Asset' },
       { assetId: 2, name: 'Liability', accountType: 'Liability' },
@@ -158,6 +164,7 @@ export function createNetWorthSeed(): SeedNetWorth {
       { subCategoryId: 32, categoryName: 'Property', subCategoryName: 'Vehicles', accountType: 'Asset' },
       { subCategoryId: 41, categoryName: 'Loans', subCategoryName: 'Mortgage', accountType: 'Liability' },
       { subCategoryId: 42, categoryName: 'Loans', subCategoryName: 'Credit Card', accountType: 'Liability' },
+      { subCategoryId: 43, categoryName: 'Loans', subCategoryName: 'Auto Loan', accountType: 'Liability' },
     ],
     firmAsOfDate: AS_OF,
     nextAccountId: 1900,

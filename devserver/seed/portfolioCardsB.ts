@@ -1,5 +1,6 @@
 // Net worth, transactions, alternatives and planning data of the seeded investors' accounts.
 
+import { accountValue, isoOf, positionValue, type Book, type BookAccount, type BookTransaction } from './book';
 import { dialImage } from './dialImage';
 
 export interface SeedAccountRecord {
@@ -9,7 +10,7 @@ export interface SeedAccountRecord {
   owner: string;
   marketValue: number;
   summary: Record<string, string>;
-  holdings: { holdingID: number; symbol: string; assetName: string; units: number; price: number }[];
+  holdings: { holdingID: number; symbol: string; assetName: string; units: number; price: number; marketValue: number }[];
 }
 
 export interface SeedLiability {
@@ -48,116 +49,59 @@ export interface SeedPortfolioCardsB {
   moneyGuideProPlan: Record<string, unknown>;
 }
 
-const holding = (holdingID: number, symbol: string, assetName: string, units: number, price: number) => ({ holdingID, symbol, assetName, units, price });
+// Each account as its detail screens read it: the book's holdings, cash line included, worth what the book says.
+function accountRecord(account: BookAccount): SeedAccountRecord {
+  return {
+    id: account.id,
+    name: account.name,
+    number: account.number,
+    owner: account.owner,
+    marketValue: accountValue(account),
+    summary: {
+      custodianName: account.custodian,
+      managerName: account.manager,
+      styleName: account.style,
+      goalName: 'Retirement Income',
+      taxStatus: account.taxStatus,
+      accountType: account.accountType,
+      categoryName: account.category,
+      subCategoryName: '',
+    },
+    holdings: account.positions
+      .filter((each) => !each.closed)
+      .map((each, index) => ({
+        holdingID: account.id * 100 + index,
+        symbol: each.ticker,
+        assetName: each.name,
+        units: each.units,
+        price: each.price,
+        marketValue: positionValue(each),
+      })),
+  };
+}
 
-const summary = (custodianName: string, managerName: string, styleName: string, taxStatus: string, accountType: string, categoryName: string) => ({
-  custodianName,
-  managerName,
-  styleName,
-  goalName: 'Retirement Income',
-  taxStatus,
-  accountType,
-  categoryName,
-  subCategoryName: '',
-});
-
-const ACCOUNTS: SeedAccountRecord[] = [
-  {
-    id: 1101,
-    name: 'Trust Brokerage',
-    number: '4410-2281-07',
-    owner: 'Halloway Family Trust',
-    marketValue: 1_284_530.42,
-    summary: summary('Charles Schwab', 'Ostrel Capital', 'Core Equity', 'Taxable', 'Trust', 'Equity'),
-    holdings: [
-      holding(5001, 'AAPL', 'Apple Inc.', 1200, 231.4),
-      holding(5002, 'MSFT', 'Microsoft Corp.', 800, 402.15),
-      holding(5003, 'VTI', 'Vanguard Total Stock Market ETF', 1500, 265.8),
-      holding(5004, 'CASH', 'Cash & Equivalents', 0, 0),
-    ],
-  },
-  {
-    id: 1102,
-    name: 'Trust Municipal Bonds',
-    number: '4410-2281-15',
-    owner: 'Halloway Family Trust',
-    marketValue: 612_118.9,
-    summary: summary('Charles Schwab', 'Harbor Fixed Income', 'Municipal Bonds', 'Tax-Exempt', 'Trust', 'Fixed Income'),
-    holdings: [holding(5011, 'MUB', 'iShares National Muni Bond ETF', 3200, 106.9), holding(5012, 'VTEB', 'Vanguard Tax-Exempt Bond ETF', 5000, 50.2)],
-  },
-  {
-    id: 1103,
-    name: 'Iris Rollover IRA',
-    number: '7730-0912-44',
-    owner: 'Iris Halloway',
-    marketValue: 498_771.05,
-    summary: summary('Fidelity', 'Ostrel Capital', 'Balanced', 'Tax-Deferred', 'IRA', 'Balanced'),
-    holdings: [holding(5021, 'VBIAX', 'Vanguard Balanced Index Admiral', 10200, 48.9)],
-  },
-  {
-    id: 1104,
-    name: 'Roth IRA',
-    number: '7730-0912-52',
-    owner: 'Iris Halloway',
-    marketValue: 143_206.77,
-    summary: summary('Fidelity', 'Ostrel Capital', 'Growth', 'Tax-Free', 'Roth IRA', ''),
-    holdings: [holding(5031, 'QQQ', 'Invesco QQQ Trust', 290, 493.8)],
-  },
-];
-
-const LIABILITIES: SeedLiability[] = [
-  { id: 9101, name: 'Home Mortgage', number: 'MTG-2231', owner: 'Iris Halloway', balance: 418_250 },
-  { id: 9102, name: 'Auto Loan', number: 'AL-0412', owner: 'Iris Halloway', balance: 21_870.5 },
-];
-
-const TYPES = [
-  { transactionType: 'Buy', reportingType: 'Buy', sign: -1 },
-  { transactionType: 'Sell', reportingType: 'Sells', sign: 1 },
-  { transactionType: 'Dividend', reportingType: 'Income', sign: 1 },
-  { transactionType: 'Contribution', reportingType: 'Contributions', sign: 1 },
-  { transactionType: 'Withdrawal', reportingType: 'Withdrawals', sign: -1 },
-  { transactionType: 'Advisory Fee', reportingType: 'Fees', sign: -1 },
-];
-
-const isoDay = (date: Date) => date.toISOString().slice(0, 10);
-
-// 260 rows, newest first from the as-of date, two or three per business day, so paging and shared dates show.
-function transactions(): SeedTransaction[] {
-  const rows: SeedTransaction[] = [];
-  const day = new Date(Date.UTC(2026, 11, 31));
-  for (let id = 1; rows.length < 260; id += 1) {
-    if (id % 3 === 0) day.setUTCDate(day.getUTCDate() - 1);
-    while (day.getUTCDay() === 0 || day.getUTCDay() === 6) day.setUTCDate(day.getUTCDate() - 1);
-    const account = ACCOUNTS[id % ACCOUNTS.length]!;
-    const kind = TYPES[id % TYPES.length]!;
-    const position = account.holdings[id % account.holdings.length]!;
-    const cashLike = kind.reportingType !== 'Buy' && kind.reportingType !== 'Sells';
-    const units = cashLike ? 0 : 5 + (id % 40);
-    const price = cashLike ? 0 : position.price;
-    const amount = cashLike ? 150 + ((id * 37) % 4800) : Math.round(units * price * 100) / 100;
-    const returnDate = `${isoDay(day)}T00:00:00`;
-    const settle = new Date(day);
-    settle.setUTCDate(settle.getUTCDate() + 2);
-    rows.push({
-      id: 70000 + id,
-      accountId: account.id,
-      returnDate,
-      tradeDate: returnDate,
-      settleDate: id % 7 === 0 ? '' : `${isoDay(settle)}T00:00:00`,
-      transactionType: kind.transactionType,
-      reportingType: kind.reportingType,
-      marketValue: kind.sign * amount,
-      symbol: cashLike ? 'CASH' : position.symbol,
-      assetName: cashLike ? 'Cash & Equivalents' : position.assetName,
-      units,
-      price,
-      custodian: account.summary.custodianName ?? '',
-      description: `${kind.transactionType.toUpperCase()} ${cashLike ? 'CASH' : position.symbol}`,
-      transactionFee: cashLike ? 0 : 4.95,
-      notes: id % 11 === 0 ? 'Rebalanced to target allocation.' : '',
-    });
-  }
-  return rows;
+// The book's rows in the list's form; one in seven has not settled yet.
+function transactionRow(book: Book, row: BookTransaction): SeedTransaction {
+  const account = book.accounts.find((each) => each.id === row.accountId);
+  const returnDate = `${isoOf(row.day)}T00:00:00`;
+  return {
+    id: row.id,
+    accountId: row.accountId,
+    returnDate,
+    tradeDate: returnDate,
+    settleDate: row.id % 7 === 0 ? '' : `${isoOf(row.day + 2)}T00:00:00`,
+    transactionType: row.transactionType,
+    reportingType: row.reportingType,
+    marketValue: row.amount,
+    symbol: row.symbol,
+    assetName: row.assetName,
+    units: row.units,
+    price: row.price,
+    custodian: account?.custodian ?? '',
+    description: row.description,
+    transactionFee: row.transactionFee,
+    notes: row.notes,
+  };
 }
 
 const ALTERNATIVES = [
@@ -226,11 +170,11 @@ const MONEY_GUIDE_PRO_PLAN = {
   results: { current: { monteCarloMeter: meter(71) }, recommended: { monteCarloMeter: meter(84) } },
 };
 
-export function createPortfolioCardsBData(): SeedPortfolioCardsB {
+export function createPortfolioCardsBData(book: Book): SeedPortfolioCardsB {
   return {
-    accounts: ACCOUNTS,
-    liabilities: LIABILITIES,
-    transactions: transactions(),
+    accounts: book.accounts.map(accountRecord),
+    liabilities: book.liabilities.map(({ ownerUserId: _owner, ...each }) => each),
+    transactions: book.transactions.map((row) => transactionRow(book, row)),
     alternatives: ALTERNATIVES,
     eMoneyPlan: E_MONEY_PLAN,
     moneyGuideProPlan: MONEY_GUIDE_PRO_PLAN,

@@ -74,7 +74,7 @@ describe('relationships and the balance sheet', () => {
     store.dispatch(relationshipSelected(relationships.availableRelationships![1]!));
     await store.dispatch(getBalanceSheet(undefined));
     expect(lastBody('balancesheet')).toMatchObject({ relationshipId: 502, relationshipExternalId: 'REL-1001-T' });
-    expect(store.getState().balanceSheet.netWorth?.assets).toBeCloseTo(318_940.1);
+    expect(store.getState().balanceSheet.netWorth?.assets).toBeCloseTo(2_603_847.42);
   });
 
   it('sends no relationship and prefers the latest account date when none is selected', async () => {
@@ -128,7 +128,7 @@ describe('account list', () => {
     });
     const { allAccounts, udaConnections, hasPulledData } = store.getState().myAccounts;
     expect(hasPulledData).toBe(true);
-    expect(allAccounts).toHaveLength(7);
+    expect(allAccounts).toHaveLength(9);
     expect(udaConnections?.map(({ institutionName, accounts }) => [institutionName, accounts.length])).toEqual([
       ['Harbor Street Brokerage', 1],
       ['Manual Account', 2],
