@@ -1,4 +1,4 @@
-import appConfig, { readBuildSettings, settingEnvName } from './app.config';
+import appConfig, { readBuildSettings, settingEnvName, withDevServerAddresses } from './app.config';
 
 describe('build settings', () => {
   it.each([
@@ -18,6 +18,16 @@ describe('build settings', () => {
       isSso: true,
     });
     expect(readBuildSettings(defaults, {})).toEqual(defaults);
+  });
+
+  it.each([
+    ['only the stand-in ports', { ZQ_DEV_API_PORT: '8570', ZQ_DEV_IDENTITY_PORT: '8571' }, 'http://127.0.0.1:8570', 'http://127.0.0.1:8571'],
+    ['the ports on another host', { ZQ_DEV_HOST: 'localhost', ZQ_DEV_API_PORT: '9000' }, 'http://localhost:9000', undefined],
+    ['addresses of its own', { ZQ_DEV_API_PORT: '8570', ZQ_API_SERVER_URL: 'https://api.example.com', ZQ_IDENTITY_SERVER_URL: 'https://id.example.com', ZQ_DEV_IDENTITY_PORT: '8571' }, 'https://api.example.com', 'https://id.example.com'],
+    ['nothing', {}, undefined, undefined],
+  ])('takes the server addresses a build with %s talks to', (_case, env: Record<string, string>, apiUrl, identityUrl) => {
+    const derived = withDevServerAddresses(env);
+    expect([derived.ZQ_API_SERVER_URL, derived.ZQ_IDENTITY_SERVER_URL]).toEqual([apiUrl, identityUrl]);
   });
 
   it.each([

@@ -34,8 +34,20 @@ export function readBuildSettings<T extends Record<string, SettingValue>>(
   return settings as T;
 }
 
+/**
+ * A build made for stand-in servers on other ports than the default ones talks to those ports: the server
+ * addresses follow ZQ_DEV_API_PORT and ZQ_DEV_IDENTITY_PORT (on ZQ_DEV_HOST) unless they are set themselves.
+ */
+export function withDevServerAddresses(env: Record<string, string | undefined>): Record<string, string | undefined> {
+  const host = env.ZQ_DEV_HOST || '127.0.0.1';
+  const derived = { ...env };
+  if (!env.ZQ_API_SERVER_URL && env.ZQ_DEV_API_PORT) derived.ZQ_API_SERVER_URL = `http://${host}:${env.ZQ_DEV_API_PORT}`;
+  if (!env.ZQ_IDENTITY_SERVER_URL && env.ZQ_DEV_IDENTITY_PORT) derived.ZQ_IDENTITY_SERVER_URL = `http://${host}:${env.ZQ_DEV_IDENTITY_PORT}`;
+  return derived;
+}
+
 export default ({ config }: ConfigContext): ExpoConfig => {
-  const buildSettings = readBuildSettings(buildSettingDefaults, process.env);
+  const buildSettings = readBuildSettings(buildSettingDefaults, withDevServerAddresses(process.env));
   return {
     ...config,
     name: buildSettings.appName,

@@ -6,7 +6,8 @@ import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 
 const stampFile = 'node_modules/.cache/zq-web-settings';
 const settings = Object.entries(process.env)
-  .filter(([name]) => name.startsWith('ZQ_') && !name.startsWith('ZQ_DEV_'))
+  // The stand-in's host and ports count too: the app's server addresses follow them when not set (app.config.ts).
+  .filter(([name]) => name.startsWith('ZQ_') && (!name.startsWith('ZQ_DEV_') || ['ZQ_DEV_HOST', 'ZQ_DEV_API_PORT', 'ZQ_DEV_IDENTITY_PORT'].includes(name)))
   .sort(([a], [b]) => a.localeCompare(b));
 const stamp = createHash('sha256').update(JSON.stringify(settings)).digest('hex');
 const clear = !existsSync(stampFile) || readFileSync(stampFile, 'utf8') !== stamp;
