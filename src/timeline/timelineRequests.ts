@@ -3,9 +3,10 @@ import { fetchActions } from '@/foundation/requests/fetchActions';
 
 import { groupBy, type Group } from './groupedLists';
 import { prepareContent } from './prepareContent';
+import { readRawContent } from './readRawContent';
 import type { RichTextContent } from './richTextTypes';
 import { timelineApi } from './timelineApi';
-import type { PostAttachment, PostsQuery, TimelinePost, TimelinePostAnswer } from './timelineTypes';
+import type { PostAttachment, PostAuthor, PostsQuery, TimelinePost, TimelinePostAnswer } from './timelineTypes';
 
 export const PAGE_SIZE = 10;
 
@@ -15,18 +16,52 @@ export interface PageResult {
   posts?: Group<TimelinePost>[];
 }
 
-// A message that is not the editor's JSON costs that post its content, not the page.
+// A message that is not the editor's JSON costs that post its content, not the page; a field of the wrong
+// shape costs just that field.
 function readContent(message: unknown): RichTextContent {
   if (typeof message !== 'string') return { blocks: [], entityMap: {} };
   try {
-    const parsed = JSON.parse(message) as Partial<RichTextContent> | null;
-    if (!parsed || !Array.isArray(parsed.blocks)) return { blocks: [], entityMap: {} };
-    const blocks = parsed.blocks.filter((block) => block && typeof block === 'object' && typeof block.text === 'string');
-    const entityMap = parsed.entityMap && typeof parsed.entityMap === 'object' ? parsed.entityMap : undefined;
-    return prepareContent({ blocks: blocks.map((block) => ({ ...block, entityRanges: block.entityRanges ?? [] })), entityMap });
+    return prepareContent(readRawContent(JSON.parse(message)));
   } catch {
     return { blocks: [], entityMap: {} };
   }
+}
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+const textOrNull = (value: unknown) => (typeof value === 'string' ? value : null);
+const isId = (value: unknown): value is number | string =>
+  (typeof value === 'number' && Number.isFinite(value)) || (typeof value === 'string' && value !== '');
+
+function readAttachment(value: unknown): PostAttachment | null {
+  if (!isRecord(value) || !isId(value.attachmentId)) return null;
+  return {
+    attachmentId: value.attachmentId,
+    fileName: typeof value.fileName === 'string' ? value.fileName : '',
+    fileExtension: typeof value.fileExtension === 'string' ? value.fileExtension : '',
+  };
+}
+
+/** A post with each field read as the views expect it, or null when it is no post at all. */
+function readPost(value: unknown): TimelinePost | null {
+  if (!isRecord(value) || !isId(value.id)) return null;
+  const item = value as unknown as TimelinePostAnswer;
+  const author = isRecord(value.author) ? value.author : null;
+  return {
+    ...item,
+    postId: isId(value.postId) ? value.postId : item.id,
+    postDate: typeof value.postDate === 'string' ? value.postDate : '',
+    title: textOrNull(value.title),
+    author: author && ({ ...(isId(author.id) ? { id: author.id } : {}), name: textOrNull(author.name), title: textOrNull(author.title) } as PostAuthor),
+    totalCommentCount:
+      typeof value.totalCommentCount === 'number' && Number.isFinite(value.totalCommentCount) ? value.totalCommentCount : null,
+    attachments: Array.isArray(value.attachments)
+      ? value.attachments.map(readAttachment).filter((each): each is PostAttachment => each !== null)
+      : null,
+    allowClientComments: value.allowClientComments === true,
+    comments: [],
+    message: readContent(value.message),
+  };
 }
 
 /** The posting year in the device's time zone, as decimal text. */
@@ -38,12 +73,13 @@ export function yearOf(postDate: unknown): string {
 const newestYearFirst = (a: Group<unknown>, b: Group<unknown>) => (Number(b.key) || 0) - (Number(a.key) || 0);
 
 export function transformPage({ response }: { response?: { items?: TimelinePostAnswer[] | null } }): PageResult {
-  const items = Array.isArray(response?.items) ? response.items : [];
+  const items: unknown[] = Array.isArray(response?.items) ? response.items : [];
   if (items.length === 0) return { hasMore: false };
-  const posts: TimelinePost[] = items.map((item) => ({ ...item, comments: [], message: readContent(item.message) }));
+  // A post that is no record at all is left out; the page still counts it for paging.
+  const posts = items.map(readPost).filter((post): post is TimelinePost => post !== null);
   return {
     hasMore: items.length === PAGE_SIZE,
-    lastPostId: items[items.length - 1]?.id,
+    lastPostId: posts[posts.length - 1]?.id,
     posts: groupBy(posts, (post) => yearOf(post.postDate), newestYearFirst),
   };
 }

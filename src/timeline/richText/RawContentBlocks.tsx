@@ -6,7 +6,7 @@ import { useThemedStyles } from '@/foundation/theme/useThemedStyles';
 import { externalLinks } from '@/platform/externalLinks';
 import { UnscaledText } from '@/ui/text/UnscaledText';
 
-import type { ContentBlock, ContentEntity, RichTextContent } from '../richTextTypes';
+import type { ContentBlock, ContentEntity, EntityRange, InlineStyleRange, RichTextContent } from '../richTextTypes';
 
 export type AtomicHandler = (block: ContentBlock, entityMap: Record<string, ContentEntity>) => ReactNode;
 
@@ -15,6 +15,9 @@ export interface RawContentBlocksProps {
   onAtomic: AtomicHandler;
   numberOfLines?: number;
 }
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const TEXT_KINDS = new Set(['unstyled', 'paragraph', 'header-one', 'header-two', 'header-three', 'header-four', 'header-five', 'header-six', 'code-block', 'blockquote']);
 const LIST_KINDS = new Set(['unordered-list-item', 'ordered-list-item']);
@@ -26,10 +29,19 @@ interface Segment {
 }
 
 /** Splits the text at every style and entity boundary; positions count UTF-16 units, as the editor does. */
+// Content reaches here from more than one answer, so every range is checked again: a list that is not one,
+// or a range without numbers, counts as absent.
+const listOf = <T,>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
+const hasSpan = (range: unknown): range is { offset: number; length: number } =>
+  typeof range === 'object' &&
+  range !== null &&
+  Number.isFinite((range as { offset?: unknown }).offset) &&
+  Number.isFinite((range as { length?: unknown }).length);
+
 function segmentsOf(block: ContentBlock, entityMap: Record<string, ContentEntity>): Segment[] {
   const text = block.text;
-  const styles = (block.inlineStyleRanges ?? []).filter((range) => range && typeof range.style === 'string');
-  const entities = (block.entityRanges ?? []).filter((range) => range && entityMap[String(range.key)]);
+  const styles = listOf<InlineStyleRange>(block.inlineStyleRanges).filter((range) => hasSpan(range) && typeof range.style === 'string');
+  const entities = listOf<EntityRange>(block.entityRanges).filter((range) => hasSpan(range) && isRecord(entityMap[String(range.key)]));
   const cuts = new Set<number>([0, text.length]);
   for (const range of [...styles, ...entities]) {
     cuts.add(Math.max(0, Math.min(text.length, range.offset)));
@@ -43,7 +55,8 @@ function segmentsOf(block: ContentBlock, entityMap: Record<string, ContentEntity
     if (end <= start) continue;
     const inside = (range: { offset: number; length: number }) => range.offset <= start && range.offset + range.length >= end;
     const entity = entities.find(inside);
-    const url = entity ? entityMap[String(entity.key)]?.data?.url : undefined;
+    const data = entity ? entityMap[String(entity.key)]?.data : undefined;
+    const url = isRecord(data) ? data.url : undefined;
     segments.push({
       text: text.slice(start, end),
       styles: new Set(styles.filter(inside).map((range) => range.style.toLowerCase())),
@@ -72,16 +85,17 @@ const openLink = (url: string) => {
 /** Draws editor content with our own views: text blocks, lists and the handler's atomic blocks. */
 export function RawContentBlocks({ content, onAtomic, numberOfLines }: RawContentBlocksProps) {
   const styles = useThemedStyles(sheet);
-  const entityMap = content.entityMap ?? {};
-  const blocks = Array.isArray(content.blocks) ? content.blocks : [];
+  const entityMap = isRecord(content.entityMap) ? (content.entityMap as Record<string, ContentEntity>) : {};
+  const blocks = listOf<ContentBlock>(content.blocks).filter((block) => isRecord(block) && typeof block.text === 'string');
   const counters: number[] = [];
   const drawn: ReactNode[] = [];
   blocks.forEach((block, index) => {
     const next = blocks[index + 1];
     const isList = LIST_KINDS.has(block.type);
+    const key = typeof block.key === 'string' ? block.key : index;
     if (!isList) counters.length = 0;
     if (block.type === 'atomic') {
-      drawn.push(<View key={block.key ?? index}>{onAtomic(block, entityMap)}</View>);
+      drawn.push(<View key={key}>{onAtomic(block, entityMap)}</View>);
       return;
     }
     if (!isList && !TEXT_KINDS.has(block.type)) return;
@@ -97,7 +111,7 @@ export function RawContentBlocks({ content, onAtomic, numberOfLines }: RawConten
       </UnscaledText>
     ));
     const kindStyle = styles[block.type.replace(/-/g, '_') as keyof typeof styles];
-    const alignment = block.data?.textAlignment;
+    const alignment = isRecord(block.data) ? block.data.textAlignment : undefined;
     const textAlign = alignment === 'left' || alignment === 'center' || alignment === 'right' ? alignment : undefined;
     const paragraph = (
       <UnscaledText style={[styles.text, kindStyle, textAlign ? { textAlign } : null]} numberOfLines={numberOfLines}>
@@ -106,7 +120,7 @@ export function RawContentBlocks({ content, onAtomic, numberOfLines }: RawConten
     );
     if (!isList) {
       drawn.push(
-        <View key={block.key ?? index} style={block.type === 'blockquote' ? styles.quote : undefined}>
+        <View key={key} style={block.type === 'blockquote' ? styles.quote : undefined}>
           {paragraph}
         </View>,
       );
@@ -118,7 +132,7 @@ export function RawContentBlocks({ content, onAtomic, numberOfLines }: RawConten
     const marker = block.type === 'ordered-list-item' ? `${counters[depth]}.` : '•';
     const endsList = !next || !LIST_KINDS.has(next.type);
     drawn.push(
-      <View key={block.key ?? index} style={[styles.item, { marginLeft: 10 + depth * 15 }, endsList && styles.listEnd]}>
+      <View key={key} style={[styles.item, { marginLeft: 10 + depth * 15 }, endsList && styles.listEnd]}>
         <UnscaledText style={[styles.text, styles.marker]} numberOfLines={numberOfLines}>
           {marker}
         </UnscaledText>

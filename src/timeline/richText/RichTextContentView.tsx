@@ -12,8 +12,11 @@ export interface RichTextContentViewProps {
   noPlay?: boolean;
 }
 
+// Only blocks that are records count; whatever else a list holds is passed over.
 const blocksOf = (content: RichTextContent | null | undefined): ContentBlock[] =>
-  Array.isArray(content?.blocks) ? content.blocks : [];
+  Array.isArray(content?.blocks)
+    ? content.blocks.filter((block) => typeof block === 'object' && block !== null && !Array.isArray(block))
+    : [];
 
 /** An empty paragraph gets one space, in the content itself, so that it still takes a line. */
 function enableWhitespace(content: RichTextContent): RichTextContent {
@@ -43,7 +46,7 @@ function findFirsts(content: RichTextContent): RichTextContent | undefined {
 
 /** Draws an atomic block with the first plug-in that takes one of its entities; at most one per block. */
 function handleCustomBlock(block: ContentBlock, entityMap: Record<string, ContentEntity>, getLinkPreview: GetLinkPreview, noPlay: boolean) {
-  for (const range of block.entityRanges ?? []) {
+  for (const range of Array.isArray(block.entityRanges) ? block.entityRanges : []) {
     const entity = entityMap[String(range?.key)];
     if (!entity) continue;
     const plugin = contentPlugins.find((candidate) => candidate.shouldUse(entity.type));
@@ -54,7 +57,7 @@ function handleCustomBlock(block: ContentBlock, entityMap: Record<string, Conten
 
 /** A post's prepared content, whole or as a summary (first text and first rich block, 3 lines of text). */
 export function RichTextContentView({ content, summaryView = false, getLinkPreview, noPlay = false }: RichTextContentViewProps) {
-  if (!content) return null;
+  if (typeof content !== 'object' || content === null) return null;
   enableWhitespace(content);
   const drawn = summaryView ? (findFirsts(content) ?? { blocks: [], entityMap: content.entityMap }) : content;
   return (
