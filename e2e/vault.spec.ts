@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { clearGrowth, growList, listAround } from './growth';
 import { dispatchInApp, openDrawer, signInAsInvestor } from './investorSession';
 
 const visible = (page: Page, testID: string) => page.getByTestId(testID).locator('visible=true').first();
@@ -89,4 +90,34 @@ test('the investor accepts the vault terms, browses into a folder, downloads a P
   await visible(page, 'drawerOpenButton').click();
   await expect(visible(page, 'vault-folder-fld-estate')).toBeVisible();
   expect(errors).toEqual([]);
+});
+
+test('a vault folder of 2,000 files scrolls within the window and keeps only a few screens of rows', async ({ page }) => {
+  await growList(page, { path: '/api/v11.0/vault/folder/fld-tax', count: 2000 });
+  try {
+    await signInAsInvestor(page);
+    await openDrawer(page);
+    await page.getByTestId('VaultButton').click();
+    // The journey above accepted the terms already, unless this test runs alone.
+    await expect(visible(page, 'vault-folder-sf-personal').or(page.getByText('View Terms'))).toBeVisible();
+    if (await page.getByText('View Terms').isVisible()) {
+      await page.getByText('View Terms').click();
+      await page.getByText('Accept', { exact: true }).click();
+    }
+    await visible(page, 'vault-folder-sf-personal').click();
+    await visible(page, 'vault-folder-fld-tax').click();
+    await expect(visible(page, 'vault-file-doc-1099')).toBeVisible();
+
+    const before = await listAround(page, 'vault-file-doc-1099');
+    expect(before).not.toBeNull();
+    expect(before!.cells).toBeLessThan(200);
+    const box = (await visible(page, 'vault-file-doc-1099').boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.wheel(0, 3000);
+    await expect.poll(async () => (await listAround(page, 'vault-file-doc-1099'))?.scrollTop ?? 0).toBeGreaterThan(1000);
+    // The copies further down come into view as the list scrolls.
+    await expect(page.locator('[data-testid^="vault-file-doc-1099~"]').locator('visible=true').first()).toBeVisible();
+  } finally {
+    await clearGrowth(page);
+  }
 });

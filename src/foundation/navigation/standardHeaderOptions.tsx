@@ -25,6 +25,9 @@ export function standardHeaderOptions(): StackNavigationOptions {
     headerTitleAllowFontScaling: false,
     headerBackAllowFontScaling: false,
     gestureEnabled: Platform.OS !== 'web',
+    // In the browser a full-window card would otherwise grow with its content and leave the page to scroll it, so a
+    // list would measure itself as tall as all its rows and mount every one of them.
+    cardStyle: { flex: 1 },
   };
 }
 

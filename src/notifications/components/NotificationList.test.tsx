@@ -103,6 +103,20 @@ describe('the notification list', () => {
     fireEvent.press(screen.getByText('Delete'));
     expect(onDelete).toHaveBeenCalledWith({ id: 2, type: 'Report' });
   });
+
+  it('redraws a row whose notification changes, and its tap and swipe reach the handlers given last', () => {
+    const [firstOpen, laterOpen, laterDelete] = [jest.fn(), jest.fn(), jest.fn()];
+    const { rerender } = render(<NotificationList notifications={[makeNotification({ isNew: true })]} isOpeningFile={false} onOpen={firstOpen} onDelete={jest.fn()} />);
+    expect(screen.getByTestId('notificationNewLayer')).toBeTruthy();
+    const read = makeNotification({ isNew: false, title: 'Statement filed' });
+    rerender(<NotificationList notifications={[read]} isOpeningFile={false} onOpen={laterOpen} onDelete={laterDelete} />);
+    expect(screen.queryByTestId('notificationNewLayer')).toBeNull();
+    fireEvent.press(screen.getByText('Statement filed'));
+    fireEvent.press(screen.getByText('Delete'));
+    expect(firstOpen).not.toHaveBeenCalled();
+    expect(laterOpen).toHaveBeenCalledWith(read);
+    expect(laterDelete).toHaveBeenCalledWith({ id: 7, type: 'Document' });
+  });
 });
 
 describe('the Alerts screen', () => {

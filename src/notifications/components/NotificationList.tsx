@@ -1,8 +1,9 @@
-import { useCallback } from 'react';
+import { memo, useCallback } from 'react';
 import { FlatList, StatusBar, View, type ListRenderItem } from 'react-native';
 import Swipeable from 'react-native-gesture-handler/Swipeable';
 
 import { ListSeparator } from '@/ui/lists/ListSeparator';
+import { longListWindow, useStableCallback } from '@/ui/lists/longList';
 import { Loader } from '@/ui/loading/Loader';
 
 import type { Notification } from '../notificationTypes';
@@ -20,19 +21,29 @@ export interface NotificationListProps {
 const keyOf = (item: Notification) => String(item.id);
 const Separator = () => <ListSeparator />;
 
+interface SwipeableNotificationProps {
+  notification: Notification;
+  onOpen: NotificationListProps['onOpen'];
+  onDelete: NotificationListProps['onDelete'];
+}
+
+/** One row with its swipe action; redrawn only when its notification or handlers change. */
+const SwipeableNotification = memo(function SwipeableNotification({ notification, onOpen, onDelete }: SwipeableNotificationProps) {
+  const renderRightActions = useCallback(() => <NotificationQuickActions notification={notification} onDelete={onDelete} />, [notification, onDelete]);
+  return (
+    <Swipeable overshootRight={false} rightThreshold={QUICK_ACTION_WIDTH / 2} renderRightActions={renderRightActions}>
+      <NotificationRow notification={notification} onPress={onOpen} />
+    </Swipeable>
+  );
+});
+
 /** The notifications in server order; a row slides left to reveal its delete action. */
 export function NotificationList({ notifications, isOpeningFile, onOpen, onDelete }: NotificationListProps) {
+  const open = useStableCallback(onOpen);
+  const remove = useStableCallback(onDelete);
   const renderItem: ListRenderItem<Notification> = useCallback(
-    ({ item }) => (
-      <Swipeable
-        overshootRight={false}
-        rightThreshold={QUICK_ACTION_WIDTH / 2}
-        renderRightActions={() => <NotificationQuickActions notification={item} onDelete={onDelete} />}
-      >
-        <NotificationRow notification={item} onPress={onOpen} />
-      </Swipeable>
-    ),
-    [onDelete, onOpen],
+    ({ item }) => <SwipeableNotification notification={item} onOpen={open} onDelete={remove} />,
+    [open, remove],
   );
   if (isOpeningFile || !notifications) {
     return (
@@ -48,6 +59,7 @@ export function NotificationList({ notifications, isOpeningFile, onOpen, onDelet
       data={notifications}
       keyExtractor={keyOf}
       renderItem={renderItem}
+      {...longListWindow}
       ItemSeparatorComponent={Separator}
       testID="notificationList"
     />

@@ -100,3 +100,23 @@ it('shows "No Data Available" for an empty list and the paging footer while more
   expect(screen.getByText('No Data Available')).toBeTruthy();
   expect(screen.getByTestId('vault-paging')).toBeTruthy();
 });
+
+describe('memoized rows', () => {
+  it('redraw a row whose item or folder settings change, and call the handlers given last', () => {
+    const first = jest.fn();
+    const later = jest.fn();
+    const props = { isLoading: false, capability: every };
+    const { rerender } = render(<VaultItemList {...props} data={[file(), folder()]} onOpenFile={first} />);
+    const renamed = [file({ name: 'Renamed.pdf' }), folder({ name: 'Gifts' })];
+    rerender(<VaultItemList {...props} data={renamed} onOpenFile={later} />);
+    expect(screen.getByText('Renamed.pdf')).toBeTruthy();
+    expect(screen.getByText('Gifts')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('vault-file-f1'));
+    expect(first).not.toHaveBeenCalled();
+    expect(later).toHaveBeenCalledWith(expect.objectContaining({ id: 'f1', name: 'Renamed.pdf' }));
+    // Inside the trash no row opens: a change of the folder reaches rows whose items did not change.
+    rerender(<VaultItemList {...props} data={renamed} folderSubType="trash" onOpenFile={later} />);
+    fireEvent.press(screen.getByTestId('vault-file-f1'));
+    expect(later).toHaveBeenCalledTimes(1);
+  });
+});

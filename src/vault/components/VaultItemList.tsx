@@ -1,10 +1,11 @@
-import { useContext } from 'react';
-import { FlatList, RefreshControl, View, type NativeSyntheticEvent, type NativeScrollEvent } from 'react-native';
+import { memo, useCallback, useContext } from 'react';
+import { FlatList, RefreshControl, View, type ListRenderItem, type NativeSyntheticEvent, type NativeScrollEvent } from 'react-native';
 
 import { LayoutContext } from '@/foundation/layout/LayoutContext';
 import { ThemedStyleSheet } from '@/foundation/theme/ThemedStyleSheet';
 import { useThemedStyles } from '@/foundation/theme/useThemedStyles';
 import { ListSeparator } from '@/ui/lists/ListSeparator';
+import { longListWindow, useStableCallback } from '@/ui/lists/longList';
 import { LoadingSpinner } from '@/ui/loading/LoadingSpinner';
 import { PresetText } from '@/ui/text/PresetText';
 
@@ -32,6 +33,11 @@ export interface VaultItemListProps {
 }
 
 const isFolder = (item: VaultItem) => item.subType === 'folder' || item.subType === 'trash';
+const keyOf = (item: VaultItem) => String(item.id);
+const noAccess: readonly string[] = [];
+// Rows redraw only when their own item or the folder's settings change, not on every change of the list.
+const FolderRow = memo(VaultFolderRow);
+const FileRow = memo(VaultFileRow);
 
 /** The rows of one folder or of the search results; it holds no state of its own. */
 export function VaultItemList({
@@ -49,48 +55,55 @@ export function VaultItemList({
 }: VaultItemListProps) {
   const styles = useThemedStyles(sheet);
   const { isLargeScreen } = useContext(LayoutContext);
-  const renderItem = ({ item }: { item: VaultItem }) =>
-    isFolder(item) ? (
-      <VaultFolderRow
-        id={item.id}
-        name={item.name}
-        icon={item.type === 'report' || item.type === 'statement' ? 'locked' : 'folder'}
-        type={item.type}
-        subType={item.subType}
-        vaultFileType={item.vaultFileType}
-        accessTypes={item.accessTypes ?? []}
-        groupingType={item.groupingType}
-        capability={capability}
-        parentSubType={folderSubType}
-        folder={item}
-        onPress={onOpenFolder}
-        onOpenActions={onOpenActions}
-      />
-    ) : (
-      <VaultFileRow
-        id={item.id}
-        additionalId={item.additionalId}
-        name={item.name}
-        levelName={item.levelName}
-        startDate={item.startDate}
-        endDate={item.endDate}
-        fileSize={item.fileSize}
-        type={item.type}
-        subType={item.subType}
-        accessTypes={item.accessTypes ?? []}
-        vaultFileType={item.vaultFileType}
-        parentSubType={folderSubType}
-        capability={capability}
-        file={item}
-        onOpenFile={onOpenFile}
-        onOpenActions={onOpenActions}
-      />
-    );
+  const openFolder = useStableCallback((...args: Parameters<NonNullable<VaultFolderRowProps['onPress']>>) => onOpenFolder?.(...args));
+  const openFile = useStableCallback((file: OpenFilePayload) => onOpenFile?.(file));
+  const openActions = useStableCallback((item: VaultActionItem) => onOpenActions?.(item));
+  const renderItem: ListRenderItem<VaultItem> = useCallback(
+    ({ item }) =>
+      isFolder(item) ? (
+        <FolderRow
+          id={item.id}
+          name={item.name}
+          icon={item.type === 'report' || item.type === 'statement' ? 'locked' : 'folder'}
+          type={item.type}
+          subType={item.subType}
+          vaultFileType={item.vaultFileType}
+          accessTypes={item.accessTypes ?? noAccess}
+          groupingType={item.groupingType}
+          capability={capability}
+          parentSubType={folderSubType}
+          folder={item}
+          onPress={openFolder}
+          onOpenActions={openActions}
+        />
+      ) : (
+        <FileRow
+          id={item.id}
+          additionalId={item.additionalId}
+          name={item.name}
+          levelName={item.levelName}
+          startDate={item.startDate}
+          endDate={item.endDate}
+          fileSize={item.fileSize}
+          type={item.type}
+          subType={item.subType}
+          accessTypes={item.accessTypes ?? noAccess}
+          vaultFileType={item.vaultFileType}
+          parentSubType={folderSubType}
+          capability={capability}
+          file={item}
+          onOpenFile={openFile}
+          onOpenActions={openActions}
+        />
+      ),
+    [capability, folderSubType, openActions, openFile, openFolder],
+  );
   return (
     <FlatList
       data={data ?? []}
-      keyExtractor={(item) => String(item.id)}
+      keyExtractor={keyOf}
       renderItem={renderItem}
+      {...longListWindow}
       ItemSeparatorComponent={Separator}
       ListEmptyComponent={<PresetText preset="Body_Text_Book_Primary" style={styles.empty}>No Data Available</PresetText>}
       ListFooterComponent={hasMore ? <View style={styles.footer} testID="vault-paging"><LoadingSpinner /></View> : null}

@@ -1,4 +1,5 @@
-import { FlatList, View } from 'react-native';
+import { memo } from 'react';
+import { FlatList, View, type ListRenderItem } from 'react-native';
 
 import { ThemedStyleSheet } from '@/foundation/theme/ThemedStyleSheet';
 import { useThemedStyles } from '@/foundation/theme/useThemedStyles';
@@ -10,6 +11,7 @@ import { Button } from '@/ui/buttons/Button';
 import type { HistoryPoint } from '@/ui/charts';
 import { EmptyState } from '@/ui/emptyState/EmptyState';
 import { ListSeparator } from '@/ui/lists/ListSeparator';
+import { longListWindow } from '@/ui/lists/longList';
 import { Loader } from '@/ui/loading/Loader';
 
 import { HoldingRow } from '../../components/HoldingRow';
@@ -22,6 +24,11 @@ function Separator() {
   return <ListSeparator customStyle={styles.separator} />;
 }
 
+// A holding row redraws only when its own position changes.
+const MemoHoldingRow = memo(HoldingRow);
+const holdingKeyOf = (item: Holding, index: number) => String(item.holdingID ?? index);
+const renderHolding: ListRenderItem<Holding> = ({ item }) => <MemoHoldingRow item={item} />;
+
 /** A separately managed account is shown as one position of itself. */
 export function HoldingsTab({ account, holdings }: { account: Account; holdings: Holding[] | null }) {
   if (account.sma !== true && holdings === null) return <Loader />;
@@ -30,8 +37,9 @@ export function HoldingsTab({ account, holdings }: { account: Account; holdings:
   return (
     <FlatList
       data={rows}
-      keyExtractor={(item, index) => String(item.holdingID ?? index)}
-      renderItem={({ item }) => <HoldingRow item={item} />}
+      keyExtractor={holdingKeyOf}
+      renderItem={renderHolding}
+      {...longListWindow}
       ItemSeparatorComponent={Separator}
       testID="accountHoldingsList"
     />

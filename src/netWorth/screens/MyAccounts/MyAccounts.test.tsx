@@ -92,6 +92,23 @@ describe('accounts screen', () => {
     await act(() => hasEntered('MyAccounts'));
   });
 
+  it('redraws rows on both tabs when a reload changes their accounts or the viewer', async () => {
+    Platform.OS = 'ios';
+    const { load, store } = renderAccounts();
+    load();
+    expect(await screen.findByText('Lake House')).toBeTruthy();
+    const renamed = { ...manualAccount, name: 'Lake Cabin' };
+    act(() => {
+      store.dispatch(getAccounts.success({ response: { allAccounts: [renamed, linked], udaConnections: [{ id: 'Manual', type: 'Manual', institutionName: 'Manual Account', accounts: [renamed] }] } }));
+    });
+    expect(screen.getByText('Lake Cabin')).toBeTruthy();
+    expect(screen.queryByText('Lake House')).toBeNull();
+    fireEvent.press(screen.getByRole('tab', { name: 'Added (1)' }));
+    expect(screen.getByLabelText('Actions for Lake Cabin')).toBeTruthy();
+    act(() => void store.dispatch(isImpersonatingChanged(true)));
+    expect(screen.queryByLabelText('Actions for Lake Cabin')).toBeNull();
+  });
+
   it('says so when a connection has no accounts, and collapses it', async () => {
     const { load } = renderAccounts({ udaConnections: [{ id: 3, type: 'Uda', institutionName: 'Empty Bank', accounts: [] }] });
     load();

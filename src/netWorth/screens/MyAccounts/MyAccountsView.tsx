@@ -1,11 +1,12 @@
-import { useState } from 'react';
-import { FlatList, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { memo, useCallback, useState } from 'react';
+import { FlatList, RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { ThemedStyleSheet } from '@/foundation/theme/ThemedStyleSheet';
 import { useThemedStyles } from '@/foundation/theme/useThemedStyles';
 import { AccountRow } from '@/home/components/AccountRow';
 import { NoAccountsFound } from '@/home/components/NoAccountsFound';
 import type { Account as HomeAccount } from '@/home/homeTypes';
+import { longListWindow, useStableCallback } from '@/ui/lists/longList';
 import { Loader } from '@/ui/loading/Loader';
 import { TabMenu } from '@/ui/tabs/TabMenu';
 
@@ -29,10 +30,34 @@ export interface MyAccountsViewProps {
 }
 
 const keyOf = (account: Account) => String(account.accountId);
+const connectionKeyOf = (connection: InstitutionConnection, index: number) => String(connection.id ?? connection.key ?? index);
+// Rows redraw only when their own record changes, not on every change of the screen.
+const Row = memo(AccountRow);
+const Card = memo(ConnectionCard);
 
 export function MyAccountsView(props: MyAccountsViewProps) {
   const styles = useThemedStyles(sheet);
   const [tab, setTab] = useState<'all' | 'added'>('all');
+  const openDetail = useStableCallback((account: Account) => props.onOpenDetail(account));
+  const connectionActions = useStableCallback(props.onConnectionActions);
+  const manualAccountActions = useStableCallback(props.onManualAccountActions);
+  const renderAccount: ListRenderItem<Account> = useCallback(
+    ({ item }) => <Row account={item as HomeAccount} onPress={openDetail as (account: HomeAccount) => void} />,
+    [openDetail],
+  );
+  const { isImpersonating } = props;
+  const renderConnection: ListRenderItem<InstitutionConnection> = useCallback(
+    ({ item }) => (
+      <Card
+        connection={item}
+        onOpenDetail={openDetail}
+        onConnectionActions={connectionActions}
+        onManualAccountActions={manualAccountActions}
+        isImpersonating={isImpersonating}
+      />
+    ),
+    [connectionActions, isImpersonating, manualAccountActions, openDetail],
+  );
   if (!props.hasPulledData) return <Loader />;
   const accounts = props.allAccounts ?? [];
   const connections = props.udaConnections ?? [];
@@ -59,7 +84,8 @@ export function MyAccountsView(props: MyAccountsViewProps) {
           data={accounts}
           keyExtractor={keyOf}
           contentContainerStyle={accounts.length === 0 ? styles.grow : undefined}
-          renderItem={({ item }) => <AccountRow account={item as HomeAccount} onPress={() => props.onOpenDetail(item)} />}
+          renderItem={renderAccount}
+          {...longListWindow}
           ItemSeparatorComponent={Separator}
           ListEmptyComponent={empty}
           refreshControl={<RefreshControl refreshing={props.isLoadingAccounts} onRefresh={props.onRefresh} />}
@@ -68,18 +94,14 @@ export function MyAccountsView(props: MyAccountsViewProps) {
       ) : connections.length === 0 ? (
         empty
       ) : (
-        <ScrollView testID="addedConnectionsList" contentContainerStyle={styles.cards}>
-          {connections.map((connection, index) => (
-            <ConnectionCard
-              key={String(connection.id ?? connection.key ?? index)}
-              connection={connection}
-              onOpenDetail={props.onOpenDetail}
-              onConnectionActions={props.onConnectionActions}
-              onManualAccountActions={props.onManualAccountActions}
-              isImpersonating={props.isImpersonating}
-            />
-          ))}
-        </ScrollView>
+        <FlatList
+          data={connections}
+          keyExtractor={connectionKeyOf}
+          renderItem={renderConnection}
+          {...longListWindow}
+          contentContainerStyle={styles.cards}
+          testID="addedConnectionsList"
+        />
       )}
     </View>
   );
