@@ -1,6 +1,9 @@
 import { expect, test } from '@playwright/test';
 
+import { clearFaults, injectFault } from './faults';
 import { signInAsInvestor } from './investorSession';
+
+test.afterEach(async ({ page }) => clearFaults(page));
 
 test('the signed-in investor sees the dashboard, follows a symbol and opens an account', async ({ page }) => {
   const errors: string[] = [];
@@ -74,5 +77,31 @@ test('the investor removes a symbol on the manage screen and saves the watchlist
   await expect(page.getByText('Watchlist Updated!')).toBeVisible();
   await expect(page.getByTestId('watchlistCard').getByText('AAPL')).toBeVisible();
   await expect(page.getByTestId('watchlistCard').getByText('MSFT')).toHaveCount(0);
+  expect(errors).toEqual([]);
+});
+
+test('two symbols added in quick succession both stay on the watchlist', async ({ page }) => {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await signInAsInvestor(page);
+  const card = page.getByTestId('watchlistCard');
+  await expect(card.getByText('AAPL')).toBeVisible();
+
+  await card.getByTestId('watchlistAddSymbol').click();
+  const field = page.getByTestId('watchlistSearchField');
+  await field.fill('inc.');
+  await field.press('Enter');
+  // The first save is still on its way when the second symbol is chosen.
+  await injectFault(page, { path: '/api/v11.0/watchlist', method: 'POST', hang: true, times: 1 });
+  const first = page.waitForRequest((request) => request.method() === 'POST' && request.url().endsWith('/watchlist'));
+  await page.getByTestId('addSymbolTSLA').click();
+  expect((await first).postDataJSON()).toEqual(expect.arrayContaining([501, 508]));
+  const second = page.waitForRequest((request) => request.method() === 'POST' && request.url().endsWith('/watchlist'));
+  await page.getByTestId('addSymbolAMZN').click();
+  expect((await second).postDataJSON()).toEqual(expect.arrayContaining([501, 508, 505]));
+  await expect(page.getByText('AMZN Added!')).toBeVisible();
+  await expect(card.getByText('TSLA')).toBeVisible();
+  await expect(card.getByText('AMZN')).toBeVisible();
+  await expect(card.getByText('AAPL')).toBeVisible();
   expect(errors).toEqual([]);
 });

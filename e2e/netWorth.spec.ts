@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { clearFaults, injectFault } from './faults';
 import { dispatchInApp, menuLeftEdge, navigateInApp, openDrawer, signInAsInvestor } from './investorSession';
 
 
@@ -75,18 +76,7 @@ test('the investor reads the balance sheet of each relationship, sets defaults a
   expect(errors).toEqual([]);
 });
 
-test('the investor adds a manual asset and removes it again', async ({ page }) => {
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  await signInAsInvestor(page);
-  await openNetWorthPage(page, 'My Accounts');
-  await expect(page.getByRole('tab', { name: 'All (9)' })).toBeVisible();
-
-  // The browser build leads investors to the mobile app for this; the form itself is the same.
-  await navigateInApp(page, 'AddManualAccount', { accountId: null });
-  await page.getByTestId('manualAccountSave').click();
-  await expect(page.getByText('Required')).toHaveCount(5);
-
+async function fillSailboat(page: Page) {
   await page.getByTestId('manualAccountAssetType').click();
   await page.getByText('Asset', { exact: true }).last().click();
   await expect(page.getByTestId('dialog-dim')).toHaveCount(0);
@@ -97,6 +87,34 @@ test('the investor adds a manual asset and removes it again', async ({ page }) =
   await page.getByTestId('manualAccountDate').click();
   await page.locator('input[type=date]').fill('2026-12-01');
   await page.locator('input[type=date]').press('Enter');
+  await page.getByTestId('manualAccountValue').fill('42000');
+}
+
+async function removeManualAccount(page: Page, accountId: number) {
+  await dispatchInApp(page, { type: 'sagas/manualAccount/SHOW_ACCOUNT_ACTIONS', payload: { accountId, shouldSkipLeave: true } });
+  await page.getByRole('button', { name: 'Remove' }).click();
+  await page.getByRole('button', { name: 'Yes' }).click();
+}
+
+async function signInToMyAccounts(page: Page) {
+  await signInAsInvestor(page);
+  await openNetWorthPage(page, 'My Accounts');
+  await expect(page.getByRole('tab', { name: 'All (9)' })).toBeVisible();
+}
+
+test.afterEach(async ({ page }) => clearFaults(page));
+
+test('the investor adds a manual asset and removes it again', async ({ page }) => {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await signInToMyAccounts(page);
+
+  // The browser build leads investors to the mobile app for this; the form itself is the same.
+  await navigateInApp(page, 'AddManualAccount', { accountId: null });
+  await page.getByTestId('manualAccountSave').click();
+  await expect(page.getByText('Required')).toHaveCount(5);
+
+  await fillSailboat(page);
   await page.getByTestId('manualAccountValue').fill('10,000');
   await expect(page.getByText('Must be a number')).toBeVisible();
   await page.getByTestId('manualAccountValue').fill('42000');
@@ -106,7 +124,7 @@ test('the investor adds a manual asset and removes it again', async ({ page }) =
   const { accountId } = (await (await saved).json()) as { accountId: number };
   await expect(page.getByTestId('acknowledgment')).toContainText('Account Added');
   await expect(page.getByRole('tab', { name: 'All (10)' })).toBeVisible();
-  await expect(page.getByText('Sailboat')).toBeVisible();
+  await expect(page.getByTestId('allAccountsList').getByText('Sailboat')).toBeVisible();
 
   // The account detail's menu on a phone; here the same workflow, answered through the in-app prompts.
   await dispatchInApp(page, { type: 'sagas/manualAccount/SHOW_ACCOUNT_ACTIONS', payload: { accountId, shouldSkipLeave: true } });
@@ -116,5 +134,75 @@ test('the investor adds a manual asset and removes it again', async ({ page }) =
   await expect(page.getByTestId('acknowledgment')).toContainText('Account removed');
   await expect(page.getByRole('tab', { name: 'All (9)' })).toBeVisible();
   await expect(page.getByText('Sailboat')).toHaveCount(0);
+  expect(errors).toEqual([]);
+});
+
+test('a refused save keeps the form, and a refused removal keeps the account and says so', async ({ page }) => {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await signInToMyAccounts(page);
+
+  await navigateInApp(page, 'AddManualAccount', { accountId: null });
+  await fillSailboat(page);
+  await injectFault(page, { path: '/api/v11.0/manualAccount', method: 'POST', status: 400, body: { message: 'The valuation date is locked' }, times: 1 });
+  await page.getByTestId('manualAccountSave').click();
+  await expect(page.getByText('The valuation date is locked')).toBeVisible();
+  await page.getByRole('button', { name: 'OK' }).click();
+  await expect(page.getByTestId('manualAccountName')).toHaveValue('Sailboat');
+  await expect(page.getByTestId('manualAccountValue')).toHaveValue('42000');
+
+  // The same form, sent again, goes through.
+  const saved = page.waitForResponse((response) => response.request().method() === 'POST' && response.url().endsWith('/manualAccount'));
+  await page.getByTestId('manualAccountSave').click();
+  const { accountId } = (await (await saved).json()) as { accountId: number };
+  await expect(page.getByRole('tab', { name: 'All (10)' })).toBeVisible();
+
+  await expect(page.getByTestId('acknowledgment')).toHaveCount(0);
+
+  await injectFault(page, { path: `/api/v11.0/manualAccount/${accountId}`, method: 'DELETE', status: 503 });
+  await removeManualAccount(page, accountId);
+  await expect(page.getByText("The account couldn't be removed. Please try again.")).toBeVisible();
+  await page.getByRole('button', { name: 'OK' }).click();
+  await expect(page.getByTestId('acknowledgment')).toHaveCount(0);
+  await expect(page.getByRole('tab', { name: 'All (10)' })).toBeVisible();
+  await expect(page.getByTestId('allAccountsList').getByText('Sailboat')).toBeVisible();
+
+  await clearFaults(page);
+  await removeManualAccount(page, accountId);
+  await expect(page.getByTestId('acknowledgment')).toContainText('Account removed');
+  await expect(page.getByRole('tab', { name: 'All (9)' })).toBeVisible();
+  expect(errors).toEqual([]);
+});
+
+test('the balance sheet keeps the chosen relationship and its figures after a manual account is saved', async ({ page }) => {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await signInAsInvestor(page);
+  await openNetWorthPage(page, 'Balance Sheet');
+  await page.getByTestId('netWorthBlock').click();
+  await page.getByTestId('relationshipRow-REL-1001-T').click();
+  await expect(page.getByTestId('netWorthHeaderName')).toHaveText('Halloway Family Trust');
+  await expect(page.getByTestId('netWorthValue')).toHaveText('$2,603,847.42');
+
+  // The new account joins the primary household; the profile reload that follows must not rename the trust's sheet.
+  await navigateInApp(page, 'AddManualAccount', { accountId: null });
+  await fillSailboat(page);
+  const profile = page.waitForResponse((response) => response.url().includes('/relationship?') || /\/relationship$/.test(response.url()));
+  const saved = page.waitForResponse((response) => response.request().method() === 'POST' && response.url().endsWith('/manualAccount'));
+  await page.getByTestId('manualAccountSave').click();
+  const { accountId } = (await (await saved).json()) as { accountId: number };
+  await expect(page.getByTestId('acknowledgment')).toContainText('Account Added');
+  await profile;
+  await openNetWorthPage(page, 'Balance Sheet');
+  await expect(page.getByTestId('netWorthHeaderName')).toHaveText('Halloway Family Trust');
+  await expect(page.getByTestId('netWorthValue')).toHaveText('$2,603,847.42');
+
+  await page.getByTestId('netWorthBlock').click();
+  await page.getByTestId('relationshipRow-REL-1001').click();
+  await expect(page.getByTestId('netWorthHeaderName')).toHaveText('Halloway Household');
+  await expect(page.getByTestId('netWorthValue')).toHaveText('$3,481,392.55');
+
+  await removeManualAccount(page, accountId);
+  await expect(page.getByTestId('netWorthValue')).toHaveText('$3,439,392.55');
   expect(errors).toEqual([]);
 });

@@ -84,13 +84,37 @@ describe('watchlist requests', () => {
     expect(store.getState().watchlist.isWatchlistDataChanged).toBe(true);
   });
 
-  it('fail a refused save to its caller and keep the loader up', async () => {
+  it('fail a refused save to its caller, show the saved list again and keep the edits', async () => {
     const { store } = signedInStore();
     await store.dispatch(getWatchlist());
     store.dispatch(updateManageWatchlist({ data: [{ assetId: 999999 }] }));
     const refusal = await store.dispatch(updateWatchlist()).catch((reason: unknown) => reason);
     expect(refusal).toEqual({ response: { code: 'BadRequest', message: '"The watchlist names an unknown security."' } });
-    expect(store.getState().watchlist).toMatchObject({ isLoadingWatchlist: true, watchlist: [] });
+    const slice = store.getState().watchlist;
+    expect(slice).toMatchObject({ isLoadingWatchlist: false, isWatchlistDataChanged: true, pendingSaveIds: null });
+    expect(idsOf(slice.watchlist)).toEqual([501, 502, 503]);
+    expect(idsOf(slice.manageWatchlist)).toEqual([999999]);
+  });
+
+  it('keep both of two quick additions, each save built on the one still running', async () => {
+    const { store } = signedInStore();
+    await store.dispatch(getWatchlist());
+    const first = store.dispatch(addToManageWatchlist({ item: { assetId: 504 }, immediatelySave: true }));
+    const second = store.dispatch(addToManageWatchlist({ item: { assetId: 505 }, immediatelySave: true }));
+    await Promise.allSettled([first, second]);
+    await second;
+    const posted = host.hits.filter(({ method, url }) => method === 'POST' && url === '/api/v11.0/watchlist').map(({ body }) => body);
+    expect(posted.slice(-2)).toEqual(['[501,502,503,504]', '[501,502,503,504,505]']);
+    expect(idsOf(store.getState().watchlist.watchlist)).toEqual([501, 502, 503, 504, 505]);
+    expect(store.getState().watchlist).toMatchObject({ isLoadingWatchlist: false, pendingSaveIds: null });
+  });
+
+  it('add on top of the saved list again once a save was refused', async () => {
+    const { store } = signedInStore();
+    await store.dispatch(getWatchlist());
+    await store.dispatch(addToManageWatchlist({ item: { assetId: 999999 }, immediatelySave: true })).catch(() => undefined);
+    await store.dispatch(addToManageWatchlist({ item: { assetId: 504 }, immediatelySave: true }));
+    expect(lastHit().body).toBe('[501,502,503,504]');
   });
 
   it('search with the text alone and store the results', async () => {

@@ -1,4 +1,5 @@
 import { coreAsyncActions } from '@/foundation/requests/coreAsyncActions';
+import { latestRequestContext } from '@/foundation/requests/latestRequest';
 import type { RequestFunctionAction } from '@/foundation/requests/requestTypes';
 import { createAction } from '@/foundation/store/createAction';
 import type { RootState } from '@/foundation/store/rootReducer';
@@ -12,15 +13,26 @@ export const getWatchlist = coreAsyncActions.createApiActionWithoutTransform('ho
   watchlistApi.getWatchlist(query ?? null),
 );
 
+// Each save sends the whole list, so only the newest save's answer says what the server holds.
+const latestSave = latestRequestContext();
+
 /** Saves the editable copy, in its order, as the new watchlist. */
 export const updateWatchlist = coreAsyncActions.createApiAction(
   'home/watchlist/UPDATE_WATCHLIST',
   watchlistApi.updateWatchlist,
   (_payload: void, getState) => ({ watchlist: assetIdsOf(getState().watchlist.manageWatchlist) }),
+  undefined,
+  undefined,
+  latestSave,
 );
 
 // Same type as `updateWatchlist`, so the slice treats both saves alike.
-const saveWatchlistIds = coreAsyncActions.createApiActionWithoutTransform('home/watchlist/UPDATE_WATCHLIST', watchlistApi.updateWatchlist);
+const saveWatchlistIds = coreAsyncActions.createApiActionWithoutTransform(
+  'home/watchlist/UPDATE_WATCHLIST',
+  watchlistApi.updateWatchlist,
+  undefined,
+  latestSave,
+);
 
 /** A search is filed only while it is still the latest one asked for. */
 export const searchWatchlist = coreAsyncActions.createApiActionWithoutTransform(
@@ -58,7 +70,9 @@ export function addToManageWatchlist({
       dispatch(addedToManageWatchlist(item));
       return Promise.resolve();
     }
-    const watchlist = [...assetIdsOf(getState().watchlist.watchlist), item.assetId];
+    // On top of a save still running, not of the list it emptied: two quick additions both stay.
+    const { pendingSaveIds, savedWatchlist } = getState().watchlist;
+    const watchlist = [...(pendingSaveIds ?? assetIdsOf(savedWatchlist)), item.assetId];
     return saveWatchlistIds({ watchlist })(dispatch, getState);
   };
 }

@@ -24,6 +24,12 @@ export interface WatchlistState {
   isWatchlistSearching: boolean;
   /** The text of the latest search; an older search's answer is dropped. */
   lastSearchText: string | null;
+  /** The list as the server last gave it; `watchlist` returns to it when a save is refused. */
+  savedWatchlist: readonly WatchlistItem[] | null;
+  /** The ids the running save sends; a further addition builds on them. */
+  pendingSaveIds: readonly number[] | null;
+  /** The newest save's request; an older save's answer is dropped. */
+  latestSaveId: number | null;
 }
 
 export const initialWatchlistState: WatchlistState = {
@@ -34,6 +40,9 @@ export const initialWatchlistState: WatchlistState = {
   isLoadingWatchlist: false,
   isWatchlistSearching: false,
   lastSearchText: null,
+  savedWatchlist: null,
+  pendingSaveIds: null,
+  latestSaveId: null,
 };
 
 // A malformed answer reads as an empty list, never as something the screens would trip over.
@@ -47,11 +56,33 @@ const loaded = (state: WatchlistState, { payload }: { payload: { response: unkno
   watchlist: itemsOf(payload.response),
 });
 
+const keptSaved = (state: WatchlistState): WatchlistState => ({ ...state, savedWatchlist: state.watchlist });
+
+const idsOf = (options: unknown): number[] | null => {
+  const ids = (options as { watchlist?: unknown } | null)?.watchlist;
+  return Array.isArray(ids) ? ids.filter((id): id is number => typeof id === 'number') : null;
+};
+
+// Only the newest save's outcome ends the pending state; an older one has nothing more to say.
+const saveEnded = (state: WatchlistState, meta: { requestId: number } | undefined): Partial<WatchlistState> =>
+  meta?.requestId === state.latestSaveId ? { pendingSaveIds: null } : {};
+
 export const watchlistReducer: Reducer<WatchlistState, Action<string>> = createReducer(initialWatchlistState)
   .handle(getWatchlist.started, loading)
-  .handle(getWatchlist.success, loaded)
-  .handle(updateWatchlist.started, loading)
-  .handle(updateWatchlist.success, loaded)
+  .handle(getWatchlist.success, (state, action) => keptSaved(loaded(state, action)))
+  .handle(updateWatchlist.started, (state, { payload, meta }) => ({
+    ...loading(state),
+    pendingSaveIds: idsOf(payload),
+    latestSaveId: meta?.requestId ?? null,
+  }))
+  .handle(updateWatchlist.success, (state, action) => ({ ...keptSaved(loaded(state, action)), ...saveEnded(state, action.meta) }))
+  // A refused save shows the saved list again; the manage screen's edits stay for another try.
+  .handle(updateWatchlist.failure, (state, { meta }) => ({
+    ...state,
+    isLoadingWatchlist: false,
+    watchlist: state.savedWatchlist ?? [],
+    ...saveEnded(state, meta),
+  }))
   .handle(searchWatchlist.started, (state, { payload }) => ({
     ...state,
     isWatchlistSearching: true,

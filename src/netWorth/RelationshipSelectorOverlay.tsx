@@ -9,6 +9,7 @@ import { ThemedStyleSheet } from '@/foundation/theme/ThemedStyleSheet';
 import { useThemedStyles } from '@/foundation/theme/useThemedStyles';
 import { Button } from '@/ui/buttons/Button';
 import { common } from '@/ui/images/imageGroups';
+import { alertDialog } from '@/ui/prompts/alertDialog';
 import { PresetText } from '@/ui/text/PresetText';
 
 import { getBalanceSheet } from './balanceSheetSlice';
@@ -19,6 +20,7 @@ import {
   selectAvailableRelationships,
   selectDefaultRelationships,
   selectIsOpenToDefaultSelector,
+  selectIsSavingDefaults,
   selectisRelationshipSelectorOpen,
   selectSelectedRelationship,
 } from './relationshipsSelectors';
@@ -30,6 +32,8 @@ type Mode = (typeof RelationshipSelectorMode)[keyof typeof RelationshipSelectorM
 const noRelationships: readonly Relationship[] = [];
 const noDefaults: readonly string[] = [];
 const keyOf = (relationship: Relationship) => String(relationship.externalId);
+
+export const DEFAULTS_REFUSED_MESSAGE = "Your default relationships couldn't be saved. Please try again.";
 
 /** The relationship the balance sheet reports on, and the defaults added accounts are assigned to. */
 export function RelationshipSelectorOverlay({ appRef }: { appRef: AppViewRef }) {
@@ -46,6 +50,7 @@ function OpenSelector({ appRef }: { appRef: AppViewRef }) {
   const relationships = useSelector(selectAvailableRelationships) ?? noRelationships;
   const defaults = useSelector(selectDefaultRelationships) ?? noDefaults;
   const selected = useSelector(selectSelectedRelationship);
+  const isSaving = useSelector(selectIsSavingDefaults) === true;
   const [mode, setMode] = useState<Mode>(openToDefaults ? RelationshipSelectorMode.setDefaults : RelationshipSelectorMode.chooseRelationship);
   const [pending, setPending] = useState<readonly string[]>(defaults);
 
@@ -79,9 +84,12 @@ function OpenSelector({ appRef }: { appRef: AppViewRef }) {
     setPending((current) => (current.includes(id) ? current.filter((each) => each !== id) : [...current, id]));
   };
 
+  // The page stays, with the ticks as the user left them, until the server took the choice.
   const apply = () => {
-    void dispatch(saveAccountRelationshipDefaults([...pending]));
-    setMode(RelationshipSelectorMode.chooseRelationship);
+    dispatch(saveAccountRelationshipDefaults([...pending])).then(
+      () => setMode(RelationshipSelectorMode.chooseRelationship),
+      () => alertDialog.alert('Error', DEFAULTS_REFUSED_MESSAGE),
+    );
   };
 
   const isDefaults = mode === RelationshipSelectorMode.setDefaults;
@@ -129,7 +137,7 @@ function OpenSelector({ appRef }: { appRef: AppViewRef }) {
           )
         }
       />
-      {isDefaults ? <Button type="raised" text="Apply" onPress={apply} style={styles.apply} testID="relationshipSelectorApply" /> : null}
+      {isDefaults ? <Button type="raised" text="Apply" onPress={apply} disabled={isSaving} style={styles.apply} testID="relationshipSelectorApply" /> : null}
     </FullScreenOverlayLayer>
   );
 }

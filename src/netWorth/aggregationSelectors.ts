@@ -1,4 +1,5 @@
 import { isFeatureEnabled } from '@/foundation/app/appSelectors';
+import { DataFormatId } from '@/foundation/constants/constantTables';
 import { ZelquistFeatures } from '@/foundation/constants/enumerations';
 import type { RootState } from '@/foundation/store/rootReducer';
 
@@ -18,3 +19,10 @@ export const selectPlaidTermsAccepted = (state: RootState) => selectUserDrivenAg
 export const selectPopularBrokerages = (state: RootState) => selectUserDrivenAggregation(state).popularBrokerages;
 export const selectBrokerages = (state: RootState) => selectUserDrivenAggregation(state).brokerages;
 export const selectIsLoadingBrokerages = (state: RootState) => selectUserDrivenAggregation(state).isLoadingBrokerages;
+
+/**
+ * The data format of a server connection that holds no account to read it from: such connections come only from
+ * the aggregators, so its removal goes to the aggregator's endpoint rather than the direct link's.
+ */
+export const selectEmptyConnectionFormat = (state: RootState): number | null =>
+  selectIsByAllOn(state) ? DataFormatId.BY_ALL : selectIsQuovo20On(state) ? DataFormatId.QUOVO : null;

@@ -14,6 +14,7 @@ import { isFeatureEnabled } from '@/foundation/app/appSelectors';
 import { ZelquistFeatures } from '@/foundation/constants/enumerations';
 import { formatCurrency, formatCurrencyAbbreviated } from '@/foundation/formatters';
 import { coreAsyncActions, type AsyncActionCreator } from '@/foundation/requests/coreAsyncActions';
+import { latestRequestContext } from '@/foundation/requests/latestRequest';
 import { createReducer } from '@/foundation/store/createReducer';
 import { nuke } from '@/foundation/store/nuke';
 import type { RootState } from '@/foundation/store/rootReducer';
@@ -91,6 +92,9 @@ export const getBalanceSheet: AsyncActionCreator<
   balanceSheetApi.getBalanceSheet,
   (_payload, getState) => balanceSheetRequest(getState()),
   ({ response }) => transformBalanceSheet(response),
+  undefined,
+  // A reload or another relationship's sheet makes an answer still on its way out of date.
+  latestRequestContext(),
 );
 
 export const balanceSheetReducer = createReducer(initialBalanceSheetState)

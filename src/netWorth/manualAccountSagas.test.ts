@@ -65,10 +65,12 @@ describe('saving', () => {
     const seen = types(actions);
     expect(seen.indexOf('sagas/acknowledgment/SHOW_MESSAGE')).toBeLessThan(seen.indexOf('sagas/manualAccount/SAVE_ACCOUNT_SUCCESS'));
     expect(seen).toContain('home/accountDetail/CLEAR');
+    // The dashboard stays mounted with its list dropped, so the save reloads it.
+    expect(seen.indexOf('home/home/GET_ACCOUNTS_ALL_FETCHING')).toBeGreaterThan(seen.indexOf('sagas/manualAccount/SAVE_ACCOUNT_SUCCESS'));
     expect(actions.find(({ type }) => type === 'sagas/acknowledgment/SHOW_MESSAGE')).toMatchObject({ payload: { dimMessage: 'Account Added' } });
   });
 
-  it('updates by id, and a refused save fails without a toast', async () => {
+  it('updates by id, and a refused save fails without a toast, saying why', async () => {
     const { store, actions } = investorStore();
     await store.dispatch(saveAccount({ ...boat, accountId: 1801, name: 'Lake Cabin' }));
     const update = host.hits.filter(({ method, url }) => method === 'PUT' && url.endsWith('/manualAccount/1801')).at(-1);
@@ -77,9 +79,10 @@ describe('saving', () => {
 
     const before = actions.length;
     await expect(store.dispatch(saveAccount({ ...boat, marketValue: 10_000_000_000 }))).rejects.toMatchObject({ type: 'sagas/manualAccount/SAVE_ACCOUNT_FAILURE' });
-    // The earlier save's detached profile reload may still be landing; the refused save adds nothing of its own.
-    const own = types(actions.slice(before)).filter((type) => type.startsWith('sagas/') || type.startsWith('home/'));
+    // The earlier save's reloads may still be landing; the refused save adds nothing of its own.
+    const own = types(actions.slice(before)).filter((type) => type.startsWith('sagas/') || (type.startsWith('home/') && !type.startsWith('home/home/GET_ACCOUNTS')));
     expect(own).toEqual(['sagas/manualAccount/SAVE_ACCOUNT_STARTED', 'sagas/manualAccount/SAVE_ACCOUNT_FAILURE']);
+    expect(platformAlerts.alerts.at(-1)).toMatchObject({ title: 'Error', message: 'The market value is not valid' });
   });
 });
 
@@ -112,6 +115,23 @@ describe('account actions', () => {
     await remove(store, 1801);
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
     expect(types(actions)).toContain('portfolio/summary/SETUP_DATA');
+  });
+
+  it('tells of a refused removal and leaves the lists, the screen and the summary alone', async () => {
+    const { store, actions } = investorStore();
+    store.dispatch(applyFilterSettings({ selectedLevel: { levelType: 'Account', id: 999_999 } } as never));
+    store.dispatch(showAccountActions({ accountId: 999_999 }));
+    await settle();
+    platformAlerts.chooseOption(1);
+    await settle();
+    platformAlerts.pressButton('Yes');
+    await until(() => platformAlerts.alerts.length > 1);
+    expect(platformAlerts.alerts.at(-1)).toMatchObject({ title: 'Error', message: 'No such account' });
+    const seen = types(actions);
+    expect(seen).not.toContain('sagas/acknowledgment/SHOW_MESSAGE');
+    expect(seen).not.toContain('home/myAccounts/GET_ACCOUNTS_ALL_STARTED');
+    expect(seen).not.toContain('portfolio/summary/SETUP_DATA');
+    expect(navigation.goBack).not.toHaveBeenCalled();
   });
 
   it('opens the form for an update and does nothing on Cancel', async () => {

@@ -2,26 +2,34 @@ import type { SagaIterator } from 'redux-saga';
 import { all, call, delay, put, select, spawn, takeEvery } from 'redux-saga/effects';
 
 import { showMessage } from '@/foundation/acknowledgment/acknowledgmentSlice';
+import { refusalMessage } from '@/foundation/api/refusalMessage';
 import type { ApiResponse } from '@/foundation/api/serverClients';
 import { handleLoadClientProfile } from '@/foundation/boot/signInSteps';
 import { CXScreenNames, MainScreenNames, NetWorthScreenNames } from '@/foundation/navigation/cxRouteNames';
 import { goBack, navigate } from '@/foundation/navigation/navigationService';
 import type { RequestAction } from '@/foundation/requests/requestTypes';
 import type { PayloadAction } from '@/foundation/store/createAction';
+import type { RootState } from '@/foundation/store/rootReducer';
 import { notify } from '@/foundation/telemetry/errorReporting';
 import { clear } from '@/home/accountDetailRequests';
 import { selectSelectedLevel } from '@/portfolio/data/portfolioSelectors';
 import type { Level } from '@/portfolio/data/portfolioTypes';
 import { getSummary } from '@/portfolio/data/summarySlice';
+import { alertDialog } from '@/ui/prompts/alertDialog';
 import { showActionSheet } from '@/ui/prompts/showActionSheet';
 import { showAlert } from '@/ui/prompts/showAlert';
 
+import { getAccounts as getHomeAccounts } from '@/home/homeRequests';
+
 import { reloadAccountLists } from './accountReloads';
+import { getBalanceSheet } from './balanceSheetSlice';
 import { saveAccount, showAccountActions, type ManualAccountActionsPayload } from './manualAccountActions';
 import { manualAccountApi } from './manualAccountSlice';
 import type { ManualAccount } from './manualAccountTypes';
 
 export const REMOVE_ACCOUNT_QUESTION = 'Are you sure you want to remove this account?';
+export const SAVE_REFUSED_MESSAGE = "Your account couldn't be saved. Please try again.";
+export const REMOVE_REFUSED_MESSAGE = "The account couldn't be removed. Please try again.";
 
 const SAVED_TOAST_PAUSE_MS = 1000;
 
@@ -34,6 +42,12 @@ function* reloadClientProfile(): SagaIterator<void> {
   }
 }
 
+// A balance sheet already shown gets the changed account's figures; one never loaded waits for its screen.
+function* reloadShownBalanceSheet(): SagaIterator<void> {
+  const shown: boolean = yield select((state: RootState) => state.balanceSheet.owners !== null);
+  if (shown) yield put(getBalanceSheet(undefined));
+}
+
 const hasAccountId = (account: ManualAccount) => account.accountId !== undefined && account.accountId !== null;
 
 export function* handleSaveAccount({ payload, meta }: RequestAction<ManualAccount>): SagaIterator<void> {
@@ -43,6 +57,8 @@ export function* handleSaveAccount({ payload, meta }: RequestAction<ManualAccoun
     payload,
   );
   if (!response.ok) {
+    // The form comes back as typed; the alert says why it did not go through.
+    yield call([alertDialog, alertDialog.alert], 'Error', refusalMessage(response, SAVE_REFUSED_MESSAGE));
     yield put(saveAccount.failure(undefined, meta));
     return;
   }
@@ -50,6 +66,9 @@ export function* handleSaveAccount({ payload, meta }: RequestAction<ManualAccoun
   yield delay(SAVED_TOAST_PAUSE_MS);
   yield put(saveAccount.success(undefined, meta));
   yield put(clear());
+  // The accounts screen reloads its dropped list when the form's stack reset brings it up; the dashboard stays mounted.
+  yield put(getHomeAccounts());
+  yield call(reloadShownBalanceSheet);
   yield spawn(reloadClientProfile);
 }
 
@@ -63,8 +82,13 @@ export function levelHoldsAccount(level: Level | null | undefined, accountId: un
 }
 
 function* removeAccount(accountId: unknown, shouldSkipLeave: boolean): SagaIterator<void> {
-  yield call(manualAccountApi.deleteAccount, accountId);
+  const response: ApiResponse<unknown> = yield call(manualAccountApi.deleteAccount, accountId);
+  if (!response.ok) {
+    yield call([alertDialog, alertDialog.alert], 'Error', refusalMessage(response, REMOVE_REFUSED_MESSAGE));
+    return;
+  }
   yield call(reloadAccountLists);
+  yield call(reloadShownBalanceSheet);
   yield put(showMessage({ dimMessage: 'Account removed' }));
   if (!shouldSkipLeave) yield call(goBack);
   yield spawn(reloadClientProfile);

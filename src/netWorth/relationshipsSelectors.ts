@@ -14,6 +14,7 @@ export const selectHasDefaultRelationship = (state: WithRelationships) => slice(
 export const selectHasMoreThanOneRelationship = (state: WithRelationships) => slice(state).hasMoreThanOneRelationship;
 export const selectisAccountRelationshipDefaultsLoading = (state: WithRelationships) =>
   slice(state).isAccountRelationshipDefaultsLoading;
+export const selectIsSavingDefaults = (state: WithRelationships) => slice(state).isSavingAccountRelationshipDefaultsLoading;
 export const selectIsRelationshipsLoading = (state: WithRelationships) => slice(state).isRelationshipsLoading;
 
 const noRelationship: Relationship = {};

@@ -40,10 +40,17 @@ describe('relationship list', () => {
     expect(loaded({ relationships: [household, trust, 'junk'] }).hasMoreThanOneRelationship).toBe(true);
   });
 
-  it('replaces a chosen relationship with the primary one on a reload', () => {
+  // The balance sheet's figures belong to the chosen relationship; a reload must not put another name over them.
+  it.each([
+    ['keeps the chosen one, as the reloaded list has it', [household, { ...trust, name: 'Trust II' }], { ...trust, name: 'Trust II' }],
+    ['keeps one known only by its id', [household, { relationshipId: 2, name: 'Trust' }], { relationshipId: 2, name: 'Trust' }],
+    ['falls back to the primary once the chosen one is gone', [household], household],
+  ])('a reload %s', (_case, relationships, selected) => {
     const chosen = relationshipsReducer(loaded({ relationships: [household, trust] }), relationshipSelected(trust));
     expect(chosen.selectedRelationship).toBe(trust);
-    expect(loaded({ relationships: [household, trust] }, chosen).selectedRelationship).toEqual(household);
+    const byIdOnly = selected.relationshipId === 2 && !('externalId' in selected);
+    const before = byIdOnly ? { ...chosen, selectedRelationship: { relationshipId: 2, name: 'Trust' } } : chosen;
+    expect(loaded({ relationships, primaryRelationshipExternalId: 'H' }, before).selectedRelationship).toEqual(selected);
   });
 });
 
@@ -61,7 +68,8 @@ describe('default relationships', () => {
     const before = relationshipsReducer(initialRelationshipsState, getAccountRelationshipDefaults.success({ response: ['H'] }));
     const saving = relationshipsReducer(deepFreeze(before), saveAccountRelationshipDefaults.started([]));
     expect(saving).toMatchObject({ isSavingAccountRelationshipDefaultsLoading: true, defaultRelationships: ['H'] });
-    expect(relationshipsReducer(saving, saveAccountRelationshipDefaults.failure({ response: null })).defaultRelationships).toEqual(['H']);
+    const refused = relationshipsReducer(saving, saveAccountRelationshipDefaults.failure({ response: null }));
+    expect(refused).toMatchObject({ defaultRelationships: ['H'], isSavingAccountRelationshipDefaultsLoading: false });
     const saved = relationshipsReducer(saving, saveAccountRelationshipDefaults.success({ response: [] }));
     expect(saved).toMatchObject({ defaultRelationships: [], hasDefaultRelationship: false, isSavingAccountRelationshipDefaultsLoading: false });
   });

@@ -80,6 +80,24 @@ export function pickSelectedRelationship(
   return primary ?? relationships[0] ?? null;
 }
 
+const sameRelationship = (one: Relationship, other: Relationship) =>
+  one.externalId !== undefined && one.externalId !== null
+    ? one.externalId === other.externalId
+    : one.relationshipId !== undefined && one.relationshipId !== null && one.relationshipId === other.relationshipId;
+
+/**
+ * A reloaded list keeps the relationship the user chose while it is still there: the balance sheet's figures were
+ * loaded for it, and switching the name alone would put one relationship's name over another's figures.
+ */
+function keptSelection(
+  current: Relationship | null,
+  relationships: readonly Relationship[],
+  primaryExternalId: string | null | undefined,
+): Relationship | null {
+  const kept = current ? relationships.find((candidate) => sameRelationship(current, candidate)) : undefined;
+  return kept ?? pickSelectedRelationship(relationships, primaryExternalId);
+}
+
 function withDefaults(state: RelationshipsState, answer: unknown): RelationshipsState {
   const defaults = externalIdList(answer);
   return {
@@ -98,7 +116,7 @@ export const relationshipsReducer = createReducer(initialRelationshipsState)
       ...state,
       isRelationshipsLoading: false,
       availableRelationships: relationships,
-      selectedRelationship: pickSelectedRelationship(relationships, payload.response?.primaryRelationshipExternalId),
+      selectedRelationship: keptSelection(state.selectedRelationship, relationships, payload.response?.primaryRelationshipExternalId),
       hasMoreThanOneRelationship: relationships.length > 1,
     };
   })
@@ -109,6 +127,7 @@ export const relationshipsReducer = createReducer(initialRelationshipsState)
     ...withDefaults(state, payload.response),
     isSavingAccountRelationshipDefaultsLoading: false,
   }))
+  .handle(saveAccountRelationshipDefaults.failure, (state) => ({ ...state, isSavingAccountRelationshipDefaultsLoading: false }))
   .handle(toggleDefaultSelectorOverlay, (state, { payload }) => ({
     ...state,
     openToDefaultSelector: payload,

@@ -43,7 +43,7 @@ describe('brokerage login', () => {
       .mockResolvedValueOnce(okResponse({ status: 'good' }));
     api.challenge.mockResolvedValue(okResponse([{ question: 'Pet?', challengeChoices: [{ value: 'Cat' }, { category: 'B', value: 'Dog' }] }]));
     api.challengeAnswer.mockResolvedValue(okResponse({ progress: { message: 'Checking' } }));
-    const { store, statuses } = loginStore();
+    const { store, statuses, actions } = loginStore();
 
     const result = outcome(store.dispatch(startLogin(credentials)));
     await jest.advanceTimersByTimeAsync(0);
@@ -59,6 +59,10 @@ describe('brokerage login', () => {
     await jest.advanceTimersByTimeAsync(0);
     expect(api.challengeAnswer).toHaveBeenCalledWith({ accountId: 77, question: 'Pet?', answer: '1', isRealtime: false });
     expect(await result).toBe('completed');
+    // The linked accounts show on the dashboard and the accounts screen at once.
+    const types = actions.map(({ type }) => type);
+    expect(types).toEqual(expect.arrayContaining(['home/myAccounts/GET_ACCOUNTS_ALL_STARTED', 'home/home/GET_ACCOUNTS_ALL_FETCHING']));
+    expect(types.indexOf('home/myAccounts/GET_ACCOUNTS_ALL_STARTED')).toBeLessThan(types.indexOf('saga/userDrivenAggregation/START_LOGIN_SUCCESS'));
     jest.useRealTimers();
   });
 
@@ -103,6 +107,9 @@ describe('brokerage login', () => {
 });
 
 describe('account actions', () => {
+  const removalsAnswer = (answer: ReturnType<typeof okResponse>) => {
+    for (const endpoint of [api.deletePlaidItem, api.removeConnection, api.deleteAccount]) endpoint.mockResolvedValue(answer as never);
+  };
   const features = (codes: string[]) => ({ type: 'app/FEATURES_FETCHED', payload: codes.map((code) => ({ code })) });
 
   it.each([
@@ -131,6 +138,7 @@ describe('account actions', () => {
     [17, () => expect(api.removeConnection).toHaveBeenCalledWith({ provider: 'byAll', connectionId: 44 })],
     [0, () => expect(api.deleteAccount).toHaveBeenCalledWith(44)],
   ])('Remove of data format %s calls its own endpoint, reloads both lists and stays', async (dataFormatId, called) => {
+    removalsAnswer(okResponse({}));
     const { store, actions } = loginStore();
     store.dispatch(showAccountActions({ brokerageId: 31, brokerageAccountId: 44, dataFormatId, shouldSkipLeave: true }));
     await settle();
@@ -145,7 +153,27 @@ describe('account actions', () => {
     expect(navigation.goBack).not.toHaveBeenCalled();
   });
 
+  it.each([
+    ['its message', failedResponse(409, { message: 'The connection is syncing' }), 'The connection is syncing'],
+    ['a plain message', failedResponse(500), "The account couldn't be removed. Please try again."],
+  ])('a refused removal says so with %s, keeps the lists and stays', async (_case, answer, message) => {
+    removalsAnswer(answer as never);
+    const { store, actions } = loginStore();
+    store.dispatch(showAccountActions({ brokerageId: 31, brokerageAccountId: 44, dataFormatId: 17 }));
+    await settle();
+    platformAlerts.chooseOption(1);
+    await settle();
+    platformAlerts.pressButton('Yes');
+    await settle();
+    expect(platformAlerts.alerts.at(-1)).toMatchObject({ title: 'Error', message });
+    const types = actions.map(({ type }) => type);
+    expect(types).not.toContain('sagas/acknowledgment/SHOW_MESSAGE');
+    expect(types).not.toContain('home/myAccounts/GET_ACCOUNTS_ALL_STARTED');
+    expect(navigation.goBack).not.toHaveBeenCalled();
+  });
+
   it('goes back after a removal from the account detail and does nothing on No', async () => {
+    removalsAnswer(okResponse({}));
     const { store } = loginStore();
     store.dispatch(showAccountActions({ brokerageAccountId: 1, dataFormatId: 0 }));
     await settle();

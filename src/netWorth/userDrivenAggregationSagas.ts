@@ -2,6 +2,7 @@ import type { SagaIterator } from 'redux-saga';
 import { all, call, delay, put, race, select, spawn, take, takeLatest } from 'redux-saga/effects';
 
 import { termsApi, TermsKey } from '@/auth/termsApi';
+import { refusalMessage } from '@/foundation/api/refusalMessage';
 import type { ApiResponse } from '@/foundation/api/serverClients';
 import { showMessage } from '@/foundation/acknowledgment/acknowledgmentSlice';
 import { DataFormatId, UdaSyncStatus, UdaUiSyncStatus } from '@/foundation/constants/constantTables';
@@ -57,6 +58,7 @@ export const ADD_FAILED_MESSAGE = 'Something went wrong trying to add your accou
 export const SYNC_FAILED_MESSAGE = 'Something failed trying to add your account. Please try again later.';
 export const WRONG_CREDENTIALS_MESSAGE = 'Incorrect username or password';
 export const PLAID_TERMS_REFUSED_MESSAGE = 'Could not accept Zelquist Data Use Statement at this time.';
+export const REMOVE_CONNECTION_REFUSED_MESSAGE = "The account couldn't be removed. Please try again.";
 export const REMOVE_BROKERAGE_QUESTION =
   'Are you sure you want to remove user credentials for this brokerage? All accounts associated to this brokerage and their historical values will be removed.';
 
@@ -194,6 +196,8 @@ export function* handleLogin(credentials: BrokerageCredentials): SagaIterator<vo
 function* runLogin(credentials: BrokerageCredentials, meta: RequestAction<unknown>['meta']): SagaIterator<void> {
   try {
     yield call(handleLogin, credentials);
+    // The new accounts show on the dashboard and the accounts screen without a manual refresh.
+    yield call(reloadAccountLists);
     yield put(startLogin.success(undefined, meta));
   } catch (error) {
     if (!(error instanceof LoginEnded)) throw error;
@@ -223,12 +227,15 @@ export function* handleOpenUpdateUdaAccount({ payload }: PayloadAction<UdaAccoun
   }
 }
 
-export function* handleDeleteAccount({ payload }: PayloadAction<{ brokerageAccountId: unknown; dataFormatId?: number | null }>): SagaIterator<void> {
+/** Removes the connection through its kind's endpoint and yields the server's answer. */
+export function* handleDeleteAccount({
+  payload,
+}: PayloadAction<{ brokerageAccountId: unknown; dataFormatId?: number | null }>): SagaIterator<ApiResponse<unknown>> {
   const { brokerageAccountId, dataFormatId } = payload;
-  if (dataFormatId === DataFormatId.PLAID) yield call(deletePlaidItem, brokerageAccountId);
-  else if (dataFormatId === DataFormatId.QUOVO) yield call(removeConnection, { provider: 'quovo', connectionId: brokerageAccountId });
-  else if (dataFormatId === DataFormatId.BY_ALL) yield call(removeConnection, { provider: 'byAll', connectionId: brokerageAccountId });
-  else yield call(deleteAccountEndpoint, brokerageAccountId);
+  if (dataFormatId === DataFormatId.PLAID) return yield call(deletePlaidItem, brokerageAccountId);
+  if (dataFormatId === DataFormatId.QUOVO) return yield call(removeConnection, { provider: 'quovo', connectionId: brokerageAccountId });
+  if (dataFormatId === DataFormatId.BY_ALL) return yield call(removeConnection, { provider: 'byAll', connectionId: brokerageAccountId });
+  return yield call(deleteAccountEndpoint, brokerageAccountId);
 }
 
 export function* handleShowAccountActions({ payload }: PayloadAction<UdaAccountActions>): SagaIterator<void> {
@@ -248,7 +255,11 @@ export function* handleShowAccountActions({ payload }: PayloadAction<UdaAccountA
     { text: 'No' },
   ]);
   if (confirmed !== 0) return;
-  yield call(handleDeleteAccount, deleteAccount({ brokerageAccountId, dataFormatId }));
+  const response: ApiResponse<unknown> = yield call(handleDeleteAccount, deleteAccount({ brokerageAccountId, dataFormatId }));
+  if (!response?.ok) {
+    yield call([alertDialog, alertDialog.alert], 'Error', refusalMessage(response, REMOVE_CONNECTION_REFUSED_MESSAGE));
+    return;
+  }
   yield call(reloadAccountLists);
   yield put(showMessage({ dimMessage: 'Account removed' }));
   if (!shouldSkipLeave) yield call(goBack);

@@ -1,8 +1,12 @@
 import { Platform } from 'react-native';
 
+import { api, type ApiResponse } from '@/foundation/api/serverClients';
+import { coreRequestWatchers } from '@/foundation/requests/coreSagas';
 import { nuke } from '@/foundation/store/nuke';
 
 import { deepFreeze } from '../../test/fixtures/deepFreeze';
+import { okResponse } from '../../test/fixtures/apiResponses';
+import { recordingStore } from '../../test/recordingStore';
 import { getAddAccountPage } from './getAddAccountPage';
 import {
   initialUserDrivenAggregationState as initial,
@@ -44,6 +48,20 @@ describe('aggregation slice', () => {
     void searchBrokerages({ search: 'north' })((action) => (dispatched.push(action as never), action) as never, () => ({}) as never);
     const started = dispatched.flatMap((action) => (action.payload as { types?: { payload: unknown }[] } | undefined)?.types?.[0] ?? []);
     expect(started[0]?.payload).toEqual({ skip: 0, take: 20, searchString: 'north' });
+  });
+
+  it('files only the newest search, whichever answer lands last', async () => {
+    const answers: ((response: ApiResponse<unknown>) => void)[] = [];
+    jest.spyOn(api, 'get').mockImplementation(() => new Promise((resolve) => answers.push(resolve)) as never);
+    const { store } = recordingStore(coreRequestWatchers);
+    const older = store.dispatch(searchBrokerages({ search: 'nor' }));
+    const newer = store.dispatch(searchBrokerages({ search: 'north' }));
+    answers[1]!(okResponse({ data: [{ id: 2, name: 'Northwind' }] }));
+    await newer;
+    answers[0]!(okResponse({ data: [{ id: 1, name: 'Norse' }, { id: 2, name: 'Northwind' }] }));
+    await expect(older).rejects.toThrow(/superseded/);
+    expect(store.getState().userDrivenAggregation).toMatchObject({ isLoadingBrokerages: false, brokerages: [{ id: 2, name: 'Northwind' }] });
+    jest.restoreAllMocks();
   });
 
   it('returns every field to the start on the reset, terms flags included', () => {

@@ -1,5 +1,6 @@
 import { UdaUiSyncStatus } from '@/foundation/constants/constantTables';
 import { coreAsyncActions, type AsyncActionCreator } from '@/foundation/requests/coreAsyncActions';
+import { latestRequestContext } from '@/foundation/requests/latestRequest';
 import { createAction } from '@/foundation/store/createAction';
 import { createReducer } from '@/foundation/store/createReducer';
 import { nuke } from '@/foundation/store/nuke';
@@ -90,7 +91,15 @@ export const searchBrokerages: AsyncActionCreator<
   { data?: Brokerage[] | null },
   { data?: Brokerage[] | null } | undefined,
   { search: string }
->(`${PREFIX}/SEARCH_BROKERAGES`, searchBrokeragesEndpoint, ({ search }) => ({ skip: 0, take: 20, searchString: search }));
+>(
+  `${PREFIX}/SEARCH_BROKERAGES`,
+  searchBrokeragesEndpoint,
+  ({ search }) => ({ skip: 0, take: 20, searchString: search }),
+  undefined,
+  undefined,
+  // Typing sends one search after another; a slow answer to older text must not replace the newer list.
+  latestRequestContext(),
+);
 
 export const connectionAdded = coreAsyncActions.createApiActionWithoutTransform<ConnectionRequest, unknown>(
   `${PREFIX}/CONNECTION_ADDED`,

@@ -116,7 +116,11 @@ describe('the manage-watchlist screen', () => {
     fireEvent.press(saveButton());
     await flush();
     expect(platformAlerts.alerts[platformAlerts.alerts.length - 1]).toMatchObject({ title: 'Error', message: text });
-    expect(screen.getByTestId('loader')).toBeTruthy();
+    // The edit survives the refusal, ready to be saved again.
+    expect(screen.queryByTestId('loader')).toBeNull();
+    expect(screen.queryByTestId('dragSymbolMSFT')).toBeNull();
+    expect(screen.getByTestId('dragSymbolAAPL')).toBeTruthy();
+    expect(saveButton()).toBeEnabled();
   });
 
   it('shows the empty state for an empty, unchanged list, whose button adds to the copy', async () => {

@@ -1,8 +1,12 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { View } from 'react-native';
 
+import { api } from '@/foundation/api/serverClients';
+import { platformAlerts } from '@/platform/alerts/fake';
+
+import { failedResponse, okResponse } from '../../../../test/fixtures/apiResponses';
 import { renderWithStore } from '../../../../test/fixtures/homeFixtures';
-import { RelationshipSelectorOverlay } from '../../RelationshipSelectorOverlay';
+import { DEFAULTS_REFUSED_MESSAGE, RelationshipSelectorOverlay } from '../../RelationshipSelectorOverlay';
 import { netWorthStore, trust, withLoadedData } from '../../test/netWorthStore';
 import { BalanceSheet } from './index';
 
@@ -101,12 +105,32 @@ describe('default relationships', () => {
     fireEvent.press(screen.getByTestId('relationshipSelectorSetDefaults'));
     expect(screen.getByTestId('relationshipCheckbox-T')).not.toBeChecked();
     fireEvent.press(screen.getByTestId('relationshipCheckbox-H'));
+    let answer: (response: unknown) => void = () => undefined;
+    jest.spyOn(api, 'put').mockImplementation(() => new Promise((resolve) => (answer = resolve)) as never);
     fireEvent.press(screen.getByTestId('relationshipSelectorApply'));
     const started = store.actions.find(({ type }) => type === 'cx/relationships/SAVE_ACCOUNT_RELATIONSHIP_DEFAULTS_STARTED');
     expect(started).toMatchObject({ payload: ['H'] });
-    expect(screen.getByText('Choose Relationship')).toBeTruthy();
+    // The page waits for the server's answer.
+    expect(screen.getByText('Set Default Relationship')).toBeTruthy();
+    expect(screen.getByTestId('relationshipSelectorApply')).toBeDisabled();
+    await act(async () => answer(okResponse(['H'])));
+    expect(await screen.findByText('Choose Relationship')).toBeTruthy();
     fireEvent.press(screen.getByTestId('relationshipSelectorBack'));
     expect(store.store.getState().cx.relationships.isRelationshipSelectorOpen).toBe(false);
+  });
+
+  it('stays on the page with the ticks when the server refuses the defaults, and says so', async () => {
+    const store = netWorthStore();
+    withLoadedData(store.store);
+    renderSheet(store);
+    fireEvent.press(await screen.findByText('Set default relationship'));
+    fireEvent.press(await screen.findByTestId('relationshipCheckbox-T'));
+    jest.spyOn(api, 'put').mockResolvedValue(failedResponse(500) as never);
+    fireEvent.press(screen.getByTestId('relationshipSelectorApply'));
+    await waitFor(() => expect(platformAlerts.alerts.at(-1)).toMatchObject({ title: 'Error', message: DEFAULTS_REFUSED_MESSAGE }));
+    expect(screen.getByText('Set Default Relationship')).toBeTruthy();
+    expect(screen.getByTestId('relationshipCheckbox-T')).toBeChecked();
+    expect(screen.getByTestId('relationshipSelectorApply')).toBeEnabled();
   });
 
   it('shows the notice only while no default is set', async () => {

@@ -119,6 +119,19 @@ describe('accounts screen', () => {
     expect(screen.queryByText('There are no accounts found in this institution.')).toBeNull();
   });
 
+  it.each([
+    ['an aggregator connection', ['balance_sheet', 'investor_aggregation_byAll'], 17],
+    ['a Quovo connection', ['balance_sheet', 'investor_aggregation'], 791],
+    ['a direct link', ['balance_sheet'], null],
+  ])('removes %s without accounts through its own kind', async (_case, features, dataFormatId) => {
+    Platform.OS = 'ios';
+    const { load, actions } = renderAccounts({ udaConnections: [{ id: 3, type: 'Uda', institutionName: 'Empty Bank', institutionId: 8, accounts: [] }] }, { features });
+    load();
+    fireEvent.press(await screen.findByRole('tab', { name: 'Added (1)' }));
+    fireEvent.press(screen.getByLabelText('Connection actions'));
+    expect(actions.at(-1)).toMatchObject({ type: 'saga/userDrivenAggregation/SHOW_ACCOUNT_ACTIONS', payload: { brokerageAccountId: 3, dataFormatId } });
+  });
+
   it('shows "No Accounts Found!" on both tabs and leads to adding one', async () => {
     Platform.OS = 'ios';
     const { load } = renderAccounts({ allAccounts: [], udaConnections: [] });

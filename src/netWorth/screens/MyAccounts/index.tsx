@@ -11,6 +11,7 @@ import type { AppDispatch } from '@/foundation/store/configureStore';
 import type { RootState } from '@/foundation/store/rootReducer';
 
 import type { Account } from '../../accountTypes';
+import { selectEmptyConnectionFormat } from '../../aggregationSelectors';
 import { isNetWorthRoute } from '../../getAddAccountPage';
 import { showAccountActions as showManualAccountActions } from '../../manualAccountActions';
 import { getAccounts, supervisedChoiceOf } from '../../myAccountsSlice';
@@ -36,6 +37,7 @@ export function MyAccounts() {
   const profileSma = useSelector((state: RootState) => selectHome(state)?.sma === true);
   const supervisedChoice = useSelector(selectSupervisedChoice);
   const addRoute = useSelector(selectAddAccountRoute);
+  const emptyConnectionFormat = useSelector(selectEmptyConnectionFormat);
 
   useEffect(() => {
     void dispatch(getAccountRelationshipDefaults());
@@ -63,7 +65,7 @@ export function MyAccounts() {
         })
       }
       onConnectionActions={(connectionId, institutionId, dataFormatId) =>
-        dispatch(showConnectionActions({ brokerageId: institutionId, brokerageAccountId: connectionId, shouldSkipLeave: true, dataFormatId }))
+        dispatch(showConnectionActions({ brokerageId: institutionId, brokerageAccountId: connectionId, shouldSkipLeave: true, dataFormatId: dataFormatId ?? emptyConnectionFormat }))
       }
       onManualAccountActions={(account) => dispatch(showManualAccountActions({ ...account, shouldSkipLeave: true }))}
       onRefresh={() => void dispatch(getAccounts())}
