@@ -1,4 +1,4 @@
-import 'react-native-gesture-handler';
+import '@/platform/gestureHandler';
 
 import { AppRegistry, Platform } from 'react-native';
 

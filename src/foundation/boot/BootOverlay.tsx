@@ -3,6 +3,7 @@ import { useDispatch, useStore } from 'react-redux';
 
 import { executeTouchIdLogin } from '@/auth/authenticationTriggers';
 import { LayoutContext } from '@/foundation/layout/LayoutContext';
+import { preloadClientExperience } from '@/foundation/navigation/clientExperienceLoader';
 import type { AppDispatch } from '@/foundation/store/configureStore';
 import type { RootState } from '@/foundation/store/rootReducer';
 import { trackingPermission } from '@/platform/tracking';
@@ -51,5 +52,6 @@ export function BootOverlay() {
     return () => clearTimeout(timer);
   }, [dispatch, store]);
 
-  return <LaunchAnimation isShowing={isShowing} layout={layout} />;
+  // The signed-in experience comes in the background once the sign-in screen shows, not while boot competes.
+  return <LaunchAnimation isShowing={isShowing} layout={layout} onGone={preloadClientExperience} />;
 }

@@ -21,13 +21,15 @@ const sheet = ThemedStyleSheet.create({
 interface Props {
   isShowing: boolean;
   layout: LayoutContextValue['layout'];
+  /** Once the layer has faded out and the screen below shows. */
+  onGone?: () => void;
 }
 
 // Browsers have no native animation driver; the same timings run in JavaScript there.
 const nativeDriver = () => Platform.OS !== 'web';
 
 /** The launch layer: the picture fades in and pans one screen width, and the layer fades out when told. */
-export function LaunchAnimation({ isShowing, layout }: Props) {
+export function LaunchAnimation({ isShowing, layout, onGone }: Props) {
   const styles = useThemedStyles(sheet);
   const [progress] = useState(() => new Animated.Value(0));
   const [fade] = useState(() => new Animated.Value(1));
@@ -56,6 +58,11 @@ export function LaunchAnimation({ isShowing, layout }: Props) {
     }
     wasShowing.current = isShowing;
   }, [isShowing, fade]);
+
+  // Told after the layer has left the screen, so what it starts doesn't hold up that frame.
+  useEffect(() => {
+    if (isGone) onGone?.();
+  }, [isGone, onGone]);
 
   if (isGone) return null;
 

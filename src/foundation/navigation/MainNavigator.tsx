@@ -5,10 +5,9 @@ import { selectIsAuthenticated } from '@/auth/authenticationSelectors';
 import { selectIsClientUser } from '@/auth/currentUserSelectors';
 import { Auth } from '@/auth/screens/Auth';
 import { LogoutTimeOut } from '@/auth/screens/LogoutTimeOut';
-import { ClientView } from '@/clientView/ClientView';
 import type { RootState } from '@/foundation/store/rootReducer';
 
-import { ClientExperience } from './ClientExperience';
+import { DeferredClientExperience, DeferredClientView } from './deferredClientExperience';
 import { MainScreenNames } from './rootRouteNames';
 
 const Stack = createStackNavigator();
@@ -24,10 +23,11 @@ export function mainRoutes({ isAuthenticated, isClientUser }: MainRoutesInput): 
   return [isClientUser ? 'ClientExperience' : 'ClientView', 'LogoutTimeOut'];
 }
 
+// The signed-in stacks arrive after the sign-in screen, in a chunk of their own on the browser build.
 const screens = {
   Auth,
-  ClientExperience,
-  ClientView,
+  ClientExperience: DeferredClientExperience,
+  ClientView: DeferredClientView,
   LogoutTimeOut,
 };
 

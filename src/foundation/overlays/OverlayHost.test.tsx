@@ -1,5 +1,7 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
+
+import { loadClientExperience } from '@/foundation/navigation/clientExperienceLoader';
 
 import { OverlayHost } from './OverlayHost';
 
@@ -20,13 +22,18 @@ jest.mock('@/foundation/acknowledgment/AcknowledgmentOverlay', () => ({ Acknowle
 jest.mock('@/notifications/NewStuffOverlayHost', () => ({ NewStuffOverlayHost: mockNamed('inAppMessage') }));
 jest.mock('@/ui/prompts/PromptHost', () => ({ PromptHost: mockNamed('prompts') }));
 
-it('draws the application first and each overlay above the one before, prompts on top', () => {
+const layers = () => screen.getAllByTestId('layer').map((node) => node.props.children);
+
+it('draws the application first and each overlay above the one before, prompts on top', async () => {
   render(
     <OverlayHost>
       <Text testID="layer">application</Text>
     </OverlayHost>,
   );
-  expect(screen.getAllByTestId('layer').map((node) => node.props.children)).toEqual([
+  // The signed-in experience's overlays take their places once it has arrived.
+  expect(layers()).toEqual(['application', 'boot', 'themeIntroduction', 'toast', 'prompts']);
+  await act(() => loadClientExperience());
+  expect(layers()).toEqual([
     'application',
     'boot',
     'groupBy',

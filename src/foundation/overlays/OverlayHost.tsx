@@ -4,14 +4,19 @@ import { StyleSheet, View } from 'react-native';
 import { AcknowledgmentOverlay } from '@/foundation/acknowledgment/AcknowledgmentOverlay';
 import { BootOverlay } from '@/foundation/boot/BootOverlay';
 import { ThemeIntroduction } from '@/foundation/themeIntroduction/ThemeIntroduction';
-import { RelationshipSelectorOverlay } from '@/netWorth/RelationshipSelectorOverlay';
-import { NewStuffOverlayHost } from '@/notifications/NewStuffOverlayHost';
-import { PortfolioFilterOverlay } from '@/portfolio/data/filter/PortfolioFilterOverlay';
-import { GroupByOverlay } from '@/portfolio/screens/GroupByOverlay';
+import {
+  DeferredGroupByOverlay,
+  DeferredNewStuffOverlayHost,
+  DeferredPortfolioFilterOverlay,
+  DeferredRelationshipSelectorOverlay,
+} from '@/foundation/navigation/deferredClientExperience';
 import { PortalHost } from '@/ui/portal/PortalHost';
 import { PromptHost } from '@/ui/prompts/PromptHost';
 
-/** Stacks the global overlays above the application, each later one above the earlier. */
+/**
+ * Stacks the global overlays above the application, each later one above the earlier; those of the signed-in
+ * experience take their places once it has arrived.
+ */
 export function OverlayHost({ children }: { children: ReactNode }) {
   const appRef = useRef<View>(null);
   return (
@@ -21,12 +26,12 @@ export function OverlayHost({ children }: { children: ReactNode }) {
           {children}
         </View>
         <BootOverlay />
-        <GroupByOverlay />
-        <PortfolioFilterOverlay appRef={appRef} />
-        <RelationshipSelectorOverlay appRef={appRef} />
+        <DeferredGroupByOverlay />
+        <DeferredPortfolioFilterOverlay appRef={appRef} />
+        <DeferredRelationshipSelectorOverlay appRef={appRef} />
         <ThemeIntroduction />
         <AcknowledgmentOverlay />
-        <NewStuffOverlayHost appRef={appRef} />
+        <DeferredNewStuffOverlayHost appRef={appRef} />
       </PortalHost>
       {/* Prompts answer boot's own alerts too, so they lie above every overlay. */}
       <PromptHost />

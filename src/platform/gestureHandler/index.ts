@@ -1,0 +1,2 @@
+// The phones' gesture handler must be set up before any view that uses it loads.
+import 'react-native-gesture-handler';
