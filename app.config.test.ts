@@ -1,4 +1,4 @@
-import appConfig, { readBuildSettings, settingEnvName, withDevServerAddresses } from './app.config';
+import appConfig, { plaidRedirectDomains, readBuildSettings, settingEnvName, withDevServerAddresses } from './app.config';
 
 describe('build settings', () => {
   it.each([
@@ -48,5 +48,13 @@ describe('build settings', () => {
       deploymentKeyIos: '',
       deploymentKeyAndroid: '',
     });
+  });
+
+  it.each([
+    ['https://api.ostrel.example:8443/base', ['applinks:api.ostrel.example']],
+    ['HTTPS://Api.Ostrel.Example', ['applinks:api.ostrel.example']],
+    ['http://127.0.0.1:8480', []],
+  ])('lets the Plaid redirect of %s open the iOS app: %j', (apiServerUrl, domains) => {
+    expect(plaidRedirectDomains(apiServerUrl)).toEqual(domains);
   });
 });

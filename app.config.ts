@@ -46,6 +46,15 @@ export function withDevServerAddresses(env: Record<string, string | undefined>):
   return derived;
 }
 
+/**
+ * Plaid Link on iOS returns from a bank's own sign-in through the universal link "/app/plaid/" on the API host,
+ * so the app claims that host; universal links exist only for https hosts.
+ */
+export function plaidRedirectDomains(apiServerUrl: string): string[] {
+  const match = /^https:\/\/([^/:?#]+)/i.exec(apiServerUrl);
+  return match ? [`applinks:${match[1]!.toLowerCase()}`] : [];
+}
+
 export default ({ config }: ConfigContext): ExpoConfig => {
   const buildSettings = readBuildSettings(buildSettingDefaults, withDevServerAddresses(process.env));
   return {
@@ -55,7 +64,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     version: '1.61.0',
     orientation: 'default',
     userInterfaceStyle: 'light',
-    ios: { bundleIdentifier: buildSettings.bundleId, supportsTablet: true },
+    ios: { bundleIdentifier: buildSettings.bundleId, supportsTablet: true, associatedDomains: plaidRedirectDomains(buildSettings.apiServerUrl) },
     android: { package: buildSettings.bundleId },
     web: { bundler: 'metro', output: 'single', name: buildSettings.appName },
     // The phones ask for these rights in the app's own words; without them iOS ends the app on first use.

@@ -20,6 +20,7 @@ const nativeOnlyPackages = [
   'react-native-webview',
   '@react-native-cookies/cookies',
   'react-native-plaid-link-sdk',
+  'react-plaid-link',
   '@react-native-community/datetimepicker',
   'react-native-modal-datetime-picker',
 ];

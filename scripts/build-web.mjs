@@ -5,6 +5,15 @@ import { createHash } from 'node:crypto';
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 
 const stampFile = 'node_modules/.cache/zq-web-settings';
+
+// A build against the local stand-in servers takes their stand-in Plaid Link script, since the vendor's cannot
+// be reached from here; a build for any other API server keeps the vendor's address.
+// (An unset API server address means the stand-in's, by default or from its ports.)
+const apiServerUrl = process.env.ZQ_API_SERVER_URL;
+const forStandIns = !apiServerUrl || /^http:\/\/(127\.0\.0\.1|localhost)(:\d+)?(\/|$)/.test(apiServerUrl);
+if (process.env.ZQ_PLAID_LINK_SCRIPT_URL === undefined && forStandIns) {
+  process.env.ZQ_PLAID_LINK_SCRIPT_URL = '/__devserver/plaid-link.js';
+}
 const settings = Object.entries(process.env)
   // The stand-in's host and ports count too: the app's server addresses follow them when not set (app.config.ts).
   .filter(([name]) => name.startsWith('ZQ_') && (!name.startsWith('ZQ_DEV_') || ['ZQ_DEV_HOST', 'ZQ_DEV_API_PORT', 'ZQ_DEV_IDENTITY_PORT'].includes(name)))

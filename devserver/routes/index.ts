@@ -11,6 +11,7 @@ import { homeRoutes } from './home';
 import { portfolioCardsARoutes } from './portfolioCardsA';
 import { portfolioCardsBRoutes } from './portfolioCardsB';
 import { netWorthRoutes } from './netWorth';
+import { plaidLinkStandInRoutes } from './plaidLinkStandIn';
 import { pollingRoutes } from './polling';
 import { teamRoutes } from './team';
 import { timelineRoutes } from './timeline';
@@ -21,9 +22,10 @@ import { userRoutes } from './user';
 import { versionRoutes } from './version';
 import { tasksRoutes } from './tasks';
 import { vaultRoutes } from './vault';
+import { widgetPageRoutes } from './widgetPages';
 
 // `identity` checks bearer tokens: wrap signed-in endpoints in requireBearer (identity/bearer.ts).
 export type AreaRoutes = (router: Router, config: DevServerConfig, seed: Seed, identity: IdentityState) => void;
 
 // One entry per endpoint family of the API host.
-export const apiAreas: readonly AreaRoutes[] = [versionRoutes, authRoutes, firmRoutes, clientProfileRoutes, termsRoutes, userRoutes, clientRoutes, portfolioDateRoutes, portfolioSummaryRoutes, netWorthRoutes, homeRoutes, portfolioCardsARoutes, portfolioCardsBRoutes, vaultRoutes, tasksRoutes, timelineRoutes, teamRoutes, pollingRoutes, appPageRoutes];
+export const apiAreas: readonly AreaRoutes[] = [versionRoutes, authRoutes, firmRoutes, clientProfileRoutes, termsRoutes, userRoutes, clientRoutes, portfolioDateRoutes, portfolioSummaryRoutes, netWorthRoutes, homeRoutes, portfolioCardsARoutes, portfolioCardsBRoutes, vaultRoutes, tasksRoutes, timelineRoutes, teamRoutes, pollingRoutes, appPageRoutes, widgetPageRoutes, plaidLinkStandInRoutes];

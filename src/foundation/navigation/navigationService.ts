@@ -29,6 +29,14 @@ export function navigate(name: string, params?: object): void {
   navigator?.dispatch(CommonActions.navigate(name, params));
 }
 
+/**
+ * Navigates to a route that a stack around the focused screen already holds by going back to it, closing what
+ * lies above it, where `navigate` would push a second copy of it.
+ */
+export function navigateBackTo(name: string, params?: object): void {
+  navigator?.dispatch(CommonActions.navigate({ name, params, pop: true }));
+}
+
 export function goBack(): void {
   if (navigator?.canGoBack()) navigator.goBack();
 }

@@ -19,18 +19,27 @@ export interface PlaidLinkConfiguration {
 export interface PlaidLink {
   /** Opens the Link flow; exactly one of the handlers is called when it ends. */
   openLink(configuration: PlaidLinkConfiguration, onSuccess: (success: PlaidLinkSuccess) => void, onExit: (exit: PlaidLinkExit) => void): void;
+  /** Closes the flow where the platform can; either way its handlers are called no more. */
   dismissLink(): void;
   /** Every Link event while subscribed; the returned function ends the subscription. */
   subscribe(listener: (event: Record<string, unknown>) => void): () => void;
 }
 
-/** What a build without the Link SDK answers: the flow ends at once, saying why. */
-export const unavailablePlaidLink = {
-  openLink(_configuration, _onSuccess, onExit) {
-    onExit({ error: { displayMessage: 'Linking accounts with Plaid is not available in this version of the app.', errorCode: 'UNAVAILABLE' } });
-  },
-  dismissLink() {},
-  subscribe() {
-    return () => undefined;
-  },
-} satisfies PlaidLink;
+/** What the screen is told when Link itself could not be started, so the user is not left on the loader. */
+export const linkNotStarted = (detail: string): PlaidLinkExit => ({
+  error: { displayMessage: 'Plaid could not be opened. Please try again later.', errorMessage: detail, errorCode: 'LINK_NOT_STARTED' },
+});
+
+/** The listeners of the event stream, shared by both builds. */
+export function linkEventListeners() {
+  const listeners = new Set<(event: Record<string, unknown>) => void>();
+  return {
+    emit(event: Record<string, unknown>) {
+      for (const listener of [...listeners]) listener(event);
+    },
+    subscribe(listener: (event: Record<string, unknown>) => void) {
+      listeners.add(listener);
+      return () => void listeners.delete(listener);
+    },
+  };
+}

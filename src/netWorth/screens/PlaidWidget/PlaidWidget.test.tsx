@@ -10,15 +10,15 @@ import { renderInStack } from '../../../../test/fixtures/renderInStack';
 import { netWorthStore } from '../../test/netWorthStore';
 import { PlaidWidget } from './index';
 
-jest.mock('@/foundation/navigation/navigationService', () => ({ navigate: jest.fn(), goBack: jest.fn() }));
-const navigation = jest.requireMock<{ navigate: jest.Mock; goBack: jest.Mock }>('@/foundation/navigation/navigationService');
+jest.mock('@/foundation/navigation/navigationService', () => ({ navigateBackTo: jest.fn(), goBack: jest.fn() }));
+const navigation = jest.requireMock<{ navigateBackTo: jest.Mock; goBack: jest.Mock }>('@/foundation/navigation/navigationService');
 
 const original = Platform.OS;
 afterEach(() => {
   jest.restoreAllMocks();
   plaidLink.reset();
   platformAlerts.reset();
-  navigation.navigate.mockClear();
+  navigation.navigateBackTo.mockClear();
   navigation.goBack.mockClear();
   Platform.OS = original;
 });
@@ -67,7 +67,7 @@ describe('Plaid link screen', () => {
       },
     });
     expect(actions.map(({ type }) => type)).toContain('home/myAccounts/GET_ACCOUNTS_ALL_STARTED');
-    expect(navigation.navigate).toHaveBeenCalledWith('NetWorth', { screen: 'MyAccounts' });
+    expect(navigation.navigateBackTo).toHaveBeenCalledWith('Main', { screen: 'NetWorth', params: { screen: 'MyAccounts' } });
   });
 
   it('only goes back after an update', async () => {

@@ -4,8 +4,8 @@ import { Platform } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { buildSettings } from '@/foundation/config/buildSettings';
-import { MainScreenNames, NetWorthScreenNames } from '@/foundation/navigation/cxRouteNames';
-import { goBack, navigate } from '@/foundation/navigation/navigationService';
+import { CXScreenNames, MainScreenNames, NetWorthScreenNames } from '@/foundation/navigation/cxRouteNames';
+import { goBack, navigateBackTo } from '@/foundation/navigation/navigationService';
 import type { AppDispatch } from '@/foundation/store/configureStore';
 import { leaveBreadcrumb, notify, notifyWithMeta } from '@/foundation/telemetry/errorReporting';
 import { plaidLink } from '@/platform/plaidLink';
@@ -59,7 +59,8 @@ export function PlaidWidget() {
       if (!active) return;
       if (response.ok) {
         void dispatch(getAccounts());
-        navigate(MainScreenNames.NetWorth, { screen: NetWorthScreenNames.MyAccounts });
+        // The accounts are in the drawer below this modal: going back to it closes the modal on the way.
+        navigateBackTo(CXScreenNames.Main, { screen: MainScreenNames.NetWorth, params: { screen: NetWorthScreenNames.MyAccounts } });
         return;
       }
       const data = isRecord(response.data) ? response.data : null;

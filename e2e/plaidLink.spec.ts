@@ -1,0 +1,149 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { clearFaults, injectFault } from './faults';
+import { navigateInApp, signInAsInvestor } from './investorSession';
+
+// Linking through Plaid in the browser: the stand-in servers serve a stand-in of the vendor's Link script,
+// which ends the flow through the same callbacks and records as the vendor's.
+
+const requests = async (page: Page) => (await (await page.request.get('/__devserver/requests')).json()) as { method: string; path: string }[];
+
+async function openPlaid(page: Page) {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await signInAsInvestor(page);
+  await expect(page.getByTestId('homeGreeting')).toBeVisible();
+  const tokenRequest = page.waitForRequest((request) => request.url().includes('/uda/plaid/link-token'));
+  await navigateInApp(page, 'PlaidWidget', {});
+  // The browser asks with neither platform's address.
+  expect(new URL((await tokenRequest).url()).search).toBe('');
+  await expect(page.getByText('Loading Plaid')).toBeVisible();
+  const link = page.getByTestId('plaidStandIn');
+  await expect(link.getByTestId('plaidStandInToken')).toHaveText('link-sandbox-1001-new');
+  return { link, errors };
+}
+
+test.afterEach(async ({ page }) => clearFaults(page));
+
+test('a linked institution is posted as the item, and the investor lands on the reloaded accounts', async ({ page }) => {
+  const { link, errors } = await openPlaid(page);
+  await page.evaluate(() => {
+    (window as unknown as { plaidStandIn: object }).plaidStandIn = {
+      success: {
+        public_token: 'public-sandbox-chosen',
+        metadata: {
+          institution: { name: 'Juniper Credit Union', institution_id: 'ins_juniper' },
+          accounts: [
+            { id: 'acc-1', name: 'Juniper Savings', mask: '7781', type: 'depository', subtype: 'savings', verification_status: null, class_type: null },
+            { id: 'acc-2', name: 'Juniper Visa', mask: null, type: 'credit', subtype: 'credit card', verification_status: null, class_type: null },
+          ],
+          link_session_id: 'session-chosen',
+          transfer_status: null,
+        },
+      },
+    };
+  });
+  await page.request.post('/__devserver/requests/clear');
+  const posted = page.waitForRequest((request) => request.method() === 'POST' && request.url().endsWith('/uda/plaid/item'));
+  await link.getByRole('button', { name: 'Link account' }).click();
+  expect((await posted).postDataJSON()).toEqual({
+    publicToken: 'public-sandbox-chosen',
+    metadata: {
+      institution: { name: 'Juniper Credit Union', institution_id: 'ins_juniper' },
+      accounts: [
+        { id: 'acc-1', name: 'Juniper Savings', mask: '7781', type: 'depository', subtype: 'savings' },
+        { id: 'acc-2', name: 'Juniper Visa', mask: null, type: 'credit', subtype: 'credit card' },
+      ],
+      link_session_id: 'session-chosen',
+    },
+  });
+  await expect(page.getByTestId('myAccounts')).toBeVisible();
+  await expect(page.getByRole('tab', { name: /^All \(\d+\)$/ })).toBeVisible();
+  await expect(link).toHaveCount(0);
+  await expect(page.getByText('Loading Plaid')).toHaveCount(0);
+  // Only the accounts list is loaded again, after the item was taken.
+  await expect.poll(async () => (await requests(page)).map(({ method, path }) => `${method} ${path.replace(/^\/api\/v[\d.]+\//, '')}`)).toEqual(
+    expect.arrayContaining(['POST uda/plaid/item', 'GET account']),
+  );
+  const paths = (await requests(page)).map(({ path }) => path);
+  expect(paths.indexOf(paths.find((path) => path.endsWith('/account'))!)).toBeGreaterThan(paths.findIndex((path) => path.endsWith('/uda/plaid/item')));
+  await expect(page.getByRole('alertdialog')).toHaveCount(0);
+  expect(errors).toEqual([]);
+});
+
+test.describe('leaving Link', () => {
+  for (const { name, press, alert } of [
+    { name: 'the investor closes Link: back, without a word', press: 'Exit', alert: null },
+    { name: 'Link ends with an error: its message, then back', press: 'Exit with error', alert: 'Harbor Savings Bank is not responding right now. Please try again later.' },
+  ]) {
+    test(name, async ({ page }) => {
+      const { link, errors } = await openPlaid(page);
+      await page.request.post('/__devserver/requests/clear');
+      await link.getByRole('button', { name: press, exact: true }).click();
+      if (alert) {
+        const prompt = page.getByRole('alertdialog');
+        await expect(prompt).toContainText('Error');
+        await expect(prompt).toContainText(alert);
+        await prompt.getByRole('button', { name: 'OK' }).click();
+        await expect(prompt).toHaveCount(0);
+      } else {
+        await expect(page.getByRole('alertdialog')).toHaveCount(0);
+      }
+      await expect(page.getByText('Loading Plaid')).toHaveCount(0);
+      await expect(page.getByTestId('homeGreeting')).toBeVisible();
+      await expect(link).toHaveCount(0);
+      expect((await requests(page)).filter(({ path }) => path.includes('/uda/plaid/item'))).toEqual([]);
+      expect(errors).toEqual([]);
+    });
+  }
+});
+
+test('a refused item is told with the server words and nothing is reloaded', async ({ page }) => {
+  const { link, errors } = await openPlaid(page);
+  await injectFault(page, {
+    path: '/api/v11.0/uda/plaid/item',
+    method: 'POST',
+    status: 403,
+    body: { code: 'Forbidden', message: 'Linking accounts is switched off for your firm.' },
+  });
+  await page.request.post('/__devserver/requests/clear');
+  await link.getByRole('button', { name: 'Link account' }).click();
+  const prompt = page.getByRole('alertdialog');
+  await expect(prompt).toContainText('Linking accounts is switched off for your firm.');
+  await prompt.getByRole('button', { name: 'OK' }).click();
+  await expect(page.getByText('Loading Plaid')).toHaveCount(0);
+  await expect(page.getByTestId('homeGreeting')).toBeVisible();
+  expect((await requests(page)).filter(({ path }) => path.endsWith('/account'))).toEqual([]);
+  expect(errors).toEqual([]);
+});
+
+test.describe('Link that cannot start', () => {
+  for (const { name, cut, alert } of [
+    {
+      name: 'a refused token',
+      cut: (page: Page) => injectFault(page, { path: '/api/v11.0/uda/plaid/link-token', method: 'GET', status: 503 }),
+      alert: 'There was a problem authenticating with Plaid.',
+    },
+    {
+      name: 'a Link script that cannot be reached',
+      cut: (page: Page) => page.route((url) => url.pathname === '/__devserver/plaid-link.js', (route) => route.abort('connectionrefused')),
+      alert: 'Plaid could not be opened. Please try again later.',
+    },
+  ]) {
+    test(`${name} is told, and the investor is back where they were`, async ({ page }) => {
+      const errors: string[] = [];
+      page.on('pageerror', (error) => errors.push(error.message));
+      await signInAsInvestor(page);
+      await expect(page.getByTestId('homeGreeting')).toBeVisible();
+      await cut(page);
+      await navigateInApp(page, 'PlaidWidget', {});
+      const prompt = page.getByRole('alertdialog');
+      await expect(prompt).toContainText(alert);
+      await prompt.getByRole('button', { name: 'OK' }).click();
+      await expect(page.getByText('Loading Plaid')).toHaveCount(0);
+      await expect(page.getByTestId('homeGreeting')).toBeVisible();
+      await expect(page.getByTestId('plaidStandIn')).toHaveCount(0);
+      expect(errors).toEqual([]);
+    });
+  }
+});
