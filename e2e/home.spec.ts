@@ -22,8 +22,11 @@ test('the signed-in investor sees the dashboard, follows a symbol and opens an a
   await expect(watchlist.getByText('MSFT')).toBeVisible();
   await expect(page.getByTestId('topHoldingsCard').getByText('IVV')).toBeVisible();
   await expect(page.getByTestId('externalLinksCard').getByText('Schedule a Review')).toBeVisible();
-  const news = page.getByTestId('rssFeedCard');
-  await expect(news).toHaveCount(1);
+  // The markets feed does not answer: its card stays, with the load-error state.
+  await expect(page.getByTestId('rssFeedCard')).toHaveCount(2);
+  await expect(page.getByTestId('rssFeedCard').nth(1).getByText('Markets')).toBeVisible();
+  await expect(page.getByTestId('rssFeedCard').nth(1).getByText("Couldn't load this.")).toBeVisible();
+  const news = page.getByTestId('rssFeedCard').first();
   await expect(news.getByText('Ostrel Insights')).toBeVisible();
   await expect(news.getByText('Year-End Tax Planning Checklist')).toBeVisible();
   await expect(news.getByText('Dec 15th, 2026')).toBeVisible();

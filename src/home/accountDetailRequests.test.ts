@@ -126,12 +126,21 @@ describe('account detail requests', () => {
     expect(store.getState().accountDetail.holdings).toBeNull();
   });
 
-  it('leave the emptied part and the loading flag after a failure, and fail the caller', async () => {
-    get.mockResolvedValue(failedResponse(500, { message: 'down' }) as never);
+  it.each([
+    ['holdings', 'get', () => getHoldings({ accountId: 5, asOfDate: '2022-06-30', supervisedHoldingFilterChoice: null }), { holdings: null }],
+    ['summary', 'get', () => getSummary({ accountId: 5 }), { accountSummary: null }],
+    ['activity', 'post', () => getActivity({ accountId: 5, asOfDate: '2022-06-30' }), { activity: { data: null, summary: null } }],
+  ] as const)('end the loader of a failed %s load, name the failed part and fail the caller', async (part, method, load, emptied) => {
+    (method === 'get' ? get : post).mockResolvedValue(failedResponse(500, { message: 'down' }) as never);
     const { store } = signedIn();
-    const failure = await store.dispatch(getSummary({ accountId: 5 })).catch((reason: unknown) => reason);
+    const failure = await store.dispatch(load()).catch((reason: unknown) => reason);
     expect(failure).toEqual({ response: { message: 'down' } });
-    expect(store.getState().accountDetail).toMatchObject({ accountSummary: null, isLoading: true });
+    expect(store.getState().accountDetail).toMatchObject({ ...emptied, isLoading: false, failedLoad: part });
+
+    // Asking again clears the failure while the new load runs.
+    (method === 'get' ? get : post).mockImplementation(() => new Promise(() => undefined));
+    void store.dispatch(load()).catch(() => undefined);
+    expect(store.getState().accountDetail).toMatchObject({ isLoading: true, failedLoad: null });
   });
 
   it('drop a late answer about an account the user has left, keeping the parts of earlier visits', async () => {

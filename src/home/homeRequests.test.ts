@@ -1,4 +1,5 @@
 import { profileFetched } from '@/auth/clientProfileSlice';
+import { portalSettingsRecieved } from '@/foundation/app/appSlice';
 import type { HomeSettings } from '@/auth/clientProfileTypes';
 import { fetchRequestWatchers } from '@/foundation/requests/fetchSagas';
 import { nuke } from '@/foundation/store/nuke';
@@ -10,7 +11,7 @@ import { makeAccount } from '../../test/fixtures/homeFixtures';
 import { recordingStore, settle } from '../../test/recordingStore';
 import { transformAccounts } from './accountTransform';
 import { homeApi } from './homeApi';
-import { buildAccountsQuery, getAccounts, getRssFeeds, getTopHoldings } from './homeRequests';
+import { buildAccountsQuery, getAccounts, getRssFeed, getRssFeeds, getTopHoldings } from './homeRequests';
 import { homeReducer, initialHomeState, SAVE_ACCOUNT_SUCCESS } from './homeSlice';
 import type { Account, AccountGroup } from './homeTypes';
 
@@ -136,7 +137,7 @@ describe('home requests', () => {
     expect(buildAccountsQuery(store.getState())).not.toHaveProperty('portfolioId');
   });
 
-  it('files the accounts, and after a failure keeps them and only clears the loading flag', async () => {
+  it('files the accounts, and after a failure keeps them, clears the loading flag and marks the failure', async () => {
     const { store } = recordingStore(fetchRequestWatchers);
     store.dispatch(home({ accountGroupBy: 'None' }));
     store.dispatch(getAccounts());
@@ -147,7 +148,9 @@ describe('home requests', () => {
     accountsCall.mockResolvedValue(failedResponse(500));
     store.dispatch(getAccounts());
     await settle();
-    expect(store.getState().home).toMatchObject({ hasPulledData: true, isLoadingAccounts: false, totalMarketValue: 1000 });
+    expect(store.getState().home).toMatchObject({ hasPulledData: true, isLoadingAccounts: false, totalMarketValue: 1000, accountsLoadFailed: true });
+    store.dispatch(getAccounts());
+    expect(store.getState().home.accountsLoadFailed).toBe(false);
     expect(store.getState().home.accounts).toHaveLength(1);
   });
 
@@ -167,10 +170,16 @@ describe('home requests', () => {
     holdingsCall.mockResolvedValue(failedResponse(500));
     store.dispatch(getTopHoldings());
     await settle();
-    expect(store.getState().home.topHoldings).toBeNull();
+    expect(store.getState().home).toMatchObject({ topHoldings: null, topHoldingsLoadFailed: true });
+
+    holdingsCall.mockResolvedValue(okResponse([{ assetId: 2 }]));
+    store.dispatch(getTopHoldings());
+    expect(store.getState().home.topHoldingsLoadFailed).toBe(false);
+    await settle();
+    expect(store.getState().home.topHoldings).toEqual([{ assetId: 2 }]);
   });
 
-  it('fetches the feeds at once and keeps those that answered, in order, under their configured titles', async () => {
+  it('fetches the feeds at once, in order, under their configured titles, a failed one kept in its place as failed', async () => {
     feedCall.mockImplementation(({ url }: { url: string }) =>
       Promise.resolve(url === 'b' ? failedResponse(502) : okResponse({ title: 'server title', items: [{ title: url }] })),
     );
@@ -190,16 +199,28 @@ describe('home requests', () => {
     ]);
     expect(store.getState().home.rssFeedsData).toEqual([
       { title: 'First', ok: true, items: [{ title: 'a' }] },
+      { title: 'Second', ok: false },
       { title: 'Third', ok: true, items: [{ title: 'c' }] },
     ]);
     expect(actions.filter((action) => action.type === 'home/home/FEEDS_FETCHED')).toHaveLength(1);
   });
 
-  it('files an empty list when every feed fails', async () => {
+  it('fetches a failed feed again on its own, loading meanwhile, and files it in its place', async () => {
     feedCall.mockResolvedValue(failedResponse(null));
     const { store } = recordingStore();
-    await store.dispatch(getRssFeeds([{ feedUrl: 'a', maxItems: 1, title: 'A' }]));
-    expect(store.getState().home).toMatchObject({ rssFeedsData: [], isLoadingFeeds: false });
+    store.dispatch(portalSettingsRecieved({
+      enabledFields: { rssFeeds: true },
+      rssFeeds: [{ feedUrl: 'a', maxItems: 1, title: 'A' }, { feedUrl: 'b', maxItems: 2, title: 'B' }],
+    } as never));
+    await store.dispatch(getRssFeeds(store.getState().home.rssFeeds));
+    expect(store.getState().home).toMatchObject({ rssFeedsData: [{ title: 'A', ok: false }, { title: 'B', ok: false }], isLoadingFeeds: false });
+
+    feedCall.mockClear().mockResolvedValue(okResponse({ items: [{ title: 'b1' }] }));
+    const again = store.dispatch(getRssFeed(1));
+    expect(store.getState().home.rssFeedsData?.[1]).toMatchObject({ ok: false, isLoading: true });
+    await again;
+    expect(feedCall.mock.calls).toEqual([[{ url: 'b', maxItems: 2 }]]);
+    expect(store.getState().home.rssFeedsData).toEqual([{ title: 'A', ok: false }, { title: 'B', ok: true, items: [{ title: 'b1' }] }]);
   });
 });
 

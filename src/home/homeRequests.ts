@@ -54,22 +54,31 @@ export const getTopHoldings = fetchActions.createApiActionWithoutTransform(
 
 export const feedsFetching = createAction('home/home/FEEDS_FETCHING');
 export const feedsFetched = createAction<RssFeedData[], 'home/home/FEEDS_FETCHED'>('home/home/FEEDS_FETCHED');
+/** One feed fetched again after its load failed; `index` is its place among the configured feeds. */
+export const feedFetched = createAction<{ index: number; feed: RssFeedData }, 'home/home/FEED_FETCHED'>('home/home/FEED_FETCHED');
 
-/** Fetches every configured feed at once and files those that answered, in the configured order. */
+// A feed that did not answer keeps its place as a failed one, so its card offers to fetch it again.
+async function fetchFeed(feed: RssFeedSettings): Promise<RssFeedData> {
+  const answer = await homeApi.getFeed({ url: feed.feedUrl ?? '', maxItems: feed.maxItems }).catch(() => null);
+  if (answer?.ok !== true) return { title: feed.title, ok: false };
+  const data = typeof answer.data === 'object' && answer.data !== null ? answer.data : {};
+  return { ...data, title: feed.title, ok: true };
+}
+
+/** Fetches every configured feed at once and files them in the configured order. */
 export function getRssFeeds(feeds: readonly RssFeedSettings[] | null | undefined): RequestFunctionAction<Promise<void>> {
   return async (dispatch) => {
     dispatch(feedsFetching());
-    const answers = await Promise.all(
-      (feeds ?? []).map((feed) =>
-        homeApi.getFeed({ url: feed.feedUrl ?? '', maxItems: feed.maxItems }).catch(() => null),
-      ),
-    );
-    const fetched: RssFeedData[] = [];
-    answers.forEach((answer, index) => {
-      if (answer?.ok !== true) return;
-      const data = typeof answer.data === 'object' && answer.data !== null ? answer.data : {};
-      fetched.push({ ...data, title: feeds![index]!.title, ok: true });
-    });
-    dispatch(feedsFetched(fetched));
+    dispatch(feedsFetched(await Promise.all((feeds ?? []).map(fetchFeed))));
+  };
+}
+
+/** Fetches the feed at `index` of the configured ones again; its card shows the loader meanwhile. */
+export function getRssFeed(index: number): RequestFunctionAction<Promise<void>> {
+  return async (dispatch, getState) => {
+    const feed = getState().home.rssFeeds?.[index];
+    if (!feed) return;
+    dispatch(feedFetched({ index, feed: { title: feed.title, ok: false, isLoading: true } }));
+    dispatch(feedFetched({ index, feed: await fetchFeed(feed) }));
   };
 }

@@ -5,7 +5,7 @@ import { portalSettingsRecieved } from '@/foundation/app/appSlice';
 import { createReducer } from '@/foundation/store/createReducer';
 import { nuke } from '@/foundation/store/nuke';
 
-import { feedsFetched, feedsFetching, getAccounts, getTopHoldings } from './homeRequests';
+import { feedFetched, feedsFetched, feedsFetching, getAccounts, getTopHoldings } from './homeRequests';
 import type { HomeAccounts, RssFeedData, TopHolding } from './homeTypes';
 
 export interface HomeState {
@@ -14,7 +14,10 @@ export interface HomeState {
   showFootnotes: boolean;
   hasPulledData: boolean;
   isLoadingAccounts: boolean;
+  /** The latest accounts load failed for good. */
+  accountsLoadFailed: boolean;
   topHoldings: readonly TopHolding[] | null;
+  topHoldingsLoadFailed: boolean;
   externalLinks: readonly ExternalLink[] | null;
   rssFeeds: readonly RssFeedSettings[] | null;
   rssFeedsData: readonly RssFeedData[] | null;
@@ -27,7 +30,9 @@ export const initialHomeState: HomeState = {
   showFootnotes: false,
   hasPulledData: false,
   isLoadingAccounts: false,
+  accountsLoadFailed: false,
   topHoldings: null,
+  topHoldingsLoadFailed: false,
   externalLinks: null,
   rssFeeds: null,
   rssFeedsData: null,
@@ -44,7 +49,7 @@ function enabledList<K extends 'externalLinks' | 'rssFeeds'>(settings: PortalSet
 }
 
 export const homeReducer: Reducer<HomeState, Action<string>> = createReducer(initialHomeState)
-  .handle(getAccounts.FETCHING, (state) => ({ ...state, isLoadingAccounts: true }))
+  .handle(getAccounts.FETCHING, (state) => ({ ...state, isLoadingAccounts: true, accountsLoadFailed: false }))
   .handle(getAccounts.FETCHED, (state, { payload }) =>
     payload.response
       ? {
@@ -55,12 +60,13 @@ export const homeReducer: Reducer<HomeState, Action<string>> = createReducer(ini
           hasPulledData: true,
           isLoadingAccounts: false,
         }
-      : { ...state, isLoadingAccounts: false },
+      : { ...state, isLoadingAccounts: false, accountsLoadFailed: true },
   )
-  .handle(getTopHoldings.FETCHING, (state) => ({ ...state, topHoldings: null }))
+  .handle(getTopHoldings.FETCHING, (state) => ({ ...state, topHoldings: null, topHoldingsLoadFailed: false }))
   .handle(getTopHoldings.FETCHED, (state, { payload }) => ({
     ...state,
     topHoldings: Array.isArray(payload.response) ? payload.response : null,
+    topHoldingsLoadFailed: payload.error !== undefined,
   }))
   .handle(portalSettingsRecieved, (state, { payload }) => ({
     ...state,
@@ -69,6 +75,10 @@ export const homeReducer: Reducer<HomeState, Action<string>> = createReducer(ini
   }))
   .handle(feedsFetching, (state) => ({ ...state, isLoadingFeeds: true }))
   .handle(feedsFetched, (state, { payload }) => ({ ...state, isLoadingFeeds: false, rssFeedsData: payload }))
+  .handle(feedFetched, (state, { payload }) => ({
+    ...state,
+    rssFeedsData: (state.rssFeedsData ?? []).map((feed, index) => (index === payload.index ? payload.feed : feed)),
+  }))
   .handle(SAVE_ACCOUNT_SUCCESS, (state) => ({ ...state, hasPulledData: false, accounts: null, totalMarketValue: null }))
   .handle(nuke, () => initialHomeState)
   .build();

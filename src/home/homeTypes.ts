@@ -49,10 +49,13 @@ export interface RssItem {
 }
 
 /** One fetched news feed under its configured title. */
+/** A configured feed: its answer, or `ok` false when its load failed for good. */
 export interface RssFeedData {
   items?: readonly RssItem[] | null;
   title: string | null | undefined;
-  ok: true;
+  ok: boolean;
+  /** Fetched again after a failure, and not answered yet. */
+  isLoading?: boolean;
   [field: string]: unknown;
 }
 

@@ -1,7 +1,14 @@
 import { nuke } from '@/foundation/store/nuke';
 
 import { deepFreeze } from '../../test/fixtures/deepFreeze';
-import { addedToManageWatchlist, clearSearch, resetManageWatchlist, updateManageWatchlist } from './watchlistRequests';
+import {
+  addedToManageWatchlist,
+  clearSearch,
+  getWatchlist,
+  resetManageWatchlist,
+  searchWatchlist,
+  updateManageWatchlist,
+} from './watchlistRequests';
 import { initialWatchlistState, watchlistReducer, type WatchlistState } from './watchlistSlice';
 
 const item = (assetId: number) => ({ assetId, ticker: `T${assetId}` });
@@ -39,5 +46,18 @@ describe('watchlist slice', () => {
   it('clears the search results and returns to its initial state on the reset', () => {
     expect(watchlistReducer(saved, clearSearch()).watchlistSearchResults).toBeNull();
     expect(watchlistReducer(saved, nuke())).toEqual(initialWatchlistState);
+  });
+
+  it('ends the loader of a failed load and of a failed search, and a new attempt clears the failure', () => {
+    const loading = watchlistReducer(saved, getWatchlist.started(undefined));
+    const loadFailed = watchlistReducer(deepFreeze(loading), getWatchlist.failure({ response: undefined }));
+    expect(loadFailed).toMatchObject({ isLoadingWatchlist: false, watchlistLoadFailed: true });
+    expect(watchlistReducer(deepFreeze(loadFailed), getWatchlist.started(undefined))).toMatchObject({ isLoadingWatchlist: true, watchlistLoadFailed: false });
+
+    const searching = watchlistReducer(saved, searchWatchlist.started({ searchText: 'apple' }));
+    const searchFailed = watchlistReducer(deepFreeze(searching), searchWatchlist.failure({ response: undefined }));
+    expect(searchFailed).toMatchObject({ isWatchlistSearching: false, watchlistSearchFailed: true, watchlistSearchResults: null, lastSearchText: 'apple' });
+    expect(watchlistReducer(deepFreeze(searchFailed), searchWatchlist.started({ searchText: 'apple' }))).toMatchObject({ watchlistSearchFailed: false });
+    expect(watchlistReducer(deepFreeze(searchFailed), clearSearch())).toMatchObject({ watchlistSearchFailed: false });
   });
 });

@@ -22,6 +22,10 @@ export interface WatchlistState {
   watchlistSearchResults: readonly WatchlistItem[] | null;
   isLoadingWatchlist: boolean;
   isWatchlistSearching: boolean;
+  /** The latest watchlist load failed for good. */
+  watchlistLoadFailed: boolean;
+  /** The latest search failed for good; its text is `lastSearchText`. */
+  watchlistSearchFailed: boolean;
   /** The text of the latest search; an older search's answer is dropped. */
   lastSearchText: string | null;
   /** The list as the server last gave it; `watchlist` returns to it when a save is refused. */
@@ -39,6 +43,8 @@ export const initialWatchlistState: WatchlistState = {
   watchlistSearchResults: null,
   isLoadingWatchlist: false,
   isWatchlistSearching: false,
+  watchlistLoadFailed: false,
+  watchlistSearchFailed: false,
   lastSearchText: null,
   savedWatchlist: null,
   pendingSaveIds: null,
@@ -49,7 +55,7 @@ export const initialWatchlistState: WatchlistState = {
 const itemsOf = (response: unknown): WatchlistItem[] =>
   Array.isArray(response) ? response.filter((item): item is WatchlistItem => typeof item === 'object' && item !== null) : [];
 
-const loading = (state: WatchlistState): WatchlistState => ({ ...state, isLoadingWatchlist: true, watchlist: [] });
+const loading = (state: WatchlistState): WatchlistState => ({ ...state, isLoadingWatchlist: true, watchlistLoadFailed: false, watchlist: [] });
 const loaded = (state: WatchlistState, { payload }: { payload: { response: unknown } }): WatchlistState => ({
   ...state,
   isLoadingWatchlist: false,
@@ -70,6 +76,7 @@ const saveEnded = (state: WatchlistState, meta: { requestId: number } | undefine
 export const watchlistReducer: Reducer<WatchlistState, Action<string>> = createReducer(initialWatchlistState)
   .handle(getWatchlist.started, loading)
   .handle(getWatchlist.success, (state, action) => keptSaved(loaded(state, action)))
+  .handle(getWatchlist.failure, (state) => ({ ...state, isLoadingWatchlist: false, watchlistLoadFailed: true }))
   .handle(updateWatchlist.started, (state, { payload, meta }) => ({
     ...loading(state),
     pendingSaveIds: idsOf(payload),
@@ -86,6 +93,7 @@ export const watchlistReducer: Reducer<WatchlistState, Action<string>> = createR
   .handle(searchWatchlist.started, (state, { payload }) => ({
     ...state,
     isWatchlistSearching: true,
+    watchlistSearchFailed: false,
     watchlistSearchResults: null,
     lastSearchText: typeof payload?.searchText === 'string' ? payload.searchText : '',
   }))
@@ -94,6 +102,7 @@ export const watchlistReducer: Reducer<WatchlistState, Action<string>> = createR
     isWatchlistSearching: false,
     watchlistSearchResults: itemsOf(payload.response),
   }))
+  .handle(searchWatchlist.failure, (state) => ({ ...state, isWatchlistSearching: false, watchlistSearchFailed: true }))
   .handle(resetManageWatchlist, (state) => ({ ...state, manageWatchlist: [...(state.watchlist ?? [])], isWatchlistDataChanged: false }))
   .handle(updateManageWatchlist, (state, { payload }) => ({ ...state, manageWatchlist: [...payload.data], isWatchlistDataChanged: true }))
   .handle(addedToManageWatchlist, (state, { payload }) => ({
@@ -101,6 +110,6 @@ export const watchlistReducer: Reducer<WatchlistState, Action<string>> = createR
     manageWatchlist: [...(state.manageWatchlist ?? []), payload],
     isWatchlistDataChanged: true,
   }))
-  .handle(clearSearch, (state) => ({ ...state, watchlistSearchResults: null }))
+  .handle(clearSearch, (state) => ({ ...state, watchlistSearchResults: null, watchlistSearchFailed: false }))
   .handle(nuke, () => initialWatchlistState)
   .build();

@@ -15,11 +15,13 @@ import { ZelquistFeatures } from '@/foundation/constants/enumerations';
 import { formatCurrency, formatCurrencyAbbreviated } from '@/foundation/formatters';
 import { coreAsyncActions, type AsyncActionCreator } from '@/foundation/requests/coreAsyncActions';
 import { latestRequestContext } from '@/foundation/requests/latestRequest';
+import type { RequestFunctionAction } from '@/foundation/requests/requestTypes';
 import { createReducer } from '@/foundation/store/createReducer';
 import { nuke } from '@/foundation/store/nuke';
 import type { RootState } from '@/foundation/store/rootReducer';
 
-import { selectSelectedRelationship } from './relationshipsSelectors';
+import { selectAvailableRelationships, selectRelationshipsLoadFailed, selectSelectedRelationship } from './relationshipsSelectors';
+import { getRelationships } from './relationshipsSlice';
 import { transformBalanceSheet } from './balanceSheetTransforms';
 import type {
   BalanceSheetAnswer,
@@ -34,6 +36,8 @@ export interface BalanceSheetState {
   netWorth: BalanceSheetNetWorth | null;
   owners: BalanceSheetOwner[] | null;
   dataDate: string | null;
+  /** The latest load failed for good. */
+  loadFailed: boolean;
 }
 
 export const initialBalanceSheetState: BalanceSheetState = {
@@ -41,6 +45,7 @@ export const initialBalanceSheetState: BalanceSheetState = {
   netWorth: null,
   owners: null,
   dataDate: null,
+  loadFailed: false,
 };
 
 export const GroupingLevels = {
@@ -97,14 +102,31 @@ export const getBalanceSheet: AsyncActionCreator<
   latestRequestContext(),
 );
 
+/**
+ * Repeats the loads a failed balance sheet needs: the relationships first when they never came, then the
+ * sheet itself. A failure is filed by the slices; the result only tells the caller.
+ */
+export function retryBalanceSheet(): RequestFunctionAction<Promise<void>> {
+  return async (dispatch, getState) => {
+    if (!selectAvailableRelationships(getState())) await getRelationships()(dispatch, getState);
+    await getBalanceSheet(undefined)(dispatch, getState);
+  };
+}
+
+/** The balance sheet, or the relationships it is asked for, failed for good. */
+export const selectBalanceSheetFailed = (state: RootState): boolean =>
+  state.balanceSheet.loadFailed || (selectRelationshipsLoadFailed(state) && !selectAvailableRelationships(state));
+
 export const balanceSheetReducer = createReducer(initialBalanceSheetState)
-  .handle(getBalanceSheet.started, (state) => ({ ...state, isLoading: true }))
+  .handle(getBalanceSheet.started, (state) => ({ ...state, isLoading: true, loadFailed: false }))
   .handle(getBalanceSheet.success, (_state, { payload }) => ({
     isLoading: false,
+    loadFailed: false,
     netWorth: payload.response?.netWorth ?? null,
     owners: payload.response?.owners ?? null,
     dataDate: payload.response?.dataDate ?? null,
   }))
+  .handle(getBalanceSheet.failure, (state) => ({ ...state, isLoading: false, loadFailed: true }))
   .handle(nuke, () => initialBalanceSheetState)
   .build();
 

@@ -16,6 +16,9 @@ export const selectisAccountRelationshipDefaultsLoading = (state: WithRelationsh
   slice(state).isAccountRelationshipDefaultsLoading;
 export const selectIsSavingDefaults = (state: WithRelationships) => slice(state).isSavingAccountRelationshipDefaultsLoading;
 export const selectIsRelationshipsLoading = (state: WithRelationships) => slice(state).isRelationshipsLoading;
+export const selectRelationshipsLoadFailed = (state: WithRelationships) => slice(state).relationshipsLoadFailed === true;
+export const selectAccountRelationshipDefaultsLoadFailed = (state: WithRelationships) =>
+  slice(state).accountRelationshipDefaultsLoadFailed === true;
 
 const noRelationship: Relationship = {};
 

@@ -18,6 +18,9 @@ export interface RelationshipsState {
   isAccountRelationshipDefaultsLoading: boolean | null;
   isSavingAccountRelationshipDefaultsLoading: boolean | null;
   isRelationshipsLoading: boolean | null;
+  /** The latest load of the relationships, or of the account defaults, failed for good. */
+  relationshipsLoadFailed: boolean;
+  accountRelationshipDefaultsLoadFailed: boolean;
 }
 
 export const initialRelationshipsState: RelationshipsState = {
@@ -31,6 +34,8 @@ export const initialRelationshipsState: RelationshipsState = {
   isAccountRelationshipDefaultsLoading: null,
   isSavingAccountRelationshipDefaultsLoading: null,
   isRelationshipsLoading: null,
+  relationshipsLoadFailed: false,
+  accountRelationshipDefaultsLoadFailed: false,
 };
 
 export const getRelationships = coreAsyncActions.createApiAction<void, RelationshipsAnswer>(
@@ -109,7 +114,8 @@ function withDefaults(state: RelationshipsState, answer: unknown): Relationships
 }
 
 export const relationshipsReducer = createReducer(initialRelationshipsState)
-  .handle(getRelationships.started, (state) => ({ ...state, isRelationshipsLoading: true }))
+  .handle(getRelationships.started, (state) => ({ ...state, isRelationshipsLoading: true, relationshipsLoadFailed: false }))
+  .handle(getRelationships.failure, (state) => ({ ...state, isRelationshipsLoading: false, relationshipsLoadFailed: true }))
   .handle(getRelationships.success, (state, { payload }) => {
     const relationships = relationshipList(payload.response);
     return {
@@ -120,7 +126,16 @@ export const relationshipsReducer = createReducer(initialRelationshipsState)
       hasMoreThanOneRelationship: relationships.length > 1,
     };
   })
-  .handle(getAccountRelationshipDefaults.started, (state) => ({ ...state, isAccountRelationshipDefaultsLoading: true }))
+  .handle(getAccountRelationshipDefaults.started, (state) => ({
+    ...state,
+    isAccountRelationshipDefaultsLoading: true,
+    accountRelationshipDefaultsLoadFailed: false,
+  }))
+  .handle(getAccountRelationshipDefaults.failure, (state) => ({
+    ...state,
+    isAccountRelationshipDefaultsLoading: false,
+    accountRelationshipDefaultsLoadFailed: true,
+  }))
   .handle(getAccountRelationshipDefaults.success, (state, { payload }) => withDefaults(state, payload.response))
   .handle(saveAccountRelationshipDefaults.started, (state) => ({ ...state, isSavingAccountRelationshipDefaultsLoading: true }))
   .handle(saveAccountRelationshipDefaults.success, (state, { payload }) => ({

@@ -5,6 +5,7 @@ import { selectHome } from '@/auth/clientProfileSelectors';
 import { ThemedStyleSheet } from '@/foundation/theme/ThemedStyleSheet';
 import { useThemedStyles } from '@/foundation/theme/useThemedStyles';
 import { ListSeparator } from '@/ui/lists/ListSeparator';
+import { LoadErrorState } from '@/ui/loadError/LoadErrorState';
 import { Loader } from '@/ui/loading/Loader';
 import { PresetText } from '@/ui/text/PresetText';
 
@@ -21,6 +22,8 @@ export interface HomeAccountsCardProps {
   allowManualAccounts?: boolean | null;
   isImpersonating: boolean;
   isLoading: boolean;
+  /** Shown in place of the rows when the load failed for good. */
+  onRetry?: () => void;
   onOpenMyAccounts: () => void;
   onOpenAccountDetail: (account: Account) => void;
   onAddAccount: () => void;
@@ -50,6 +53,14 @@ export function HomeAccountsCard(props: HomeAccountsCardProps) {
       testID="homeAccountsHeader"
     />
   );
+  if (props.onRetry) {
+    return (
+      <HomeCard testID="homeAccountsCard">
+        {header}
+        <LoadErrorState onRetry={props.onRetry} />
+      </HomeCard>
+    );
+  }
   if (!accounts || accounts.length === 0) {
     return (
       <HomeCard testID="homeAccountsCard">

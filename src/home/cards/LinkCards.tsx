@@ -4,6 +4,8 @@ import type { ExternalLink } from '@/auth/portalSettingsTypes';
 import { formatDate } from '@/foundation/formatters';
 import { ThemedStyleSheet } from '@/foundation/theme/ThemedStyleSheet';
 import { useThemedStyles } from '@/foundation/theme/useThemedStyles';
+import { LoadErrorState } from '@/ui/loadError/LoadErrorState';
+import { Loader } from '@/ui/loading/Loader';
 import { PresetText } from '@/ui/text/PresetText';
 
 import type { RssFeedData, RssItem } from '../homeTypes';
@@ -48,24 +50,51 @@ export function RssItemRow({ link, onOpenLink }: { link: RssItem; onOpenLink: Op
   );
 }
 
-export function RssFeedCard({ title, rssLinks, onOpenLink }: { title: string | null | undefined; rssLinks: RssFeedData['items']; onOpenLink: OpenLink }) {
+export interface RssFeedCardProps {
+  title: string | null | undefined;
+  rssLinks: RssFeedData['items'];
+  onOpenLink: OpenLink;
+  /** The feed is being fetched again. */
+  isLoading?: boolean;
+  /** Shown in place of the items when the feed's load failed for good. */
+  onRetry?: () => void;
+}
+
+export function RssFeedCard({ title, rssLinks, onOpenLink, isLoading, onRetry }: RssFeedCardProps) {
+  let body;
+  if (isLoading) body = <Loader />;
+  else if (onRetry) body = <LoadErrorState onRetry={onRetry} />;
+  else body = listOf(rssLinks).map((item, index) => <RssItemRow key={index} link={item} onOpenLink={onOpenLink} />);
   return (
     <HomeCard testID="rssFeedCard">
       <HomeCardHeader title={title ?? ''} />
-      {listOf(rssLinks).map((item, index) => (
-        <RssItemRow key={index} link={item} onOpenLink={onOpenLink} />
-      ))}
+      {body}
     </HomeCard>
   );
 }
 
 /** One card per fetched feed, none while the feeds load. */
-export function RssFeedList({ feeds, isLoading, onOpenLink }: { feeds: readonly RssFeedData[]; isLoading: boolean; onOpenLink: OpenLink }) {
+export interface RssFeedListProps {
+  feeds: readonly RssFeedData[];
+  isLoading: boolean;
+  onOpenLink: OpenLink;
+  /** Fetches the feed at that place again. */
+  onRetryFeed: (index: number) => void;
+}
+
+export function RssFeedList({ feeds, isLoading, onOpenLink, onRetryFeed }: RssFeedListProps) {
   if (isLoading) return null;
   return (
     <View>
       {listOf(feeds).map((feed, index) => (
-        <RssFeedCard key={index} title={feed.title} rssLinks={feed.items} onOpenLink={onOpenLink} />
+        <RssFeedCard
+          key={index}
+          title={feed.title}
+          rssLinks={feed.items}
+          onOpenLink={onOpenLink}
+          isLoading={feed.isLoading === true}
+          onRetry={feed.ok === false ? () => onRetryFeed(index) : undefined}
+        />
       ))}
     </View>
   );

@@ -5,6 +5,7 @@ import { FormatSettingsContext } from '@/foundation/format/FormatSettingsContext
 import { formatCurrency, formatPercent } from '@/foundation/formatters';
 import { ThemedStyleSheet } from '@/foundation/theme/ThemedStyleSheet';
 import { useThemedStyles } from '@/foundation/theme/useThemedStyles';
+import { LoadErrorState } from '@/ui/loadError/LoadErrorState';
 import { PresetText } from '@/ui/text/PresetText';
 
 import type { TopHolding } from '../homeTypes';
@@ -63,14 +64,17 @@ export interface TopHoldingsCardProps {
   valueType: string | null | undefined;
   onOpenLink: (address: string) => void;
   tickerProviderUrl: string | null | undefined;
+  /** Shown in place of the rows when the load failed for good. */
+  onRetry?: () => void;
 }
 
-export function TopHoldingsCard({ topHoldings, valueType, onOpenLink, tickerProviderUrl }: TopHoldingsCardProps) {
+export function TopHoldingsCard({ topHoldings, valueType, onOpenLink, tickerProviderUrl, onRetry }: TopHoldingsCardProps) {
   const styles = useThemedStyles(sheet);
   const { general } = useContext(FormatSettingsContext);
   return (
     <HomeCard testID="topHoldingsCard">
       <HomeCardHeader title="Top Holdings" />
+      {onRetry ? <LoadErrorState onRetry={onRetry} /> : null}
       {(topHoldings ?? []).map((holding, index) => (
         <View key={String(holding.assetId ?? index)}>
           {index > 0 && <View style={styles.separator} />}

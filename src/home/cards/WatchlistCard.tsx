@@ -7,6 +7,7 @@ import { useThemedStyles } from '@/foundation/theme/useThemedStyles';
 import { Button } from '@/ui/buttons/Button';
 import { SvgIcon } from '@/ui/icons/SvgIcon';
 import { ListSeparator } from '@/ui/lists/ListSeparator';
+import { LoadErrorState } from '@/ui/loadError/LoadErrorState';
 import { Loader } from '@/ui/loading/Loader';
 import { PresetText } from '@/ui/text/PresetText';
 
@@ -39,6 +40,9 @@ export function WatchlistEmpty({ onAddTicker }: { onAddTicker?: () => void }) {
 export interface WatchlistCardProps {
   data: readonly WatchlistItem[] | null;
   isLoadingWatchlist: boolean;
+  /** The load failed for good; `onRetry` asks for the watchlist again. */
+  loadFailed?: boolean;
+  onRetry?: () => void;
   tickerProviderUrl: string | null | undefined;
   onOpenLink: (address: string) => void;
   onAddSymbol: () => void;
@@ -46,11 +50,20 @@ export interface WatchlistCardProps {
 }
 
 /** The dashboard's "Watchlist" card; one price mode serves every row. */
-export function WatchlistCard({ data, isLoadingWatchlist, tickerProviderUrl, onOpenLink, onAddSymbol, onManageSymbols }: WatchlistCardProps) {
+export function WatchlistCard(props: WatchlistCardProps) {
+  const { data, isLoadingWatchlist, tickerProviderUrl, onOpenLink, onAddSymbol, onManageSymbols } = props;
   const styles = useThemedStyles(sheet);
   const [priceType, setPriceType] = useState<PriceType>('percentChange');
   if (isLoadingWatchlist) return <Loader style={styles.loader} />;
   const header = <HomeCardHeader title="Watchlist" linkText="Manage Watchlist" onPress={onManageSymbols} testID="watchlistHeader" />;
+  if (props.loadFailed && props.onRetry) {
+    return (
+      <HomeCard testID="watchlistCard">
+        {header}
+        <LoadErrorState onRetry={props.onRetry} />
+      </HomeCard>
+    );
+  }
   const items = Array.isArray(data) ? data : [];
   return (
     <HomeCard testID="watchlistCard">

@@ -154,10 +154,10 @@ describe('links and news', () => {
       { title: 'Insights', ok: true as const, items: [{ title: 'Tax planning', link: 'https://a', publishDate: '2022-03-07T10:00:00' }] },
       { title: 'Markets', ok: true as const, items: [{ title: 'Undated', link: 'https://b' }] },
     ];
-    const { rerender } = render(<RssFeedList feeds={feeds} isLoading onOpenLink={jest.fn()} />);
+    const { rerender } = render(<RssFeedList feeds={feeds} isLoading onOpenLink={jest.fn()} onRetryFeed={jest.fn()} />);
     expect(screen.queryByText('Insights')).toBeNull();
     const onOpenLink = jest.fn();
-    rerender(<RssFeedList feeds={feeds} isLoading={false} onOpenLink={onOpenLink} />);
+    rerender(<RssFeedList feeds={feeds} isLoading={false} onOpenLink={onOpenLink} onRetryFeed={jest.fn()} />);
     expect(screen.getAllByTestId('rssFeedCard').map((card) => within(card).getAllByText(/./)[0]!.props.children)).toEqual([
       'Insights',
       'Markets',
@@ -204,5 +204,43 @@ describe('WatchlistCard', () => {
     expect(screen.getByText('You are not following anything')).toBeTruthy();
     fireEvent.press(screen.getByText('Add Symbol'));
     expect(onAddSymbol).toHaveBeenCalled();
+  });
+});
+
+describe('a home card whose load failed for good', () => {
+  const feeds = [
+    { title: 'Insights', ok: true, items: [{ title: 'Tax planning', link: 'https://a' }] },
+    { title: 'Markets', ok: false },
+    { title: 'Letters', ok: false, isLoading: true },
+  ];
+  it.each([
+    ['the accounts card', (onRetry: () => void) => accountsCard({ accounts: null, onRetry }), 'Accounts'],
+    [
+      'the watchlist card',
+      (onRetry: () => void) =>
+        render(<WatchlistCard data={[]} isLoadingWatchlist={false} loadFailed onRetry={onRetry} tickerProviderUrl={null} onOpenLink={jest.fn()} onAddSymbol={jest.fn()} onManageSymbols={jest.fn()} />),
+      'Watchlist',
+    ],
+    ['the top holdings card', (onRetry: () => void) => render(<TopHoldingsCard topHoldings={null} valueType={null} onOpenLink={jest.fn()} tickerProviderUrl={null} onRetry={onRetry} />), 'Top Holdings'],
+  ])('%s keeps its title over the load-error state, whose retry asks again', (_case, draw, title) => {
+    const onRetry = jest.fn();
+    draw(onRetry);
+    expect(screen.getByText(title)).toBeTruthy();
+    expect(screen.getByText("Couldn't load this.")).toBeTruthy();
+    expect(screen.queryByText('You are not following anything')).toBeNull();
+    expect(screen.queryByText('No accounts found')).toBeNull();
+    fireEvent.press(screen.getByTestId('loadErrorRetry'));
+    expect(onRetry).toHaveBeenCalledTimes(1);
+  });
+
+  it('a news feed that failed keeps its card, with a retry for that feed alone and a loader while it is fetched again', () => {
+    const onRetryFeed = jest.fn();
+    render(<RssFeedList feeds={feeds} isLoading={false} onOpenLink={jest.fn()} onRetryFeed={onRetryFeed} />);
+    expect(screen.getAllByTestId('rssFeedCard')).toHaveLength(3);
+    expect(screen.getByText('Tax planning')).toBeTruthy();
+    expect(screen.getAllByTestId('loadErrorRetry')).toHaveLength(1);
+    expect(screen.getByText('Markets')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('loadErrorRetry'));
+    expect(onRetryFeed).toHaveBeenCalledWith(1);
   });
 });

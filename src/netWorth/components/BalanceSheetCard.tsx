@@ -3,6 +3,7 @@ import { Pressable, View } from 'react-native';
 import { ThemedStyleSheet } from '@/foundation/theme/ThemedStyleSheet';
 import { useThemedStyles } from '@/foundation/theme/useThemedStyles';
 import { SvgIcon } from '@/ui/icons/SvgIcon';
+import { LoadErrorState } from '@/ui/loadError/LoadErrorState';
 import { Loader } from '@/ui/loading/Loader';
 import { PresetText } from '@/ui/text/PresetText';
 
@@ -11,6 +12,8 @@ import { AssetsLiabilitiesSummary } from './AssetsLiabilitiesSummary';
 
 export interface BalanceSheetCardProps {
   isLoading: boolean;
+  /** Set while the load has failed for good: shown as the load-error state, which asks again. */
+  onRetry?: () => void;
   owners: readonly BalanceSheetOwner[] | null | undefined;
   netWorth: BalanceSheetNetWorth | null | undefined;
   onOpen: () => void;
@@ -19,9 +22,11 @@ export interface BalanceSheetCardProps {
 }
 
 /** The home dashboard's summary of the selected relationship's balance sheet. */
-export function BalanceSheetCard({ isLoading, owners, netWorth, onOpen, assetColor, liabilityColor }: BalanceSheetCardProps) {
+export function BalanceSheetCard({ isLoading: loading, onRetry, owners, netWorth, onOpen, assetColor, liabilityColor }: BalanceSheetCardProps) {
   const styles = useThemedStyles(sheet);
-  const hasData = !isLoading && Array.isArray(owners) && owners.length > 0;
+  // A failure ends the loader; the card still opens the screen, which offers the same retry.
+  const isLoading = loading && !onRetry;
+  const hasData = !isLoading && !onRetry && Array.isArray(owners) && owners.length > 0;
   return (
     <Pressable style={styles.card} onPress={isLoading ? undefined : onOpen} disabled={isLoading} testID="balanceSheetCard">
       <View style={styles.header}>
@@ -31,7 +36,9 @@ export function BalanceSheetCard({ isLoading, owners, netWorth, onOpen, assetCol
           <SvgIcon name="chevron_right" width={13} height={13} fill={styles.icon.color as string} />
         </View>
       </View>
-      {isLoading ? (
+      {onRetry ? (
+        <LoadErrorState onRetry={onRetry} />
+      ) : isLoading ? (
         <>
           <Loader style={styles.loader} />
           <View style={styles.space} />

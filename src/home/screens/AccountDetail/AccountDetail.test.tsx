@@ -8,7 +8,7 @@ import { Colors } from '@/foundation/theme/Colors';
 import { ThemeEngine } from '@/foundation/theme/ThemeEngine';
 import { platformAlerts } from '@/platform/alerts/fake';
 
-import { okResponse } from '../../../../test/fixtures/apiResponses';
+import { failedResponse, okResponse } from '../../../../test/fixtures/apiResponses';
 import { makeAccount } from '../../../../test/fixtures/homeFixtures';
 import { recordingStore } from '../../../../test/recordingStore';
 import type { Account } from '../../homeTypes';
@@ -162,5 +162,31 @@ describe('the account detail screen', () => {
     await flush();
     expect(post.mock.calls.filter(([path]) => path === 'portfolio/activitySummary')).toHaveLength(2);
     expect(store.getState().accountDetail.accountSummary).toEqual(summary);
+  });
+
+  it.each([
+    ['Holdings', 'get', 'account/7/holdings', 'IVV'],
+    ['Account Details', 'get', 'account/summary', 'Schwab'],
+    ['Account Activity', 'post', 'portfolio/activitySummary', null],
+  ] as const)('ends a failed %s load in the load-error state, and its retry asks again and shows the answer', async (tab, method, path, shown) => {
+    const spy = method === 'get' ? get : post;
+    const answer = spy.getMockImplementation()!;
+    spy.mockImplementation(async (address: string, ...rest: unknown[]) =>
+      address === path ? failedResponse(500) : answer(address, ...rest),
+    );
+    await openAccount(makeAccount({ accountId: 7 }));
+    if (tab !== 'Holdings') fireEvent.press(screen.getByRole('tab', { name: tab }));
+    await flush();
+    expect(screen.getByText("Couldn't load this.")).toBeTruthy();
+    const calls = () => spy.mock.calls.filter(([address]) => address === path);
+    const asked = calls().length;
+
+    spy.mockImplementation(answer);
+    fireEvent.press(screen.getByTestId('loadErrorRetry'));
+    await flush();
+    expect(calls()).toHaveLength(asked + 1);
+    expect(calls().at(-1)).toEqual(calls()[0]);
+    expect(screen.queryByText("Couldn't load this.")).toBeNull();
+    if (shown) expect(screen.getAllByText(shown).length).toBeGreaterThan(0);
   });
 });

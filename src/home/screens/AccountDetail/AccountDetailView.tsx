@@ -7,6 +7,7 @@ import type { AccountSummary, Holding } from '@/portfolio/data/netWorthTypes';
 import { Button } from '@/ui/buttons/Button';
 import { EmptyState } from '@/ui/emptyState/EmptyState';
 import { SvgIcon } from '@/ui/icons/SvgIcon';
+import { LoadErrorState } from '@/ui/loadError/LoadErrorState';
 import { TabMenu } from '@/ui/tabs/TabMenu';
 import { PresetText } from '@/ui/text/PresetText';
 
@@ -24,6 +25,9 @@ export interface AccountDetailViewProps {
   holdings: Holding[] | null;
   accountSummary: AccountSummary | null;
   activity: { data: unknown; summary: unknown };
+  /** The shown tab's load failed for good; `onRetry` asks for it again. */
+  loadFailed?: boolean;
+  onRetry?: () => void;
   isExternalFlowsReportingEnabled: boolean;
 }
 
@@ -35,6 +39,7 @@ export function AccountDetailView(props: AccountDetailViewProps) {
 
   let body;
   if (processing) body = <EmptyState headerText="Aggregation in Process" />;
+  else if (props.loadFailed && props.onRetry) body = <LoadErrorState onRetry={props.onRetry} />;
   else if (selectedTab === 'holdings') body = <HoldingsTab account={account} holdings={props.holdings} />;
   else if (selectedTab === 'details') {
     body = (

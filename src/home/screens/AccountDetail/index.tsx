@@ -11,6 +11,7 @@ import { openUpdateUdaAccount, showAccountActions as showUdaAccountActions } fro
 import { alertDialog } from '@/ui/prompts/alertDialog';
 
 import { getActivity, getHoldings, getSummary } from '../../accountDetailRequests';
+import type { AccountDetailPart } from '../../accountDetailSlice';
 import type { Account } from '../../homeTypes';
 import { AccountDetailView } from './AccountDetailView';
 import { initialTab, isAggregated, needsUpdateFlow, staleDataMessage, type AccountTab } from './accountDetailRules';
@@ -24,8 +25,10 @@ export interface AccountDetailProps {
   route: RouteProp<ParamListBase, string> & { params?: Partial<AccountDetailParams> };
 }
 
-// A request that fails leaves its tab's loader up; the failure needs no handling here.
+// A failed load is filed by the slice, which puts the load-error state in its tab.
 const ignore = () => undefined;
+
+const partOfTab: Record<AccountTab, AccountDetailPart> = { holdings: 'holdings', details: 'summary', activity: 'activity' };
 
 function AccountDetailScreen({ account, supervisedAccountFilterChoice }: { account: Account; supervisedAccountFilterChoice: boolean | null }) {
   const dispatch = useDispatch<AppDispatch>();
@@ -35,21 +38,26 @@ function AccountDetailScreen({ account, supervisedAccountFilterChoice }: { accou
   const isExternalFlowsReportingEnabled = useSelector((state: RootState) => isFeatureEnabled(state, 'external_flows_reporting'));
   const [selectedTab, setSelectedTab] = useState<AccountTab>(() => initialTab(account, isImpersonating));
 
-  // Each tab loads its part when it is shown, and again on every return to it.
-  useEffect(() => {
-    if (account.isUdaProcessing === true) return;
-    const { accountId, asOfDate } = account;
-    if (selectedTab === 'holdings' && account.sma !== true) {
-      dispatch(getHoldings({ accountId, asOfDate: asOfDate ?? '', supervisedHoldingFilterChoice: supervisedAccountFilterChoice })).catch(ignore);
-    } else if (selectedTab === 'details') {
-      const stored = store.getState().accountDetail.accountSummary;
-      if (stored?.id === undefined || stored?.id === null || String(stored.id) !== String(accountId)) {
-        dispatch(getSummary({ accountId })).catch(ignore);
+  const loadTab = useCallback(
+    (tab: AccountTab) => {
+      if (account.isUdaProcessing === true) return;
+      const { accountId, asOfDate } = account;
+      if (tab === 'holdings' && account.sma !== true) {
+        dispatch(getHoldings({ accountId, asOfDate: asOfDate ?? '', supervisedHoldingFilterChoice: supervisedAccountFilterChoice })).catch(ignore);
+      } else if (tab === 'details') {
+        const stored = store.getState().accountDetail.accountSummary;
+        if (stored?.id === undefined || stored?.id === null || String(stored.id) !== String(accountId)) {
+          dispatch(getSummary({ accountId })).catch(ignore);
+        }
+      } else if (tab === 'activity') {
+        dispatch(getActivity({ accountId, asOfDate: asOfDate ?? '' })).catch(ignore);
       }
-    } else if (selectedTab === 'activity') {
-      dispatch(getActivity({ accountId, asOfDate: asOfDate ?? '' })).catch(ignore);
-    }
-  }, [account, dispatch, selectedTab, store, supervisedAccountFilterChoice]);
+    },
+    [account, dispatch, store, supervisedAccountFilterChoice],
+  );
+
+  // Each tab loads its part when it is shown, and again on every return to it.
+  useEffect(() => loadTab(selectedTab), [loadTab, selectedTab]);
 
   const openAccountActions = useCallback(() => {
     if (isAggregated(account)) {
@@ -84,6 +92,8 @@ function AccountDetailScreen({ account, supervisedAccountFilterChoice }: { accou
       holdings={detail.holdings}
       accountSummary={detail.accountSummary}
       activity={detail.activity}
+      loadFailed={detail.failedLoad !== null && detail.failedLoad === partOfTab[selectedTab]}
+      onRetry={() => loadTab(selectedTab)}
       isExternalFlowsReportingEnabled={isExternalFlowsReportingEnabled}
     />
   );

@@ -32,13 +32,17 @@ export interface HomeViewProps {
   showWatchlist: boolean;
   watchlist: readonly WatchlistItem[] | null;
   isLoadingWatchlist: boolean;
+  /** Each set while that card's load has failed for good: asks for it again. */
+  onRetryWatchlist?: () => void;
   onAddSymbol: () => void;
   onManageSymbols: () => void;
   topHoldings: readonly TopHolding[] | null;
   topHoldingsType: string | null | undefined;
+  onRetryTopHoldings?: () => void;
   externalLinks: readonly ExternalLink[] | null;
   rssFeedsData: readonly RssFeedData[] | null;
   isLoadingFeeds: boolean;
+  onRetryFeed: (index: number) => void;
   tickerProviderUrl: string | null;
   onOpenLink: (address: string) => void;
 }
@@ -93,22 +97,25 @@ export function HomeView(props: HomeViewProps) {
           <WatchlistCard
             data={props.watchlist}
             isLoadingWatchlist={props.isLoadingWatchlist}
+            loadFailed={props.onRetryWatchlist !== undefined}
+            onRetry={props.onRetryWatchlist}
             tickerProviderUrl={props.tickerProviderUrl}
             onOpenLink={props.onOpenLink}
             onAddSymbol={props.onAddSymbol}
             onManageSymbols={props.onManageSymbols}
           />
         ) : null}
-        {hasTopHoldings ? (
+        {hasTopHoldings || props.onRetryTopHoldings ? (
           <TopHoldingsCard
             topHoldings={props.topHoldings}
             valueType={props.topHoldingsType}
             onOpenLink={props.onOpenLink}
             tickerProviderUrl={props.tickerProviderUrl}
+            onRetry={props.onRetryTopHoldings}
           />
         ) : null}
         {props.externalLinks ? <ExternalLinksCard externalLinks={props.externalLinks} onOpenLink={props.onOpenLink} /> : null}
-        {props.rssFeedsData ? <RssFeedList feeds={props.rssFeedsData} isLoading={props.isLoadingFeeds} onOpenLink={props.onOpenLink} /> : null}
+        {props.rssFeedsData ? <RssFeedList feeds={props.rssFeedsData} isLoading={props.isLoadingFeeds} onOpenLink={props.onOpenLink} onRetryFeed={props.onRetryFeed} /> : null}
       </ScalingCardScrollView>
       <HomeTopBar
         background={isLargeScreen ? palette.headerBgTrans : palette.headerBg}

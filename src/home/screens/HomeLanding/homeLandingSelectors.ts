@@ -29,6 +29,7 @@ export function selectHomeLanding(state: RootState) {
     hasNewNotifications: selectHasNewNotification(state),
     hasNewTasks: selectHasNewTasks(state) === true,
     isLoadingWatchlist: watchlist.isLoadingWatchlist,
+    watchlistLoadFailed: watchlist.watchlistLoadFailed,
     watchlist: watchlist.watchlist,
     topHoldingsType: homeSettings?.topHoldings?.type,
     accountGroupBy: homeSettings?.accountGroupBy,

@@ -5,13 +5,14 @@ import { shallowEqual, useDispatch, useSelector, useStore } from 'react-redux';
 import { CXScreenNames, HomeScreenNames, MainScreenNames, NetWorthScreenNames } from '@/foundation/navigation/cxRouteNames';
 import type { AppDispatch } from '@/foundation/store/configureStore';
 import type { RootState } from '@/foundation/store/rootReducer';
-import { getBalanceSheet } from '@/netWorth/balanceSheetSlice';
+import { getBalanceSheet, selectBalanceSheetFailed } from '@/netWorth/balanceSheetSlice';
+import { getRelationships } from '@/netWorth/relationshipsSlice';
 import { BalanceSheetCard } from '@/netWorth/components/BalanceSheetCard';
 import { getAddAccountPage, isNetWorthRoute } from '@/netWorth/getAddAccountPage';
 import { externalLinks } from '@/platform/externalLinks';
 import { renderWhen } from '@/ui/screenGate/renderWhen';
 
-import { getAccounts, getRssFeeds, getTopHoldings } from '../../homeRequests';
+import { getAccounts, getRssFeed, getRssFeeds, getTopHoldings } from '../../homeRequests';
 import type { Account } from '../../homeTypes';
 import { getWatchlist } from '../../watchlistRequests';
 import { selectHomeLanding } from './homeLandingSelectors';
@@ -52,6 +53,13 @@ function HomeLandingContainer() {
     hadRelationships.current = has;
   }, [availableRelationships, dispatch, isBalanceSheetOn]);
 
+  // Without relationships the sheet is asked for once they come (the effect above).
+  const balanceSheetFailed = useSelector(selectBalanceSheetFailed);
+  const retryBalanceSheet = useCallback(() => {
+    if (selectHomeLanding(store.getState()).availableRelationships) void dispatch(getBalanceSheet(undefined)).catch(() => undefined);
+    else void dispatch(getRelationships()).catch(() => undefined);
+  }, [dispatch, store]);
+
   const handleRefresh = useCallback(() => {
     dispatch(getAccounts());
     dispatch(getTopHoldings());
@@ -76,7 +84,9 @@ function HomeLandingContainer() {
     }
   }, [navigation, view.allowLinkedAccounts, view.allowManualAccounts, view.isByAllOn, view.isQuovo20On]);
 
-  const isLoading = hasHomeSettings && !home.hasPulledData;
+  // A failed first load shows its retry in the card instead of a loader; a failed refresh keeps the last list.
+  const accountsFailed = home.accountsLoadFailed && !home.hasPulledData;
+  const isLoading = hasHomeSettings && !home.hasPulledData && !accountsFailed;
   return (
     <HomeView
       theme={view.theme}
@@ -91,6 +101,7 @@ function HomeLandingContainer() {
         isBalanceSheetOn ? (
           <BalanceSheetCard
             isLoading={view.balanceSheet.isLoading}
+            onRetry={balanceSheetFailed ? retryBalanceSheet : undefined}
             owners={view.balanceSheet.owners}
             netWorth={view.balanceSheet.netWorth}
             onOpen={() => navigation.navigate(MainScreenNames.NetWorth, { screen: NetWorthScreenNames.BalanceSheet })}
@@ -106,6 +117,7 @@ function HomeLandingContainer() {
         allowManualAccounts: view.allowManualAccounts,
         isImpersonating: view.isImpersonating,
         isLoading,
+        onRetry: accountsFailed ? () => dispatch(getAccounts()) : undefined,
         onOpenMyAccounts: () => navigation.navigate(MainScreenNames.NetWorth, { screen: NetWorthScreenNames.MyAccounts }),
         onOpenAccountDetail: handleOpenAccountDetail,
         onAddAccount: handleAddAccount,
@@ -115,13 +127,16 @@ function HomeLandingContainer() {
       showWatchlist={homeSettings?.allowWatchlist === true}
       watchlist={view.watchlist}
       isLoadingWatchlist={view.isLoadingWatchlist}
+      onRetryWatchlist={view.watchlistLoadFailed ? () => void dispatch(getWatchlist()).catch(() => undefined) : undefined}
       onAddSymbol={() => navigation.navigate(CXScreenNames.WatchlistAdd, { immediatelySave: true })}
       onManageSymbols={() => navigation.navigate(HomeScreenNames.Watchlist)}
       topHoldings={home.topHoldings}
       topHoldingsType={view.topHoldingsType}
+      onRetryTopHoldings={home.topHoldingsLoadFailed ? () => dispatch(getTopHoldings()) : undefined}
       externalLinks={home.externalLinks}
       rssFeedsData={home.rssFeedsData}
       isLoadingFeeds={home.isLoadingFeeds}
+      onRetryFeed={(index) => void dispatch(getRssFeed(index))}
       tickerProviderUrl={view.tickerProviderUrl}
       onOpenLink={handleOpenLink}
     />

@@ -93,4 +93,19 @@ describe('the add-symbol screen', () => {
     expect(navigation.getCurrentRoute()?.name).toBe('Before');
     expect(store.getState().watchlist.watchlistSearchResults).toBeNull();
   });
+
+  it('ends a failed search in the load-error state, whose retry sends the same text and lists the answer', async () => {
+    const answer = get.getMockImplementation()!;
+    get.mockImplementation(async (path, ...rest) => (path === 'watchlist/search' ? failedResponse(500) : answer(path, ...rest)));
+    await openSearch(true);
+    await search('soft');
+    expect(screen.getByText("Couldn't load this.")).toBeTruthy();
+    expect(screen.queryByText('Search Companies')).toBeNull();
+
+    get.mockImplementation(answer);
+    fireEvent.press(screen.getByTestId('loadErrorRetry'));
+    await flush();
+    expect(get).toHaveBeenLastCalledWith('watchlist/search', { searchText: 'soft' });
+    expect(screen.getByTestId('addSymbolGOOGL')).toBeTruthy();
+  });
 });

@@ -10,6 +10,7 @@ import { textOfChange } from '@/ui/fields/fieldChange';
 import { TextField } from '@/ui/fields/TextField';
 import { SvgIcon } from '@/ui/icons/SvgIcon';
 import { common } from '@/ui/images/imageGroups';
+import { LoadErrorState } from '@/ui/loadError/LoadErrorState';
 import { Loader } from '@/ui/loading/Loader';
 import { PresetText } from '@/ui/text/PresetText';
 
@@ -21,6 +22,9 @@ export interface WatchlistAddViewProps {
   referenceList: readonly WatchlistItem[] | null;
   searchResults: readonly WatchlistItem[] | null;
   isSearching: boolean;
+  /** The latest search failed for good; `onRetrySearch` sends it again. */
+  searchFailed?: boolean;
+  onRetrySearch?: () => void;
   onBack: () => void;
   onSearch: (searchText: string) => void;
   onAdd: (item: WatchlistItem) => void;
@@ -46,7 +50,8 @@ function ResultRow({ item, isAdded, onAdd }: { item: WatchlistItem; isAdded: boo
 }
 
 /** Searches symbols by name or ticker and offers those not yet in the list. */
-export function WatchlistAddView({ referenceList, searchResults, isSearching, onBack, onSearch, onAdd }: WatchlistAddViewProps) {
+export function WatchlistAddView(props: WatchlistAddViewProps) {
+  const { referenceList, searchResults, isSearching, onBack, onSearch, onAdd } = props;
   const styles = useThemedStyles(sheet);
   const { top } = useSafeAreaInsets();
   const [searchText, setSearchText] = useState('');
@@ -54,6 +59,7 @@ export function WatchlistAddView({ referenceList, searchResults, isSearching, on
 
   let body;
   if (isSearching) body = <Loader />;
+  else if (props.searchFailed && props.onRetrySearch) body = <LoadErrorState onRetry={props.onRetrySearch} />;
   else if (searchResults === null) {
     body = (
       <View style={styles.intro}>

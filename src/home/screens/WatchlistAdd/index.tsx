@@ -22,6 +22,8 @@ export function WatchlistAdd({ route }: WatchlistAddProps) {
   const referenceList = useSelector((state: RootState) => (immediatelySave ? state.watchlist.watchlist : state.watchlist.manageWatchlist));
   const searchResults = useSelector((state: RootState) => state.watchlist.watchlistSearchResults);
   const isSearching = useSelector((state: RootState) => state.watchlist.isWatchlistSearching);
+  const searchFailed = useSelector((state: RootState) => state.watchlist.watchlistSearchFailed);
+  const lastSearchText = useSelector((state: RootState) => state.watchlist.lastSearchText);
 
   const close = useCallback(() => {
     navigation.goBack();
@@ -47,8 +49,10 @@ export function WatchlistAdd({ route }: WatchlistAddProps) {
       referenceList={referenceList}
       searchResults={searchResults}
       isSearching={isSearching}
+      searchFailed={searchFailed}
+      onRetrySearch={() => void dispatch(searchWatchlist({ searchText: lastSearchText ?? '' })).catch(() => undefined)}
       onBack={close}
-      onSearch={(searchText) => dispatch(searchWatchlist({ searchText }))}
+      onSearch={(searchText) => void dispatch(searchWatchlist({ searchText })).catch(() => undefined)}
       onAdd={add}
     />
   );

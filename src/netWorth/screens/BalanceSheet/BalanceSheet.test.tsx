@@ -6,8 +6,10 @@ import { platformAlerts } from '@/platform/alerts/fake';
 
 import { failedResponse, okResponse } from '../../../../test/fixtures/apiResponses';
 import { renderWithStore } from '../../../../test/fixtures/homeFixtures';
+import { getBalanceSheet } from '../../balanceSheetSlice';
+import { getAccountRelationshipDefaults, getRelationships } from '../../relationshipsSlice';
 import { DEFAULTS_REFUSED_MESSAGE, RelationshipSelectorOverlay } from '../../RelationshipSelectorOverlay';
-import { netWorthStore, trust, withLoadedData } from '../../test/netWorthStore';
+import { household, netWorthStore, trust, withLoadedData } from '../../test/netWorthStore';
 import { BalanceSheet } from './index';
 
 afterEach(() => jest.restoreAllMocks());
@@ -139,5 +141,35 @@ describe('default relationships', () => {
     renderSheet(store);
     expect(await screen.findByTestId('balanceSheet')).toBeTruthy();
     expect(screen.queryByTestId('noDefaultRelationshipNotice')).toBeNull();
+  });
+
+  it.each([
+    ['the relationships', getRelationships.failure({ response: undefined }), ['GET relationship', 'POST balancesheet']],
+    ['the sheet', getBalanceSheet.failure({ response: undefined }), ['POST balancesheet']],
+    ['the account defaults', getAccountRelationshipDefaults.failure({ response: undefined }), ['GET relationship/accountDefaults']],
+  ])('ends in the load-error state when %s failed, and its retry repeats what failed and shows the sheet', async (_case, failure, repeated) => {
+    const store = netWorthStore();
+    // Relationships that never came leave the sheet unasked for.
+    if (failure.type === getRelationships.failure.type) store.store.dispatch(getAccountRelationshipDefaults.success({ response: [] }));
+    else withLoadedData(store.store);
+    renderSheet(store);
+    store.store.dispatch(failure);
+    expect(await screen.findByText("Couldn't load this.")).toBeTruthy();
+    expect(screen.queryByTestId('loader')).toBeNull();
+
+    const asked: string[] = [];
+    // The sheet's answer is left pending: the loader shows while the repeated load runs.
+    const answerOf = (path: string) =>
+      path === 'relationship'
+        ? Promise.resolve(okResponse({ relationships: [household, trust], primaryRelationshipExternalId: 'H' }))
+        : path === 'balancesheet'
+          ? new Promise(() => undefined)
+          : Promise.resolve(okResponse([]));
+    jest.spyOn(api, 'get').mockImplementation(((path: string) => (asked.push(`GET ${path}`), answerOf(path))) as never);
+    jest.spyOn(api, 'post').mockImplementation(((path: string) => (asked.push(`POST ${path}`), answerOf(path))) as never);
+    fireEvent.press(screen.getByTestId('loadErrorRetry'));
+    await waitFor(() => expect(asked).toEqual(repeated));
+    if (repeated.includes('POST balancesheet')) expect(screen.getByTestId('loader')).toBeTruthy();
+    expect(screen.queryByText("Couldn't load this.")).toBeNull();
   });
 });

@@ -7,6 +7,7 @@ import { useThemedStyles } from '@/foundation/theme/useThemedStyles';
 import { EmptyState } from '@/ui/emptyState/EmptyState';
 import { SvgIcon } from '@/ui/icons/SvgIcon';
 import { ScalingCardScrollView } from '@/ui/lists/ScalingCardScrollView';
+import { LoadErrorState } from '@/ui/loadError/LoadErrorState';
 import { Loader } from '@/ui/loading/Loader';
 import { PresetText } from '@/ui/text/PresetText';
 
@@ -19,6 +20,8 @@ import { OwnerPivotSelector } from './OwnerPivotSelector';
 
 export interface BalanceSheetViewProps {
   isLoading: boolean;
+  /** Set while a load the screen needs has failed for good; repeats the failed loads. */
+  onRetry?: () => void;
   owners: readonly BalanceSheetOwner[] | null;
   netWorth: BalanceSheetNetWorth | null;
   dataDate: string | null;
@@ -70,6 +73,7 @@ export function BalanceSheetView(props: BalanceSheetViewProps) {
     />
   );
   const header = <NetWorthHeader name={selectedRelationship.name ?? ''} hasChoice={hasMoreThanOneRelationship} />;
+  if (props.onRetry) return <LoadErrorState onRetry={props.onRetry} />;
   if (isLoading) return <Loader />;
   if (!owners || owners.length === 0 || !netWorth) {
     return (

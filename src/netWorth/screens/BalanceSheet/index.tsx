@@ -12,8 +12,9 @@ import type { RootState } from '@/foundation/store/rootReducer';
 import { selectAssetColor, selectLiabilityColor, selectNetWorthColor, selectNetWorthColors } from '@/portfolio/data/portfolioSelectors';
 import { renderWhen } from '@/ui/screenGate/renderWhen';
 
-import { getBalanceSheet } from '../../balanceSheetSlice';
+import { getBalanceSheet, retryBalanceSheet, selectBalanceSheetFailed } from '../../balanceSheetSlice';
 import {
+  selectAccountRelationshipDefaultsLoadFailed,
   selectAvailableRelationships,
   selectHasMoreThanOneRelationship,
   selectisAccountRelationshipDefaultsLoading,
@@ -33,6 +34,14 @@ function BalanceSheetScreen() {
   const hasMoreThanOne = useSelector(selectHasMoreThanOneRelationship) === true;
   const defaultsLoading = useSelector(selectisAccountRelationshipDefaultsLoading) === true;
   const relationshipsLoading = useSelector(selectIsRelationshipsLoading) === true;
+  const sheetFailed = useSelector(selectBalanceSheetFailed);
+  const defaultsFailed = useSelector(selectAccountRelationshipDefaultsLoadFailed);
+
+  // Repeats exactly what failed: the defaults, the sheet (with the relationships it needs), or both.
+  const retry = () => {
+    if (defaultsFailed) void dispatch(getAccountRelationshipDefaults()).catch(() => undefined);
+    if (sheetFailed) void dispatch(retryBalanceSheet()).catch(() => undefined);
+  };
 
   useEffect(() => {
     const state = store.getState();
@@ -43,6 +52,7 @@ function BalanceSheetScreen() {
   return (
     <BalanceSheetView
       isLoading={sheet.isLoading || defaultsLoading || relationshipsLoading}
+      onRetry={sheetFailed || defaultsFailed ? retry : undefined}
       owners={sheet.owners}
       netWorth={sheet.netWorth}
       dataDate={sheet.dataDate}

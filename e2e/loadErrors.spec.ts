@@ -1,0 +1,61 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { clearFaults, injectFault } from './faults';
+import { signInAsInvestor } from './investorSession';
+
+// A load the stand-in API host refuses ends in the load-error state, and its retry brings the data.
+
+function collectErrors(page: Page): string[] {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  return errors;
+}
+
+test.afterEach(async ({ page }) => clearFaults(page));
+
+test('the home watchlist card that failed to load offers a retry that brings the symbols', async ({ page }) => {
+  const errors = collectErrors(page);
+  await injectFault(page, { path: '/api/v11.0/watchlist', method: 'GET', status: 500, times: 1 });
+  await signInAsInvestor(page);
+
+  const watchlist = page.getByTestId('watchlistCard');
+  await expect(watchlist.getByText("Couldn't load this.")).toBeVisible();
+  await expect(watchlist.getByText('You are not following anything')).toHaveCount(0);
+  // The other cards are untouched.
+  await expect(page.getByTestId('homeAccountsCard').getByTestId('accountRow1101')).toBeVisible();
+
+  await watchlist.getByTestId('loadErrorRetry').click();
+  await expect(watchlist.getByText('AAPL')).toBeVisible();
+  await expect(watchlist.getByText("Couldn't load this.")).toHaveCount(0);
+  expect(errors).toEqual([]);
+});
+
+test("the account screen's holdings tab that failed to load offers a retry that brings the holdings", async ({ page }) => {
+  const errors = collectErrors(page);
+  await signInAsInvestor(page);
+  await injectFault(page, { path: '/api/v11.0/account/1101/holdings', status: 503, times: 4 });
+  await page.getByTestId('homeAccountsCard').getByTestId('accountRow1101').click();
+  await expect(page.getByRole('tab', { name: 'Holdings' })).toBeVisible();
+
+  // The dashboard stays mounted beneath; only what is on view counts.
+  const loadError = page.getByTestId('loadError').locator('visible=true');
+  await expect(loadError).toHaveCount(1);
+  await loadError.getByTestId('loadErrorRetry').click();
+  await expect(page.getByTestId('accountHoldingsList').getByText('Vanguard Total Stock Market ETF')).toBeVisible();
+  await expect(loadError).toHaveCount(0);
+  expect(errors).toEqual([]);
+});
+
+test('the home balance sheet card that failed to load offers a retry that brings the net worth', async ({ page }) => {
+  const errors = collectErrors(page);
+  await injectFault(page, { path: '/api/v11.0/balancesheet', method: 'POST', status: 500, times: 1 });
+  await signInAsInvestor(page);
+
+  const card = page.getByTestId('balanceSheetCard');
+  await expect(card.getByText("Couldn't load this.")).toBeVisible();
+  await expect(card.getByText('No Data Available')).toHaveCount(0);
+  await card.getByTestId('loadErrorRetry').click();
+  await expect(card.getByText("Couldn't load this.")).toHaveCount(0);
+  await expect(card.getByText('$1,903,025.76')).toBeVisible();
+  expect(errors).toEqual([]);
+});
