@@ -26,7 +26,7 @@ export interface SearchRequest {
 }
 
 // Deferred-result requests: the vault workflow answers each started action with its outcome.
-export const folderOpened = fetchActions.createAsyncAction<[request?: FolderRequest], FolderRequest, FolderLoaded>(
+export const folderOpened = fetchActions.createAsyncAction<[request?: FolderRequest], FolderRequest, FolderLoaded, { folderId: string }>(
   'vault/FOLDER_OPENED',
   (request) => ({ ...request }),
 );

@@ -110,12 +110,14 @@ export function* handleRootLevel(): SagaIterator<VaultItem[]> {
   return items;
 }
 
-export function* handleReportsFolder(): SagaIterator<VaultItem[]> {
+// A folder whose own answer failed is told apart from an empty one (undefined), so its list offers to load it
+// again. The root still lists Reports and Statements when the documents' answer fails.
+export function* handleReportsFolder(): SagaIterator<VaultItem[] | undefined> {
   const settings: ReturnType<typeof selectVaultSettings> = yield select(selectVaultSettings);
   const groupingType = settings?.reports?.reportGroupingType;
   if (groupingType && groupingType !== 'None') {
     const response: ApiResponse<unknown> = yield call(reportApi.getReportGroupings, groupingType);
-    if (!response.ok) return [];
+    if (!response.ok) return undefined;
     return list<string | null>(response.data).map((value) => ({
       id: text(value),
       name: text(value),
@@ -125,23 +127,23 @@ export function* handleReportsFolder(): SagaIterator<VaultItem[]> {
     }));
   }
   const response: ApiResponse<{ data?: ReportRecord[] }> = yield call(runReportSearch, { sourceSystemType: 'Internal' });
-  return response.ok ? reportFiles(response.data?.data, 'report') : [];
+  return response.ok ? reportFiles(response.data?.data, 'report') : undefined;
 }
 
-export function* handleReportsFolderGrouping(value: string, groupingType: string): SagaIterator<VaultItem[]> {
+export function* handleReportsFolderGrouping(value: string, groupingType: string): SagaIterator<VaultItem[] | undefined> {
   const response: ApiResponse<{ data?: ReportRecord[] }> = yield call(runReportSearch, {
     sourceSystemType: 'Internal',
     reportGroupingType: groupingType,
     reportGroupingName: value === '' ? null : value,
   });
-  return response.ok ? reportFiles(response.data?.data, 'report') : [];
+  return response.ok ? reportFiles(response.data?.data, 'report') : undefined;
 }
 
-export function* handleStatementsFolder(): SagaIterator<VaultItem[]> {
+export function* handleStatementsFolder(): SagaIterator<VaultItem[] | undefined> {
   const settings: ReturnType<typeof selectVaultSettings> = yield select(selectVaultSettings);
   if (settings?.statements?.statementGroupingEnabled) {
     const response: ApiResponse<unknown> = yield call(statementApi.getStatementGroupings);
-    if (!response.ok) return [];
+    if (!response.ok) return undefined;
     return list<VaultItem>(response.data)
       .filter((grouping) => typeof grouping === 'object' && grouping !== null)
       .map((grouping) => ({
@@ -154,7 +156,7 @@ export function* handleStatementsFolder(): SagaIterator<VaultItem[]> {
       }));
   }
   const response: ApiResponse<{ data?: ReportRecord[] }> = yield call(runReportSearch, { sourceSystemType: 'External' });
-  return response.ok ? reportFiles(response.data?.data, 'statement') : [];
+  return response.ok ? reportFiles(response.data?.data, 'statement') : undefined;
 }
 
 export function* getAccountNameLookup(custodianId: unknown): SagaIterator<Record<string, string>> {
@@ -255,17 +257,17 @@ export function* handleStatementsDocumentTypeFolder(
   };
 }
 
-export function* handleInboxFolder(): SagaIterator<VaultItem[]> {
+export function* handleInboxFolder(): SagaIterator<VaultItem[] | undefined> {
   const response: ApiResponse<unknown> = yield call(vaultApi.getInbox);
-  if (!response.ok) return [];
+  if (!response.ok) return undefined;
   return list<{ id: unknown; subject?: string }>(response.data)
     .filter((message) => typeof message === 'object' && message !== null)
     .map((message) => ({ id: text(message.id), name: text(message.subject), type: 'inbox', subType: 'folder' }));
 }
 
-export function* handleInboxMessage(messageId: string): SagaIterator<VaultItem[]> {
+export function* handleInboxMessage(messageId: string): SagaIterator<VaultItem[] | undefined> {
   const response: ApiResponse<{ files?: unknown }> = yield call(vaultApi.getInboxMessage, messageId);
-  if (!response.ok) return [];
+  if (!response.ok) return undefined;
   return list<{ id: unknown; name?: string }>(response.data?.files)
     .filter((file) => typeof file === 'object' && file !== null)
     .map((file) => ({ id: text(file.id), additionalId: messageId, name: text(file.name), type: 'inbox', subType: 'file' }));
@@ -280,10 +282,10 @@ export function findFolderItem(folders: Readonly<Record<string, VaultFolderState
   return undefined;
 }
 
-export function* handleVaultFolder(folderId: string, vaultFileType: string | null | undefined): SagaIterator<VaultItem[]> {
+export function* handleVaultFolder(folderId: string, vaultFileType: string | null | undefined): SagaIterator<VaultItem[] | undefined> {
   const folders: Readonly<Record<string, VaultFolderState>> = yield select((state: RootState) => state.vault.folders);
   const isTrash = findFolderItem(folders, folderId)?.subType === 'trash';
   const response: ApiResponse<unknown> = yield call(vaultApi.getFolder, folderId, isTrash, vaultFileType ?? undefined);
-  return response.ok ? mapVaultResponse(response.data) : [];
+  return response.ok ? mapVaultResponse(response.data) : undefined;
 }
 

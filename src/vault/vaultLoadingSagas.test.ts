@@ -76,7 +76,7 @@ describe('the root folder', () => {
     const { store } = setUp();
     store.dispatch(folderOpened());
     await settle();
-    expect(folder(store, '-1000')).toEqual({ isLoading: true });
+    expect(folder(store, '-1000')).toEqual({ isLoading: true, loadFailed: false });
     members.calls[0]!.answer(failedResponse(500));
     await settle();
     expect(folder(store, '-1000')?.isLoading).toBe(false);
@@ -186,7 +186,7 @@ describe('virtual folders', () => {
     expect(folder(store, 'm1')?.data).toEqual([{ id: 'f1', additionalId: 'm1', name: 'Plan.pdf', type: 'inbox', subType: 'file' }]);
   });
 
-  it('asks for deleted items inside the trash only, and gives an empty list on failure', async () => {
+  it('asks for deleted items inside the trash only, and files a failure as failed, not as an empty list', async () => {
     jest.spyOn(vaultApi, 'getInitInfo').mockResolvedValue(initInfo('Box'));
     const getFolder = jest
       .spyOn(vaultApi, 'getFolder')
@@ -204,7 +204,28 @@ describe('virtual folders', () => {
       ['mine', false, undefined],
     ]);
     expect(folder(store, 'bin')?.data).toEqual([{ id: 'x', name: 'Old', type: 'vault', subType: 'folder', vaultFileType: 'Folder', accessTypes: ['Delete'] }]);
-    expect(folder(store, 'mine')?.data).toEqual([]);
+    expect(folder(store, 'mine')).toEqual({ isLoading: false, loadFailed: true });
+  });
+
+  it.each([
+    ['the Reports folder by grouping', { reports: { enabled: true, reportGroupingType: 'AsOfDateYear' } }, () => jest.spyOn(reportApi, 'getReportGroupings'), { folderId: '-1001' }],
+    ['the Reports folder', {}, () => jest.spyOn(reportApi, 'search'), { folderId: '-1001' }],
+    ['a report grouping', {}, () => jest.spyOn(reportApi, 'search'), { folderId: '2023', type: 'report', groupingType: 'AsOfDateYear' }],
+    ['the Statements folder', {}, () => jest.spyOn(statementApi, 'getStatementGroupings'), { folderId: '-1002' }],
+    ['the Inbox', {}, () => jest.spyOn(vaultApi, 'getInbox'), { folderId: '-1003', type: 'inbox' }],
+    ['an inbox message', {}, () => jest.spyOn(vaultApi, 'getInboxMessage'), { folderId: 'm1', type: 'inbox' }],
+    ['a documents folder', {}, () => jest.spyOn(vaultApi, 'getFolder'), { folderId: 'mine' }],
+  ] as const)('files a failed load of %s as failed, with no list, and the next load clears it', async (_case, settings, endpoint, request) => {
+    const call = endpoint().mockResolvedValue(failedResponse(503) as never);
+    const { store } = setUp({ ...allOn, ...settings });
+    store.dispatch(folderOpened(request));
+    await settle();
+    expect(folder(store, request.folderId)).toEqual({ isLoading: false, loadFailed: true });
+
+    call.mockReturnValue(new Promise(() => undefined) as never);
+    store.dispatch(folderOpened(request));
+    await settle();
+    expect(folder(store, request.folderId)).toEqual({ isLoading: true, loadFailed: false });
   });
 
   it('files only the newest of two loads of one folder, and nothing after a reset', async () => {

@@ -80,7 +80,7 @@ export function* handleLoadFolder(ledger: LatestRequests, action: RequestAction<
   const type = request.type ?? 'vault';
   const key = `folder:${folderId}`;
   const ticket = ledger.begin(key);
-  let data: VaultItem[] | null;
+  let data: VaultItem[] | null | undefined;
   if (folderId === VaultFolderIds.ROOT) data = yield call(handleRootLevel);
   else if (folderId === VaultFolderIds.REPORTS) data = yield call(handleReportsFolder);
   else if (type === 'report' && request.groupingType) data = yield call(handleReportsFolderGrouping, folderId, request.groupingType);
@@ -96,7 +96,8 @@ export function* handleLoadFolder(ledger: LatestRequests, action: RequestAction<
   } else if (folderId === VaultFolderIds.INBOX) data = yield call(handleInboxFolder);
   else if (type === 'inbox') data = yield call(handleInboxMessage, folderId);
   else data = yield call(handleVaultFolder, folderId, request.vaultFileType);
-  yield call(publish, ledger, key, ticket, folderOpened.success({ folderId, data }), metaOf(action));
+  const outcome = data === undefined ? folderOpened.failure({ folderId }) : folderOpened.success({ folderId, data });
+  yield call(publish, ledger, key, ticket, outcome, metaOf(action));
 }
 
 export function* handleListEndReached(action: { payload: { folderId: string } }): SagaIterator<void> {

@@ -23,11 +23,11 @@ const run = (state: VaultState, ...actions: { type: string }[]) =>
 describe('vault folders', () => {
   it('creates a folder entry on its first load with only the loading flag, and fills it on success', () => {
     const started = run(initialVaultState, folderOpened.started({ folderId: '42' }));
-    expect(started.folders['42']).toEqual({ isLoading: true });
+    expect(started.folders['42']).toEqual({ isLoading: true, loadFailed: false });
     expect(selectFolder({ vault: started }, '7')).toBeUndefined();
 
     const loaded = run(started, folderOpened.success({ folderId: '42', data: [item('a')] }));
-    expect(loaded.folders['42']).toEqual({ data: [item('a')], meta: {}, hasMore: false, isLoading: false, isLoadingMore: false });
+    expect(loaded.folders['42']).toEqual({ data: [item('a')], meta: {}, hasMore: false, isLoading: false, isLoadingMore: false, loadFailed: false });
   });
 
   it('ends paging when a full load brings no paging fields', () => {

@@ -89,9 +89,12 @@ const downloading = (isDownloading: boolean) => (state: VaultState) => ({ ...sta
 // Annotated: the request creators' types reach the root state, which is built from this reducer.
 export const vaultReducer: Reducer<VaultState, Action<string>> = createReducer<VaultState>(initialVaultState)
   .handle(folderOpened.started.type, (state, { payload }: P<{ folderId?: string | null } | undefined>) =>
-    withFolder(state, folderIdOf(payload), { isLoading: true }),
+    withFolder(state, folderIdOf(payload), { isLoading: true, loadFailed: false }),
   )
   .handle(folderOpened.success.type, loaded)
+  .handle(folderOpened.failure.type, (state, { payload }: P<{ folderId: string }>) =>
+    withFolder(state, folderIdOf(payload), { isLoading: false, loadFailed: true }),
+  )
   .handle(folderOpenedMore.started.type, (state, { payload }: P<{ folderId: string }>) =>
     withFolder(state, folderIdOf(payload), { isLoadingMore: true }),
   )

@@ -45,6 +45,8 @@ export interface VaultFolderState {
   hasMore?: boolean;
   isLoading?: boolean;
   isLoadingMore?: boolean;
+  /** The latest load of the folder failed for good; its list stays as it was (none on a first load). */
+  loadFailed?: boolean;
 }
 
 export interface VaultCapability {

@@ -8,6 +8,7 @@ import { ThemePalettes, type ThemeName } from '@/foundation/theme/ThemePalettes'
 import { useThemedStyles } from '@/foundation/theme/useThemedStyles';
 import { Button } from '@/ui/buttons/Button';
 import { useScrollingBlur } from '@/ui/lists/scrollingBlur';
+import { LoadErrorState } from '@/ui/loadError/LoadErrorState';
 import { Loader } from '@/ui/loading/Loader';
 import { PresetText } from '@/ui/text/PresetText';
 
@@ -22,6 +23,9 @@ export const SETUP_NOTICE =
 export interface VaultListViewProps extends Omit<VaultItemListProps, 'onScrollBeginDrag' | 'onScrollEndDrag' | 'onMomentumScrollBegin' | 'onMomentumScrollEnd'> {
   folderId: string;
   isInitialLoad: boolean;
+  /** The folder never loaded: shown as the load-error state, whose retry is `onRetry`. */
+  loadFailed?: boolean;
+  onRetry?: () => void;
   isDownloading: boolean;
   isSetup: boolean;
   isTermsAccepted: boolean;
@@ -43,6 +47,8 @@ export function VaultListView(props: VaultListViewProps) {
   const { radius, scrollHandlers } = useScrollingBlur();
   const { folderId, isInitialLoad, isDownloading, isLoading, isSetup, isTermsAccepted, provider, documentsEnabled, isImpersonating } = props;
   if (isDownloading || (isLoading && isInitialLoad)) return <Loader />;
+  // A folder that never loaded has no list to show: it offers the load again instead of "No Data Available".
+  if (props.loadFailed && props.onRetry) return <LoadErrorState onRetry={props.onRetry} />;
   const showNotice = folderId === '-1000' && !isImpersonating && isSetup && !isTermsAccepted && Boolean(documentsEnabled);
   const canUpload = Platform.OS !== 'web' && Array.isArray(props.rights) && props.rights.includes('Upload');
   const { fileRenameDialog } = props;

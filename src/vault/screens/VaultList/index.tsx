@@ -79,6 +79,8 @@ function VaultListScreen() {
       folderSubType={params.subType ?? null}
       hasMore={folder?.hasMore ?? false}
       isLoading={folder ? folder.isLoading === true : true}
+      loadFailed={folder?.loadFailed === true && data === null}
+      onRetry={load}
       isInitialLoad={isInitialLoad}
       isDownloading={vault.isDownloading}
       isSetup={vault.isSetup}
