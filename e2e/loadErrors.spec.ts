@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { clearFaults, injectFault } from './faults';
-import { signInAsInvestor } from './investorSession';
+import { openDrawer, signInAsInvestor } from './investorSession';
 
 // A load the stand-in API host refuses ends in the load-error state, and its retry brings the data.
 
@@ -57,5 +57,25 @@ test('the home balance sheet card that failed to load offers a retry that brings
   await card.getByTestId('loadErrorRetry').click();
   await expect(card.getByText("Couldn't load this.")).toHaveCount(0);
   await expect(card.getByText('$1,903,025.76')).toBeVisible();
+  expect(errors).toEqual([]);
+});
+
+test('a vault folder that failed to load offers a retry that brings its contents', async ({ page }) => {
+  const errors = collectErrors(page);
+  await signInAsInvestor(page);
+  await openDrawer(page);
+  await page.getByTestId('VaultButton').click();
+  const shown = (testID: string) => page.getByTestId(testID).locator('visible=true').first();
+  await expect(shown('vault-folder--1001')).toBeVisible();
+
+  await injectFault(page, { path: '/api/v11.0/report/groupings', status: 500, times: 1 });
+  await shown('vault-folder--1001').click();
+  const loadError = page.getByTestId('loadError').locator('visible=true');
+  await expect(loadError).toHaveCount(1);
+  await expect(page.getByText('No Data Available').locator('visible=true')).toHaveCount(0);
+
+  await loadError.getByTestId('loadErrorRetry').click();
+  await expect(shown('vault-folder-2024')).toBeVisible();
+  await expect(loadError).toHaveCount(0);
   expect(errors).toEqual([]);
 });

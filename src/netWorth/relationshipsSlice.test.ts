@@ -31,10 +31,12 @@ describe('relationship list', () => {
     expect(loaded(answer).selectedRelationship).toEqual(selected);
   });
 
-  it('counts relationships and clears its loading flag only on success', () => {
+  it('counts relationships, and a failure ends the loading flag and is marked until the next load', () => {
     const started = relationshipsReducer(initialRelationshipsState, getRelationships.started(undefined));
     expect(started.isRelationshipsLoading).toBe(true);
-    expect(relationshipsReducer(started, getRelationships.failure({ response: null })).isRelationshipsLoading).toBe(true);
+    const failed = relationshipsReducer(started, getRelationships.failure({ response: null }));
+    expect(failed).toMatchObject({ isRelationshipsLoading: false, relationshipsLoadFailed: true, availableRelationships: null });
+    expect(relationshipsReducer(failed, getRelationships.started(undefined)).relationshipsLoadFailed).toBe(false);
     const one = loaded({ relationships: [household] }, started);
     expect(one).toMatchObject({ isRelationshipsLoading: false, hasMoreThanOneRelationship: false, availableRelationships: [household] });
     expect(loaded({ relationships: [household, trust, 'junk'] }).hasMoreThanOneRelationship).toBe(true);
