@@ -160,6 +160,44 @@ describe('updating the pending filter', () => {
     expect(pending(store).isFilterUpdating).toBe(false);
   });
 
+  it('lets the newest update win when an older one\'s options come back last', async () => {
+    const { store } = signedIn();
+    serve();
+    await open(store);
+    const answers: ((response: unknown) => void)[] = [];
+    jest.spyOn(dateOptionsApi, 'getDateOptions').mockImplementation(() => new Promise((resolve) => answers.push(resolve)) as never);
+    store.dispatch(updateFilter({ selectedLevel: brokerage }));
+    await settle();
+    // A second level while the first still waits for its options.
+    store.dispatch(updateFilter({ selectedLevel: trust }));
+    await settle();
+    const trustOptions = { ...options, asOfDateConfiguration: [{ type: 'LatestReconciled', description: 'Latest Reconciled', value: '2026-12-29' }] };
+    const brokerageOptions = { ...options, asOfDateConfiguration: [{ type: 'LatestReconciled', description: 'Latest Reconciled', value: '2026-11-30' }] };
+    answers.at(-1)!(okResponse(trustOptions));
+    for (let i = 0; i < 4; i += 1) await settle();
+    answers[0]!(okResponse(brokerageOptions));
+    for (let i = 0; i < 4; i += 1) await settle();
+    expect(pending(store)).toMatchObject({ isFilterUpdating: false, selectedLevel: trust, dateRange: { endDate: '2026-12-29' } });
+  });
+
+  it('asks for options again when a change replaces a level update still waiting for them', async () => {
+    const { store } = signedIn();
+    serve();
+    await open(store);
+    const answers: ((response: unknown) => void)[] = [];
+    const call = jest.spyOn(dateOptionsApi, 'getDateOptions').mockImplementation(() => new Promise((resolve) => answers.push(resolve)) as never);
+    call.mockClear();
+    store.dispatch(updateFilter({ selectedLevel: brokerage }));
+    await settle();
+    store.dispatch(updateFilter({ dateRange: { ...pending(store).dateRange, dateRangeType: 'MonthToDate' } }));
+    await settle();
+    expect(call).toHaveBeenCalledTimes(2);
+    expect(call.mock.calls[1]![0]).toMatchObject({ minStartDate: brokerage.startDate, levelAsOfDate: brokerage.asOfDate });
+    answers[1]!(okResponse(options));
+    for (let i = 0; i < 4; i += 1) await settle();
+    expect(pending(store)).toMatchObject({ isFilterUpdating: false, selectedLevel: brokerage, dateRange: { dateRangeType: 'MonthToDate' } });
+  });
+
   it('survives a call that throws', async () => {
     jest.spyOn(dateOptionsApi, 'getDateOptions').mockRejectedValue(new Error('offline'));
     const { store } = signedIn();

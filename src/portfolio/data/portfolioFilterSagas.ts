@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 import type { SagaIterator } from 'redux-saga';
-import { call, put, putResolve, select, takeEvery } from 'redux-saga/effects';
+import { call, put, putResolve, select, takeEvery, takeLatest } from 'redux-saga/effects';
 
 import { selectReportingContent } from '@/auth/clientProfileSelectors';
 import type { ApiResponse } from '@/foundation/api/serverClients';
@@ -58,6 +58,8 @@ export function* handleUpdateFilter(action: PayloadAction<AppliedFilter | undefi
   let rangeOptions: readonly DateRangeOption[] = pending.dateOptions?.dateRangeOptions ?? [];
 
   const levelChanged = Boolean(change.selectedLevel) && change.selectedLevel?.id !== pending.selectedLevel?.id;
+  // An update this one replaced may have been cut off before its options came: they are asked for again.
+  const earlierUnfinished = pending.isFilterUpdating;
   const asOfTypeChanged = Boolean(change.dateRange?.asOfDateType) && change.dateRange?.asOfDateType !== pending.dateRange?.asOfDateType;
 
   const level: Level = change.selectedLevel ?? pending.selectedLevel ?? applied.selectedLevel ?? {};
@@ -92,7 +94,7 @@ export function* handleUpdateFilter(action: PayloadAction<AppliedFilter | undefi
 
   yield put(filterInformationUpdateStarted({ ...change, dateRange: { ...range, asOfDateType: asOfType, asOfDate } }));
 
-  if ((asOfOptions.length === 0 && rangeOptions.length === 0) || levelChanged || asOfTypeChanged) {
+  if ((asOfOptions.length === 0 && rangeOptions.length === 0) || levelChanged || asOfTypeChanged || earlierUnfinished) {
     const body = {
       dateRangeTypes: reporting.dateRanges?.value ?? null,
       minStartDate: level.startDate,
@@ -171,8 +173,8 @@ function guarded<A>(handler: (action: A) => SagaIterator<void>) {
   };
 }
 
-/** Started once at start-up; lives until the app ends. */
+/** Started once at start-up; lives until the app ends. A newer update replaces one still waiting for its options. */
 export function* portfolioFilterWorkflow(): SagaIterator<void> {
-  yield takeEvery(updateFilter.type, guarded(handleUpdateFilter));
+  yield takeLatest(updateFilter.type, guarded(handleUpdateFilter));
   yield takeEvery(applyFilter.type, guarded(handleApplyFilter));
 }

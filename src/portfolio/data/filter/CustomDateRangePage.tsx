@@ -10,6 +10,7 @@ import { PresetText } from '@/ui/text/PresetText';
 import type { Level, PortfolioDateRange } from '../portfolioTypes';
 import { FilterCalendar } from './FilterCalendar';
 import { FilterDateValues, type DateType } from './FilterDateValues';
+import { isRangeBackwards, RANGE_BACKWARDS_MESSAGE } from './filterPageResults';
 
 export interface CustomDateRangePageProps {
   selectedLevel: Level | null;
@@ -23,8 +24,8 @@ export interface CustomDateRangePageProps {
   onOpenCalendar: (dateType: DateType) => void;
 }
 
-// A picked day is kept as its local midnight in the ISO form; the workflow writes it as a server date later.
-const dayText = (day: Dayjs) => day.startOf('day').toDate().toISOString();
+// A picked day is kept as the calendar day the user saw: an instant would move it a day back east of UTC.
+const dayText = (day: Dayjs) => day.format('YYYY-MM-DD');
 
 /** The custom calendar: the start day, then (where the firm allows it) the end day, saved together. */
 export function CustomDateRangePage({
@@ -59,7 +60,9 @@ export function CustomDateRangePage({
     }
   };
 
+  const isBackwards = isRangeBackwards(edited);
   const save = () => {
+    if (isBackwards) return;
     onUpdateRange(edited);
     onBack();
   };
@@ -94,7 +97,12 @@ export function CustomDateRangePage({
         onDateSelected={onDateSelected}
         availableMonths={availableMonths}
       />
-      <Button text="Save" onPress={save} testID="saveButton" style={styles.save} />
+      {isBackwards ? (
+        <PresetText preset="Label_Text_Light_Transparent" style={styles.notice} testID="rangeBackwardsNotice">
+          {RANGE_BACKWARDS_MESSAGE}
+        </PresetText>
+      ) : null}
+      <Button text="Save" onPress={save} disabled={isBackwards} testID="saveButton" style={styles.save} />
     </View>
   );
 }
@@ -102,5 +110,6 @@ export function CustomDateRangePage({
 const sheet = ThemedStyleSheet.create({
   page: { flex: 1 },
   titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  notice: { marginTop: '0.8rem' },
   save: { marginTop: 'auto', marginBottom: '1rem' },
 });

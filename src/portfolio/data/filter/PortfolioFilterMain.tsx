@@ -6,7 +6,7 @@ import { Button } from '@/ui/buttons/Button';
 import { PresetText } from '@/ui/text/PresetText';
 
 import type { Level, PortfolioDateRange } from '../portfolioTypes';
-import { exceedsTwelveMonths } from './filterPageResults';
+import { exceedsTwelveMonths, isRangeBackwards } from './filterPageResults';
 import { FilterDateValues, type DateType } from './FilterDateValues';
 import { FilterRow } from './FilterRow';
 
@@ -83,7 +83,8 @@ export function PortfolioFilterMain({
           </PresetText>
         ) : null}
       </View>
-      <Button text="Apply" onPress={onApply} testID="applyButton" style={styles.apply} />
+      {/* Applying waits for the options of a level still updating, and refuses a range that runs backwards. */}
+      <Button text="Apply" onPress={onApply} disabled={isFilterUpdating || isRangeBackwards(dateRange)} testID="applyButton" style={styles.apply} />
     </View>
   );
 }

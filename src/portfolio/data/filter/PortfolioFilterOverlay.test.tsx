@@ -169,6 +169,47 @@ describe('the portfolio filter overlay', () => {
     expect(store.getState().portfolioFilter.dateRange).toMatchObject({ startDate: '2026-01-01', dateRangeType: 'YearToDate' });
   });
 
+  it('keeps Apply off while a picked level still waits for its date options', async () => {
+    await openFilter();
+    let answer: (response: unknown) => void = () => undefined;
+    jest.spyOn(dateOptionsApi, 'getDateOptions').mockImplementation(() => new Promise((resolve) => (answer = resolve)) as never);
+    fireEvent.press(screen.getByTestId('levelFilterRow'));
+    fireEvent.press(screen.getByText('Accounts (2)'));
+    fireEvent.press(screen.getByText('Joint Brokerage'));
+    await act(settle);
+    expect(screen.getByTestId('applyButton')).toBeDisabled();
+    await act(async () => {
+      answer(okResponse(options));
+      for (let i = 0; i < 4; i += 1) await settle();
+    });
+    expect(screen.getByTestId('applyButton')).toBeEnabled();
+  });
+
+  it('keeps a picked custom day as the calendar day itself', async () => {
+    const { store } = await openFilter({ allowUserToChangeAsOfDate: true });
+    fireEvent.press(screen.getByTestId('profileStartDate'));
+    fireEvent.press(screen.getByTestId('2026-03-02'));
+    fireEvent.press(screen.getByTestId('saveButton'));
+    await act(async () => {
+      for (let i = 0; i < 4; i += 1) await settle();
+    });
+    expect(store.getState().portfolioFilter.dateRange).toMatchObject({ startDate: '2026-03-02', dateRangeType: 'Custom' });
+  });
+
+  it('neither saves nor applies a range whose start lies after its end', async () => {
+    const { store, actions } = await openFilter({ allowUserToChangeAsOfDate: true });
+    act(() => {
+      store.dispatch({ type: 'portfolioFilter/DATE_RANGE_CHANGED', payload: { startDate: '2026-06-01', endDate: '2026-03-31', dateRangeType: 'Custom' } });
+    });
+    expect(screen.getByTestId('applyButton')).toBeDisabled();
+    fireEvent.press(screen.getByTestId('profileStartDate'));
+    expect(screen.getByText('The start date must be on or before the end date.')).toBeTruthy();
+    const updates = actions.length;
+    fireEvent.press(screen.getByTestId('saveButton'));
+    expect(actions.slice(updates).map(({ type }) => type)).not.toContain('sagas/portfolio/UPDATE_FILTER');
+    expect(screen.getByTestId('saveButton')).toBeDisabled();
+  });
+
   it('commits the pending filter on Apply, closes, and returns the section to its first screens', async () => {
     const pop = jest.spyOn(navigationService, 'popToSecondToRootScreen').mockImplementation(() => undefined);
     const { store, actions } = await openFilter();

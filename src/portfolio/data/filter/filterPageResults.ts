@@ -48,6 +48,15 @@ export function customRangeSaved(edited: PortfolioDateRange): FilterChange {
   return { kind: 'change', range };
 }
 
+export const RANGE_BACKWARDS_MESSAGE = 'The start date must be on or before the end date.';
+
+/** A range whose start lies after its end, which no card can report on. */
+export function isRangeBackwards(range: PortfolioDateRange | null | undefined): boolean {
+  const start = range?.startDate;
+  const end = range?.endDate;
+  return Boolean(start && end && dayjs(start).isAfter(dayjs(end), 'day'));
+}
+
 /** Twelve months on from the start (the month's last day where that day is missing) is on or before the end. */
 export function exceedsTwelveMonths(startDate: string | null | undefined, endDate: string | null | undefined): boolean {
   if (!startDate || !endDate) return false;
