@@ -31,9 +31,11 @@ async function downloadAttachment(taskId: unknown, key: unknown): Promise<string
     responseType: 'arraybuffer',
     headers: { Authorization: `Bearer ${api.accessToken ?? ''}` },
   });
-  // The answer's status is not looked at; only an answer without a body fails.
+  // A refusal carries an error page or record as its body: it must never be kept as the document.
   const body: unknown = response.data;
-  if (!(body instanceof ArrayBuffer) && !ArrayBuffer.isView(body)) throw new Error(`The attachment did not download: ${String(response.problem)}`);
+  if (!response.ok || (!(body instanceof ArrayBuffer) && !ArrayBuffer.isView(body))) {
+    throw new Error(`The attachment did not download: ${String(response.problem)} ${String(response.status)}`);
+  }
   return toBase64(body instanceof ArrayBuffer ? new Uint8Array(body) : new Uint8Array(body.buffer, body.byteOffset, body.byteLength));
 }
 

@@ -287,14 +287,19 @@ describe('vault terms and folders opened from elsewhere', () => {
     expect(store.getState().vault).toMatchObject({ terms: '<p>Terms</p>', isTermsAccepted: false });
   });
 
-  it('records the acceptance whatever the answer and reloads the root', async () => {
-    jest.spyOn(termsApi, 'acceptTerms').mockResolvedValue(failedResponse(500));
+  it.each([
+    ['records an accepted acceptance and reloads the root', okResponse(true), true],
+    ['keeps the notice and says so when the server refuses it', failedResponse(500), false],
+  ])('%s', async (_case, answer, accepted) => {
+    platformAlerts.reset();
+    jest.spyOn(termsApi, 'acceptTerms').mockResolvedValue(answer as never);
     const init = jest.spyOn(vaultApi, 'getInitInfo').mockResolvedValue(initInfo('zelquist'));
     const { store } = setUp();
     store.dispatch({ type: 'sagas/vault/TERMS_ACCEPTED' });
     await settle();
-    expect(init).toHaveBeenCalled();
-    expect(store.getState().vault.isTermsAccepted).toBe(true);
+    expect(init).toHaveBeenCalledTimes(accepted ? 1 : 0);
+    expect(store.getState().vault.isTermsAccepted).toBe(accepted);
+    expect(platformAlerts.alerts.map(({ title }) => title)).toEqual(accepted ? [] : ['Error']);
   });
 
   it('rebuilds the vault stack down to the folder after going back', async () => {

@@ -164,8 +164,15 @@ export function* handleCheckVaultTerms(): SagaIterator<void> {
   if (state.ok) yield put(updateTermsAccepted(state.data === true));
 }
 
+export const TERMS_REFUSED_MESSAGE = "Your acceptance of the terms couldn't be saved. Please try again.";
+
+// The notice stays until the server took the acceptance: a refused one would let the vault open unaccepted.
 export function* handleTermsAccepted(): SagaIterator<void> {
-  yield call(termsApi.acceptTerms, TermsKey.VaultInvestor);
+  const response: ApiResponse<unknown> = yield call(termsApi.acceptTerms, TermsKey.VaultInvestor);
+  if (!response.ok) {
+    yield call([alertDialog, alertDialog.alert], 'Error', TERMS_REFUSED_MESSAGE);
+    return;
+  }
   yield put(updateTermsAccepted(true));
   yield put(folderOpened({ folderId: VaultFolderIds.ROOT, type: null, vaultFileType: null }) as never);
 }

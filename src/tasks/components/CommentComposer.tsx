@@ -52,8 +52,10 @@ export function CommentComposer({ userId, onPostComment, onUpload, adjustTextSiz
         text="Send"
         textStyle={styles.send}
         style={styles.sendButton}
-        disabled={comment === ''}
+        // A comment of spaces alone says nothing and would post an empty entry.
+        disabled={comment.trim() === ''}
         onPress={() => {
+          if (comment.trim() === '') return;
           onPostComment(comment);
           Keyboard.dismiss();
           setComment('');

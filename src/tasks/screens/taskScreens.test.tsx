@@ -125,15 +125,19 @@ describe('the task detail', () => {
     expect(Number(StyleSheet.flatten(field.props.style).height) + padding).toBeLessThanOrEqual(Number(StyleSheet.flatten(box.props.style).height));
   });
 
-  it('sends a comment of blanks too, then empties the input', () => {
+  it.each([
+    ['nothing', '', false],
+    ['spaces alone', '  ', false],
+    ['line breaks and tabs alone', '\n\t ', false],
+    ['text among spaces', '  Signed. ', true],
+  ])('with %s, Send %s', (_case, text, sends) => {
     const onPostComment = jest.fn();
     withStore(<TaskDetailView {...detailProps({ onPostComment })} />);
+    if (text) fireEvent(screen.getByTestId('task-comment-field'), 'change', { nativeEvent: { text } });
+    expect(screen.getByTestId('task-send')).toHaveProp('accessibilityState', expect.objectContaining({ disabled: !sends }));
     fireEvent.press(screen.getByTestId('task-send'));
-    expect(onPostComment).not.toHaveBeenCalled();
-    fireEvent(screen.getByTestId('task-comment-field'), 'change', { nativeEvent: { text: '  ' } });
-    fireEvent.press(screen.getByTestId('task-send'));
-    expect(onPostComment).toHaveBeenCalledWith('  ');
-    expect(screen.getByTestId('task-comment-field').props.value).toBe('');
+    expect(onPostComment.mock.calls).toEqual(sends ? [[text]] : []);
+    expect(screen.getByTestId('task-comment-field').props.value).toBe(sends ? '' : text);
   });
 
   it('shows only the loader while an attachment downloads', () => {

@@ -16,11 +16,13 @@ export interface PostCommentComposerProps {
   onHeight: (height: number) => void;
 }
 
-/** The comment box: the user's picture, the text and "Send" (off while the text is empty). */
+/** The comment box: the user's picture, the text and "Send" (off while the text is empty or spaces alone). */
 export function PostCommentComposer({ userId, height, maxInputHeight, onSend, onHeight }: PostCommentComposerProps) {
   const styles = useThemedStyles(sheet);
   const [comment, setComment] = useState('');
+  const isBlank = comment.trim() === '';
   const send = () => {
+    if (isBlank) return;
     onSend(comment);
     Keyboard.dismiss();
     setComment('');
@@ -45,7 +47,7 @@ export function PostCommentComposer({ userId, height, maxInputHeight, onSend, on
         inputStyle={[styles.input, { height: Math.min(height, maxInputHeight), maxHeight: maxInputHeight }]}
         testID="commentInput"
       />
-      <Button type="flat" text="Send" onPress={send} disabled={comment === ''} style={comment === '' ? styles.disabled : undefined} testID="sendComment" />
+      <Button type="flat" text="Send" onPress={send} disabled={isBlank} style={isBlank ? styles.disabled : undefined} testID="sendComment" />
     </View>
   );
 }

@@ -151,18 +151,22 @@ describe('the post screen', () => {
     expect(comments).toHaveBeenCalledTimes(2);
   });
 
-  it('sends a comment of spaces but not an empty one', async () => {
+  it('sends a comment with text, but neither an empty one nor one of spaces alone', async () => {
     jest.spyOn(timelineApi, 'getComments').mockResolvedValue(okResponse({ items: [], count: 0 }));
     const send = jest.spyOn(timelineApi, 'postComment').mockResolvedValue(okResponse(makeComment(3, 1001)));
     const { draw } = setup(makePost(1));
     draw(<Post route={postRoute(1)} />);
     await act(settle);
-    fireEvent.press(screen.getByText('Send'));
+    for (const blank of ['', '  ', '\n \t']) {
+      fireEvent(screen.getByTestId('commentInput'), 'change', { nativeEvent: { text: blank } });
+      fireEvent.press(screen.getByText('Send'));
+      await act(settle);
+    }
     expect(send).not.toHaveBeenCalled();
-    fireEvent(screen.getByTestId('commentInput'), 'change', { nativeEvent: { text: '  ' } });
+    fireEvent(screen.getByTestId('commentInput'), 'change', { nativeEvent: { text: ' Thanks! ' } });
     fireEvent.press(screen.getByText('Send'));
     await act(settle);
-    expect(send).toHaveBeenCalledWith({ postId: 1, comment: '  ' });
+    expect(send).toHaveBeenCalledWith({ postId: 1, comment: ' Thanks! ' });
     expect(screen.getByText('comment 3')).toBeTruthy();
   });
 

@@ -66,6 +66,24 @@ describe('file rows', () => {
   });
 });
 
+it.each([
+  ['Rename alone', ['Rename'], every, true],
+  ['Rename where the provider cannot rename', ['Rename'], { ...every, rename: false }, false],
+  ['Delete alone', ['Delete'], every, true],
+  ['EditPermissions alone', ['EditPermissions'], every, true],
+  ['no right', [], every, false],
+])('a file and a folder with %s offer the menu: %s', (_case, accessTypes, capability, offered) => {
+  render(
+    <VaultItemList
+      isLoading={false}
+      capability={capability}
+      data={[file({ accessTypes, vaultFileType: 'File' }), folder({ accessTypes })]}
+      onOpenActions={jest.fn()}
+    />,
+  );
+  expect(screen.queryAllByTestId('vault-row-menu')).toHaveLength(offered ? 2 : 0);
+});
+
 describe('folder rows', () => {
   it('opens a folder with its fields and shows a chevron where no action is allowed', () => {
     const onOpenFolder = jest.fn();

@@ -5,13 +5,18 @@ import { useThemedStyles } from '@/foundation/theme/useThemedStyles';
 import { Button } from '@/ui/buttons/Button';
 import { common } from '@/ui/images/imageGroups';
 
-import { canDelete, canRestore, canShare } from '../vaultSelectors';
+import { canDelete, canRename, canRestore, canShare } from '../vaultSelectors';
 import type { VaultCapability } from '../vaultTypes';
 
-/** Whether a row offers its actions menu: never in the browser build, else when some action is allowed. */
+/** Whether a row offers its actions menu: never in the browser build, else when the menu would list any action. */
 export function offersMenu(accessTypes: readonly string[] | null | undefined, capability: VaultCapability, parentSubType?: string | null) {
   if (Platform.OS === 'web') return false;
-  return canShare(accessTypes, capability, parentSubType) || canDelete(accessTypes, capability) || canRestore(parentSubType);
+  return (
+    canShare(accessTypes, capability, parentSubType) ||
+    canRename(accessTypes, capability) ||
+    canDelete(accessTypes, capability) ||
+    canRestore(parentSubType)
+  );
 }
 
 export function VaultRowMenu({ onPress, name }: { onPress: () => void; name: string }) {
