@@ -215,6 +215,27 @@ describe('an advisor', () => {
     expect(afterSignOut).not.toContain(startTasks.type);
   });
 
+  it('signs out cleanly when the identity server refuses the advisor\'s tokens on the way back', async () => {
+    const { store } = await advisorInClientList();
+    store.dispatch(impersonateUser({ userID: 1002 }));
+    await waitFor(() => routes.includes('ClientExperience'), 'the client experience');
+    server.faults.add({ host: 'identity', path: '/connect/token', method: 'POST', status: 400, body: { error: 'invalid_grant' } });
+    try {
+      server.requestLog.clear();
+      store.dispatch(switchImpersonatedUser());
+      await waitFor(() => store.getState().authentication.isAuthenticated === false, 'the sign-out');
+      await pause();
+      expect(store.getState().authentication).toMatchObject({ isAuthenticated: false, isImpersonating: false });
+      expect(store.getState().currentUser?.id).not.toBe(1002);
+      expect(api.accessToken ?? null).toBeNull();
+      // Nothing asked for the advisor's record without tokens, and no alert pretends a switch could be retried.
+      expect(requested('/api/v11.0/user')).toBe(0);
+      expect(alertTexts()).toEqual([]);
+    } finally {
+      server.faults.clear();
+    }
+  });
+
   it('reports an empty choice after sign-in', async () => {
     const { store } = await advisorInClientList();
     store.dispatch(impersonateUser());

@@ -27,7 +27,7 @@ import { alertDialog } from '@/ui/prompts/alertDialog';
 import { showAlert } from '@/ui/prompts/showAlert';
 
 import { isImpersonatingChanged, loggingInChanged } from './authenticationSlice';
-import { impersonateUser, switchImpersonatedUser, type ImpersonateUserPayload } from './authenticationTriggers';
+import { impersonateUser, logout, switchImpersonatedUser, type ImpersonateUserPayload } from './authenticationTriggers';
 import { setUserInfo } from './currentUserSlice';
 import { getImpersonationToken, setTokenInfo, unimpersonate, type ImpersonationAnswer } from './identity';
 import { userApi } from './userApi';
@@ -147,7 +147,12 @@ function* chooseAndImpersonate(user: UserInfo): SagaIterator<void> {
 /** Ends an impersonation: the advisor's own tokens, a fresh store kept signed in, and the client list. */
 export function* handleSwitchImpersonatedUser(): SagaIterator<void> {
   try {
-    yield call(unimpersonate);
+    const restored: boolean = yield call(unimpersonate);
+    // The identity server refused the advisor's renewal: with no tokens left, only a clean sign-out is honest.
+    if (!restored) {
+      yield put(logout());
+      return;
+    }
     yield put(nuke({ skipNavigate: true, isTimeout: true, keepAuth: true }));
     // A later reset (a sign-out) ends the switch: nothing of it, the pollers least of all, outlives the session.
     yield race({ restore: call(restoreAdvisor), reset: take(NUKE) });

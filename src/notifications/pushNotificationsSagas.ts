@@ -1,7 +1,11 @@
 import { buffers, eventChannel, type EventChannel, type SagaIterator } from 'redux-saga';
-import { call, fork, put, take, takeEvery } from 'redux-saga/effects';
+import { call, fork, put, race, select, take, takeEvery } from 'redux-saga/effects';
 
-import { saveToken, toggleThemeIntroduction } from '@/foundation/app/appSlice';
+import { selectIsAuthenticated, selectIsImpersonating } from '@/auth/authenticationSelectors';
+import { executeLogin } from '@/auth/authenticationSlice';
+import type { ApiResponse } from '@/foundation/api/serverClients';
+import { appReady, saveToken, toggleThemeIntroduction } from '@/foundation/app/appSlice';
+import type { RootState } from '@/foundation/store/rootReducer';
 import { createAction } from '@/foundation/store/createAction';
 import type { PushRegistration, ReceivedPush } from '@/platform/push/types';
 
@@ -32,7 +36,13 @@ export function runPushNotifications(): EventChannel<PushEvent> {
   }, buffers.expanding<PushEvent>(4));
 }
 
-/** Registers every device token the facility reports, one at a time, and keeps the latest. */
+// The server files a device under the bearer's user: only the signed-in user's own session may register it.
+const maySendRegistration = (state: RootState) => selectIsAuthenticated(state) === true && !selectIsImpersonating(state);
+
+/**
+ * Registers the latest device token the facility reports, one at a time: at once when signed in, else at the next
+ * sign-in, and again after every sign-in. Only a registration the server took becomes the kept token.
+ */
 export function* handlePushNotifications(): SagaIterator<void> {
   try {
     yield call(appStarted);
@@ -40,12 +50,18 @@ export function* handlePushNotifications(): SagaIterator<void> {
     // Without its channel a notification still arrives; Android shows it on the default one.
   }
   const channel = (yield call(runPushNotifications)) as EventChannel<PushEvent>;
+  let registration: PushRegistration | null = null;
   for (;;) {
-    const event = (yield take(channel)) as PushEvent;
-    if (event.type !== deviceRegistered.type) continue;
-    const registration = event.payload as PushRegistration;
-    yield call(registerDevice, registration);
-    yield put(saveToken(registration.token));
+    // A completed sign-in, or the advisor's own session back after viewing a client.
+    const { event }: { event?: PushEvent } = yield race({
+      event: take(channel),
+      signedIn: take([executeLogin.success.type, appReady.type]),
+    });
+    if (event && event.type !== deviceRegistered.type) continue;
+    if (event) registration = event.payload as PushRegistration;
+    if (!registration || !(yield select(maySendRegistration))) continue;
+    const response: ApiResponse<unknown> | undefined = yield call(registerDevice, registration);
+    if (response?.ok) yield put(saveToken(registration.token));
   }
 }
 
