@@ -8,6 +8,7 @@ import { PrivacyScreenSetting } from '@/settings/screens/DeviceSettings/PrivacyS
 import { PasswordSettingsScreen } from '@/settings/screens/Password';
 import { SecurityQuestionsScreen } from '@/settings/screens/SecurityQuestions';
 import { ImpSettingsScreen } from '@/settings/screens/Settings';
+import { screenFaultLayout } from '@/foundation/navigation/screenFaultLayout';
 
 import { CVLegacyScreenNames } from './clientViewRouteNames';
 import { ClientViewSettingsButton } from './components/ClientViewSettingsButton';
@@ -28,6 +29,7 @@ function listOptions({ navigation }: { navigation: StackNavigationProp<ParamList
 export function ClientView() {
   return (
     <Stack.Navigator
+      screenLayout={screenFaultLayout}
       initialRouteName={CVLegacyScreenNames.ImpersonationList}
       detachInactiveScreens
       screenOptions={() => {

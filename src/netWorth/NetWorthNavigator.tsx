@@ -8,6 +8,7 @@ import { HeaderMenuButton } from '@/foundation/navigation/HeaderMenuButton';
 import { NotificationsHeaderButton } from '@/foundation/navigation/NotificationsHeaderButton';
 import { solidHeader, standardHeaderOptions } from '@/foundation/navigation/standardHeaderOptions';
 import { AccountDetail } from '@/home/screens/AccountDetail';
+import { screenFaultLayout } from '@/foundation/navigation/screenFaultLayout';
 
 import { AddManualAccount } from './screens/AddManualAccount';
 import { AddUserAccount } from './screens/AddUserAccount';
@@ -37,6 +38,7 @@ export function NetWorthNavigator() {
   const isMyAccountsEnabled = useSelector(selectMyAccountsEnabled) === true;
   return (
     <Stack.Navigator
+      screenLayout={screenFaultLayout}
       initialRouteName={isBalanceSheetEnabled ? NetWorthScreenNames.BalanceSheet : NetWorthScreenNames.MyAccounts}
       screenOptions={() => ({ ...standardHeaderOptions(), ...solidHeader, headerRight: renderBell, cardStyle: { flex: 1 } })}
     >

@@ -11,6 +11,7 @@ import { Button } from '@/ui/buttons/Button';
 import { common } from '@/ui/images/imageGroups';
 import { alertDialog } from '@/ui/prompts/alertDialog';
 import { PresetText } from '@/ui/text/PresetText';
+import { guardRow } from '@/ui/lists/guardRow';
 
 import { getBalanceSheet } from './balanceSheetSlice';
 import { FullScreenOverlayLayer } from './relationships/FullScreenOverlayLayer';
@@ -124,7 +125,7 @@ function OpenSelector({ appRef }: { appRef: AppViewRef }) {
         data={relationships}
         keyExtractor={keyOf}
         ItemSeparatorComponent={Separator}
-        renderItem={({ item }) =>
+        renderItem={guardRow(({ item }) =>
           isDefaults ? (
             <RelationshipCheckboxRow relationship={item} isChecked={pending.includes(String(item.externalId))} onPress={flip} />
           ) : (
@@ -135,7 +136,7 @@ function OpenSelector({ appRef }: { appRef: AppViewRef }) {
               onPress={choose}
             />
           )
-        }
+        )}
       />
       {isDefaults ? <Button type="raised" text="Apply" onPress={apply} disabled={isSaving} style={styles.apply} testID="relationshipSelectorApply" /> : null}
     </FullScreenOverlayLayer>

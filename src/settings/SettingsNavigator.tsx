@@ -4,6 +4,7 @@ import { SettingsScreenNames } from '@/foundation/navigation/cxRouteNames';
 import { HeaderMenuButton } from '@/foundation/navigation/HeaderMenuButton';
 import { NotificationsHeaderButton } from '@/foundation/navigation/NotificationsHeaderButton';
 import { solidHeader, standardHeaderOptions } from '@/foundation/navigation/standardHeaderOptions';
+import { screenFaultLayout } from '@/foundation/navigation/screenFaultLayout';
 
 import { biometricPageOptions } from './biometricPageOptions';
 import { BiometricSetting } from './screens/DeviceSettings/BiometricSetting';
@@ -24,6 +25,7 @@ const menuOptions: StackNavigationOptions = { title: 'Settings', headerLeft: ren
 export function SettingsNavigator() {
   return (
     <Stack.Navigator
+      screenLayout={screenFaultLayout}
       initialRouteName={SettingsScreenNames.Settings}
       screenOptions={() => ({ ...standardHeaderOptions(), ...solidHeader, headerRight: renderBell })}
     >

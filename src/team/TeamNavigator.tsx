@@ -4,6 +4,7 @@ import { TeamScreenNames } from '@/foundation/navigation/cxRouteNames';
 import { HeaderMenuButton } from '@/foundation/navigation/HeaderMenuButton';
 import { NotificationsHeaderButton } from '@/foundation/navigation/NotificationsHeaderButton';
 import { solidHeader, standardHeaderOptions } from '@/foundation/navigation/standardHeaderOptions';
+import { screenFaultLayout } from '@/foundation/navigation/screenFaultLayout';
 
 import { Team } from './screens/Team';
 
@@ -16,6 +17,7 @@ const renderBell = () => <NotificationsHeaderButton />;
 export function TeamNavigator() {
   return (
     <Stack.Navigator
+      screenLayout={screenFaultLayout}
       initialRouteName={TeamScreenNames.Team}
       screenOptions={() => ({ ...standardHeaderOptions(), ...solidHeader, headerLeft: renderMenuButton, headerRight: renderBell })}
     >

@@ -1,16 +1,19 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { NavigationContainer } from '@react-navigation/native';
 import { Platform } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { appReady, portalSettingsRecieved } from '@/foundation/app/appSlice';
 import { fetchRequestWatchers } from '@/foundation/requests/fetchSagas';
 import { externalLinks } from '@/platform/externalLinks/fake';
+import { reporter } from '@/platform/reporter/fake';
 
 import { failedResponse, okResponse } from '../../test/fixtures/apiResponses';
 import { recordingStore, settle } from '../../test/recordingStore';
 import { firmLocationQuery, mapsAddress } from './contactActions';
 import { Team } from './screens/Team';
 import { teamApi } from './teamApi';
+import { TeamNavigator } from './TeamNavigator';
 import type { TeamMember } from './teamTypes';
 
 const member = (overrides: Partial<TeamMember> = {}): TeamMember => ({
@@ -110,6 +113,44 @@ describe('the Team screen', () => {
     fireEvent.press(screen.getByText('Grace Oduya'));
     expect(screen.queryByTestId('teamContact-email')).toBeNull();
     expect(screen.getByText('My page')).toBeTruthy();
+  });
+});
+
+describe('a firm answer of the wrong shape', () => {
+  async function showTeamStack(settings: Record<string, unknown>, members: unknown[]) {
+    jest.spyOn(teamApi, 'getFinancialTeam').mockResolvedValue(okResponse(members) as never);
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    reporter.reset();
+    const { store } = recordingStore(fetchRequestWatchers);
+    store.dispatch(appReady());
+    store.dispatch(portalSettingsRecieved(settings as typeof firm));
+    render(
+      <Provider store={store}>
+        <NavigationContainer>
+          <TeamNavigator />
+        </NavigationContainer>
+      </Provider>,
+    );
+    await act(settle);
+    return store;
+  }
+
+  it('costs the screen body, under a header that stays, and Try again draws it anew', async () => {
+    const store = await showTeamStack({ ...firm, websiteUrl: { href: 'https://ostrel.example.com' } }, [member()]);
+    expect(screen.getByText("Couldn't load this.")).toBeOnTheScreen();
+    expect(screen.getByTestId('renderFault-screen')).toBeOnTheScreen();
+    expect(screen.getByText('Team')).toBeOnTheScreen();
+    expect(reporter.reports.map((report) => report.metadata.renderFault)).toEqual([{ part: 'screen' }]);
+
+    store.dispatch(portalSettingsRecieved(firm));
+    await act(async () => fireEvent.press(screen.getByTestId('loadErrorRetry')));
+    expect(screen.getByText('https://ostrel.example.com')).toBeOnTheScreen();
+  });
+
+  it('costs just the card that a member of the wrong shape is in', async () => {
+    await showTeamStack(firm, [member({ title: { name: 'Wealth Advisor' } as never })]);
+    expect(screen.getByTestId('renderFault-card')).toBeOnTheScreen();
+    expect(screen.getByText('https://ostrel.example.com')).toBeOnTheScreen();
   });
 });
 

@@ -5,6 +5,7 @@ import { TimelineScreenNames } from '@/foundation/navigation/cxRouteNames';
 import { HeaderMenuButton } from '@/foundation/navigation/HeaderMenuButton';
 import { NotificationsHeaderButton } from '@/foundation/navigation/NotificationsHeaderButton';
 import { solidHeader, standardHeaderOptions } from '@/foundation/navigation/standardHeaderOptions';
+import { screenFaultLayout } from '@/foundation/navigation/screenFaultLayout';
 
 import { Post } from './screens/Post';
 import { TimelineHome } from './screens/TimelineHome';
@@ -18,6 +19,7 @@ const renderBell = () => <NotificationsHeaderButton />;
 export function Timeline() {
   return (
     <Stack.Navigator
+      screenLayout={screenFaultLayout}
       initialRouteName={TimelineScreenNames.TimelineHome}
       screenOptions={() => ({
         ...standardHeaderOptions(),

@@ -6,6 +6,7 @@ import { HeaderMenuButton } from '@/foundation/navigation/HeaderMenuButton';
 import { navigate } from '@/foundation/navigation/navigationService';
 import { NotificationsHeaderButton } from '@/foundation/navigation/NotificationsHeaderButton';
 import { solidHeader, standardHeaderOptions } from '@/foundation/navigation/standardHeaderOptions';
+import { screenFaultLayout } from '@/foundation/navigation/screenFaultLayout';
 
 import { VaultList, type VaultListParams } from './screens/VaultList';
 
@@ -35,7 +36,7 @@ function folderOptions({ route }: { route: RouteProp<Record<string, VaultListPar
 /** The drawer's Vault section: one folder screen per level. */
 export function Vault() {
   return (
-    <Stack.Navigator screenOptions={() => ({ ...standardHeaderOptions(), ...solidHeader })}>
+    <Stack.Navigator screenLayout={screenFaultLayout} screenOptions={() => ({ ...standardHeaderOptions(), ...solidHeader })}>
       <Stack.Screen name={VaultScreenNames.VaultList} component={VaultList} options={folderOptions} />
     </Stack.Navigator>
   );

@@ -18,6 +18,7 @@ import { ShareHeaderButton } from '@/vault/ShareHeaderButton';
 import { CXScreenNames } from './cxRouteNames';
 import { SectionDrawer } from './SectionDrawer';
 import { solidHeader, standardHeaderOptions } from './standardHeaderOptions';
+import { screenFaultLayout } from './screenFaultLayout';
 
 const Stack = createStackNavigator();
 
@@ -41,6 +42,7 @@ const renderShareButton = () => <ShareHeaderButton />;
 export function ClientExperience() {
   return (
     <Stack.Navigator
+      screenLayout={screenFaultLayout}
       initialRouteName={CXScreenNames.Main}
       screenOptions={() => ({ ...standardHeaderOptions(), presentation: 'modal', headerShown: false })}
     >

@@ -8,6 +8,7 @@ import { RightHeaderButton, Watchlist } from '@/home/screens/Watchlist';
 import { HomeScreenNames } from './cxRouteNames';
 import { NotificationsHeaderButton } from './NotificationsHeaderButton';
 import { solidHeader, standardHeaderOptions } from './standardHeaderOptions';
+import { screenFaultLayout } from './screenFaultLayout';
 
 const Stack = createStackNavigator();
 
@@ -25,6 +26,7 @@ function watchlistOptions({ navigation }: { navigation: StackNavigationProp<Para
 export function HomeNavigator() {
   return (
     <Stack.Navigator
+      screenLayout={screenFaultLayout}
       initialRouteName={HomeScreenNames.HomeLanding}
       screenOptions={() => ({
         ...standardHeaderOptions(),

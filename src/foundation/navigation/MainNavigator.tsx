@@ -9,6 +9,7 @@ import type { RootState } from '@/foundation/store/rootReducer';
 
 import { DeferredClientExperience, DeferredClientView } from './deferredClientExperience';
 import { MainScreenNames } from './rootRouteNames';
+import { screenFaultLayout } from './screenFaultLayout';
 
 const Stack = createStackNavigator();
 
@@ -38,7 +39,7 @@ export function MainNavigator() {
   const isAuthenticated = useSelector(selectSignedIn);
   const isClientUser = useSelector(selectIsClientUser);
   return (
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
+    <Stack.Navigator screenLayout={screenFaultLayout} screenOptions={{ headerShown: false }}>
       {mainRoutes({ isAuthenticated, isClientUser }).map((name) => (
         <Stack.Screen key={name} name={name} component={screens[name]} />
       ))}

@@ -6,6 +6,7 @@ import { TITLES } from '@/auth/screens/Legal/legalTitles';
 import { MainNavigator } from './MainNavigator';
 import { ModalScreenNames } from './rootRouteNames';
 import { solidHeader, standardHeaderOptions } from './standardHeaderOptions';
+import { screenFaultLayout } from './screenFaultLayout';
 
 const Stack = createStackNavigator();
 
@@ -27,6 +28,7 @@ export function legalOptions(params: LegalParams | undefined) {
 export function RootModalNavigator() {
   return (
     <Stack.Navigator
+      screenLayout={screenFaultLayout}
       initialRouteName={ModalScreenNames.Main}
       screenOptions={() => ({ ...standardHeaderOptions(), presentation: 'modal' })}
     >

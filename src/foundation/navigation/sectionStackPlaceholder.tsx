@@ -4,6 +4,7 @@ import { HeaderMenuButton } from './HeaderMenuButton';
 import { NotificationsHeaderButton } from './NotificationsHeaderButton';
 import { placeholderScreen } from './placeholderScreen';
 import { solidHeader, standardHeaderOptions } from './standardHeaderOptions';
+import { screenFaultLayout } from './screenFaultLayout';
 
 const renderMenuButton = () => <HeaderMenuButton />;
 const renderBell = () => <NotificationsHeaderButton />;
@@ -18,6 +19,7 @@ export function sectionStackPlaceholder(title: string, routes: readonly [string,
   function SectionStack() {
     return (
       <Stack.Navigator
+        screenLayout={screenFaultLayout}
         screenOptions={() => ({
           ...standardHeaderOptions(),
           ...solidHeader,

@@ -5,6 +5,7 @@ import Swipeable from 'react-native-gesture-handler/Swipeable';
 import { ListSeparator } from '@/ui/lists/ListSeparator';
 import { longListWindow, useStableCallback } from '@/ui/lists/longList';
 import { Loader } from '@/ui/loading/Loader';
+import { guardRow } from '@/ui/lists/guardRow';
 
 import type { Notification } from '../notificationTypes';
 import { NotificationQuickActions, QUICK_ACTION_WIDTH } from './NotificationQuickActions';
@@ -58,7 +59,7 @@ export function NotificationList({ notifications, isOpeningFile, onOpen, onDelet
     <FlatList
       data={notifications}
       keyExtractor={keyOf}
-      renderItem={renderItem}
+      renderItem={guardRow(renderItem)}
       {...longListWindow}
       ItemSeparatorComponent={Separator}
       testID="notificationList"

@@ -6,6 +6,7 @@ import { PortfolioScreenNames, type PortfolioRouteName } from '@/foundation/navi
 import { NotificationsHeaderButton } from '@/foundation/navigation/NotificationsHeaderButton';
 import { solidHeader, standardHeaderOptions } from '@/foundation/navigation/standardHeaderOptions';
 import { selectHasDateRange } from '@/portfolio/data/portfolioSelectors';
+import { screenFaultLayout } from '@/foundation/navigation/screenFaultLayout';
 
 import { portfolioRouteOptions } from './portfolioRouteOptions';
 import { portfolioRouteScreens } from './portfolioRouteScreens';
@@ -22,6 +23,7 @@ export function Portfolio() {
   if (!hasDateRange) return <View style={{ flex: 1 }} testID="portfolioAwaitingDateRange" />;
   return (
     <Stack.Navigator
+      screenLayout={screenFaultLayout}
       initialRouteName={PortfolioScreenNames.PortfolioSummary}
       screenOptions={() => ({ ...standardHeaderOptions(), ...solidHeader, headerRight: renderBell, cardStyle: { flex: 1 } })}
     >

@@ -5,6 +5,7 @@ import { useThemedStyles } from '@/foundation/theme/useThemedStyles';
 import { ThemedSvgIcon } from '@/ui/icons/ThemedSvgIcon';
 import { Loader } from '@/ui/loading/Loader';
 import { PresetText } from '@/ui/text/PresetText';
+import { guardRow } from '@/ui/lists/guardRow';
 
 import type { TaskTimelineEvent, TaskTimelineSection } from '../tasksTypes';
 
@@ -20,7 +21,7 @@ export function TaskHistoryList({ timeline }: { timeline: readonly TaskTimelineS
           {section.title}
         </PresetText>
       )}
-      renderItem={({ item }) => (
+      renderItem={guardRow(({ item }) => (
         <View style={styles.event} testID={item.id}>
           <View style={styles.flag}>
             <ThemedSvgIcon name="flag_circle" width={20} height={20} fill={styles.icon.color as string} />
@@ -31,7 +32,7 @@ export function TaskHistoryList({ timeline }: { timeline: readonly TaskTimelineS
             {item.comment ? <PresetText preset="Body_Text_Book_Primary">{`"${item.comment}"`}</PresetText> : null}
           </View>
         </View>
-      )}
+      ))}
     />
   );
 }

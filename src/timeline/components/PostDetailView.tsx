@@ -8,6 +8,7 @@ import { useThemedStyles } from '@/foundation/theme/useThemedStyles';
 import { Avatar } from '@/ui/avatars/Avatar';
 import { ListSeparator } from '@/ui/lists/ListSeparator';
 import { PresetText } from '@/ui/text/PresetText';
+import { guardRow } from '@/ui/lists/guardRow';
 
 import { RichTextContentView } from '../richText/RichTextContentView';
 import { getLinkPreview } from '../timelineApi';
@@ -84,9 +85,9 @@ export function PostDetailView({
           data={comments}
           keyExtractor={(comment) => String(comment.id)}
           ListHeaderComponent={header}
-          renderItem={({ item }) => (
+          renderItem={guardRow(({ item }) => (
             <PostCommentRow comment={item} userId={userId} isImpersonating={isImpersonating} onDelete={onDeleteComment} />
-          )}
+          ))}
           ItemSeparatorComponent={Separator}
           refreshControl={<RefreshControl refreshing={isLoadingComments} onRefresh={onRefreshComments} />}
         />

@@ -9,6 +9,7 @@ import { BlurredBackgroundSectionList } from '@/ui/lists/BlurredBackgroundSectio
 import { ListSeparator } from '@/ui/lists/ListSeparator';
 import { Loader } from '@/ui/loading/Loader';
 import { PresetText } from '@/ui/text/PresetText';
+import { guardRow } from '@/ui/lists/guardRow';
 
 import { getLinkPreview } from '../timelineApi';
 import type { PostYearGroup, TimelinePost } from '../timelineTypes';
@@ -61,11 +62,11 @@ export function TimelineList({ isLoading, posts, theme, loadMoreData, refreshDat
           <PresetText preset="Heading_5_Medium_Primary">{section.key}</PresetText>
         </View>
       )}
-      renderItem={({ item }) => (
+      renderItem={guardRow(({ item }) => (
         <View style={isLargeScreen ? styles.wideRow : undefined}>
           <PostSummaryRow post={item} getLinkPreview={getLinkPreview} onOpen={onOpenPost} />
         </View>
-      )}
+      ))}
       ItemSeparatorComponent={Separator}
       SectionSeparatorComponent={Separator}
       ListFooterComponent={<View style={styles.footer} />}

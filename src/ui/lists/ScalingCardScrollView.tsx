@@ -12,6 +12,7 @@ import {
 } from 'react-native';
 
 import { LayoutContext } from '@/foundation/layout/LayoutContext';
+import { RenderFaultBoundary } from '@/ui/loadError/RenderFaultBoundary';
 
 import { useScrollingBlur } from './scrollingBlur';
 
@@ -28,7 +29,10 @@ const ENTRY_SCALE = 0.75;
 // Scroll-driven values run on the native driver on phones; the browser has none.
 const runsOnNativeDriver = () => Platform.OS !== 'web';
 
-/** The scroller of the card pages: plain on phones; on large screens with a background, a fade-in and growing cards. */
+/**
+ * The scroller of the card pages: plain on phones; on large screens with a background, a fade-in and growing
+ * cards. A card that fails to draw shows the load-error state in its place; the other cards stay.
+ */
 export function ScalingCardScrollView({ children, ...props }: ScalingCardScrollViewProps) {
   const { isLargeScreen } = useContext(LayoutContext);
   return isLargeScreen ? <LargeScreenCards {...props}>{children}</LargeScreenCards> : <PhoneCards {...props}>{children}</PhoneCards>;
@@ -38,7 +42,9 @@ function PhoneCards({ children, tabletBackgroundImage: _background, testID = '',
   return (
     <ScrollView indicatorStyle="black" {...scrollerProps} scrollEventThrottle={16} testID={testID}>
       {Children.map(children, (card) => (
-        <View>{card}</View>
+        <View>
+          <RenderFaultBoundary part="card">{card}</RenderFaultBoundary>
+        </View>
       ))}
     </ScrollView>
   );
@@ -101,7 +107,9 @@ function LargeScreenCards({
         testID={testID}
       >
         {Children.map(children, (card) => (
-          <ScalingCard visibleBottom={visibleBottom}>{card}</ScalingCard>
+          <ScalingCard visibleBottom={visibleBottom}>
+            <RenderFaultBoundary part="card">{card}</RenderFaultBoundary>
+          </ScalingCard>
         ))}
       </Animated.ScrollView>
     </View>

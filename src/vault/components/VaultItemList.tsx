@@ -8,6 +8,7 @@ import { ListSeparator } from '@/ui/lists/ListSeparator';
 import { longListWindow, useStableCallback } from '@/ui/lists/longList';
 import { LoadingSpinner } from '@/ui/loading/LoadingSpinner';
 import { PresetText } from '@/ui/text/PresetText';
+import { guardRow } from '@/ui/lists/guardRow';
 
 import type { OpenFilePayload, VaultActionItem, VaultCapability, VaultItem } from '../vaultTypes';
 import { VaultFileRow } from './VaultFileRow';
@@ -102,7 +103,7 @@ export function VaultItemList({
     <FlatList
       data={data ?? []}
       keyExtractor={keyOf}
-      renderItem={renderItem}
+      renderItem={guardRow(renderItem)}
       {...longListWindow}
       ItemSeparatorComponent={Separator}
       ListEmptyComponent={<PresetText preset="Body_Text_Book_Primary" style={styles.empty}>No Data Available</PresetText>}

@@ -8,6 +8,7 @@ import { Loader } from '@/ui/loading/Loader';
 import { PresetText } from '@/ui/text/PresetText';
 
 import { WaitingOverlay } from '@/settings/components/WaitingOverlay';
+import { guardRow } from '@/ui/lists/guardRow';
 
 import type { ImpersonatableUser } from '../../clientViewTypes';
 import { ClientSearchBar } from '../../components/ClientSearchBar';
@@ -54,7 +55,7 @@ export function ImpersonationListView(props: ImpersonationListViewProps) {
             <PresetText preset="Secondary_Text_Heavy_Neutral">{section.key.toUpperCase()}</PresetText>
           </View>
         )}
-        renderItem={({ item }) => <ImpersonatableUserRow person={item} onPress={props.onChoose} />}
+        renderItem={guardRow(({ item }) => <ImpersonatableUserRow person={item} onPress={props.onChoose} />)}
       />
       {props.isLoggingIn ? <ImpersonationLoadingOverlay /> : null}
     </View>

@@ -13,6 +13,7 @@ import { EmptyState } from '@/ui/emptyState/EmptyState';
 import { ListSeparator } from '@/ui/lists/ListSeparator';
 import { longListWindow } from '@/ui/lists/longList';
 import { Loader } from '@/ui/loading/Loader';
+import { guardRow } from '@/ui/lists/guardRow';
 
 import { HoldingRow } from '../../components/HoldingRow';
 import { LabelValueRow } from '../../components/LabelValueRow';
@@ -38,7 +39,7 @@ export function HoldingsTab({ account, holdings }: { account: Account; holdings:
     <FlatList
       data={rows}
       keyExtractor={holdingKeyOf}
-      renderItem={renderHolding}
+      renderItem={guardRow(renderHolding)}
       {...longListWindow}
       ItemSeparatorComponent={Separator}
       testID="accountHoldingsList"
@@ -64,7 +65,7 @@ export function DetailsTab({
       <FlatList
         data={detailRows(account, accountSummary)}
         keyExtractor={(row) => row.key}
-        renderItem={({ item }) => <LabelValueRow label={item.label} value={item.value} isAlert={item.isAlert} />}
+        renderItem={guardRow(({ item }) => <LabelValueRow label={item.label} value={item.value} isAlert={item.isAlert} />)}
         ItemSeparatorComponent={Separator}
         testID="accountDetailsList"
       />
@@ -99,7 +100,7 @@ export function ActivityTab({
       showNetAdditionsLine={false}
       isUnaccruedMarketValue={false}
       dateRangeHistoryOverlap={false}
-      renderItem={(field) => (
+      renderItem={guardRow((field) => (
         <ActivitySummaryRow
           summary={summary}
           label={field.label}
@@ -107,7 +108,7 @@ export function ActivityTab({
           showAsNegative={field.showAsNegative}
           hideIfZero={field.hideIfZero}
         />
-      )}
+      ))}
     />
   );
 }

@@ -13,6 +13,7 @@ import { common } from '@/ui/images/imageGroups';
 import { LoadErrorState } from '@/ui/loadError/LoadErrorState';
 import { Loader } from '@/ui/loading/Loader';
 import { PresetText } from '@/ui/text/PresetText';
+import { guardRow } from '@/ui/lists/guardRow';
 
 import { TickerItem } from '../../components/TickerItem';
 import type { WatchlistItem } from '../../watchlistTypes';
@@ -78,7 +79,7 @@ export function WatchlistAddView(props: WatchlistAddViewProps) {
         data={searchResults}
         keyExtractor={(item, index) => String(item.assetId ?? index)}
         keyboardShouldPersistTaps="handled"
-        renderItem={({ item }) => <ResultRow item={item} isAdded={added.has(item.assetId)} onAdd={onAdd} />}
+        renderItem={guardRow(({ item }) => <ResultRow item={item} isAdded={added.has(item.assetId)} onAdd={onAdd} />)}
         ItemSeparatorComponent={() => <View style={styles.separator} />}
         testID="watchlistSearchResults"
       />

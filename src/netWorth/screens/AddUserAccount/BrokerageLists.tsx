@@ -5,6 +5,7 @@ import { useThemedStyles } from '@/foundation/theme/useThemedStyles';
 import { appPageAddress } from '@/ui/images/appPageAddress';
 import { Loader } from '@/ui/loading/Loader';
 import { PresetText } from '@/ui/text/PresetText';
+import { guardRow } from '@/ui/lists/guardRow';
 
 import type { Brokerage } from '../../userDrivenAggregationTypes';
 
@@ -61,14 +62,14 @@ export function BrokerageSearchResults({
       keyboardShouldPersistTaps="handled"
       scrollEnabled={false}
       ItemSeparatorComponent={() => <View style={styles.separator} />}
-      renderItem={({ item }) => (
+      renderItem={guardRow(({ item }) => (
         <Pressable style={styles.row} onPress={() => onOpen(item)} role="button">
           <PresetText preset="Body_Text_Book_Primary">{item.name ?? ''}</PresetText>
           <PresetText preset="Secondary_Text_Book_Neutral" numberOfLines={1}>
             {item.webSite ?? ''}
           </PresetText>
         </Pressable>
-      )}
+      ))}
     />
   );
 }

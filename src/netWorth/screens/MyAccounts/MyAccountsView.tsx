@@ -9,6 +9,7 @@ import type { Account as HomeAccount } from '@/home/homeTypes';
 import { longListWindow, useStableCallback } from '@/ui/lists/longList';
 import { Loader } from '@/ui/loading/Loader';
 import { TabMenu } from '@/ui/tabs/TabMenu';
+import { guardRow } from '@/ui/lists/guardRow';
 
 import type { Account, InstitutionConnection } from '../../accountTypes';
 import { NoDefaultRelationshipNotice } from '../../relationships/NoDefaultRelationshipNotice';
@@ -84,7 +85,7 @@ export function MyAccountsView(props: MyAccountsViewProps) {
           data={accounts}
           keyExtractor={keyOf}
           contentContainerStyle={accounts.length === 0 ? styles.grow : undefined}
-          renderItem={renderAccount}
+          renderItem={guardRow(renderAccount)}
           {...longListWindow}
           ItemSeparatorComponent={Separator}
           ListEmptyComponent={empty}

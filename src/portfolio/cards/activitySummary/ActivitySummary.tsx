@@ -13,6 +13,7 @@ import { getActivity, selectDateRangeHistoryOverlap } from '@/portfolio/data/act
 import { settingValue } from '@/portfolio/data/cardSettingValues';
 import { bindPortfolioActionCreators } from '@/portfolio/data/portfolioCards';
 import { renderWhen } from '@/ui/screenGate/renderWhen';
+import { guardRow } from '@/ui/lists/guardRow';
 
 import { useCardRouteParams } from '../allocation/cardRoute';
 import type { ActivitySummaryField } from './activitySummaryFields';
@@ -75,7 +76,7 @@ function ActivitySummaryScreen() {
       isUnaccruedMarketValue={isUnaccruedMarketValue}
       isExternalFlowsReportingEnabled={externalFlows}
       activitySummaryDataServiceEnabled={dataService}
-      renderItem={renderItem}
+      renderItem={guardRow(renderItem)}
     />
   );
 }

@@ -24,6 +24,7 @@ import { EmptyState } from '@/ui/emptyState/EmptyState';
 import { BlurredBackgroundSectionList } from '@/ui/lists/BlurredBackgroundSectionList';
 import { Loader } from '@/ui/loading/Loader';
 import { PresetText } from '@/ui/text/PresetText';
+import { guardRow } from '@/ui/lists/guardRow';
 
 import { FETCH_BUDGET, isFullyLoaded, shouldLoadAtEnd, shouldLoadByItself } from './transactionDetailsLoading';
 
@@ -88,7 +89,7 @@ export function ActivitySummaryTransactionDetails() {
             <PresetText preset="Label_Text_Book_Neutral">{section.key}</PresetText>
           </View>
         )}
-        renderItem={({ item }) => (
+        renderItem={guardRow(({ item }) => (
           <View style={styles.row}>
             <View style={styles.line}>
               <PresetText preset="Body_Text_Book_Primary" style={styles.fill}>
@@ -98,7 +99,7 @@ export function ActivitySummaryTransactionDetails() {
             </View>
             <PresetText preset="Label_Text_Light_Neutral">{`${item.assetSymbol ?? ''} ${item.description ?? ''}`}</PresetText>
           </View>
-        )}
+        ))}
         ItemSeparatorComponent={Separator}
         SectionSeparatorComponent={Separator}
         ListFooterComponent={

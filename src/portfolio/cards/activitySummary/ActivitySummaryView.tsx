@@ -10,6 +10,7 @@ import { MarketValueHistoryChart, type HistoryPoint } from '@/ui/charts';
 import { EmptyState } from '@/ui/emptyState/EmptyState';
 import { ListSeparator } from '@/ui/lists/ListSeparator';
 import { Loader } from '@/ui/loading/Loader';
+import { guardRow } from '@/ui/lists/guardRow';
 
 import {
   getActivitySummaryFields,
@@ -129,7 +130,7 @@ export function ActivitySummaryView({
         <FlatList
           data={fields}
           keyExtractor={(item) => item.key}
-          renderItem={({ item }) => renderItem(item)}
+          renderItem={guardRow(({ item }) => renderItem(item))}
           ItemSeparatorComponent={Separator}
           ListHeaderComponent={
             <View style={styles.chart}>

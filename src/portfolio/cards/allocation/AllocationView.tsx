@@ -20,6 +20,7 @@ import { EmptyState } from '@/ui/emptyState/EmptyState';
 import { ListSeparator } from '@/ui/lists/ListSeparator';
 import { Loader } from '@/ui/loading/Loader';
 import { PresetText } from '@/ui/text/PresetText';
+import { guardRow } from '@/ui/lists/guardRow';
 
 import { GroupBySelector } from '../groupBy/GroupBySelector';
 import { abbreviatedTotal } from './AllocationCard';
@@ -182,7 +183,7 @@ export function AllocationView({
           testID="allocationScrollView"
           data={data}
           keyExtractor={(item) => item.key}
-          renderItem={({ item }) => <AllocationListItem item={item} parent={parent} onPress={handlePress} />}
+          renderItem={guardRow(({ item }) => <AllocationListItem item={item} parent={parent} onPress={handlePress} />)}
           ItemSeparatorComponent={Separator}
           onScroll={handleScroll}
           scrollEventThrottle={16}

@@ -12,6 +12,7 @@ import { settingValue } from '@/portfolio/data/cardSettingValues';
 import type { AlternativesNode } from '@/portfolio/data/alternativesTransforms';
 import { renderWhen } from '@/ui/screenGate/renderWhen';
 import { PresetText } from '@/ui/text/PresetText';
+import { guardRow } from '@/ui/lists/guardRow';
 
 import { alternativesDetailsRows, type ColumnChoice } from './alternativesColumns';
 
@@ -40,12 +41,12 @@ function AlternativesDetailsScreen() {
         style={[styles.block, styles.table]}
         data={rows}
         keyExtractor={(row) => row.key}
-        renderItem={({ item: row }) => (
+        renderItem={guardRow(({ item: row }) => (
           <View style={styles.row}>
             <PresetText preset="Secondary_Text_Book_Neutral">{row.label}</PresetText>
             <PresetText preset="Secondary_Text_Book_Primary">{row.value}</PresetText>
           </View>
-        )}
+        ))}
       />
     </View>
   );

@@ -12,6 +12,7 @@ import type { GroupingOption } from '@/portfolio/data/portfolioTypes';
 import { ListSeparator } from '@/ui/lists/ListSeparator';
 import { Loader } from '@/ui/loading/Loader';
 import { PresetText } from '@/ui/text/PresetText';
+import { guardRow } from '@/ui/lists/guardRow';
 
 import { FilterEmptyState } from '../shared/FilterEmptyState';
 import { scrollInto } from '../shared/useFoldOnScroll';
@@ -61,7 +62,7 @@ export function AlternativesView(props: AlternativesViewProps) {
         ItemSeparatorComponent={ListSeparator}
         scrollEventThrottle={16}
         onScroll={scrollInto(scrollY)}
-        renderItem={({ item }) => (
+        renderItem={guardRow(({ item }) => (
           <Pressable style={styles.row} onPress={() => props.onItemPress(item)} testID={`alternativesRow-${text(item.levelID)}`}>
             <View style={styles.line}>
               <PresetText preset="Body_Text_Book_Primary" style={styles.grow}>
@@ -76,7 +77,7 @@ export function AlternativesView(props: AlternativesViewProps) {
               <PresetText preset="Secondary_Text_Book_Neutral">{formatPercent(amount(item.irr), { decimals: performanceReturnDecimals })}</PresetText>
             </View>
           </Pressable>
-        )}
+        ))}
       />
     </View>
   );

@@ -6,6 +6,7 @@ import { useThemedStyles } from '@/foundation/theme/useThemedStyles';
 import type { MoneyGuideProCategory, MoneyGuideProPlan, MoneyGuideProScenario } from '@/portfolio/data/moneyGuideProTypes';
 import { ListSeparator } from '@/ui/lists/ListSeparator';
 import { PresetText } from '@/ui/text/PresetText';
+import { guardRow } from '@/ui/lists/guardRow';
 
 import { MoneyGuideProTopicRow } from './MoneyGuideProTopicRow';
 
@@ -33,7 +34,7 @@ export function MoneyGuideProCategoryList({ data, selectedTab, onScroll }: Money
       testID="moneyGuideProCategoryList"
       sections={data.categories}
       keyExtractor={(topic) => topic.key}
-      renderItem={renderItem}
+      renderItem={guardRow(renderItem)}
       renderSectionHeader={renderSectionHeader}
       stickySectionHeadersEnabled
       ItemSeparatorComponent={ListSeparator}

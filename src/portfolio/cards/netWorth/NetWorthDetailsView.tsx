@@ -10,6 +10,7 @@ import { ListSeparator } from '@/ui/lists/ListSeparator';
 import { Loader } from '@/ui/loading/Loader';
 import { TabMenu } from '@/ui/tabs/TabMenu';
 import { PresetText } from '@/ui/text/PresetText';
+import { guardRow } from '@/ui/lists/guardRow';
 
 const SUMMARY_FIELDS: readonly [string, keyof AccountSummary][] = [
   ['Custodian', 'custodianName'],
@@ -62,7 +63,7 @@ export function NetWorthAccountSummaryTab({ account, summary, load }: { account:
       testID="netWorthAccountSummary"
       data={summaryRows(summary)}
       keyExtractor={(row) => row.label}
-      renderItem={({ item }) => <LabelValueRow label={item.label} value={item.value} />}
+      renderItem={guardRow(({ item }) => <LabelValueRow label={item.label} value={item.value} />)}
       ItemSeparatorComponent={ListSeparator}
     />
   );
@@ -77,7 +78,7 @@ export function NetWorthHoldingsTab({ holdings, load }: { holdings: readonly Hol
       testID="netWorthHoldings"
       data={holdings as Holding[]}
       keyExtractor={(holding, index) => (holding.holdingID === undefined || holding.holdingID === null ? `holding-${index}` : String(holding.holdingID))}
-      renderItem={({ item }) => <HoldingRow item={item} />}
+      renderItem={guardRow(({ item }) => <HoldingRow item={item} />)}
       ItemSeparatorComponent={ListSeparator}
     />
   );

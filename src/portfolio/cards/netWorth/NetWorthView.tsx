@@ -11,6 +11,7 @@ import type { NetWorthCardData, NetWorthSection, NetWorthSubItem } from '@/portf
 import { ListSeparator } from '@/ui/lists/ListSeparator';
 import { Loader } from '@/ui/loading/Loader';
 import { PresetText } from '@/ui/text/PresetText';
+import { guardRow } from '@/ui/lists/guardRow';
 
 import { FilterEmptyState } from '../shared/FilterEmptyState';
 import { scrollInto, useFoldOnScroll } from '../shared/useFoldOnScroll';
@@ -126,7 +127,7 @@ function NetWorthContent({
           // Section keys are the level ids the server sends, numbers included.
           sections={latest.data as unknown as readonly SectionListData<NetWorthSubItem, NetWorthSection>[]}
           keyExtractor={(item, index) => (item.levelID === undefined || item.levelID === null ? `level-${index}` : String(item.levelID))}
-          renderItem={renderItem}
+          renderItem={guardRow(renderItem)}
           renderSectionHeader={renderSectionHeader}
           stickySectionHeadersEnabled
           ItemSeparatorComponent={ListSeparator}

@@ -8,6 +8,7 @@ import { CLOSED_POSITIONS, type PerformanceNode } from '@/portfolio/data/perform
 import { gainLossDisplayRule, periodReturnDisplayRule } from '@/portfolio/data/summaryDisplayRules';
 import { ListSeparator } from '@/ui/lists/ListSeparator';
 import { UnscaledText } from '@/ui/text/UnscaledText';
+import { guardRow } from '@/ui/lists/guardRow';
 
 export interface PerformanceRowPress {
   levelID: PerformanceNode['levelID'];
@@ -74,14 +75,14 @@ export function PerformanceDetailList({ data, returnsNotHeldEntirePeriodDisplay,
       accessibilityLabel={String(data.length)}
       data={data}
       keyExtractor={(item, index) => String(item.levelID ?? index)}
-      renderItem={({ item }) => (
+      renderItem={guardRow(({ item }) => (
         <PerformanceDetailRow
           {...item}
           returnsNotHeldEntirePeriodDisplay={returnsNotHeldEntirePeriodDisplay}
           dateRangeName={dateRangeName}
           onPress={onItemPress}
         />
-      )}
+      ))}
       ItemSeparatorComponent={Separator}
       onScroll={onScroll}
       scrollEventThrottle={16}

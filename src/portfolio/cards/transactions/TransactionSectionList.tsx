@@ -7,6 +7,7 @@ import { useThemedStyles } from '@/foundation/theme/useThemedStyles';
 import type { Transaction, TransactionSection } from '@/portfolio/data/transactionsTypes';
 import { ListSeparator } from '@/ui/lists/ListSeparator';
 import { PresetText } from '@/ui/text/PresetText';
+import { guardRow } from '@/ui/lists/guardRow';
 
 import { TransactionRow } from './TransactionRow';
 
@@ -37,7 +38,7 @@ export function TransactionSectionList({ data, onRowPress, onEndReached }: Trans
       testID="transactionSectionList"
       sections={(data ?? []) as TransactionSection[]}
       keyExtractor={keyOf}
-      renderItem={renderItem}
+      renderItem={guardRow(renderItem)}
       renderSectionHeader={renderSectionHeader}
       stickySectionHeadersEnabled
       ItemSeparatorComponent={RowSeparator}

@@ -1,5 +1,7 @@
 import type { ComponentType } from 'react';
 
+import { RenderFaultBoundary } from '@/ui/loadError/RenderFaultBoundary';
+
 import { PortfolioCard } from './PortfolioCard';
 import type { PortfolioCardBodyProps } from './portfolioCardTypes';
 
@@ -9,7 +11,9 @@ export function withPortfolioCard(page: string, testID?: string) {
     function FramedCard(props: P) {
       return (
         <PortfolioCard title={props.title} cardId={props.cardId} onOpen={props.onOpen} page={page} testID={testID}>
-          <Body {...props} />
+          <RenderFaultBoundary part="card">
+            <Body {...props} />
+          </RenderFaultBoundary>
         </PortfolioCard>
       );
     }

@@ -7,6 +7,7 @@ import { Loader } from '@/ui/loading/Loader';
 import { NotificationsEmptyState } from '@/notifications/components/NotificationsEmptyState';
 import { ThemedStyleSheet } from '@/foundation/theme/ThemedStyleSheet';
 import { useThemedStyles } from '@/foundation/theme/useThemedStyles';
+import { guardRow } from '@/ui/lists/guardRow';
 
 import { TaskCard } from '../../components/TaskCard';
 import type { Task } from '../../tasksTypes';
@@ -26,11 +27,11 @@ export function TaskList({ tasks, isLoading = false }: TaskListProps) {
       data={tasks}
       keyExtractor={(task) => String(task.id)}
       ItemSeparatorComponent={Separator}
-      renderItem={({ item }) => (
+      renderItem={guardRow(({ item }) => (
         <Pressable onPress={() => navigate(CXScreenNames.TasksDetail, { task: item })} accessibilityRole="button" testID={`task-row-${item.id}`}>
           <TaskCard task={item} />
         </Pressable>
-      )}
+      ))}
       style={styles.list}
     />
   );

@@ -7,6 +7,7 @@ import { SvgIcon } from '@/ui/icons/SvgIcon';
 import { common, vault } from '@/ui/images/imageGroups';
 import { ListSeparator } from '@/ui/lists/ListSeparator';
 import { PresetText } from '@/ui/text/PresetText';
+import { guardRow } from '@/ui/lists/guardRow';
 
 import type { RelationshipMember, SharePermission, VaultActionItem } from '../../vaultTypes';
 import { PermissionPicker } from './PermissionPicker';
@@ -47,7 +48,7 @@ export function VaultShareView(props: VaultShareViewProps) {
         data={members}
         keyExtractor={(member) => String(member.id)}
         ItemSeparatorComponent={ListSeparator}
-        renderItem={({ item }) => <ShareMemberRow member={item} onPress={() => props.onToggleMember(item)} />}
+        renderItem={guardRow(({ item }) => <ShareMemberRow member={item} onPress={() => props.onToggleMember(item)} />)}
       />
       <PermissionPicker
         isOpen={props.isPermissionModalOpen}
