@@ -159,7 +159,8 @@ function* attempt(
   }
 
   const tokens = response.data ?? {};
-  if (!validateIdToken(tokens.id_token ?? '', run.nonce, run.discovery, run.keySet, isBiometric)) {
+  const isValid: boolean = yield call(validateIdToken, tokens.id_token ?? '', run.nonce, run.discovery, run.keySet, isBiometric);
+  if (!isValid) {
     notify(new Error('ID Token Validation Failed!'));
     yield call(failAttempt, LOGIN_FAILED_MESSAGE);
     return false;
@@ -209,10 +210,11 @@ function* attempt(
 /** One sign-in run, from discovery to the signed-in user; started by each new login page. */
 export function* handleLogin(started: RequestAction<unknown>): SagaIterator<void> {
   const verifier = generateRandomString(43);
-  const nonce = generateCodeChallenge(generateRandomString(24));
+  const nonce: string = yield call(generateCodeChallenge, generateRandomString(24));
   // A fresh state per run: a redirect is taken only when it carries it back.
   const state = generateRandomString(32);
-  const uri = generateSignInUrl(generateCodeChallenge(verifier), nonce, state);
+  const challenge: string = yield call(generateCodeChallenge, verifier);
+  const uri = generateSignInUrl(challenge, nonce, state);
 
   const { discovery }: { discovery?: ApiResponse<OpenIdConfiguration> } = yield race({
     discovery: call(getOpenIdConfiguration),

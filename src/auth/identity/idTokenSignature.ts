@@ -1,4 +1,4 @@
-import { KEYUTIL, KJUR, RSAKey } from 'jsrsasign';
+import { tokenCrypto } from '@/platform/tokenCrypto';
 
 import type { JsonWebKey } from './identityTypes';
 
@@ -6,8 +6,7 @@ import type { JsonWebKey } from './identityTypes';
  * The signature primitive alone: true when `token` is signed with `alg` by the RSA key `jwk`. Which key and
  * which algorithms are acceptable is decided by the caller.
  */
-export function verifyRsaSignature(token: string, jwk: JsonWebKey, alg: string): boolean {
+export async function verifyRsaSignature(token: string, jwk: JsonWebKey, alg: string): Promise<boolean> {
   if (typeof jwk.n !== 'string' || typeof jwk.e !== 'string') return false;
-  const key = KEYUTIL.getKey({ kty: 'RSA', n: jwk.n, e: jwk.e });
-  return key instanceof RSAKey && KJUR.jws.JWS.verify(token, key, [alg]);
+  return tokenCrypto.verifyJws(token, { n: jwk.n, e: jwk.e }, alg);
 }

@@ -75,9 +75,9 @@ afterEach(() => jest.useRealTimers());
 /** One sign-in run as the login page would finish it: the code of the redirect, checked against the run state. */
 async function signIn(userName = 'investor', password = 'Investor-2024!') {
   const verifier = generateRandomString(43);
-  const nonce = generateCodeChallenge(generateRandomString(24));
+  const nonce = await generateCodeChallenge(generateRandomString(24));
   const state = generateRandomString(32);
-  const page = await httpCall(generateSignInUrl(generateCodeChallenge(verifier), nonce, state));
+  const page = await httpCall(generateSignInUrl(await generateCodeChallenge(verifier), nonce, state));
   expect(page.status).toBe(200);
   const requestId = /name="requestId" value="([^"]+)"/.exec(page.text)![1]!;
   const answer = await httpCall(`${server.identityUrl}/connect/authorize/signin`, {
@@ -125,8 +125,8 @@ describe('code sign-in with PKCE', () => {
 
     expect(answer.ok).toBe(true);
     expect(answer.data).toMatchObject({ access_token: expect.any(String), refresh_token: expect.any(String) });
-    expect(validateIdToken(answer.data!.id_token!, nonce, discovery.data, keys.data)).toBe(true);
-    expect(validateIdToken(answer.data!.id_token!, 'another nonce', discovery.data, keys.data)).toBe(false);
+    await expect(validateIdToken(answer.data!.id_token!, nonce, discovery.data, keys.data)).resolves.toBe(true);
+    await expect(validateIdToken(answer.data!.id_token!, 'another nonce', discovery.data, keys.data)).resolves.toBe(false);
   });
 
   it('is refused with a verifier other than the run one', async () => {

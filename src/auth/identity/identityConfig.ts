@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
-import { utf8tob64 } from 'jsrsasign';
 
 import { buildSettings } from '@/foundation/config/buildSettings';
+import { bytesToBase64, utf8Bytes } from '@/foundation/format/base64';
 
 export const IDENTITY_SCOPE = 'openid profile api offline_access mobile ix vault timeline';
 
@@ -44,5 +44,5 @@ export function formEncode(value: string): string {
 // client authentication has it, so a secret with ":", "+" or "%" reaches the host as it is.
 export function clientAuthorizationHeader(): string {
   const { identityServerClient, identityServerClientSecret } = buildSettings;
-  return `Basic ${utf8tob64(`${formEncode(identityServerClient)}:${formEncode(identityServerClientSecret)}`)}`;
+  return `Basic ${bytesToBase64(utf8Bytes(`${formEncode(identityServerClient)}:${formEncode(identityServerClientSecret)}`))}`;
 }

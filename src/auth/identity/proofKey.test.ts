@@ -18,15 +18,15 @@ describe('generateRandomString', () => {
 });
 
 describe('generateCodeChallenge', () => {
-  it('is the base64url SHA-256 of the verifier without fill', () => {
+  it('is the base64url SHA-256 of the verifier without fill', async () => {
     // RFC 7636, appendix B.
-    expect(generateCodeChallenge('dBjftJeZ4CVP-mB92K27uhbUJU1p1r_wW1gFWFOEjXk')).toBe(
+    await expect(generateCodeChallenge('dBjftJeZ4CVP-mB92K27uhbUJU1p1r_wW1gFWFOEjXk')).resolves.toBe(
       'E9Melhoa2OwvFrEMTJguCHaoeK1t8URWbuGJSstw-cM',
     );
   });
 
-  it('hashes the UTF-8 bytes of the text', () => {
-    expect(generateCodeChallenge('é')).toBe('SplVfkAzw1Od4utlRyAXytX5VX96BiWgnxw_biumnEw');
+  it('hashes the UTF-8 bytes of the text', async () => {
+    await expect(generateCodeChallenge('é')).resolves.toBe('SplVfkAzw1Od4utlRyAXytX5VX96BiWgnxw_biumnEw');
   });
 });
 

@@ -1,6 +1,6 @@
-import { hextob64u, KJUR } from 'jsrsasign';
-
+import { bytesToBase64 } from '@/foundation/format/base64';
 import { secureRandom } from '@/platform/secureRandom';
+import { tokenCrypto } from '@/platform/tokenCrypto';
 
 const HEX = '0123456789abcdef';
 
@@ -14,6 +14,6 @@ export function generateRandomString(length: number): string {
 }
 
 /** base64url without fill of the SHA-256 digest of the text's UTF-8 bytes (43 characters). */
-export function generateCodeChallenge(text: string): string {
-  return hextob64u(KJUR.crypto.Util.sha256(text));
+export async function generateCodeChallenge(text: string): Promise<string> {
+  return bytesToBase64(await tokenCrypto.sha256(text), true);
 }

@@ -103,9 +103,9 @@ async function authorize(signInUrl: string, state: string): Promise<string | nul
 
 async function signIn() {
   const verifier = generateRandomString(43);
-  const nonce = generateCodeChallenge(generateRandomString(24));
+  const nonce = await generateCodeChallenge(generateRandomString(24));
   const state = generateRandomString(32);
-  const code = await authorize(generateSignInUrl(generateCodeChallenge(verifier), nonce, state), state);
+  const code = await authorize(generateSignInUrl(await generateCodeChallenge(verifier), nonce, state), state);
   expect(code).toEqual(expect.any(String));
   const answer = await exchangeAuthorizationCode(code!, verifier);
   expect(answer.data).not.toHaveProperty('error');
@@ -125,10 +125,10 @@ describe('the identity client against a standard OpenID Connect host', () => {
 
     const { tokens, nonce } = await signIn();
     expect(tokens).toMatchObject({ access_token: expect.any(String), refresh_token: expect.any(String) });
-    expect(validateIdToken(tokens.id_token!, nonce, discovery.data as OpenIdConfiguration, keys.data as JsonWebKeySet)).toBe(
-      true,
-    );
-    expect(validateIdToken(tokens.id_token!, 'another nonce', discovery.data, keys.data)).toBe(false);
+    await expect(
+      validateIdToken(tokens.id_token!, nonce, discovery.data as OpenIdConfiguration, keys.data as JsonWebKeySet),
+    ).resolves.toBe(true);
+    await expect(validateIdToken(tokens.id_token!, 'another nonce', discovery.data, keys.data)).resolves.toBe(false);
     expect((await userInfo(tokens.access_token!)).status).toBe(200);
 
     // The app's own refresh before a request (here to the host's user info): this host does not rotate

@@ -58,8 +58,8 @@ describe('validateIdToken', () => {
     ['azp naming the client beside a single aud', () => signed({ azp: CLIENT }), keySet],
     ['no kid when the set holds one RSA key', () => unnamed(), onlyKey],
     ['no kid beside keys of other types or uses', () => unnamed(), { keys: [ecKey, encryptionKey, ...onlyKey.keys] }],
-  ])('accepts %s', (_case, token, keys) => {
-    expect(validateIdToken(token(), NONCE, discovery, keys, _case.includes('skipped'))).toBe(true);
+  ])('accepts %s', async (_case, token, keys) => {
+    await expect(validateIdToken(token(), NONCE, discovery, keys, _case.includes('skipped'))).resolves.toBe(true);
   });
 
   it.each([
@@ -86,17 +86,17 @@ describe('validateIdToken', () => {
     ['HMAC keyed with the public key, even when discovery lists it', () => hmacWithPublicKey, laxDiscovery, keySet],
     ['a text that is no token', () => 'not.a.token', discovery, keySet],
     ['two parts only', () => signed().split('.').slice(0, 2).join('.'), discovery, keySet],
-  ])('refuses %s', (_case, token, disco, keys) => {
-    expect(validateIdToken(token(), NONCE, disco, keys)).toBe(false);
+  ])('refuses %s', async (_case, token, disco, keys) => {
+    await expect(validateIdToken(token(), NONCE, disco, keys)).resolves.toBe(false);
   });
 
-  it('compares the issuer as if the setting had no trailing slash', () => {
-    jest.isolateModules(() => {
+  it('compares the issuer as if the setting had no trailing slash', async () => {
+    await jest.isolateModulesAsync(async () => {
       jest.doMock('@/foundation/config/buildSettings', () => ({
         buildSettings: { ...buildSettings, identityServerUrl: `${buildSettings.identityServerUrl}/` },
       }));
       const { validateIdToken: validate } = require('./validateIdToken') as typeof import('./validateIdToken');
-      expect(validate(signed(), NONCE, discovery, keySet)).toBe(true);
+      await expect(validate(signed(), NONCE, discovery, keySet)).resolves.toBe(true);
     });
   });
 });

@@ -1,6 +1,5 @@
-import { b64utoutf8, KJUR } from 'jsrsasign';
-
 import { buildSettings } from '@/foundation/config/buildSettings';
+import { base64UrlToBytes, utf8Text } from '@/foundation/format/base64';
 
 import { identityIssuer } from './identityConfig';
 import { verifyRsaSignature } from './idTokenSignature';
@@ -13,9 +12,15 @@ const RSA_ALGORITHMS = ['RS256', 'RS384', 'RS512', 'PS256', 'PS384', 'PS512'];
 type Claims = Record<string, unknown>;
 
 function readPart(part: string | undefined): Claims | null {
-  if (!part || !/^[A-Za-z0-9_-]+$/.test(part)) return null;
-  const value = KJUR.jws.JWS.readSafeJSONString(b64utoutf8(part));
-  return value && typeof value === 'object' && !Array.isArray(value) ? (value as Claims) : null;
+  const bytes = part ? base64UrlToBytes(part) : null;
+  const text = bytes ? utf8Text(bytes) : null;
+  if (!text) return null;
+  try {
+    const value: unknown = JSON.parse(text);
+    return value && typeof value === 'object' && !Array.isArray(value) ? (value as Claims) : null;
+  } catch {
+    return null;
+  }
 }
 
 // A token for several audiences was issued to the one its `azp` names, which must be this client.
@@ -45,13 +50,13 @@ function selectKey(kid: unknown, keySet: JsonWebKeySet | null | undefined): Json
 }
 
 /** True when the ID token passes every rule; any unreadable part, missing key or failed check is false. */
-export function validateIdToken(
+export async function validateIdToken(
   idToken: string,
   expectedNonce: string,
   discovery: OpenIdConfiguration | null | undefined,
   keySet: JsonWebKeySet | null | undefined,
   skipNonce = false,
-): boolean {
+): Promise<boolean> {
   try {
     if (typeof idToken !== 'string') return false;
     const parts = idToken.split('.');
@@ -73,7 +78,7 @@ export function validateIdToken(
     }
 
     const jwk = selectKey(header.kid, keySet);
-    return jwk !== null && verifyRsaSignature(idToken, jwk, alg);
+    return jwk !== null && (await verifyRsaSignature(idToken, jwk, alg));
   } catch {
     return false;
   }
