@@ -1,4 +1,4 @@
-import { useContext } from 'react';
+import { memo, useContext } from 'react';
 import { View } from 'react-native';
 
 import { FormatSettingsContext } from '@/foundation/format/FormatSettingsContext';
@@ -40,3 +40,9 @@ const sheet = ThemedStyleSheet.create({
   second: { marginTop: 4 },
   grow: { flex: 1, marginRight: 10 },
 });
+
+// For lists of holdings: a row redraws only when its own position changes; a position without an id keeps its place.
+const MemoHoldingRow = memo(HoldingRow);
+export const holdingKeyOf = (holding: Holding, index: number) =>
+  holding.holdingID === undefined || holding.holdingID === null ? `holding-${index}` : String(holding.holdingID);
+export const renderHolding = ({ item }: { item: Holding }) => <MemoHoldingRow item={item} />;

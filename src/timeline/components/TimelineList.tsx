@@ -1,5 +1,5 @@
-import { useContext, useState } from 'react';
-import { RefreshControl, View } from 'react-native';
+import { memo, useCallback, useContext, useState } from 'react';
+import { RefreshControl, View, type SectionListRenderItem } from 'react-native';
 
 import { LayoutContext } from '@/foundation/layout/LayoutContext';
 import { ThemedStyleSheet } from '@/foundation/theme/ThemedStyleSheet';
@@ -7,6 +7,7 @@ import { ThemePalettes, type ThemeName } from '@/foundation/theme/ThemePalettes'
 import { useThemedStyles } from '@/foundation/theme/useThemedStyles';
 import { BlurredBackgroundSectionList } from '@/ui/lists/BlurredBackgroundSectionList';
 import { ListSeparator } from '@/ui/lists/ListSeparator';
+import { longListWindow, useStableCallback } from '@/ui/lists/longList';
 import { Loader } from '@/ui/loading/Loader';
 import { PresetText } from '@/ui/text/PresetText';
 import { guardRow } from '@/ui/lists/guardRow';
@@ -26,6 +27,17 @@ export interface TimelineListProps {
 
 const noPosts: PostYearGroup[] = [];
 const Separator = () => <ListSeparator />;
+const postKeyOf = (post: TimelinePost) => String(post.postId);
+
+/** One post's summary; redrawn only when its post, the width or the handler changes. */
+const PostRow = memo(function PostRow({ post, isWide, onOpen }: { post: TimelinePost; isWide: boolean; onOpen: (post: TimelinePost) => void }) {
+  const styles = useThemedStyles(sheet);
+  return (
+    <View style={isWide ? styles.wideRow : undefined}>
+      <PostSummaryRow post={post} getLinkPreview={getLinkPreview} onOpen={onOpen} />
+    </View>
+  );
+});
 
 /** The posts in year sections; pages on near the end and reloads on a pull. */
 export function TimelineList({ isLoading, posts, theme, loadMoreData, refreshData, onOpenPost }: TimelineListProps) {
@@ -34,6 +46,11 @@ export function TimelineList({ isLoading, posts, theme, loadMoreData, refreshDat
   const [isFirstLoad, setIsFirstLoad] = useState(true);
   const [refreshing, setRefreshing] = useState(false);
   const [sawLoading, setSawLoading] = useState(false);
+  const openPost = useStableCallback(onOpenPost);
+  const renderPost: SectionListRenderItem<TimelinePost, PostYearGroup> = useCallback(
+    ({ item }) => <PostRow post={item} isWide={isLargeScreen} onOpen={openPost} />,
+    [isLargeScreen, openPost],
+  );
   // The indicator stays until the reload's answer (or failure) has cleared the loading flag.
   if (refreshing && isLoading && !sawLoading) setSawLoading(true);
   if (refreshing && !isLoading && sawLoading) {
@@ -56,17 +73,14 @@ export function TimelineList({ isLoading, posts, theme, loadMoreData, refreshDat
       testID="timelineList"
       tabletBg={ThemePalettes[theme]?.tabletBg}
       sections={posts ?? noPosts}
-      keyExtractor={(post) => String(post.postId)}
+      keyExtractor={postKeyOf}
       renderSectionHeader={({ section }) => (
         <View style={styles.sectionHeader}>
           <PresetText preset="Heading_5_Medium_Primary">{section.key}</PresetText>
         </View>
       )}
-      renderItem={guardRow(({ item }) => (
-        <View style={isLargeScreen ? styles.wideRow : undefined}>
-          <PostSummaryRow post={item} getLinkPreview={getLinkPreview} onOpen={onOpenPost} />
-        </View>
-      ))}
+      renderItem={guardRow(renderPost)}
+      {...longListWindow}
       ItemSeparatorComponent={Separator}
       SectionSeparatorComponent={Separator}
       ListFooterComponent={<View style={styles.footer} />}

@@ -107,8 +107,11 @@ describe('VaultShare', () => {
     expect(screen.getByTestId('share-item-file')).toBeTruthy();
     fireEvent.press(screen.getByTestId('share-member-1'));
     expect(store.getState().vault.shareMembers[0]?.isSelected).toBe(true);
+    // The memoized row redraws with its member's choice.
+    expect(screen.queryByTestId('share-member-unselected')).toBeNull();
     fireEvent.press(screen.getByTestId('share-member-1'));
     expect(store.getState().vault.shareMembers[0]?.isSelected).toBe(false);
+    expect(screen.getByTestId('share-member-unselected')).toBeTruthy();
   });
 
   it('hands the share to the workflow from the header button', () => {

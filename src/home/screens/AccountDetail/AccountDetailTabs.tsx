@@ -1,5 +1,4 @@
-import { memo } from 'react';
-import { FlatList, View, type ListRenderItem } from 'react-native';
+import { FlatList, View } from 'react-native';
 
 import { ThemedStyleSheet } from '@/foundation/theme/ThemedStyleSheet';
 import { useThemedStyles } from '@/foundation/theme/useThemedStyles';
@@ -15,7 +14,7 @@ import { longListWindow } from '@/ui/lists/longList';
 import { Loader } from '@/ui/loading/Loader';
 import { guardRow } from '@/ui/lists/guardRow';
 
-import { HoldingRow } from '../../components/HoldingRow';
+import { holdingKeyOf, renderHolding } from '../../components/HoldingRow';
 import { LabelValueRow } from '../../components/LabelValueRow';
 import type { Account } from '../../homeTypes';
 import { detailRows } from './accountDetailRules';
@@ -24,11 +23,6 @@ function Separator() {
   const styles = useThemedStyles(sheet);
   return <ListSeparator customStyle={styles.separator} />;
 }
-
-// A holding row redraws only when its own position changes.
-const MemoHoldingRow = memo(HoldingRow);
-const holdingKeyOf = (item: Holding, index: number) => String(item.holdingID ?? index);
-const renderHolding: ListRenderItem<Holding> = ({ item }) => <MemoHoldingRow item={item} />;
 
 /** A separately managed account is shown as one position of itself. */
 export function HoldingsTab({ account, holdings }: { account: Account; holdings: Holding[] | null }) {

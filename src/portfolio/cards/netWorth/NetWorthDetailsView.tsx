@@ -3,10 +3,11 @@ import { FlatList, View } from 'react-native';
 
 import { ThemedStyleSheet } from '@/foundation/theme/ThemedStyleSheet';
 import { useThemedStyles } from '@/foundation/theme/useThemedStyles';
-import { HoldingRow } from '@/home/components/HoldingRow';
+import { holdingKeyOf, renderHolding } from '@/home/components/HoldingRow';
 import { LabelValueRow } from '@/home/components/LabelValueRow';
 import type { AccountSummary, Holding, NetWorthSubItem } from '@/portfolio/data/netWorthTypes';
 import { ListSeparator } from '@/ui/lists/ListSeparator';
+import { longListWindow } from '@/ui/lists/longList';
 import { Loader } from '@/ui/loading/Loader';
 import { TabMenu } from '@/ui/tabs/TabMenu';
 import { PresetText } from '@/ui/text/PresetText';
@@ -77,8 +78,9 @@ export function NetWorthHoldingsTab({ holdings, load }: { holdings: readonly Hol
     <FlatList
       testID="netWorthHoldings"
       data={holdings as Holding[]}
-      keyExtractor={(holding, index) => (holding.holdingID === undefined || holding.holdingID === null ? `holding-${index}` : String(holding.holdingID))}
-      renderItem={guardRow(({ item }) => <HoldingRow item={item} />)}
+      keyExtractor={holdingKeyOf}
+      renderItem={guardRow(renderHolding)}
+      {...longListWindow}
       ItemSeparatorComponent={ListSeparator}
     />
   );

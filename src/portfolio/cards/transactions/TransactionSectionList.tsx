@@ -6,6 +6,7 @@ import { ThemedStyleSheet } from '@/foundation/theme/ThemedStyleSheet';
 import { useThemedStyles } from '@/foundation/theme/useThemedStyles';
 import type { Transaction, TransactionSection } from '@/portfolio/data/transactionsTypes';
 import { ListSeparator } from '@/ui/lists/ListSeparator';
+import { longListWindow, useStableCallback } from '@/ui/lists/longList';
 import { PresetText } from '@/ui/text/PresetText';
 import { guardRow } from '@/ui/lists/guardRow';
 
@@ -24,7 +25,8 @@ const keyOf = (item: Transaction, index: number) => (item.id === undefined || it
 
 export function TransactionSectionList({ data, onRowPress, onEndReached }: TransactionSectionListProps) {
   const styles = useThemedStyles(sheet);
-  const renderItem = useCallback(({ item }: { item: Transaction }) => <TransactionRow item={item} onPress={onRowPress} />, [onRowPress]);
+  const pressRow = useStableCallback(onRowPress);
+  const renderItem = useCallback(({ item }: { item: Transaction }) => <TransactionRow item={item} onPress={pressRow} />, [pressRow]);
   const renderSectionHeader = useCallback(
     ({ section }: { section: TransactionSection }) => (
       <View style={styles.header}>
@@ -40,6 +42,7 @@ export function TransactionSectionList({ data, onRowPress, onEndReached }: Trans
       keyExtractor={keyOf}
       renderItem={guardRow(renderItem)}
       renderSectionHeader={renderSectionHeader}
+      {...longListWindow}
       stickySectionHeadersEnabled
       ItemSeparatorComponent={RowSeparator}
       SectionSeparatorComponent={SectionSeparator}

@@ -1,8 +1,10 @@
-import { FlatList, Pressable } from 'react-native';
+import { memo } from 'react';
+import { FlatList, Pressable, type ListRenderItem } from 'react-native';
 
 import { CXScreenNames } from '@/foundation/navigation/cxRouteNames';
 import { navigate } from '@/foundation/navigation/navigationService';
 import { ListSeparator } from '@/ui/lists/ListSeparator';
+import { longListWindow } from '@/ui/lists/longList';
 import { Loader } from '@/ui/loading/Loader';
 import { NotificationsEmptyState } from '@/notifications/components/NotificationsEmptyState';
 import { ThemedStyleSheet } from '@/foundation/theme/ThemedStyleSheet';
@@ -17,6 +19,18 @@ export interface TaskListProps {
   isLoading?: boolean;
 }
 
+const taskKeyOf = (task: Task) => String(task.id);
+
+/** One task's card; redrawn only when its task changes. */
+const TaskRow = memo(function TaskRow({ task }: { task: Task }) {
+  return (
+    <Pressable onPress={() => navigate(CXScreenNames.TasksDetail, { task })} accessibilityRole="button" testID={`task-row-${task.id}`}>
+      <TaskCard task={task} />
+    </Pressable>
+  );
+});
+const renderTask: ListRenderItem<Task> = ({ item }) => <TaskRow task={item} />;
+
 /** The to-do list of the alerts screen; a card opens its task. */
 export function TaskList({ tasks, isLoading = false }: TaskListProps) {
   const styles = useThemedStyles(sheet);
@@ -25,13 +39,10 @@ export function TaskList({ tasks, isLoading = false }: TaskListProps) {
   return (
     <FlatList
       data={tasks}
-      keyExtractor={(task) => String(task.id)}
+      keyExtractor={taskKeyOf}
       ItemSeparatorComponent={Separator}
-      renderItem={guardRow(({ item }) => (
-        <Pressable onPress={() => navigate(CXScreenNames.TasksDetail, { task: item })} accessibilityRole="button" testID={`task-row-${item.id}`}>
-          <TaskCard task={item} />
-        </Pressable>
-      ))}
+      renderItem={guardRow(renderTask)}
+      {...longListWindow}
       style={styles.list}
     />
   );

@@ -1,4 +1,5 @@
-import { FlatList, Image, View } from 'react-native';
+import { memo, useCallback } from 'react';
+import { FlatList, Image, View, type ListRenderItem } from 'react-native';
 
 import { ThemedStyleSheet } from '@/foundation/theme/ThemedStyleSheet';
 import { useThemedStyles } from '@/foundation/theme/useThemedStyles';
@@ -6,6 +7,7 @@ import { Button } from '@/ui/buttons/Button';
 import { SvgIcon } from '@/ui/icons/SvgIcon';
 import { common, vault } from '@/ui/images/imageGroups';
 import { ListSeparator } from '@/ui/lists/ListSeparator';
+import { longListWindow, useStableCallback } from '@/ui/lists/longList';
 import { PresetText } from '@/ui/text/PresetText';
 import { guardRow } from '@/ui/lists/guardRow';
 
@@ -24,9 +26,19 @@ export interface VaultShareViewProps {
   onClosePermissions: () => void;
 }
 
+const memberKeyOf = (member: RelationshipMember) => String(member.id);
+
+/** One member's row; redrawn only when the member (its choice included) changes. */
+const MemberRow = memo(function MemberRow({ member, onToggle }: { member: RelationshipMember; onToggle: (member: RelationshipMember) => void }) {
+  const toggle = useCallback(() => onToggle(member), [member, onToggle]);
+  return <ShareMemberRow member={member} onPress={toggle} />;
+});
+
 export function VaultShareView(props: VaultShareViewProps) {
   const styles = useThemedStyles(sheet);
   const { file, members } = props;
+  const toggleMember = useStableCallback(props.onToggleMember);
+  const renderMember: ListRenderItem<RelationshipMember> = useCallback(({ item }) => <MemberRow member={item} onToggle={toggleMember} />, [toggleMember]);
   return (
     <View style={styles.screen}>
       <View style={styles.item}>
@@ -46,9 +58,10 @@ export function VaultShareView(props: VaultShareViewProps) {
       </View>
       <FlatList
         data={members}
-        keyExtractor={(member) => String(member.id)}
+        keyExtractor={memberKeyOf}
         ItemSeparatorComponent={ListSeparator}
-        renderItem={guardRow(({ item }) => <ShareMemberRow member={item} onPress={() => props.onToggleMember(item)} />)}
+        renderItem={guardRow(renderMember)}
+        {...longListWindow}
       />
       <PermissionPicker
         isOpen={props.isPermissionModalOpen}
