@@ -113,8 +113,11 @@ test('a vault folder of 2,000 files scrolls within the window and keeps only a f
     expect(before!.cells).toBeLessThan(200);
     const box = (await visible(page, 'vault-file-doc-1099').boundingBox())!;
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-    await page.mouse.wheel(0, 3000);
-    await expect.poll(async () => (await listAround(page, 'vault-file-doc-1099'))?.scrollTop ?? 0).toBeGreaterThan(1000);
+    // A busy machine may cut one wheel's scroll short: turn until the list has moved well past the first screen.
+    await expect(async () => {
+      await page.mouse.wheel(0, 1500);
+      expect((await listAround(page, 'vault-file-doc-1099'))?.scrollTop ?? 0).toBeGreaterThan(3000);
+    }).toPass({ timeout: 15_000 });
     // The copies further down come into view as the list scrolls.
     await expect(page.locator('[data-testid^="vault-file-doc-1099~"]').locator('visible=true').first()).toBeVisible();
   } finally {
