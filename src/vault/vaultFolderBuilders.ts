@@ -29,11 +29,12 @@ import type { VaultFolderState, VaultItem } from './vaultTypes';
 
 const list = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
 const text = (value: unknown): string => (value === null || value === undefined ? '' : String(value));
+const isRecord = (value: unknown): value is object => typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** Items of the provider as vault items. */
 export function mapVaultResponse(items: unknown): VaultItem[] {
   return list<ProviderItem>(items)
-    .filter((item) => typeof item === 'object' && item !== null)
+    .filter(isRecord)
     .map((item) => ({
       id: text(item.id),
       name: text(item.name),
@@ -47,7 +48,7 @@ export function mapVaultResponse(items: unknown): VaultItem[] {
 /** Report-search records as files of the given type; the record keeps all its own fields. */
 export function reportFiles(records: unknown, type: 'report' | 'statement'): VaultItem[] {
   return list<ReportRecord>(records)
-    .filter((record) => typeof record === 'object' && record !== null)
+    .filter(isRecord)
     .map((record) => ({ ...record, id: text(record.id), name: text(record.name), type, subType: 'file' }));
 }
 

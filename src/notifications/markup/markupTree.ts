@@ -19,7 +19,26 @@ interface ParsedNode {
   children?: ParsedNode[];
 }
 
-function convert(nodes: readonly ParsedNode[] | undefined): MarkupNode[] {
+// Deeper than any real message: below this the elements give way to their text, gathered without recursion,
+// so markup nested thousands deep cannot overflow the stack.
+const MAX_DEPTH = 64;
+
+const isElement = (node: ParsedNode) => node.type === 'tag' || node.type === 'script' || node.type === 'style';
+
+function textOf(root: ParsedNode): string {
+  let text = '';
+  const stack: ParsedNode[] = [root];
+  while (stack.length > 0) {
+    const node = stack.pop()!;
+    if (node.type === 'text' && typeof node.data === 'string') text += node.data;
+    else if (isElement(node) && !DROPPED.has(node.name?.toLowerCase() ?? '')) {
+      for (let child = (node.children?.length ?? 0) - 1; child >= 0; child -= 1) stack.push(node.children![child]!);
+    }
+  }
+  return text;
+}
+
+function convert(nodes: readonly ParsedNode[] | undefined, depth = 0): MarkupNode[] {
   const out: MarkupNode[] = [];
   for (const node of nodes ?? []) {
     if (node.type === 'text' && typeof node.data === 'string') {
@@ -27,9 +46,14 @@ function convert(nodes: readonly ParsedNode[] | undefined): MarkupNode[] {
       continue;
     }
     const tag = node.name?.toLowerCase();
-    if (!tag || !(node.type === 'tag' || node.type === 'script' || node.type === 'style')) continue;
+    if (!tag || !isElement(node)) continue;
     if (DROPPED.has(tag)) continue;
-    const children = convert(node.children);
+    if (depth >= MAX_DEPTH) {
+      const text = textOf(node);
+      if (text) out.push({ kind: 'text', text });
+      continue;
+    }
+    const children = convert(node.children, depth + 1);
     if (!DRAWN.has(tag)) {
       out.push(...children);
       continue;
