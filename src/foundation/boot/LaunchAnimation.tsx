@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Animated, Easing, Platform, StyleSheet } from 'react-native';
+import { Animated, Easing, Image, Platform, StyleSheet } from 'react-native';
 
 import type { LayoutContextValue } from '@/foundation/layout/LayoutContext';
 import { ThemedStyleSheet } from '@/foundation/theme/ThemedStyleSheet';
@@ -25,8 +25,32 @@ interface Props {
   onGone?: () => void;
 }
 
-// Browsers have no native animation driver; the same timings run in JavaScript there.
+// Browsers have no native animation driver: there the long pan runs as a CSS animation with the same
+// timings, which leaves the page's script free while the app starts; the short fade-out runs in JavaScript.
 const nativeDriver = () => Platform.OS !== 'web';
+
+const still = 'translateX(0px)';
+const cssPans = new Map<number, { picture: object; logo: object }>();
+function cssPan(width: number) {
+  let pan = cssPans.get(width);
+  if (!pan) {
+    const timing = { animationDuration: `${PAN_DURATION_MS}ms`, animationTimingFunction: 'linear', animationFillMode: 'both' };
+    pan = StyleSheet.create({
+      picture: {
+        ...timing,
+        animationKeyframes: {
+          '0%': { opacity: 0, transform: still },
+          '1%': { opacity: 1, transform: still },
+          '2%': { opacity: 1, transform: still },
+          '100%': { opacity: 1, transform: `translateX(${-width}px)` },
+        },
+      },
+      logo: { ...timing, animationKeyframes: { '0%': { opacity: 0 }, '1%': { opacity: 0 }, '2%': { opacity: 1 }, '100%': { opacity: 1 } } },
+    } as never) as { picture: object; logo: object };
+    cssPans.set(width, pan);
+  }
+  return pan;
+}
 
 /** The launch layer: the picture fades in and pans one screen width, and the layer fades out when told. */
 export function LaunchAnimation({ isShowing, layout, onGone }: Props) {
@@ -36,11 +60,12 @@ export function LaunchAnimation({ isShowing, layout, onGone }: Props) {
   const [isGone, setGone] = useState(false);
 
   useEffect(() => {
+    if (!nativeDriver()) return;
     Animated.timing(progress, {
       toValue: 1,
       duration: PAN_DURATION_MS,
       easing: Easing.linear,
-      useNativeDriver: nativeDriver(),
+      useNativeDriver: true,
     }).start();
   }, [progress]);
 
@@ -70,24 +95,29 @@ export function LaunchAnimation({ isShowing, layout, onGone }: Props) {
   const backgroundOpacity = progress.interpolate({ inputRange: [0, 0.01], outputRange: [0, 1], extrapolate: 'clamp' });
   const logoOpacity = progress.interpolate({ inputRange: [0.01, 0.02], outputRange: [0, 1], extrapolate: 'clamp' });
   const pan = progress.interpolate({ inputRange: [0.02, 1], outputRange: [0, -width], extrapolate: 'clamp' });
+  const web = nativeDriver() ? null : cssPan(width);
+  // An animated image flattens its style, which would drop the CSS animation's class.
+  const Picture = web ? Image : Animated.Image;
 
   return (
     <Animated.View style={[StyleSheet.absoluteFill, styles.layer, { opacity: fade }]} testID="launch-layer">
-      <Animated.Image
+      <Picture
         source={launchBackground}
         resizeMode="cover"
         style={[
           localStyles.picture,
-          { width: width * 3, height, opacity: backgroundOpacity, transform: [{ translateX: pan }] },
+          { width: width * 3, height },
+          web ? web.picture : { opacity: backgroundOpacity, transform: [{ translateX: pan }] },
         ]}
       />
-      <Animated.Image
+      <Picture
         source={launchLogo}
         resizeMode="contain"
         accessibilityLabel="Ostrel Portal"
         style={[
           localStyles.logo,
-          { left: (width - LOGO_WIDTH) / 2, top: (height - LOGO_HEIGHT) / 2, opacity: logoOpacity },
+          { left: (width - LOGO_WIDTH) / 2, top: (height - LOGO_HEIGHT) / 2 },
+          web ? web.logo : { opacity: logoOpacity },
         ]}
         testID="launch-logo"
       />
