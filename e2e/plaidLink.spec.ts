@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { clearFaults, injectFault } from './faults';
-import { navigateInApp, signInAsInvestor } from './investorSession';
+import { dispatchInApp, navigateInApp, signInAsInvestor } from './investorSession';
 
 // Linking through Plaid in the browser: the stand-in servers serve a stand-in of the vendor's Link script,
 // which ends the flow through the same callbacks and records as the vendor's.
@@ -68,6 +68,26 @@ test('a linked institution is posted as the item, and the investor lands on the 
   const paths = (await requests(page)).map(({ path }) => path);
   expect(paths.indexOf(paths.find((path) => path.endsWith('/account'))!)).toBeGreaterThan(paths.findIndex((path) => path.endsWith('/uda/plaid/item')));
   await expect(page.getByRole('alertdialog')).toHaveCount(0);
+  expect(errors).toEqual([]);
+});
+
+test("updating a linked account's item goes back without posting or reloading", async ({ page }) => {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await signInAsInvestor(page);
+  await expect(page.getByTestId('homeGreeting')).toBeVisible();
+  // What an account's "Update" action starts (the browser build hides the account actions).
+  const tokenRequest = page.waitForRequest((request) => request.url().includes('/uda/plaid/link-token'));
+  await dispatchInApp(page, { type: 'saga/userDrivenAggregation/OPEN_UPDATE_UDA_ACCOUNT', payload: { brokerageId: 31, brokerageAccountId: 9001 } });
+  expect(new URL((await tokenRequest).url()).searchParams.get('plaidItemId')).toBe('9001');
+  const link = page.getByTestId('plaidStandIn');
+  await expect(link.getByTestId('plaidStandInToken')).toHaveText('link-sandbox-1001-9001');
+  await page.request.post('/__devserver/requests/clear');
+  await link.getByRole('button', { name: 'Link account' }).click();
+  await expect(page.getByText('Loading Plaid')).toHaveCount(0);
+  await expect(page.getByTestId('homeGreeting')).toBeVisible();
+  await expect(page.getByRole('alertdialog')).toHaveCount(0);
+  expect((await requests(page)).filter(({ path }) => path.includes('/uda/plaid/item') || path.endsWith('/account'))).toEqual([]);
   expect(errors).toEqual([]);
 });
 
