@@ -189,7 +189,7 @@ describe('transactions requests', () => {
     expect(skips(endpoint)).toEqual([0, 100]);
   });
 
-  it('keeps the rows and the total after a failed page and clears the error with the next good one', async () => {
+  it('keeps the rows and the total after a failed page, asks for that same page again, and clears the error with it', async () => {
     const { store, endpoint, card } = storeWithAnswers(pageOf(300, row(1, 'a')));
     endpoint.mockResolvedValueOnce(failedResponse(500)).mockResolvedValueOnce(okResponse(pageOf(300, row(3, 'c'))));
     store.dispatch(getData({ cardId: 0 }));
@@ -200,7 +200,21 @@ describe('transactions requests', () => {
     store.dispatch(getData({ cardId: 0 }));
     await settle();
     expect(card().error).toBeUndefined();
-    expect(skips(endpoint)).toEqual([0, 100, 200]);
+    expect(skips(endpoint)).toEqual([0, 100, 100]);
+    expect(card().data).toEqual([{ key: 'a', data: [expect.objectContaining({ id: 1 })] }, { key: 'c', data: [expect.objectContaining({ id: 3 })] }]);
+  });
+
+  it('after a failed first page has no rows to show, and asks for the first page again, loading meanwhile', async () => {
+    const { store, endpoint, card } = storeWithAnswers();
+    endpoint.mockResolvedValueOnce(failedResponse(503)).mockResolvedValueOnce(okResponse(pageOf(300, row(1, 'a'))));
+    store.dispatch(getData({ cardId: 0 }));
+    await settle();
+    expect(card()).toMatchObject({ error: 'Failed trying to retrieve data', data: null, isLoading: false, isFetching: false, skip: 0 });
+    store.dispatch(getData({ cardId: 0 }));
+    expect(card()).toMatchObject({ isLoading: true, error: undefined });
+    await settle();
+    expect(skips(endpoint)).toEqual([0, 0]);
+    expect(card()).toMatchObject({ isLoading: false, total: 300, data: [{ key: 'a' }] });
   });
 });
 
@@ -217,8 +231,8 @@ describe('transactions slice', () => {
     ['another tab', { typeFilter: 'all', searchString: 'x' }],
     ['another search text', { typeFilter: 'buys', searchString: 'y' }],
   ])('drops an answer for %s and keeps the loader', (_case, query) => {
-    expect(transactionsReducer(started, search.FETCHED({ cardId: 0, response: page, ...query }))).toBe(started);
-    const own = transactionsReducer(started, search.FETCHED({ cardId: 0, response: page, typeFilter: 'buys', searchString: 'x' }));
+    expect(transactionsReducer(started, search.FETCHED({ cardId: 0, skip: 0, response: page, ...query }))).toBe(started);
+    const own = transactionsReducer(started, search.FETCHED({ cardId: 0, skip: 0, response: page, typeFilter: 'buys', searchString: 'x' }));
     expect(own.cards[0]).toMatchObject({ isLoading: false, data: page.data, total: 1 });
   });
 

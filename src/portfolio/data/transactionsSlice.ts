@@ -53,7 +53,7 @@ interface SearchPayload extends TransactionsPayload {
   skip: number;
 }
 
-type SearchStatics = { typeFilter: string; searchString: string; cardId: number | undefined };
+type SearchStatics = { typeFilter: string; searchString: string; skip: number; cardId: number | undefined };
 
 export const typeFilterChanged = createAction<{ cardId: number; typeFilter: string }, 'portfolio/transactions/TYPE_FILTER_CHANGED'>(
   'portfolio/transactions/TYPE_FILTER_CHANGED',
@@ -106,8 +106,9 @@ export const search: FetchActionCreator<SearchPayload, TransactionsRequest, Tran
     (body: TransactionsRequest) => transactionsApi.search(body),
     searchRequest,
     ({ response }) => transformTransactions(response),
-    // The search text rides along too, so a page of an earlier search is told apart from the current one.
-    ({ typeFilter, searchString }: SearchPayload) => ({ typeFilter, searchString }),
+    // The search text rides along too, so a page of an earlier search is told apart from the current one; the
+    // offset, so a failed page can be asked for again.
+    ({ typeFilter, searchString, skip }: SearchPayload) => ({ typeFilter, searchString, skip }),
     portfolioRequestContext,
   );
 
@@ -129,7 +130,8 @@ export const getData =
     const unchanged = hasEntry && typeFilter === entry.typeFilter && searchString === entry.searchString;
     // One page at a time: the list end reached again while a page is on its way asks for nothing more.
     if (unchanged && entry.isFetching) return;
-    const skip = unchanged ? (entry.skip ?? 0) + PAGE_SIZE : 0;
+    // Until a first page has come, the same query asks for the first page again.
+    const skip = unchanged && entry.data ? (entry.skip ?? 0) + PAGE_SIZE : 0;
     if (typeof entry.total === 'number' && skip > entry.total) return;
     if (unchanged) {
       dispatch(fetchingNextPage({ cardId, skip }));
@@ -149,13 +151,15 @@ export const transactionsReducer = createPortfolioCardReducer<TransactionsState,
   .handle(search.ABORTED, (state, { payload }) =>
     change(state, payload?.cardId as number | undefined, { isLoading: false, data: [] }),
   )
-  .handle(search.FETCHING, (state, { payload }) => change(state, payload.cardId, { isFetching: true }))
+  .handle(search.FETCHING, (state, { payload }) => change(state, payload.cardId, { isFetching: true, error: undefined }))
   .handle(search.FETCHED, (state, { payload }) => {
     const entry = typeof payload.cardId === 'number' ? state.cards[payload.cardId] : undefined;
     // The answer of a tab or a search no longer shown.
     if (!entry || payload.typeFilter !== entry.typeFilter || payload.searchString !== entry.searchString) return state;
     if (payload.error !== undefined) {
-      return change(state, payload.cardId, { error: payload.error, isLoading: false, isFetching: false });
+      // The offset goes back before the failed page, so the next ask is for that page again, not the one after.
+      const skip = Math.max(0, (typeof payload.skip === 'number' ? payload.skip : 0) - PAGE_SIZE);
+      return change(state, payload.cardId, { error: payload.error, isLoading: false, isFetching: false, skip });
     }
     const page = payload.response;
     return updateCard<TransactionsState, TransactionsCardState>(state, payload.cardId, ({ error: _error, ...rest } = {}) => ({
@@ -168,5 +172,7 @@ export const transactionsReducer = createPortfolioCardReducer<TransactionsState,
   })
   .handle(typeFilterChanged, (state, { payload }) => change(state, payload.cardId, { typeFilter: payload.typeFilter, ...freshQuery }))
   .handle(searchChanged, (state, { payload }) => change(state, payload.cardId, { searchString: payload.searchString, ...freshQuery }))
-  .handle(fetchingNextPage, (state, { payload }) => change(state, payload.cardId, { skip: payload.skip }))
+  .handle(fetchingNextPage, (state, { payload }) =>
+    change(state, payload.cardId, payload.skip === 0 ? { skip: 0, isLoading: true } : { skip: payload.skip }),
+  )
   .build();

@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { useCallback, type ReactElement } from 'react';
 import { SectionList, StyleSheet, View } from 'react-native';
 
 import { formatDate } from '@/foundation/formatters';
@@ -19,11 +19,13 @@ export interface TransactionSectionListProps {
   data: readonly TransactionSection[] | null;
   onRowPress: (item: Transaction) => void;
   onEndReached: () => void;
+  /** Drawn after the last row (the retry of a failed page). */
+  footer?: ReactElement | null;
 }
 
 const keyOf = (item: Transaction, index: number) => (item.id === undefined || item.id === null ? `row-${index}` : String(item.id));
 
-export function TransactionSectionList({ data, onRowPress, onEndReached }: TransactionSectionListProps) {
+export function TransactionSectionList({ data, onRowPress, onEndReached, footer }: TransactionSectionListProps) {
   const styles = useThemedStyles(sheet);
   const pressRow = useStableCallback(onRowPress);
   const renderItem = useCallback(({ item }: { item: Transaction }) => <TransactionRow item={item} onPress={pressRow} />, [pressRow]);
@@ -49,6 +51,7 @@ export function TransactionSectionList({ data, onRowPress, onEndReached }: Trans
       // Three visible heights ahead, so the next page is there before the end shows.
       onEndReachedThreshold={3}
       onEndReached={onEndReached}
+      ListFooterComponent={footer ?? null}
     />
   );
 }

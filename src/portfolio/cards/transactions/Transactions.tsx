@@ -51,6 +51,7 @@ function TransactionsScreen() {
       onTypeFilterChange={handleTypeFilterChange}
       onRowPress={handleRowPress}
       onEndReached={handleEndReached}
+      onRetry={hasError ? () => load() : undefined}
     />
   );
 }

@@ -5,6 +5,7 @@ import { useThemedStyles } from '@/foundation/theme/useThemedStyles';
 import { PortfolioFilterButton } from '@/portfolio/data/filter/PortfolioFilterButton';
 import type { Transaction, TransactionSection } from '@/portfolio/data/transactionsTypes';
 import { EmptyState } from '@/ui/emptyState/EmptyState';
+import { LoadErrorState } from '@/ui/loadError/LoadErrorState';
 import { Loader } from '@/ui/loading/Loader';
 
 import { TransactionSectionList } from './TransactionSectionList';
@@ -18,14 +19,27 @@ export interface TransactionsViewProps {
   onTypeFilterChange: (typeFilter: string) => void;
   onRowPress: (item: Transaction) => void;
   onEndReached: () => void;
+  /** Set while the latest page failed for good: the first page in place of the list, a later one below it. */
+  onRetry?: () => void;
 }
 
-export function TransactionsView({ typeFilter, data, isLoading, isFetching, onTypeFilterChange, onRowPress, onEndReached }: TransactionsViewProps) {
+export function TransactionsView(props: TransactionsViewProps) {
+  const { typeFilter, data, isLoading, isFetching, onTypeFilterChange, onRowPress, onEndReached, onRetry } = props;
   const styles = useThemedStyles(sheet);
   let body;
   if (isLoading) body = <Loader />;
+  else if (onRetry && !data) body = <LoadErrorState onRetry={onRetry} />;
   else if (Array.isArray(data) && data.length === 0) body = <EmptyState headerText="No Transactions" />;
-  else body = <TransactionSectionList data={data ?? null} onRowPress={onRowPress} onEndReached={onEndReached} />;
+  else {
+    body = (
+      <TransactionSectionList
+        data={data ?? null}
+        onRowPress={onRowPress}
+        onEndReached={onEndReached}
+        footer={onRetry ? <LoadErrorState onRetry={onRetry} /> : null}
+      />
+    );
+  }
   return (
     <View style={styles.panel} testID="transactionsView">
       <StatusBar networkActivityIndicatorVisible={isFetching === true} />

@@ -84,6 +84,28 @@ describe('the transactions screen', () => {
     fireEvent(screen.getByTestId('transactionSectionList'), 'onEndReached');
     await act(settle);
     expect(search).toHaveBeenCalledTimes(2);
+
+    // The retry under the rows asks for the failed page again, and its rows join the list.
+    search.mockResolvedValueOnce(okResponse({ total: 500, data: [row({ id: 2, returnDate: '2022-09-01T00:00:00' })] }));
+    fireEvent.press(screen.getByTestId('loadErrorRetry'));
+    await act(settle);
+    expect(search.mock.calls.map(([body]) => body.skip)).toEqual([0, 100, 100]);
+    expect(screen.getByText('THURSDAY, SEP 1, 2022')).toBeTruthy();
+    expect(screen.queryByTestId('loadErrorRetry')).toBeNull();
+  });
+
+  it('shows the load-error state for a failed first page instead of a blank list, and its retry loads it', async () => {
+    // The first page is asked for as the screen mounts, so its failure is queued first.
+    jest.spyOn(transactionsApi, 'search').mockResolvedValueOnce({ ok: false, problem: 'TIMEOUT_ERROR', originalError: null as never, status: undefined });
+    const { search } = openTransactions();
+    await act(settle);
+    expect(screen.getByText("Couldn't load this.")).toBeTruthy();
+    expect(screen.queryByTestId('transactionSectionList')).toBeNull();
+    search.mockResolvedValueOnce(okResponse({ total: 1, data: [row()] }));
+    fireEvent.press(screen.getByTestId('loadErrorRetry'));
+    await act(settle);
+    expect(search.mock.calls.map(([body]) => body.skip)).toEqual([0, 0]);
+    expect(screen.getByText('TUESDAY, SEP 20, 2022')).toBeTruthy();
   });
 
   it('opens a row in the details screen', async () => {
