@@ -146,18 +146,22 @@ describe('updating the pending filter', () => {
     expect(pending(store).dateRange).toMatchObject({ dateRangeType: 'YearToDate', startDate: '2026-01-01' });
   });
 
-  it('reports a failed options request, leaves the filter updating, and takes the next update', async () => {
+  it('reports a failed options request, ends the update with the change kept for a retry, and takes the next update', async () => {
     const call = serve(failedResponse(503, { message: 'down' }) as never);
     const { store } = signedIn();
     await open(store);
     expect(reporter.reports.map((report) => report.error.message)).toEqual([
       'Failure trying to get date options: {"ok":false,"status":503,"problem":"SERVER_ERROR","data":{"message":"down"},"duration":1}',
     ]);
-    expect(pending(store).isFilterUpdating).toBe(true);
+    expect(pending(store).isFilterUpdating).toBe(false);
+    expect(pending(store).failedUpdate).toEqual({ selectedLevel: trust, dateRange: appliedRange });
     expect(store.getState().portfolio.dateRange).toEqual(appliedRange);
     call.mockResolvedValue(okResponse(options) as never);
-    await open(store);
-    expect(pending(store).isFilterUpdating).toBe(false);
+    store.dispatch(updateFilter(pending(store).failedUpdate!));
+    for (let i = 0; i < 4; i += 1) await settle();
+    expect(call).toHaveBeenCalledTimes(2);
+    expect(call.mock.calls[1]).toEqual(call.mock.calls[0]);
+    expect(pending(store)).toMatchObject({ isFilterUpdating: false, failedUpdate: null });
   });
 
   it('lets the newest update win when an older one\'s options come back last', async () => {

@@ -21,7 +21,13 @@ import {
   pickOption,
 } from './dateOptions';
 import { applyFilterSettings, type AppliedFilter } from './portfolioActions';
-import { applyFilter, filterInformationUpdateFinished, filterInformationUpdateStarted, updateFilter } from './portfolioFilterSlice';
+import {
+  applyFilter,
+  filterInformationUpdateFailed,
+  filterInformationUpdateFinished,
+  filterInformationUpdateStarted,
+  updateFilter,
+} from './portfolioFilterSlice';
 import type { AsOfDateOption, DateOptions, DateRangeOption, Level, PortfolioDateRange } from './portfolioTypes';
 
 const { CUSTOM, CALENDAR_YEAR } = ManualDateType;
@@ -107,10 +113,13 @@ export function* handleUpdateFilter(action: PayloadAction<AppliedFilter | undefi
       response = yield call(dateOptionsApi.getDateOptions, body as never);
     } catch (error) {
       notify(new Error(`Failure trying to get date options: ${JSON.stringify({ message: String(error) })}`));
+      yield put(filterInformationUpdateFailed(change));
       return;
     }
     if (!response.ok) {
       notify(new Error(`Failure trying to get date options: ${describeFailure(response)}`));
+      // The overlay ends its "Loading..." and offers to send the same change again.
+      yield put(filterInformationUpdateFailed(change));
       return;
     }
     asOfOptions = Array.isArray(response.data?.asOfDateConfiguration) ? response.data.asOfDateConfiguration : [];

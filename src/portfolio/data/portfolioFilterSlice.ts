@@ -14,6 +14,8 @@ export interface PortfolioFilterState {
   selectedLevel: Level | null;
   dateRange: PortfolioDateRange | null;
   availableMonths: readonly string[];
+  /** The change whose date options failed to load for good; the overlay offers to send it again. */
+  failedUpdate: AppliedFilter | null;
 }
 
 export const initialPortfolioFilterState: PortfolioFilterState = {
@@ -24,6 +26,7 @@ export const initialPortfolioFilterState: PortfolioFilterState = {
   selectedLevel: null,
   dateRange: null,
   availableMonths: [],
+  failedUpdate: null,
 };
 
 export const toggleFilterOverlay = createAction<boolean, 'portfolioFilter/TOGGLE_FILTER_OVERLAY'>(
@@ -51,6 +54,10 @@ export const dateRangeChanged = createAction<PortfolioDateRange, 'portfolioFilte
   'portfolioFilter/DATE_RANGE_CHANGED',
 );
 
+export const filterInformationUpdateFailed = createAction<AppliedFilter, 'portfolioFilter/FILTER_INFORMATION_UPDATE_FAILED'>(
+  'portfolioFilter/FILTER_INFORMATION_UPDATE_FAILED',
+);
+
 /** Recomputes the pending filter after a change that may move its dates. */
 export const updateFilter = createAction<AppliedFilter, 'sagas/portfolio/UPDATE_FILTER'>('sagas/portfolio/UPDATE_FILTER');
 
@@ -65,7 +72,9 @@ export const portfolioFilterReducer = createReducer(initialPortfolioFilterState)
     dateRange: { ...state.dateRange, ...payload.dateRange },
     isFilterUpdating: true,
     availableMonths: [],
+    failedUpdate: null,
   }))
+  .handle(filterInformationUpdateFailed, (state, { payload }) => ({ ...state, isFilterUpdating: false, failedUpdate: payload }))
   .handle(filterInformationUpdateFinished, (state, { payload }) => ({
     ...state,
     isCustomDateRangeAvailable: payload.isCustomDateRangeAvailable,

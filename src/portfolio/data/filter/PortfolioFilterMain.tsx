@@ -3,6 +3,7 @@ import { View } from 'react-native';
 import { ThemedStyleSheet } from '@/foundation/theme/ThemedStyleSheet';
 import { useThemedStyles } from '@/foundation/theme/useThemedStyles';
 import { Button } from '@/ui/buttons/Button';
+import { LoadErrorState } from '@/ui/loadError/LoadErrorState';
 import { PresetText } from '@/ui/text/PresetText';
 
 import type { Level, PortfolioDateRange } from '../portfolioTypes';
@@ -23,6 +24,8 @@ export interface PortfolioFilterMainProps {
   onOpenPage: (page: FilterPage) => void;
   onOpenCalendar: (dateType: DateType) => void;
   onApply: () => void;
+  /** Set while the date options failed to load for good: sends the same change again. */
+  onRetry?: () => void;
 }
 
 /** The filter's main page: level, dates, range and as-of rows, and Apply. */
@@ -37,6 +40,7 @@ export function PortfolioFilterMain({
   onOpenPage,
   onOpenCalendar,
   onApply,
+  onRetry,
 }: PortfolioFilterMainProps) {
   const styles = useThemedStyles(sheet);
   const open = (page: string) => onOpenPage(page as FilterPage);
@@ -77,6 +81,7 @@ export function PortfolioFilterMain({
             testID="asOfDateFilterRow"
           />
         ) : null}
+        {onRetry ? <LoadErrorState onRetry={onRetry} testID="dateOptionsLoadError" /> : null}
         {exceedsTwelveMonths(dateRange?.startDate, dateRange?.endDate) ? (
           <PresetText preset="Label_Text_Light_Transparent" style={styles.notice}>
             Longer load times may be experienced with date ranges exceeding 12 months.

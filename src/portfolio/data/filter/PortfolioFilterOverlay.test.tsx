@@ -8,7 +8,7 @@ import type { ReportingContentSettings } from '@/auth/clientProfileTypes';
 import * as navigationService from '@/foundation/navigation/navigationService';
 import * as navigationLogging from '@/foundation/telemetry/navigationLogging';
 
-import { okResponse } from '../../../../test/fixtures/apiResponses';
+import { failedResponse, okResponse } from '../../../../test/fixtures/apiResponses';
 import { recordingStore, settle } from '../../../../test/recordingStore';
 import { dateOptionsApi, getDateOptions } from '../dateOptions';
 import { toggleFilterOverlay } from '../portfolioFilterSlice';
@@ -74,6 +74,21 @@ describe('the portfolio filter overlay', () => {
     expect(store.getState().portfolioFilter.isFilterOpen).toBe(false);
     expect(screen.queryByTestId('portfolioFilterView')).toBeNull();
     expect(log.mock.calls).toEqual([[{ overlay: 'portfolioFilter', status: 'opened' }], [{ overlay: 'portfolioFilter', status: 'closed' }]]);
+  });
+
+  it('offers a retry inside the filter when the date options fail, and the retry asks for them again', async () => {
+    const call = jest.spyOn(dateOptionsApi, 'getDateOptions').mockResolvedValueOnce(failedResponse(500) as never);
+    await openFilter();
+    expect(screen.queryByText('Loading...')).toBeNull();
+    expect(within(screen.getByTestId('dateOptionsLoadError')).getByText("Couldn't load this.")).toBeTruthy();
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('loadErrorRetry'));
+      for (let i = 0; i < 4; i += 1) await settle();
+    });
+    expect(call).toHaveBeenCalledTimes(2);
+    expect(call.mock.calls[1]).toEqual(call.mock.calls[0]);
+    expect(screen.queryByTestId('dateOptionsLoadError')).toBeNull();
+    expect(screen.getByText('Year to Date')).toBeTruthy();
   });
 
   it('hides the as-of row and leaves both date columns still unless the firm allows them', async () => {

@@ -107,6 +107,7 @@ function OpenFilter({ page, dateType, setPage, setDateType, close }: OpenFilterP
             onOpenPage={setPage}
             onOpenCalendar={openCalendar}
             onApply={apply}
+            onRetry={pending.failedUpdate ? () => dispatch(updateFilter(pending.failedUpdate ?? {})) : undefined}
           />
         ) : null}
         {page === 'selectedLevel' ? (
