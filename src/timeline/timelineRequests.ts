@@ -94,6 +94,14 @@ export const getPostsPage = coreAsyncActions.createApiAction<PostsQuery, { items
   { current: (state: { timeline?: { generation?: number } }) => state.timeline?.generation },
 );
 
+/** One post on its own, for a post opened (from a notification) that no loaded page holds. */
+export const getPost = coreAsyncActions.createApiAction<{ postId: number | string }, TimelinePostAnswer, TimelinePost | null>(
+  'timeline/GET_POST',
+  ({ postId }) => timelineApi.getPost(postId),
+  undefined,
+  ({ response }) => readPost(response),
+);
+
 export const getComments = coreAsyncActions.createApiActionWithoutTransform('timeline/GET_COMMENTS', (request: { postId: number | string }) =>
   timelineApi.getComments(request),
 );

@@ -5,7 +5,7 @@ import { createReducer } from '@/foundation/store/createReducer';
 import { nuke } from '@/foundation/store/nuke';
 
 import { mergeGroupedLists } from './groupedLists';
-import { attachmentOpened, deleteComment, getComments, getPostsPage, postComment, type PageResult } from './timelineRequests';
+import { attachmentOpened, deleteComment, getComments, getPost, getPostsPage, postComment, type PageResult } from './timelineRequests';
 import type { PostYearGroup, TimelineComment, TimelinePost } from './timelineTypes';
 
 export interface TimelineState {
@@ -20,6 +20,10 @@ export interface TimelineState {
   search?: string;
   /** Counts reloads and search changes; a page asked for before the latest one is dropped. */
   generation: number;
+  /** A post fetched on its own because no loaded page holds it, while its load runs, and whether it failed. */
+  singlePost: TimelinePost | null;
+  isLoadingPost: boolean;
+  postLoadFailed: boolean;
 }
 
 export const initialTimelineState: TimelineState = {
@@ -33,6 +37,9 @@ export const initialTimelineState: TimelineState = {
   posts: undefined,
   search: '',
   generation: 0,
+  singlePost: null,
+  isLoadingPost: false,
+  postLoadFailed: false,
 };
 
 export const reloadPosts = createAction('timeline/RELOAD_POSTS');
@@ -53,6 +60,19 @@ function updatePost(
     return posts.map((each, i) => (i === g ? { ...group, data } : each));
   }
   return posts;
+}
+
+/** The change applied to the post of this id in the pages and in the post fetched on its own. */
+function updatePostEverywhere(
+  state: TimelineState,
+  id: unknown,
+  change: (post: TimelinePost) => TimelinePost,
+): Pick<TimelineState, 'posts' | 'singlePost'> {
+  const single = state.singlePost;
+  return {
+    posts: updatePost(state.posts, id, change),
+    singlePost: single && single.id === id ? change(single) : single,
+  };
 }
 
 const count = (post: TimelinePost) => Number(post.totalCommentCount) || 0;
@@ -91,7 +111,7 @@ export const timelineReducer: Reducer<TimelineState, Action<string>> = createRed
       return {
         ...state,
         isLoadingComments: false,
-        posts: updatePost(state.posts, items[0]?.postId, (post) => ({ ...post, comments: items, totalCommentCount: total })),
+        ...updatePostEverywhere(state, items[0]?.postId, (post) => ({ ...post, comments: items, totalCommentCount: total })),
       };
     },
   )
@@ -103,7 +123,7 @@ export const timelineReducer: Reducer<TimelineState, Action<string>> = createRed
     return {
       ...state,
       isPostingComment: false,
-      posts: updatePost(state.posts, comment.postId, (post) => ({
+      ...updatePostEverywhere(state, comment.postId, (post) => ({
         ...post,
         comments: [comment, ...post.comments],
         totalCommentCount: count(post) + 1,
@@ -115,13 +135,22 @@ export const timelineReducer: Reducer<TimelineState, Action<string>> = createRed
   .handle<Payload<{ response: { postId: unknown; commentId: unknown } }>>(deleteComment.success.type, (state, { payload }) => ({
     ...state,
     isDeletingComment: false,
-    posts: updatePost(state.posts, payload.response.postId, (post) => ({
+    ...updatePostEverywhere(state, payload.response.postId, (post) => ({
       ...post,
       comments: post.comments.filter((comment) => comment.commentId !== payload.response.commentId),
       totalCommentCount: count(post) - 1,
     })),
   }))
   .handle(deleteComment.failure.type, (state) => ({ ...state, isDeletingComment: false }))
+  .handle(getPost.started.type, (state) => ({ ...state, isLoadingPost: true, postLoadFailed: false }))
+  // An answer that is no post counts as a failed load, never as a post without content.
+  .handle<Payload<{ response: TimelinePost | null }>>(getPost.success.type, (state, { payload }) => ({
+    ...state,
+    isLoadingPost: false,
+    singlePost: payload.response ?? state.singlePost,
+    postLoadFailed: payload.response === null,
+  }))
+  .handle(getPost.failure.type, (state) => ({ ...state, isLoadingPost: false, postLoadFailed: true }))
   .handle(attachmentOpened.started.type, (state) => ({ ...state, isDownloadingAttachment: true }))
   .handle(attachmentOpened.success.type, (state) => ({ ...state, isDownloadingAttachment: false }))
   .handle(attachmentOpened.failure.type, (state) => ({ ...state, isDownloadingAttachment: false }))

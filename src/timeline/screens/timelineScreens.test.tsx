@@ -11,7 +11,7 @@ import { coreRequestWatchers } from '@/foundation/requests/coreSagas';
 import { fetchRequestWatchers } from '@/foundation/requests/fetchSagas';
 import { platformAlerts } from '@/platform/alerts/fake';
 
-import { okResponse } from '../../../test/fixtures/apiResponses';
+import { failedResponse, okResponse } from '../../../test/fixtures/apiResponses';
 import { recordingStore, settle } from '../../../test/recordingStore';
 import { PostMetaCounter } from '../components/PostMetaCounter';
 import { maxCommentBoxHeight } from '../components/PostDetailView';
@@ -118,12 +118,39 @@ describe('the timeline list', () => {
 });
 
 describe('the post screen', () => {
-  it('waits on its loader for a post it cannot find, asking nothing', () => {
-    const comments = jest.spyOn(timelineApi, 'getComments');
+  it('fetches a post no loaded page holds on its own, with its loader meanwhile, and shows it with its comments', async () => {
+    const comments = jest.spyOn(timelineApi, 'getComments').mockResolvedValue(okResponse({ items: [{ ...makeComment(1, 7), postId: 999 }], count: 1 }));
+    let answer!: (value: unknown) => void;
+    const getPost = jest.spyOn(timelineApi, 'getPost').mockImplementation(() => new Promise((resolve) => (answer = resolve)) as never);
     const { draw } = setup(makePost(1));
     draw(<Post route={postRoute('999')} />);
     expect(screen.getByTestId('loader')).toBeTruthy();
-    expect(comments).not.toHaveBeenCalled();
+    expect(getPost).toHaveBeenCalledWith('999');
+    await act(async () => {
+      answer(okResponse(makePost(999, { title: 'From a notification' })));
+      await settle();
+    });
+    expect(screen.getByText('From a notification')).toBeTruthy();
+    expect(comments).toHaveBeenCalledWith({ postId: 999 });
+    expect(screen.getByText('comment 1')).toBeTruthy();
+  });
+
+  it.each([
+    ['a failed answer', failedResponse(500)],
+    ['an answer that is no post', okResponse({ title: 'no id' })],
+  ])('ends in the load-error state after %s, and its retry asks for the post again', async (_case, failure) => {
+    const getPost = jest.spyOn(timelineApi, 'getPost').mockResolvedValueOnce(failure as never).mockResolvedValueOnce(okResponse(makePost(999)) as never);
+    jest.spyOn(timelineApi, 'getComments').mockResolvedValue(okResponse({ items: [], count: 0 }));
+    const { draw } = setup();
+    draw(<Post route={postRoute(999)} />);
+    await act(settle);
+    expect(screen.getByText("Couldn't load this.")).toBeTruthy();
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('loadErrorRetry'));
+      await settle();
+    });
+    expect(getPost.mock.calls).toEqual([[999], [999]]);
+    expect(screen.getByText('Post 999')).toBeTruthy();
   });
 
   it('loads the comments of a post without any, shows them oldest first with a delete only on the user’s own', async () => {

@@ -5,11 +5,12 @@ import { useDispatch, useSelector } from 'react-redux';
 import { selectIsImpersonating } from '@/auth/authenticationSelectors';
 import type { AppDispatch } from '@/foundation/store/configureStore';
 import type { RootState } from '@/foundation/store/rootReducer';
+import { LoadErrorState } from '@/ui/loadError/LoadErrorState';
 import { Loader } from '@/ui/loading/Loader';
 import { showAlert } from '@/ui/prompts/showAlert';
 
 import { PostDetailView } from '../../components/PostDetailView';
-import { attachmentOpened, deleteComment, getComments, postComment } from '../../timelineRequests';
+import { attachmentOpened, deleteComment, getComments, getPost, postComment } from '../../timelineRequests';
 import { findPost, selectTimeline } from '../../timelineSlice';
 import type { PostAttachment, TimelineComment } from '../../timelineTypes';
 
@@ -23,12 +24,24 @@ const ignore = () => undefined;
 export function Post({ route }: PostProps) {
   const dispatch = useDispatch<AppDispatch>();
   const wantedId = (route.params as { post?: { id?: unknown } } | undefined)?.post?.id;
-  const { posts, isLoadingComments } = useSelector(selectTimeline);
+  const { posts, isLoadingComments, singlePost, isLoadingPost, postLoadFailed } = useSelector(selectTimeline);
   const userId = useSelector((state: RootState) => state.currentUser?.id);
   const isImpersonating = useSelector(selectIsImpersonating);
   const [isFirstLoad, setIsFirstLoad] = useState(true);
-  const post = findPost(posts, wantedId);
+  const post = findPost(posts, wantedId) ?? (singlePost && String(singlePost.id) === String(wantedId) ? singlePost : undefined);
   const hadPost = useRef(false);
+
+  // A post no loaded page holds (one opened from a notification) is fetched on its own.
+  const canFetch = typeof wantedId === 'number' || (typeof wantedId === 'string' && wantedId !== '');
+  const fetchPost = useCallback(() => {
+    if (canFetch) dispatch(getPost({ postId: wantedId as number | string })).catch(ignore);
+  }, [canFetch, dispatch, wantedId]);
+  const isMissing = post === undefined;
+  useEffect(() => {
+    if (isMissing) fetchPost();
+    // Only on opening: a later miss (a reload of the pages) still shows the post fetched here.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
 
   const hasPost = post !== undefined;
   const hasNoComments = post !== undefined && post.comments.length === 0;
@@ -76,7 +89,7 @@ export function Post({ route }: PostProps) {
     [dispatch, attachmentPostId],
   );
 
-  if (!post) return <Loader />;
+  if (!post) return postLoadFailed && !isLoadingPost ? <LoadErrorState onRetry={fetchPost} /> : <Loader />;
   return (
     <PostDetailView
       post={post}
