@@ -22,6 +22,8 @@ export interface MyAccountsState {
   udaConnections: InstitutionConnection[] | null;
   hasPulledData: boolean;
   isLoadingAccounts: boolean;
+  /** The latest load failed for good; a list already shown stays. */
+  loadFailed: boolean;
 }
 
 export const initialMyAccountsState: MyAccountsState = {
@@ -29,6 +31,7 @@ export const initialMyAccountsState: MyAccountsState = {
   udaConnections: null,
   hasPulledData: false,
   isLoadingAccounts: false,
+  loadFailed: false,
 };
 
 export const accountsApi = {
@@ -79,13 +82,15 @@ export const getAccounts: AsyncActionCreator<
 export const MANUAL_ACCOUNT_SAVED = 'sagas/manualAccount/SAVE_ACCOUNT_SUCCESS';
 
 export const myAccountsReducer = createReducer(initialMyAccountsState)
-  .handle(getAccounts.started, (state) => ({ ...state, isLoadingAccounts: true }))
+  .handle(getAccounts.started, (state) => ({ ...state, isLoadingAccounts: true, loadFailed: false }))
   .handle(getAccounts.success, (_state, { payload }) => ({
     allAccounts: payload.response.allAccounts,
     udaConnections: payload.response.udaConnections,
     hasPulledData: true,
     isLoadingAccounts: false,
+    loadFailed: false,
   }))
+  .handle(getAccounts.failure, (state) => ({ ...state, isLoadingAccounts: false, loadFailed: true }))
   .handle(MANUAL_ACCOUNT_SAVED, (state) => ({ ...state, hasPulledData: false, allAccounts: null }))
   .handle(nuke, () => initialMyAccountsState)
   .build();

@@ -143,10 +143,10 @@ describe('account list', () => {
     expect(store.getState().myAccounts.udaConnections).toHaveLength(2);
   });
 
-  it('is refused without a bearer token and keeps loading until a later success', async () => {
+  it('is refused without a bearer token, which ends the loading and marks the failure', async () => {
     const { store } = investorStore();
     holdToken('not-a-token');
     await expect(store.dispatch(getAccounts())).rejects.toBeDefined();
-    expect(store.getState().myAccounts).toMatchObject({ isLoadingAccounts: true, hasPulledData: false });
+    expect(store.getState().myAccounts).toMatchObject({ isLoadingAccounts: false, hasPulledData: false, loadFailed: true });
   });
 });

@@ -49,6 +49,20 @@ describe('accounts screen', () => {
     expect(types(actions)).toEqual(expect.arrayContaining(['cx/relationships/GET_ACCOUNT_RELATIONSHIP_DEFAULTS_STARTED', 'home/myAccounts/GET_ACCOUNTS_ALL_STARTED']));
   });
 
+  it('ends a failed first load in the load-error state, whose retry asks for the list again', async () => {
+    const { actions, store } = renderAccounts();
+    await screen.findByTestId('loader');
+    act(() => {
+      store.dispatch(getAccounts.failure({ response: undefined }));
+    });
+    expect(await screen.findByText("Couldn't load this.")).toBeTruthy();
+    const asked = () => types(actions).filter((type) => type === 'home/myAccounts/GET_ACCOUNTS_ALL_STARTED').length;
+    const before = asked();
+    fireEvent.press(screen.getByTestId('loadErrorRetry'));
+    expect(asked()).toBe(before + 1);
+    expect(screen.getByTestId('loader')).toBeTruthy();
+  });
+
   it('counts both tabs and opens an account with the profile switch applied', async () => {
     const { load, navigation } = renderAccounts();
     load();

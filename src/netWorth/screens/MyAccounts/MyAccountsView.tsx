@@ -7,6 +7,7 @@ import { AccountRow } from '@/home/components/AccountRow';
 import { NoAccountsFound } from '@/home/components/NoAccountsFound';
 import type { Account as HomeAccount } from '@/home/homeTypes';
 import { longListWindow, useStableCallback } from '@/ui/lists/longList';
+import { LoadErrorState } from '@/ui/loadError/LoadErrorState';
 import { Loader } from '@/ui/loading/Loader';
 import { TabMenu } from '@/ui/tabs/TabMenu';
 import { guardRow } from '@/ui/lists/guardRow';
@@ -20,6 +21,8 @@ export interface MyAccountsViewProps {
   udaConnections: readonly InstitutionConnection[] | null;
   hasPulledData: boolean;
   isLoadingAccounts: boolean;
+  /** Set while the first load failed for good: shown as the load-error state, which asks again. */
+  onRetry?: () => void;
   allowLinkedAccounts: boolean;
   allowManualAccounts: boolean;
   isImpersonating: boolean;
@@ -59,7 +62,7 @@ export function MyAccountsView(props: MyAccountsViewProps) {
     ),
     [connectionActions, isImpersonating, manualAccountActions, openDetail],
   );
-  if (!props.hasPulledData) return <Loader />;
+  if (!props.hasPulledData) return props.onRetry && !props.isLoadingAccounts ? <LoadErrorState onRetry={props.onRetry} /> : <Loader />;
   const accounts = props.allAccounts ?? [];
   const connections = props.udaConnections ?? [];
   const empty = (

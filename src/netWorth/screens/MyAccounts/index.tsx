@@ -30,7 +30,7 @@ export function MyAccounts() {
   const dispatch = useDispatch<AppDispatch>();
   const store = useStore<RootState>();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { allAccounts, udaConnections, hasPulledData, isLoadingAccounts } = useSelector((state: RootState) => state.myAccounts);
+  const { allAccounts, udaConnections, hasPulledData, isLoadingAccounts, loadFailed } = useSelector((state: RootState) => state.myAccounts);
   const allowLinkedAccounts = useSelector(selectAllowLinkedAccounts);
   const allowManualAccounts = useSelector(selectAllowManualAccounts);
   const isImpersonating = useSelector(selectIsImpersonating);
@@ -55,6 +55,7 @@ export function MyAccounts() {
       udaConnections={udaConnections}
       hasPulledData={hasPulledData}
       isLoadingAccounts={isLoadingAccounts}
+      onRetry={loadFailed ? () => void dispatch(getAccounts()).catch(() => undefined) : undefined}
       allowLinkedAccounts={allowLinkedAccounts}
       allowManualAccounts={allowManualAccounts}
       isImpersonating={isImpersonating}
