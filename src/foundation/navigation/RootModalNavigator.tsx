@@ -1,8 +1,8 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { Legal } from '@/auth/screens/Legal';
 import { TITLES } from '@/auth/screens/Legal/legalTitles';
 
+import { DeferredLegal } from './deferredClientExperience';
 import { MainNavigator } from './MainNavigator';
 import { ModalScreenNames } from './rootRouteNames';
 import { solidHeader, standardHeaderOptions } from './standardHeaderOptions';
@@ -35,7 +35,7 @@ export function RootModalNavigator() {
       <Stack.Screen name={ModalScreenNames.Main} component={MainNavigator} options={{ headerShown: false }} />
       <Stack.Screen
         name={ModalScreenNames.Legal}
-        component={Legal}
+        component={DeferredLegal}
         options={({ route }) => legalOptions(route.params as LegalParams | undefined)}
       />
     </Stack.Navigator>

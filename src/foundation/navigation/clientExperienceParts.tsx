@@ -1,5 +1,7 @@
 // The signed-in experience: everything that is fetched after the sign-in screen shows, in one chunk of the
-// browser build. Only clientExperienceLoader imports this module.
+// browser build. Only clientExperienceLoader imports this module. The legal pages come too: they are read
+// after a sign-in, and their markup cleaner brings the HTML parser.
+export { Legal } from '@/auth/screens/Legal';
 export { ClientView } from '@/clientView/ClientView';
 export { RelationshipSelectorOverlay } from '@/netWorth/RelationshipSelectorOverlay';
 export { NewStuffOverlayHost } from '@/notifications/NewStuffOverlayHost';

@@ -47,6 +47,7 @@ const NoOverlay = () => null;
 
 export const DeferredClientExperience = deferred('ClientExperience', WaitingScreen, true);
 export const DeferredClientView = deferred('ClientView', WaitingScreen, true);
+export const DeferredLegal = deferred('Legal', WaitingScreen, true);
 export const DeferredGroupByOverlay = deferred('GroupByOverlay', NoOverlay, false);
 export const DeferredPortfolioFilterOverlay = deferred('PortfolioFilterOverlay', NoOverlay, false);
 export const DeferredRelationshipSelectorOverlay = deferred('RelationshipSelectorOverlay', NoOverlay, false);
