@@ -19,9 +19,9 @@ test('the investor opens Alerts from the bell and a broadcast from the list', as
   await visible(page, 'notificationsButton').click();
 
   await expect(page.getByText('Office closed for the holidays')).toBeVisible();
-  await expect(page.getByText('INSTITUTIONAL ACCOUNTS')).toBeVisible();
+  await expect(page.getByTestId('notificationRow-3004').getByText('INSTITUTIONAL ACCOUNTS')).toBeVisible();
   await expect(page.getByText('Error: the document could not be delivered')).toBeVisible();
-  await expect(page.getByTestId('progressBar')).toBeVisible();
+  await expect(page.getByTestId('notificationRow-3004').getByTestId('progressBar')).toBeVisible();
 
   const marked = page.waitForRequest((request) => request.method() === 'POST' && request.url().includes('/notifications/3001?type=Broadcast&status=4'));
   await page.getByText('Office closed for the holidays').click();

@@ -4,7 +4,7 @@ import { useSelector } from 'react-redux';
 
 import { selectIsBalanceSheetEnabled, selectMyAccountsEnabled } from '@/auth/clientProfileSelectors';
 import { NetWorthScreenNames } from '@/foundation/navigation/cxRouteNames';
-import { HeaderMenuButton } from '@/foundation/navigation/HeaderMenuButton';
+import { HeaderMenuButton, openerBackOptions } from '@/foundation/navigation/HeaderMenuButton';
 import { NotificationsHeaderButton } from '@/foundation/navigation/NotificationsHeaderButton';
 import { solidHeader, standardHeaderOptions } from '@/foundation/navigation/standardHeaderOptions';
 import { AccountDetail } from '@/home/screens/AccountDetail';
@@ -54,7 +54,12 @@ export function NetWorthNavigator() {
           <Stack.Screen
             name={NetWorthScreenNames.MyAccounts}
             component={MyAccounts}
-            options={{ title: 'Accounts', headerLeft: renderMenu, headerRight: () => <MyAccountsRightHeaderButton /> }}
+            options={({ route }) => ({
+              title: 'Accounts',
+              headerLeft: renderMenu,
+              headerRight: () => <MyAccountsRightHeaderButton />,
+              ...openerBackOptions(route),
+            })}
           />
           <Stack.Screen name={NetWorthScreenNames.AccountDetail} component={AccountDetail} options={{ title: 'Account' }} />
           <Stack.Screen

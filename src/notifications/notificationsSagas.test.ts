@@ -1,6 +1,6 @@
 import { isImpersonatingChanged } from '@/auth/authenticationSlice';
 import { featuresFetched } from '@/foundation/app/appSlice';
-import { navigate } from '@/foundation/navigation/navigationService';
+import { navigate, navigateBackTo } from '@/foundation/navigation/navigationService';
 import { fetchRequestWatchers } from '@/foundation/requests/fetchSagas';
 import { handleOpenFolderFromElsewhere } from '@/vault/vaultLoadingSagas';
 import { nuke } from '@/foundation/store/nuke';
@@ -38,7 +38,17 @@ jest.mock('@/vault/vaultLoadingSagas', () => ({
 jest.mock('@/foundation/navigation/navigationService', () => ({
   ...jest.requireActual('@/foundation/navigation/navigationService'),
   navigate: jest.fn(),
+  navigateBackTo: jest.fn(),
 }));
+
+/** Every move asked of the navigation service, in order: `navigateBackTo` moves are marked "back to". */
+function moves(): unknown[][] {
+  const calls = [
+    ...jest.mocked(navigate).mock.calls.map((args, index) => [jest.mocked(navigate).mock.invocationCallOrder[index]!, args] as const),
+    ...jest.mocked(navigateBackTo).mock.calls.map((args, index) => [jest.mocked(navigateBackTo).mock.invocationCallOrder[index]!, ['back to', ...args]] as const),
+  ];
+  return calls.sort(([a], [b]) => a - b).map(([, args]) => args);
+}
 
 const makeNotification = (overrides: Partial<Notification> = {}): Notification => ({
   id: 1,
@@ -61,6 +71,7 @@ function start() {
 beforeEach(() => {
   jest.useFakeTimers({ advanceTimers: false });
   jest.mocked(navigate).mockClear();
+  jest.mocked(navigateBackTo).mockClear();
 });
 
 afterEach(() => {
@@ -181,16 +192,21 @@ describe('opening a notification', () => {
       'a shared folder',
       { type: 'VaultShare', title: 'Estate', metadata: { documentId: 9, fileType: 'Folder' } },
       [],
-      [['Main', { screen: 'Vault', params: { screen: 'VaultList', params: { folderInfo: { folderId: 9, name: 'Estate', type: 'vault', subType: 'folder' } } } }]],
+      [['back to', 'Main', { screen: 'Vault', params: { screen: 'VaultList', params: { folderInfo: { folderId: 9, name: 'Estate', type: 'vault', subType: 'folder' } } } }]],
     ],
-    ['a timeline post', { type: 'Timeline', metadata: { timelineUrl: 'https://portal/timeline/post/123' } }, [], [['Main', { screen: 'Timeline' }], ['Post', { post: { id: '123' } }]]],
+    [
+      'a timeline post',
+      { type: 'Timeline', metadata: { timelineUrl: 'https://portal/timeline/post/123' } },
+      [],
+      [['back to', 'Main', { screen: 'Timeline' }], ['Post', { post: { id: '123' }, openedFrom: 'Notifications' }]],
+    ],
     ['a document', { type: 'Document' }, [], []],
     ['an account sync', { type: 'UdaSync' }, [], []],
-  ])('opens %s and marks it read', async (_label, fields, opened, moves) => {
+  ])('opens %s and marks it read', async (_label, fields, opened, expectedMoves) => {
     const notification = makeNotification(fields as Partial<Notification>);
     const result = await open(notification);
     expect(result.opened).toEqual(opened);
-    expect(jest.mocked(navigate).mock.calls).toEqual(moves);
+    expect(moves()).toEqual(expectedMoves);
     expect(result.update).toHaveBeenCalledWith({ id: 1, type: notification.type, status: 4 });
     expect(result.isNew()).toBe(false);
     expect(result.store.getState().notifications.notifications[1]?.isNew).toBe(true);
@@ -207,9 +223,9 @@ describe('opening a notification', () => {
     const { store } = start();
     store.dispatch(openNotification(makeNotification({ type: 'Timeline', metadata: { timelineUrl: '456' } })));
     await jest.advanceTimersByTimeAsync(499);
-    expect(jest.mocked(navigate).mock.calls).toEqual([['Main', { screen: 'Timeline' }]]);
+    expect(moves()).toEqual([['back to', 'Main', { screen: 'Timeline' }]]);
     await jest.advanceTimersByTimeAsync(1);
-    expect(jest.mocked(navigate)).toHaveBeenLastCalledWith('Post', { post: { id: '456' } });
+    expect(jest.mocked(navigate)).toHaveBeenLastCalledWith('Post', { post: { id: '456' }, openedFrom: 'Notifications' });
   });
 
   it('shows a broadcast at once, without a server call', async () => {
@@ -240,14 +256,21 @@ describe('opening a notification', () => {
       store.dispatch(featuresFetched(codes.map((code) => ({ code }))));
 
     it.each([
-      ['good, no provider', 'good', [], [['Main', { screen: 'NetWorth', params: { screen: 'MyAccounts' } }]], 2, false],
+      [
+        'good, no provider',
+        'good',
+        [],
+        [['back to', 'Main', { screen: 'NetWorth', params: { screen: 'MyAccounts', params: { openedFrom: 'Notifications' } } }]],
+        2,
+        false,
+      ],
       ['error, both providers', 'error', ['investor_aggregation', 'investor_aggregation_byAll'], [['ByAllWidget', { connectionId: 42 }]], 0, false],
       ['action required, Quovo only', 'action_required', ['investor_aggregation'], [['QuovoWidget', { connectionId: 42 }]], 0, false],
       ['error, no provider', 'error', [], [], 0, true],
       ['another action', 'pending', ['investor_aggregation'], [], 0, true],
-    ] as const)('%s', async (_label, action, features, moves, reloads, staysNew) => {
+    ] as const)('%s', async (_label, action, features, expectedMoves, reloads, staysNew) => {
       const result = await open(account(action), withFeatures(...features));
-      expect(jest.mocked(navigate).mock.calls).toEqual(moves);
+      expect(moves()).toEqual(expectedMoves);
       expect(result.opened).toHaveLength(reloads);
       expect(result.isNew()).toBe(staysNew);
       expect(result.update).toHaveBeenCalledTimes(staysNew ? 0 : 1);
@@ -255,7 +278,7 @@ describe('opening a notification', () => {
 
     it('opens nothing and stays new while an advisor views the client', async () => {
       const result = await open(account('good'), (store) => store.dispatch(isImpersonatingChanged(true)));
-      expect(navigate).not.toHaveBeenCalled();
+      expect(moves()).toEqual([]);
       expect(result.isNew()).toBe(true);
     });
   });

@@ -5,7 +5,7 @@ import { selectIsImpersonating } from '@/auth/authenticationSelectors';
 import type { ApiResponse } from '@/foundation/api/serverClients';
 import { NotificationStatus, NotificationTypes } from '@/foundation/constants';
 import { CXScreenNames, MainScreenNames, NetWorthScreenNames, TimelineScreenNames, VaultScreenNames } from '@/foundation/navigation/cxRouteNames';
-import { navigate } from '@/foundation/navigation/navigationService';
+import { navigate, navigateBackTo, OPENED_FROM } from '@/foundation/navigation/navigationService';
 import { selectIsByAllOn, selectIsQuovo20On } from '@/netWorth/aggregationSelectors';
 
 import { notificationsApi } from './notificationsApi';
@@ -16,10 +16,14 @@ import type { HighlightsAnswer, HighlightsContent, Notification } from './notifi
 export const TIMELINE_POST_DELAY_MS = 500;
 
 // The Alerts screen is a modal above the sections: a section's route is reached through the drawer's own
-// route, since a name inside a section that is not in view is found by no navigator on the way.
+// route, since a name inside a section that is not in view is found by no navigator on the way. Going back to
+// the drawer closes Alerts; navigating to it would lay a second drawer over the first.
 function navigateToSection(section: string, route?: string, params?: object): void {
-  navigate(CXScreenNames.Main, { screen: section, ...(route ? { params: { screen: route, params } } : {}) });
+  navigateBackTo(CXScreenNames.Main, { screen: section, ...(route ? { params: { screen: route, params } } : {}) });
 }
+
+// A screen inside a section, opened from Alerts, leads back there once.
+const fromAlerts = { [OPENED_FROM]: CXScreenNames.Notifications };
 
 /** The post id is the last path segment of the address (the whole text when it has no "/"). */
 export function postIdOfTimelineUrl(url: unknown): string {
@@ -65,7 +69,7 @@ function* openInstitutionalAccount(notification: Notification): SagaIterator<boo
   const action = notification.metadata?.action;
   if (action === 'good') {
     yield call(reloadAccountLists);
-    yield call(navigateToSection, MainScreenNames.NetWorth, NetWorthScreenNames.MyAccounts);
+    yield call(navigateToSection, MainScreenNames.NetWorth, NetWorthScreenNames.MyAccounts, fromAlerts);
     return true;
   }
   if ((action === 'action_required' || action === 'error') && (quovoOn || byAllOn)) {
@@ -109,7 +113,7 @@ export function* handleOpenNotification({ payload: notification }: { payload: No
     case NotificationTypes.TIMELINE:
       yield call(navigateToSection, MainScreenNames.Timeline);
       yield delay(TIMELINE_POST_DELAY_MS);
-      yield call(navigate, TimelineScreenNames.Post, { post: { id: postIdOfTimelineUrl(metadata.timelineUrl) } });
+      yield call(navigate, TimelineScreenNames.Post, { post: { id: postIdOfTimelineUrl(metadata.timelineUrl) }, ...fromAlerts });
       break;
     case NotificationTypes.INSTITUTIONAL_ACCOUNT:
       if (!((yield call(openInstitutionalAccount, notification)) as boolean)) return;

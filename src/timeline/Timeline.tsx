@@ -2,7 +2,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { Platform } from 'react-native';
 
 import { TimelineScreenNames } from '@/foundation/navigation/cxRouteNames';
-import { HeaderMenuButton } from '@/foundation/navigation/HeaderMenuButton';
+import { HeaderMenuButton, openerBackOptions } from '@/foundation/navigation/HeaderMenuButton';
 import { NotificationsHeaderButton } from '@/foundation/navigation/NotificationsHeaderButton';
 import { solidHeader, standardHeaderOptions } from '@/foundation/navigation/standardHeaderOptions';
 import { screenFaultLayout } from '@/foundation/navigation/screenFaultLayout';
@@ -34,7 +34,11 @@ export function Timeline() {
         component={TimelineHome}
         options={{ title: 'Timeline', headerLeft: renderMenuButton }}
       />
-      <Stack.Screen name={TimelineScreenNames.Post} component={Post} options={{ title: 'Timeline Post' }} />
+      <Stack.Screen
+        name={TimelineScreenNames.Post}
+        component={Post}
+        options={({ route }) => ({ title: 'Timeline Post', ...openerBackOptions(route) })}
+      />
     </Stack.Navigator>
   );
 }

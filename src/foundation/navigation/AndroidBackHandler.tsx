@@ -7,7 +7,7 @@ import { acceptTermsOfService } from '@/foundation/boot/bootActions';
 import { biometricSensor } from '@/platform/biometrics';
 import { alertDialog } from '@/ui/prompts/alertDialog';
 
-import { getCurrentParentRoute, type AppNavigatorRef, type NavigatorStateLike } from './navigationService';
+import { getCurrentParentRoute, returnToOpener, type AppNavigatorRef, type NavigatorStateLike } from './navigationService';
 
 export const EXIT_PROMPT = 'Are you sure you want to exit the app?';
 
@@ -24,6 +24,8 @@ export function handleBackPress(navigator: AppNavigatorRef | null, dispatch: Dis
     dispatch(acceptTermsOfService(false));
     return true;
   }
+  // A screen opened from another section's modal leads back there, as its back control does.
+  if (returnToOpener(navigator)) return true;
   if (innermost.index !== 0) return false;
   alertDialog.alert(undefined, EXIT_PROMPT, [
     { text: 'No', style: 'cancel' },

@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { DrawerActions, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 
 import { ThemedStyleSheet } from '@/foundation/theme/ThemedStyleSheet';
@@ -16,6 +17,7 @@ import {
   VaultScreenNames,
   type SectionRouteName,
 } from './cxRouteNames';
+import { OPENED_FROM, returnToOpener } from './navigationService';
 
 const sectionStacks: readonly [SectionRouteName, Readonly<Record<string, string>>][] = [
   [MainScreenNames.Home, HomeScreenNames],
@@ -32,6 +34,8 @@ function sectionHolding(route: string): SectionRouteName | undefined {
 }
 
 export interface HeaderMenuButtonProps {
+  /** Back to the route the screen was opened from (`returnToOpener`), before anything else. */
+  returnsToOpener?: boolean;
   showBackButton?: boolean;
   /** Where the back button leads when the screen's stack cannot go back. */
   previousRoute?: string;
@@ -40,11 +44,18 @@ export interface HeaderMenuButtonProps {
 }
 
 /** The left header control of the section stacks: opens the drawer, or goes back. */
-export function HeaderMenuButton({ showBackButton = false, previousRoute, shouldReset = false }: HeaderMenuButtonProps) {
+export function HeaderMenuButton({
+  returnsToOpener = false,
+  showBackButton: backRequested = false,
+  previousRoute,
+  shouldReset = false,
+}: HeaderMenuButtonProps) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const styles = useThemedStyles(sheet);
+  const showBackButton = backRequested || returnsToOpener;
 
   const onPress = () => {
+    if (returnsToOpener && returnToOpener()) return;
     if (!showBackButton) {
       navigation.dispatch(DrawerActions.openDrawer());
     } else if (navigation.canGoBack()) {
@@ -64,7 +75,13 @@ export function HeaderMenuButton({ showBackButton = false, previousRoute, should
   };
 
   return (
-    <Button type="flat" onPress={onPress} testID="drawerOpenButton" style={styles.button}>
+    <Button
+      type="flat"
+      onPress={onPress}
+      testID="drawerOpenButton"
+      style={styles.button}
+      accessibilityLabel={showBackButton ? 'Back' : 'Open menu'}
+    >
       <ThemedSvgIcon
         name={showBackButton ? 'backArrow' : 'menu'}
         width={23}
@@ -79,3 +96,11 @@ const sheet = ThemedStyleSheet.create({
   button: { minHeight: 0, paddingHorizontal: '0.8rem' },
   icon: { color: '$WHITE_A100' },
 });
+
+const renderReturnToOpener = () => <HeaderMenuButton returnsToOpener />;
+
+/** Header options of a screen that can be opened from outside its section: back to the opener, once. */
+export function openerBackOptions(route: { params?: object }): { headerLeft?: () => ReactNode } {
+  const openedFrom = (route.params as Record<string, unknown> | undefined)?.[OPENED_FROM];
+  return typeof openedFrom === 'string' ? { headerLeft: renderReturnToOpener } : {};
+}

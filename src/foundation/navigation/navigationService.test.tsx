@@ -9,8 +9,10 @@ import {
   getNavigator,
   goBack,
   navigate,
+  navigateBackTo,
   popToSecondToRootScreen,
   reset,
+  returnToOpener,
   setNavigator,
   type AppNavigatorRef,
 } from './navigationService';
@@ -84,6 +86,61 @@ describe('navigation service', () => {
   it('reads the key of the innermost navigator', () => {
     const { state } = mountNavigator();
     expect(getCurrentRouteKey()).toBe(state().key);
+  });
+});
+
+describe('a screen opened from a modal above its section', () => {
+  const Section = createStackNavigator();
+  function SectionStack() {
+    return (
+      <Section.Navigator>
+        <Section.Screen name="SectionHome" component={Screen} />
+        <Section.Screen name="Post" component={Screen} />
+      </Section.Navigator>
+    );
+  }
+
+  function mountModalAboveSection() {
+    render(
+      <NavigationContainer ref={(ref: AppNavigatorRef | null) => setNavigator(ref)}>
+        <Stack.Navigator>
+          <Stack.Screen name="Main" component={SectionStack} />
+          <Stack.Screen name="Notifications" component={Screen} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+    const root = () => getNavigator()!.getRootState() as NavigationState;
+    const section = () => root().routes[0]?.state as NavigationState | undefined;
+    const sectionRoutes = () => section()?.routes.map(({ name, params }) => ({ name, params })) ?? [];
+    return { rootNames: () => root().routes.map((route) => route.name), sectionRoutes };
+  }
+
+  afterEach(() => setNavigator(null));
+
+  it('is reached by going back to the section, not by laying a second one over the modal', () => {
+    const { rootNames, sectionRoutes } = mountModalAboveSection();
+    act(() => navigate('Notifications'));
+    act(() => navigateBackTo('Main', { screen: 'Post', params: { openedFrom: 'Notifications' } }));
+    expect(rootNames()).toEqual(['Main']);
+    expect(sectionRoutes().map(({ name }) => name)).toEqual(['SectionHome', 'Post']);
+  });
+
+  it('returns to its opener once: closed when its stack holds more, else it forgets the opener', () => {
+    const { rootNames, sectionRoutes } = mountModalAboveSection();
+    act(() => navigate('Post', { id: 1, openedFrom: 'Notifications' }));
+    expect(sectionRoutes().map(({ name }) => name)).toEqual(['SectionHome', 'Post']);
+    act(() => void expect(returnToOpener()).toBe(true));
+    expect(rootNames()).toEqual(['Main', 'Notifications']);
+    expect(sectionRoutes()).toEqual([{ name: 'SectionHome', params: undefined }]);
+    act(() => goBack());
+    expect(returnToOpener()).toBe(false);
+
+    act(() => reset([{ name: 'Post', params: { id: 2, openedFrom: 'Notifications' } }], null));
+    act(() => void expect(returnToOpener()).toBe(true));
+    expect(rootNames()).toEqual(['Main', 'Notifications']);
+    expect(sectionRoutes()).toEqual([{ name: 'Post', params: { id: 2, openedFrom: undefined } }]);
+    act(() => goBack());
+    expect(returnToOpener()).toBe(false);
   });
 });
 

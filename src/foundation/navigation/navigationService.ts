@@ -1,4 +1,4 @@
-import { CommonActions, type NavigationContainerRef, type ParamListBase } from '@react-navigation/native';
+import { CommonActions, StackActions, type NavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 
 export type AppNavigatorRef = NavigationContainerRef<ParamListBase>;
 
@@ -6,7 +6,7 @@ export type AppNavigatorRef = NavigationContainerRef<ParamListBase>;
 export interface NavigatorStateLike {
   key?: string;
   index?: number;
-  routes?: readonly { name: string; params?: object; state?: NavigatorStateLike }[];
+  routes?: readonly { key?: string; name: string; params?: object; state?: NavigatorStateLike }[];
 }
 
 export interface RouteSpec {
@@ -35,6 +35,29 @@ export function navigate(name: string, params?: object): void {
  */
 export function navigateBackTo(name: string, params?: object): void {
   navigator?.dispatch(CommonActions.navigate({ name, params, pop: true }));
+}
+
+/** The route parameter naming the route a screen was opened from, which its back control returns to once. */
+export const OPENED_FROM = 'openedFrom';
+
+/**
+ * Leaves the focused screen for the route it was opened from, when it names one: the screen is closed when its
+ * stack holds another below it, else it forgets where it came from, so the return happens once. False when the
+ * focused screen names no such route.
+ */
+export function returnToOpener(container: AppNavigatorRef | null = navigator): boolean {
+  const root = container?.getRootState();
+  const state = root ? getCurrentParentRoute(root as NavigatorStateLike) : null;
+  const focused = state?.routes?.[state.index ?? state.routes.length - 1];
+  const openedFrom = (focused?.params as Record<string, unknown> | undefined)?.[OPENED_FROM];
+  if (!container || !state?.key || !focused || typeof openedFrom !== 'string') return false;
+  if ((state.routes?.length ?? 0) > 1) {
+    container.dispatch({ ...StackActions.pop(), target: state.key });
+  } else {
+    container.dispatch({ ...CommonActions.setParams({ [OPENED_FROM]: undefined }), source: focused.key, target: state.key });
+  }
+  container.dispatch(CommonActions.navigate(openedFrom));
+  return true;
 }
 
 export function goBack(): void {
