@@ -31,6 +31,26 @@ export async function signInAsInvestor(page: Page) {
   await expect(page.getByTestId('theme-introduction')).toHaveCount(0, { timeout: 10_000 });
 }
 
+/** The client with every planning card; he may not have accepted the terms yet, which the stand-in remembers while it runs. */
+export async function signInAsPlanningClient(page: Page) {
+  await page.goto('/');
+  await expect
+    .poll(() => page.frames().some((frame) => frame.url().includes('/connect/authorize')), { timeout: 20_000 })
+    .toBe(true);
+  const frame = page.frames().find((each) => each.url().includes('/connect/authorize'))!;
+  await expect(page.getByTestId('launch-layer')).toHaveCount(0, { timeout: 20_000 });
+  await frame.evaluate(() =>
+    (window as unknown as { handleRnMessage(text: string): void }).handleRnMessage(
+      JSON.stringify({ type: 'signin', username: 'nokafor', password: 'Okafor-2024!', multifactorToken: null, multifactorType: null, newPassword: null }),
+    ),
+  );
+  const terms = page.locator('iframe[title="document"]');
+  const drawerButton = page.getByTestId('drawerOpenButton').locator('visible=true').first();
+  await expect(terms.or(drawerButton)).toBeVisible({ timeout: 20_000 });
+  if (await terms.isVisible()) await page.getByText('Accept').click();
+  await expect(page.getByTestId('theme-introduction')).toHaveCount(0, { timeout: 20_000 });
+}
+
 /** Where the side drawer's left edge is: below zero while it is shut. */
 export const menuLeftEdge = async (page: Page) => (await page.getByTestId('drawerCloseButton').boundingBox())?.x ?? Number.NaN;
 

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { menuLeftEdge, openDrawer, signInAsInvestor } from './investorSession';
+import { menuLeftEdge, openDrawer, signInAsInvestor, signInAsPlanningClient } from './investorSession';
 
 async function openPortfolioSummary(page: Page) {
   await openPortfolioEntry(page, 'portfolioDashboardButton');
@@ -88,26 +88,6 @@ test('the investor opens the net worth card and an account of it', async ({ page
   await expect(page.getByTestId('netWorthHoldings').getByText('MSFT')).toBeVisible();
   expect(errors).toEqual([]);
 });
-
-// This client may not have accepted the terms yet; the stand-in remembers an acceptance while it runs.
-async function signInAsPlanningClient(page: Page) {
-  await page.goto('/');
-  await expect
-    .poll(() => page.frames().some((frame) => frame.url().includes('/connect/authorize')), { timeout: 20_000 })
-    .toBe(true);
-  const frame = page.frames().find((each) => each.url().includes('/connect/authorize'))!;
-  await expect(page.getByTestId('launch-layer')).toHaveCount(0, { timeout: 20_000 });
-  await frame.evaluate(() =>
-    (window as unknown as { handleRnMessage(text: string): void }).handleRnMessage(
-      JSON.stringify({ type: 'signin', username: 'nokafor', password: 'Okafor-2024!', multifactorToken: null, multifactorType: null, newPassword: null }),
-    ),
-  );
-  const terms = page.locator('iframe[title="document"]');
-  const drawerButton = page.getByTestId('drawerOpenButton').locator('visible=true').first();
-  await expect(terms.or(drawerButton)).toBeVisible({ timeout: 20_000 });
-  if (await terms.isVisible()) await page.getByText('Accept').click();
-  await expect(page.getByTestId('theme-introduction')).toHaveCount(0, { timeout: 20_000 });
-}
 
 test('a client with planning cards reads his MoneyGuidePro scenarios and his eMoney plan', async ({ page }) => {
   test.setTimeout(90_000);

@@ -42,7 +42,7 @@ jest.mock('@/foundation/navigation/navigationService', () => ({
 }));
 
 /** Every move asked of the navigation service, in order: `navigateBackTo` moves are marked "back to". */
-function moves(): unknown[][] {
+function moves(): (readonly unknown[])[] {
   const calls = [
     ...jest.mocked(navigate).mock.calls.map((args, index) => [jest.mocked(navigate).mock.invocationCallOrder[index]!, args] as const),
     ...jest.mocked(navigateBackTo).mock.calls.map((args, index) => [jest.mocked(navigateBackTo).mock.invocationCallOrder[index]!, ['back to', ...args]] as const),

@@ -1,4 +1,4 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { DrawerActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useState } from 'react';
 import { View } from 'react-native';
 
@@ -20,7 +20,7 @@ export interface MenuSubItem {
 interface Props {
   label: string;
   subItems: readonly MenuSubItem[];
-  navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>;
+  navigation: Pick<NavigationProp<ParamListBase>, 'navigate' | 'dispatch'>;
   testID?: string;
 }
 
@@ -28,8 +28,11 @@ interface Props {
 export function ExpandableDrawerSection({ label, subItems, navigation, testID }: Props) {
   const styles = useThemedStyles(sheet);
   const [expanded, setExpanded] = useState(false);
-  const open = ({ sectionRoute, screen, cardId, label: name }: MenuSubItem) =>
+  const open = ({ sectionRoute, screen, cardId, label: name }: MenuSubItem) => {
     navigation.navigate(sectionRoute, { screen, params: cardId === undefined ? { name } : { cardId, name } });
+    // Switching sections closes the drawer by itself; a choice inside the section in view does not.
+    navigation.dispatch(DrawerActions.closeDrawer());
+  };
   return (
     <View>
       <DrawerMenuRow

@@ -1,4 +1,4 @@
-import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
+import { DrawerActions, NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
@@ -118,6 +118,23 @@ describe('the Portfolio entry', () => {
     renderDrawer({ reportingContent: { enabled: true, cards: list } });
     fireEvent.press(screen.getByTestId('portfolioButton'));
     expect(menuRows()).toEqual(['Portfolio', 'Dashboard', 'Team', 'Settings', 'Log Out']);
+  });
+
+  it('closes the drawer on a card chosen while Portfolio is already in view, as on one that switches to it', () => {
+    const { navigation } = renderDrawer({ reportingContent: { enabled: true, cards } });
+    const drawerIsOpen = () => (navigation.getRootState()?.history ?? []).some((entry) => (entry as { type?: string }).type === 'drawer');
+    fireEvent.press(screen.getByTestId('portfolioButton'));
+    for (const [entry, route] of [
+      ['AllocationButton', 'Allocation'],
+      ['GainLossButton', 'GainLoss'],
+      ['portfolioDashboardButton', 'PortfolioSummary'],
+    ]) {
+      act(() => navigation.dispatch(DrawerActions.openDrawer()));
+      expect(drawerIsOpen()).toBe(true);
+      fireEvent.press(screen.getByTestId(entry!));
+      expect(navigation.getCurrentRoute()?.name).toBe(route);
+      expect(drawerIsOpen()).toBe(false);
+    }
   });
 
   it('collapses again on a second press', () => {

@@ -114,7 +114,10 @@ export function SectionDrawerContent({ state, descriptors, navigation }: DrawerC
             key={route.key}
             label={title}
             testID={`${route.name}Button`}
-            onPress={() => navigation.navigate(route.name)}
+            onPress={() => {
+              navigation.navigate(route.name);
+              navigation.dispatch(DrawerActions.closeDrawer());
+            }}
           />
         );
       })}

@@ -69,19 +69,25 @@ describe('the Portfolio stack', () => {
   });
 
   it.each([
-    ['PortfolioSummary', {}, 'Portfolio', 'menu'],
-    ['Allocation', { cardId: 1, name: 'Allocation' }, 'Allocation', 'menu'],
-    ['Allocation', { cardId: 1, name: 'Allocation', levelFilters: [{ levelIDs: [3], levelType: 'Class' }] }, 'Allocation', 'back'],
-    ['Alternatives', { cardId: 2, name: 'Alts', levelKey: 'Portfolio-1_Class-3' }, 'Alts', 'back'],
-    ['Alternatives', { cardId: 2, name: 'Alts' }, 'Alts', 'menu'],
-    ['NetWorthDetails', { account: {} }, 'Account Details', 'back'],
-    ['AlternativesDetails', {}, 'Alternatives Details', 'stack'],
-    ['GainLoss', { cardId: 4 }, '', 'menu'],
-  ])('titles %s with %j as %j and puts the %s control at the left', (route, params, title, left) => {
+    ['PortfolioSummary', {}, 'Portfolio', 'menu', 'pushed'],
+    ['Allocation', { cardId: 1, name: 'Allocation' }, 'Allocation', 'menu', 'pushed'],
+    ['Allocation', { cardId: 1, name: 'Allocation', levelFilters: [{ levelIDs: [3], levelType: 'Class' }] }, 'Allocation', 'back', 'pushed'],
+    ['Alternatives', { cardId: 2, name: 'Alts', levelKey: 'Portfolio-1_Class-3' }, 'Alts', 'back', 'pushed'],
+    ['Alternatives', { cardId: 2, name: 'Alts' }, 'Alts', 'menu', 'pushed'],
+    ['NetWorthDetails', { account: {} }, 'Account Details', 'back', 'pushed'],
+    ['AlternativesDetails', {}, 'Alternatives Details', 'stack', 'pushed'],
+    ['GainLoss', { cardId: 4 }, '', 'menu', 'pushed'],
+    ['EMoney', { cardId: 9, name: 'Plan' }, 'Plan', 'stack', 'pushed'],
+    ['EMoney', { cardId: 9, name: 'Plan' }, 'Plan', 'menu', 'first'],
+    ['TransactionsDetails', { name: 'Buy' }, 'Buy', 'menu', 'first'],
+    ['NetWorthDetails', { account: {} }, 'Account Details', 'back', 'first'],
+    ['Allocation', { cardId: 1, name: 'Allocation' }, 'Allocation', 'menu', 'first'],
+  ])('titles %s with %j as %j and puts the %s control at the left (%s)', (route, params, title, left, place) => {
     const store = signedIn();
     applyRange(store);
     const navigation = renderStack(store);
-    act(() => navigation.navigate(route, params));
+    // Pushed over the summary, or the stack's first screen, as a drawer entry opens it in a stack not yet shown.
+    act(() => (place === 'first' ? navigation.reset({ index: 0, routes: [{ name: route, params }] }) : navigation.navigate(route, params)));
     const options = navigation.getCurrentOptions() as { title?: string; headerLeft?: () => React.ReactElement };
     expect(options.title).toBe(title);
     if (left === 'stack') {
@@ -91,6 +97,15 @@ describe('the Portfolio stack', () => {
       expect(control.type).toBe(HeaderMenuButton);
       expect(Boolean((control.props as { showBackButton?: boolean }).showBackButton)).toBe(left === 'back');
     }
+  });
+
+  it('starts the section over from a back button that has nothing to go back to', () => {
+    const store = signedIn();
+    applyRange(store);
+    const navigation = renderStack(store);
+    act(() => navigation.reset({ index: 0, routes: [{ name: 'NetWorthDetails', params: { account: {} } }] }));
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    expect(navigation.getRootState()?.routes.map((route) => route.name)).toEqual(['PortfolioSummary']);
   });
 
   it('opens the transaction search for the same card from the Transactions header', () => {

@@ -1,7 +1,7 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { StackNavigationOptions, StackNavigationProp } from '@react-navigation/stack';
 
-import { CXScreenNames, type PortfolioRouteName } from '@/foundation/navigation/cxRouteNames';
+import { CXScreenNames, PortfolioScreenNames, type PortfolioRouteName } from '@/foundation/navigation/cxRouteNames';
 import { HeaderMenuButton } from '@/foundation/navigation/HeaderMenuButton';
 import { NotificationsHeaderButton } from '@/foundation/navigation/NotificationsHeaderButton';
 
@@ -37,19 +37,25 @@ const routeHeaders: Readonly<Record<PortfolioRouteName, { title?: string; left: 
 };
 
 const renderMenuButton = () => <HeaderMenuButton />;
-const renderBackButton = () => <HeaderMenuButton showBackButton />;
+// First in the stack (opened from the drawer) there is nothing to go back to: back starts the section over.
+const renderBackButton = () => <HeaderMenuButton showBackButton previousRoute={PortfolioScreenNames.PortfolioSummary} shouldReset />;
 
 interface RouteOptionsInput {
   route: RouteProp<ParamListBase, string>;
   navigation: StackNavigationProp<ParamListBase>;
 }
 
-/** The header of one route; the stack's own back control is the default header left. */
+/**
+ * The header of one route; the stack's own back control is the default header left. A route that would have only
+ * that control gets the menu button when it is the first screen of the stack, so it always has a way out.
+ */
 export function portfolioRouteOptions(name: PortfolioRouteName) {
   return ({ route, navigation }: RouteOptionsInput): StackNavigationOptions => {
     const params: PortfolioRouteParams = (route.params as PortfolioRouteParams | undefined) ?? {};
     const header = routeHeaders[name];
-    const left = typeof header.left === 'function' ? header.left(params) : header.left;
+    const tableLeft = typeof header.left === 'function' ? header.left(params) : header.left;
+    const isFirst = navigation.getState?.()?.routes[0]?.key === route.key;
+    const left = tableLeft === 'stack' && isFirst ? 'menu' : tableLeft;
     const options: StackNavigationOptions = { title: header.title ?? (typeof params.name === 'string' ? params.name : '') };
     if (left === 'menu') options.headerLeft = renderMenuButton;
     if (left === 'back') options.headerLeft = renderBackButton;
