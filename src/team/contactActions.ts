@@ -35,8 +35,9 @@ export function mapsAddress(query: string): string {
   return `https://www.google.com/maps/search/?api=1&query=${query}`;
 }
 
+// Each part is encoded and the parts joined by "+": a "#" or "&" in a street line must not cut or add parameters.
 export const firmLocationQuery = (location: PortalLocation) =>
-  [location.line1, location.city, location.state, location.zip].map((part) => part ?? '').join('+');
+  [location.line1, location.city, location.state, location.zip].map((part) => encodeURIComponent(part ?? '')).join('+');
 
 export function locate(query: string): void {
   open(mapsAddress(query));

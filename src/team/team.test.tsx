@@ -157,16 +157,24 @@ describe('a firm answer of the wrong shape', () => {
 describe('maps addresses', () => {
   const query = firmLocationQuery(firm.location);
 
-  it('joins the address parts with "+" as they are', () => {
-    expect(query).toBe('100 Federal Street+Boston+MA+02110');
+  it('joins the encoded address parts with "+"', () => {
+    expect(query).toBe('100%20Federal%20Street+Boston+MA+02110');
   });
 
   it.each([
-    ['ios', 'https://maps.apple.com/?address=100 Federal Street+Boston+MA+02110'],
-    ['android', 'https://www.google.com/maps/search/?api=1&query=100 Federal Street+Boston+MA+02110'],
-    ['web', 'https://www.google.com/maps/search/?api=1&query=100 Federal Street+Boston+MA+02110'],
+    ['ios', 'https://maps.apple.com/?address=100%20Federal%20Street+Boston+MA+02110'],
+    ['android', 'https://www.google.com/maps/search/?api=1&query=100%20Federal%20Street+Boston+MA+02110'],
+    ['web', 'https://www.google.com/maps/search/?api=1&query=100%20Federal%20Street+Boston+MA+02110'],
   ] as const)('on %s opens %s', (platform, address) => {
     Platform.OS = platform;
     expect(mapsAddress(query)).toBe(address);
+  });
+
+  it('keeps a "#" or "&" in the address inside the one query parameter', () => {
+    Platform.OS = 'android';
+    const address = new URL(mapsAddress(firmLocationQuery({ line1: '1 Main St #4 & Rear', city: 'Salem', state: 'MA', zip: '01970' })));
+    expect(address.hash).toBe('');
+    expect([...address.searchParams.keys()]).toEqual(['api', 'query']);
+    expect(address.searchParams.get('query')).toBe('1 Main St #4 & Rear Salem MA 01970');
   });
 });

@@ -51,6 +51,28 @@ describe('formatDateWithTimezoneOffset', () => {
   it.each([null, undefined, 'soon'])('writes nothing for %p', (text) => {
     expect(formatDateWithTimezoneOffset(text)).toBe('');
   });
+
+  // New York skips 02:00-03:00 on 12 March 2023 and passes 01:00-02:00 twice on 5 November 2023.
+  it.each([
+    ['2023-03-12T02:30:00+05:00', '2023-03-12 02:30'],
+    ['2023-03-12T02:30:00-08:00', '2023-03-12 02:30'],
+    ['2023-03-12T03:00:00+09:00', '2023-03-12 03:00'],
+    ['2023-03-12T01:59:00-05:00', '2023-03-12 01:59'],
+    ['2023-11-05T01:30:00-04:00', '2023-11-05 01:30'],
+    ['2023-11-05T01:30:00-05:00', '2023-11-05 01:30'],
+    ['2023-11-05T01:30:00+05:30', '2023-11-05 01:30'],
+    ['2023-11-05T02:15:00Z', '2023-11-05 02:15'],
+  ])('keeps the wall clock of %p across the daylight-saving changes: %p', (text, expected) => {
+    expect(formatDateWithTimezoneOffset(text, 'YYYY-MM-DD HH:mm')).toBe(expected);
+  });
+
+  it.each([
+    ['2023-03-12T02:30:00+05:30', 'HH:mm Z', '02:30 +05:30'],
+    ['2023-11-05T01:30:00-0400', 'HH:mm ZZ', '01:30 -0400'],
+    ['2023-11-05T01:30:00Z', '[Zone] HH:mm Z', 'Zone 01:30 +00:00'],
+  ])('writes the text\'s own offset for %p in %p', (text, pattern, expected) => {
+    expect(formatDateWithTimezoneOffset(text, pattern)).toBe(expected);
+  });
 });
 
 describe('getCalendarYears', () => {

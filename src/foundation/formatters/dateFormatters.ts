@@ -51,7 +51,29 @@ export function formatDateWithTimezoneOffset(
   if (!date) return '';
   const offset = typeof text === 'string' ? trailingOffset.exec(text.trim())?.[1] : undefined;
   if (!offset) return write(date, pattern);
-  return write(date.utcOffset(offset.toUpperCase() === 'Z' ? 0 : offset), pattern);
+  const minutes = offsetMinutes(offset);
+  // The wall clock of the offset is reckoned in UTC: going through the device's zone would move or fold the
+  // hours its daylight-saving changes skip or repeat.
+  const wallClock = dayjs.utc(date.valueOf() + minutes * 60_000);
+  return write(wallClock, withOffsetTokens(pattern, minutes));
+}
+
+function offsetMinutes(offset: string): number {
+  if (offset.toUpperCase() === 'Z') return 0;
+  const [, sign, hours, mins] = /^([+-])(\d{2}):?(\d{2})?$/.exec(offset) ?? [];
+  const size = Number(hours ?? 0) * 60 + Number(mins ?? 0);
+  return sign === '-' ? -size : size;
+}
+
+// "Z" and "ZZ" write the text's own offset, not the UTC one the wall clock is reckoned in.
+function withOffsetTokens(pattern: string, minutes: number): string {
+  const sign = minutes < 0 ? '-' : '+';
+  const size = Math.abs(minutes);
+  const hours = String(Math.floor(size / 60)).padStart(2, '0');
+  const mins = String(size % 60).padStart(2, '0');
+  return pattern.replace(/\[[^\]]*]|Z{1,2}/g, (token) =>
+    token.startsWith('[') ? token : `[${sign}${hours}${token === 'Z' ? ':' : ''}${mins}]`,
+  );
 }
 
 /**

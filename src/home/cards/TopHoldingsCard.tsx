@@ -8,6 +8,7 @@ import { useThemedStyles } from '@/foundation/theme/useThemedStyles';
 import { LoadErrorState } from '@/ui/loadError/LoadErrorState';
 import { PresetText } from '@/ui/text/PresetText';
 
+import { tickerAddress } from '../tickerAddress';
 import type { TopHolding } from '../homeTypes';
 import { HomeCard, HomeCardHeader } from './HomeCard';
 
@@ -44,7 +45,7 @@ export function TopHoldingRow({
   return (
     <View style={styles.row}>
       {links ? (
-        <Pressable onPress={() => onOpenLink(`${tickerProviderUrl}${ticker}`)} style={styles.label} testID={`topHoldingLink${ticker}`}>
+        <Pressable onPress={() => onOpenLink(tickerAddress(tickerProviderUrl, ticker))} style={styles.label} testID={`topHoldingLink${ticker}`}>
           <PresetText preset="Body_Text_Book_Theme" numberOfLines={1}>
             {symbol}
           </PresetText>

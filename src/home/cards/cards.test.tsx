@@ -125,6 +125,14 @@ describe('TopHoldingsCard', () => {
     expect(screen.getByText('$1,234.50')).toBeTruthy();
   });
 
+  it('encodes a ticker whose "#" would cut the provider address', () => {
+    const onOpenLink = jest.fn();
+    const odd = [{ assetId: 12, ticker: 'BRK#B', symbol: 'BRK#B', name: 'Berkshire', marketValue: 5, allocationPercent: 0.1 }];
+    render(<TopHoldingsCard topHoldings={odd} valueType="MarketValue" onOpenLink={onOpenLink} tickerProviderUrl="https://quotes.example.com/" />);
+    fireEvent.press(screen.getByTestId('topHoldingLinkBRK#B'));
+    expect(onOpenLink).toHaveBeenCalledWith('https://quotes.example.com/BRK%23B');
+  });
+
   it.each([[null], ['']])('links nothing with the provider address %p', (tickerProviderUrl) => {
     render(<TopHoldingsCard topHoldings={holdings} valueType="MarketValue" onOpenLink={jest.fn()} tickerProviderUrl={tickerProviderUrl} />);
     expect(screen.queryByTestId('topHoldingLinkABC')).toBeNull();

@@ -8,27 +8,32 @@ import { useThemedStyles } from '@/foundation/theme/useThemedStyles';
 import type { Holding } from '@/portfolio/data/netWorthTypes';
 import { PresetText } from '@/ui/text/PresetText';
 
-const positive = (value: unknown) => typeof value === 'number' && value > 0;
+const finite = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
+const positive = (value: unknown): value is number => finite(value) && value > 0;
+
+const textOf = (value: unknown): string => (typeof value === 'string' || finite(value) ? String(value) : '');
 
 /** One position: symbol and value, then the asset name and, for a priced position, units at the price. */
 export function HoldingRow({ item }: { item: Holding }) {
   const styles = useThemedStyles(sheet);
   const { general } = useContext(FormatSettingsContext);
-  // The guard reads the unit price, the text shows the price, as the server gives them.
+  // The guard reads the unit price, the text shows the price, as the server gives them; a position without a
+  // usable price shows its unit price rather than "undefined".
+  const shownPrice = finite(item.price) ? item.price : item.unitPrice;
   const showUnits = positive(item.units) && positive(item.unitPrice);
   return (
     <View style={styles.row}>
       <View style={styles.line}>
         <PresetText preset="Body_Text_Book_Primary" style={styles.grow}>
-          {item.symbol}
+          {textOf(item.symbol)}
         </PresetText>
-        <PresetText preset="Body_Text_Book_Primary">{formatCurrency(item.marketValue, { decimals: general.marketValueDecimals })}</PresetText>
+        <PresetText preset="Body_Text_Book_Primary">{finite(item.marketValue) ? formatCurrency(item.marketValue, { decimals: general.marketValueDecimals }) : ''}</PresetText>
       </View>
       <View style={[styles.line, styles.second]}>
         <PresetText preset="Secondary_Text_Book_Neutral" numberOfLines={1} ellipsizeMode="tail" style={styles.grow}>
-          {item.assetName}
+          {textOf(item.assetName)}
         </PresetText>
-        {showUnits && <PresetText preset="Secondary_Text_Book_Neutral">{`${String(item.units)} @ ${String(item.price)}`}</PresetText>}
+        {showUnits && <PresetText preset="Secondary_Text_Book_Neutral">{`${String(item.units)} @ ${String(shownPrice)}`}</PresetText>}
       </View>
     </View>
   );

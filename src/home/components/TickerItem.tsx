@@ -6,6 +6,7 @@ import { useThemedStyles } from '@/foundation/theme/useThemedStyles';
 import { PresetText } from '@/ui/text/PresetText';
 import { UnscaledText } from '@/ui/text/UnscaledText';
 
+import { tickerAddress } from '../tickerAddress';
 import type { PriceType, WatchlistItem } from '../watchlistTypes';
 
 export interface TickerItemProps {
@@ -39,7 +40,7 @@ export function TickerItem({
   const styles = useThemedStyles(sheet);
   const { ticker, longName, price } = tickerItem;
   const linked = !dontOpenLink && typeof tickerProviderUrl === 'string' && tickerProviderUrl !== '' && !!onOpenLink;
-  const openLink = linked ? () => onOpenLink(`${tickerProviderUrl}${ticker ?? ''}`) : undefined;
+  const openLink = linked ? () => onOpenLink(tickerAddress(tickerProviderUrl, ticker)) : undefined;
 
   const field = priceType === 'percentChange' ? 'percentChange' : 'change';
   const raw = tickerItem[field];

@@ -138,6 +138,17 @@ describe('TickerItem', () => {
     expect(onOpenLink.mock.calls.map(([address]) => address)).toEqual(opened);
   });
 
+  it.each([
+    ['BRK#B', 'https://finance.example.com/quote/BRK%23B'],
+    ['A&B=1', 'https://finance.example.com/quote/A%26B%3D1'],
+    ['BF/B', 'https://finance.example.com/quote/BF%2FB'],
+  ])('encodes the ticker %s into its link', (ticker, opened) => {
+    const onOpenLink = jest.fn();
+    render(<TickerItem tickerItem={makeWatchlistItem({ ticker })} tickerProviderUrl="https://finance.example.com/quote/" onOpenLink={onOpenLink} />);
+    fireEvent.press(screen.getByText(ticker));
+    expect(onOpenLink).toHaveBeenCalledWith(opened);
+  });
+
   it('hides the price and the link when asked', () => {
     const onOpenLink = jest.fn();
     render(<TickerItem tickerItem={makeWatchlistItem()} tickerProviderUrl="https://q/" onOpenLink={onOpenLink} dontShowPrice dontOpenLink />);
@@ -163,5 +174,17 @@ describe('LabelValueRow and HoldingRow', () => {
     expect(screen.getByText('$1,234.50')).toBeTruthy();
     if (text) expect(screen.getByText(text)).toBeTruthy();
     else expect(screen.queryByText(/ @ /)).toBeNull();
+  });
+
+  it.each([
+    ['no price', { units: 10, unitPrice: 12, price: null }, '10 @ 12'],
+    ['a price that is not a number', { units: 10, unitPrice: 12, price: 'n/a' }, '10 @ 12'],
+    ['no market value', { marketValue: null }, null],
+    ['a market value that is not a number', { marketValue: Number.NaN }, null],
+    ['a symbol and name of the wrong kind', { symbol: { code: 'X' }, assetName: undefined }, null],
+  ])('never writes "undefined" or "NaN" for a holding with %s', (_case, fields, text) => {
+    render(<HoldingRow item={{ holdingID: 1, symbol: 'IVV', assetName: 'iShares Core S&P 500 ETF', marketValue: 10, ...fields } as never} />);
+    expect(screen.queryAllByText(/undefined|NaN|null|\[object/)).toHaveLength(0);
+    if (text) expect(screen.getByText(text)).toBeTruthy();
   });
 });

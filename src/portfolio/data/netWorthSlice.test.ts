@@ -68,9 +68,9 @@ describe('net worth answer', () => {
     });
     const shown = transformNetWorth(body, request())!.latest.data;
     expect(shown.map((section) => [section.key, section.type, section.levelName])).toEqual([
-      [9, 'Asset', 'Zeta Owner'],
-      [8, 'Asset', 'Alpha Owner'],
-      [7, 'Liability', '[-- No Name Available --]'],
+      ['Asset-9', 'Asset', 'Zeta Owner'],
+      ['Asset-8', 'Asset', 'Alpha Owner'],
+      ['Liability-7', 'Liability', '[-- No Name Available --]'],
     ]);
     expect(shown[0]!.data.map((row) => row.levelID)).toEqual([3, 4]);
     expect(shown[0]!.data).toBe(shown[0]!.subItems);
@@ -78,6 +78,13 @@ describe('net worth answer', () => {
     // With account numbers hidden the accounts sort by name.
     const hidden = transformNetWorth(body, request({ accountDisplay: 'Hide' }))!.latest.data;
     expect(hidden[0]!.data.map((row) => row.levelID)).toEqual([4, 3]);
+  });
+
+  it('keys each section uniquely when one owner holds assets and liabilities, or a level has no id', () => {
+    const owner = { levelID: 5, levelName: 'Iris', levelType: 'Owner', value: 1, subItems: [] };
+    const body = answer({ assets: [owner, { ...owner, levelID: null }], liabilities: [{ ...owner, value: -1 }, { ...owner, levelID: undefined, value: -1 }] });
+    const keys = transformNetWorth(body, request())!.latest.data.map((section) => section.key);
+    expect(keys).toEqual(['Asset-5', 'Asset-#1', 'Liability-5', 'Liability-#1']);
   });
 
   it('names unnamed sub-items before sorting and gives a leaf no sub-items', () => {

@@ -46,15 +46,19 @@ function subItems(list: unknown, choice: ValueChoice): NetWorthSubItem[] {
   return sortLevels(items, choice.accountDisplay ?? '');
 }
 
+// One owner may hold both assets and liabilities: the level id alone would name two sections alike.
+const sectionKey = (type: NetWorthSectionType, levelID: unknown, index: number) =>
+  `${type}-${levelID === undefined || levelID === null ? `#${index}` : String(levelID)}`;
+
 function sections(list: unknown, type: NetWorthSectionType, choice: ValueChoice): NetWorthSection[] {
-  return kept(entries(list), choice).map((entry) => {
+  return kept(entries(list), choice).map((entry, index) => {
     const children = subItems(entry.subItems, choice);
     return {
       ...entry,
       levelName: levelNameDisplayRule(entry.levelName),
       value: chosenValue(entry, choice),
       type,
-      key: entry.levelID,
+      key: sectionKey(type, entry.levelID, index),
       subItems: children,
       data: children,
     };

@@ -83,7 +83,8 @@ export type NetWorthSectionType = 'Asset' | 'Liability';
 /** A top-level asset or liability group, shaped for a sectioned list. */
 export interface NetWorthSection extends NetWorthSubItem {
   type: NetWorthSectionType;
-  key: NetWorthLevelEntry['levelID'];
+  /** Unique within the list: the section's kind and its level id. */
+  key: string;
   subItems: readonly NetWorthSubItem[];
   data: readonly NetWorthSubItem[];
 }
