@@ -1,9 +1,12 @@
 import { act, render } from '@testing-library/react-native';
 import { createRef } from 'react';
+import type { Saga } from 'redux-saga';
 import { Provider } from 'react-redux';
 
 import { loginPage } from '@/platform/loginPage/fake';
 import { buildSettings } from '@/foundation/config/buildSettings';
+import { fetchRequestWatchers } from '@/foundation/requests/fetchSagas';
+import { platformAlerts } from '@/platform/alerts/fake';
 
 import { IdentityState } from '../../devserver/identity/identityState';
 import { readIdentitySettings } from '../../devserver/identity/identitySettings';
@@ -11,13 +14,15 @@ import { LoginSteps } from '../../devserver/identity/loginSteps';
 import { createSeed } from '../../devserver/seed';
 import { recordingStore } from '../../test/recordingStore';
 import { loginUriCalculated } from './authenticationSlice';
+import { loginPageFailureAcknowledged, prepLogin } from './authenticationTriggers';
 import { LoginPageBridge, type LoginPageBridgeHandle } from './LoginPageBridge';
 
 const redirect = buildSettings.authRedirectUrl;
 const uri = `${buildSettings.identityServerUrl}/connect/authorize?response_type=code&state=run-state`;
 
-function mountBridge() {
-  const { store, actions } = recordingStore();
+/** The bridge on a store; without the request workflows its page counts as ready unless told otherwise. */
+function mountBridge({ workflows = [], ready = workflows.length === 0 }: { workflows?: Saga<[]>[]; ready?: boolean } = {}) {
+  const { store, actions } = recordingStore(...workflows);
   const bridge = createRef<LoginPageBridgeHandle>();
   render(
     <Provider store={store}>
@@ -26,6 +31,7 @@ function mountBridge() {
   );
   act(() => {
     store.dispatch(loginUriCalculated(uri));
+    if (ready) store.dispatch(prepLogin.success());
   });
   const page = () => loginPage.props!;
   const sent = (type: string) => actions.filter((action) => action.type === type);
@@ -91,6 +97,52 @@ describe('login page bridge', () => {
     expect(sent('sagas/authentication/WEB_VIEW_MESSAGE_RECEIVED').at(-1)).toMatchObject({
       payload: { error: true, message: 'Timed out trying to login. Please try again later' },
     });
+  });
+
+  it('holds an attempt made while the page is being prepared, and sends it once the page is ready', async () => {
+    const { bridge, store } = mountBridge({ workflows: [fetchRequestWatchers] });
+    expect(store.getState().authentication.loginPageStatus).toBe('preparing');
+    act(() => bridge.current!.attemptLogin('investor', 'pw', null, null, null));
+    expect(store.getState().authentication.isLoggingIn).toBe(true);
+    expect(loginPage.sent).toEqual([]);
+    await act(async () => {
+      store.dispatch(prepLogin.success());
+      await Promise.resolve();
+    });
+    expect(loginPage.sent.map((text) => JSON.parse(text).type)).toEqual(['signin']);
+  });
+
+  it('after a page that failed, prepares a new one for the next attempt; a second failure ends the overlay and says so', async () => {
+    const { bridge, store, sent } = mountBridge({ workflows: [fetchRequestWatchers] });
+    await act(async () => {
+      store.dispatch(prepLogin.failure('Failed communicating to the server'));
+      await Promise.resolve();
+    });
+    expect(platformAlerts.alerts.map((alert) => alert.title)).toEqual(['Communication Failure']);
+    act(() => platformAlerts.alerts[0]!.buttons![0]!.onPress!());
+    expect(sent(loginPageFailureAcknowledged.type)).toHaveLength(1);
+
+    act(() => bridge.current!.attemptLogin('investor', 'pw', null, null, null));
+    expect(sent(prepLogin.started.type)).toHaveLength(2);
+    expect(store.getState().authentication).toMatchObject({ isLoggingIn: true, loginPageStatus: 'preparing' });
+    expect(loginPage.sent).toEqual([]);
+    await act(async () => {
+      store.dispatch(prepLogin.failure('Failed communicating to the server'));
+      await Promise.resolve();
+    });
+    expect(store.getState().authentication.isLoggingIn).toBe(false);
+    expect(platformAlerts.alerts).toHaveLength(2);
+    expect(loginPage.sent).toEqual([]);
+
+    // A third try whose page loads signs in with what was typed.
+    act(() => bridge.current!.attemptLogin('investor', 'pw', null, null, null));
+    await act(async () => {
+      store.dispatch(prepLogin.success());
+      await Promise.resolve();
+    });
+    expect(loginPage.sent.map((text) => JSON.parse(text))).toEqual([
+      { type: 'signin', username: 'investor', password: 'pw', multifactorToken: null, multifactorType: null, newPassword: null },
+    ]);
   });
 
   it('asks for a code or the question without the logging-in flag or a time-out', () => {

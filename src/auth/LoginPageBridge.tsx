@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useImperativeHandle, useRef, type Ref } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { buildSettings } from '@/foundation/config/buildSettings';
 import { COMMUNICATION_FAILURE_MESSAGE, COMMUNICATION_FAILURE_TITLE } from '@/foundation/boot/bootSagas';
@@ -13,11 +13,13 @@ import { LoginPage } from '@/platform/loginPage';
 import { originOf, type LoginPageHandle } from '@/platform/loginPage/types';
 
 import { loggingInChanged } from './authenticationSlice';
-import { prepLogin, tokenReceived, webViewLoaded, webViewMessageReceived } from './authenticationTriggers';
+import { loginPageFailureAcknowledged, prepLogin, tokenReceived, webViewLoaded, webViewMessageReceived } from './authenticationTriggers';
 import { codeFromRedirect, getAuthRedirectUrl } from './identity';
 import { ATTEMPT_TIMED_OUT_MESSAGE, decodeLoginPageAnswer, type LoginPageRequest } from './loginPageMessages';
 
 export const ATTEMPT_TIMEOUT_MS = 15000;
+
+type SignInRequest = Extract<LoginPageRequest, { type: 'signin' }>;
 
 /** What the sign-in screen may ask of the login page. */
 export interface LoginPageBridgeHandle {
@@ -56,33 +58,68 @@ function runStateOf(uri: string): string {
 export function LoginPageBridge({ onSsoComplete, ref }: LoginPageBridgeProps) {
   const dispatch = useDispatch<AppDispatch>();
   const uri = useSelector((state: RootState) => state.authentication.uri);
+  const store = useStore<RootState>();
   const page = useRef<LoginPageHandle>(null);
   const attemptTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  // An attempt made while no login page is ready waits here for the run being prepared.
+  const waitingAttempt = useRef<SignInRequest | null>(null);
 
   const cancelAttemptTimeout = () => {
     clearTimeout(attemptTimer.current);
     attemptTimer.current = undefined;
   };
 
-  useEffect(() => {
-    dispatch(prepLogin()).catch(() =>
-      alertDialog.alert(COMMUNICATION_FAILURE_TITLE, COMMUNICATION_FAILURE_MESSAGE),
-    );
-    return cancelAttemptTimeout;
-  }, [dispatch]);
-
   const sendMessage = useCallback((message: LoginPageRequest) => page.current?.send(JSON.stringify(message)), []);
 
-  useImperativeHandle(ref, () => ({
-    sendMessage,
-    attemptLogin(username, password, multifactorToken, multifactorType, newPassword) {
+  const sendAttempt = useCallback(
+    (attempt: SignInRequest) => {
       dispatch(loggingInChanged(true));
-      sendMessage({ type: 'signin', username, password, multifactorToken, multifactorType, newPassword });
+      sendMessage(attempt);
       cancelAttemptTimeout();
       attemptTimer.current = setTimeout(() => {
         attemptTimer.current = undefined;
         dispatch(webViewMessageReceived({ error: true, message: ATTEMPT_TIMED_OUT_MESSAGE }));
       }, ATTEMPT_TIMEOUT_MS);
+    },
+    [dispatch, sendMessage],
+  );
+
+  // Starts a run; a failure ends any waiting attempt with its overlay and says so.
+  const prepare = useCallback(() => {
+    dispatch(prepLogin()).then(
+      () => {
+        const attempt = waitingAttempt.current;
+        waitingAttempt.current = null;
+        if (attempt) sendAttempt(attempt);
+      },
+      () => {
+        waitingAttempt.current = null;
+        dispatch(loggingInChanged(false));
+        alertDialog.alert(COMMUNICATION_FAILURE_TITLE, COMMUNICATION_FAILURE_MESSAGE, [
+          { text: 'OK', onPress: () => dispatch(loginPageFailureAcknowledged()) },
+        ]);
+      },
+    );
+  }, [dispatch, sendAttempt]);
+
+  useEffect(() => {
+    prepare();
+    return cancelAttemptTimeout;
+  }, [prepare]);
+
+  useImperativeHandle(ref, () => ({
+    sendMessage,
+    attemptLogin(username, password, multifactorToken, multifactorType, newPassword) {
+      const attempt: SignInRequest = { type: 'signin', username, password, multifactorToken, multifactorType, newPassword };
+      const status = store.getState().authentication.loginPageStatus;
+      if (status === 'ready') {
+        sendAttempt(attempt);
+        return;
+      }
+      // No run could answer it now: it waits for the page being prepared, or for a new run.
+      dispatch(loggingInChanged(true));
+      waitingAttempt.current = attempt;
+      if (status !== 'preparing') prepare();
     },
     requestAuthCode(username, password, multifactorType) {
       sendMessage({ type: 'requestcode', username, password, multifactorType });

@@ -7,6 +7,8 @@ import { createAction } from '@/foundation/store/createAction';
 import { createReducer } from '@/foundation/store/createReducer';
 import { nuke } from '@/foundation/store/nuke';
 
+import { prepLogin } from './authenticationTriggers';
+
 /** One section of the advisor's client list: the users whose last name starts with `key`. */
 export interface ImpersonatableUserSection {
   key: string;
@@ -29,7 +31,11 @@ export interface AuthenticationState {
   impersonatableUsersUnGrouped: ImpersonatableUser[] | null;
   allowedMultifactorTypes: readonly string[];
   passwordConfirmAttempts: number;
+  /** Where the login page of the newest sign-in run stands; none before the first run (or after a reset). */
+  loginPageStatus: LoginPageStatus | null;
 }
+
+export type LoginPageStatus = 'preparing' | 'ready' | 'failed';
 
 export const initialAuthenticationState: AuthenticationState = {
   uri: null,
@@ -47,6 +53,7 @@ export const initialAuthenticationState: AuthenticationState = {
   impersonatableUsersUnGrouped: null,
   allowedMultifactorTypes: [],
   passwordConfirmAttempts: 0,
+  loginPageStatus: null,
 };
 
 export const loginUriCalculated = createAction<string, 'authentication/LOGIN_URI_CALCULATED'>(
@@ -118,6 +125,9 @@ function withClientList(state: AuthenticationState, list: unknown): Authenticati
 
 export const authenticationReducer = createReducer(initialAuthenticationState)
   .handle(loginUriCalculated, (state, { payload }) => ({ ...state, uri: payload }))
+  .handle(prepLogin.started, (state) => ({ ...state, loginPageStatus: 'preparing' as const }))
+  .handle(prepLogin.success, (state) => ({ ...state, loginPageStatus: 'ready' as const }))
+  .handle(prepLogin.failure, (state) => ({ ...state, loginPageStatus: 'failed' as const }))
   .handle(refreshTokenValidityChanged, (state, { payload }) => ({ ...state, hasValidRefreshToken: payload === true }))
   .handle(loggingInChanged, (state, { payload }) => ({ ...state, isLoggingIn: payload }))
   .handle(isImpersonatingChanged, (state, { payload }) => ({ ...state, isImpersonating: payload }))
@@ -159,9 +169,11 @@ export const authenticationReducer = createReducer(initialAuthenticationState)
       users.map((user) => (user.userID === userID ? { ...user, status: 'Active' } : user)),
     );
   })
-  .handle(nuke, (state, { payload }) => ({
+  .handle(nuke, (state, { payload, meta }: ReturnType<typeof nuke> & { meta?: { keepsSignInRun?: boolean } }) => ({
     ...initialAuthenticationState,
     hasValidRefreshToken: payload?.isTimeout ? state.hasValidRefreshToken : false,
     isAuthenticated: payload?.keepAuth ? state.isAuthenticated : false,
+    // A reset that a sign-in run makes itself leaves that run, and so its login page, in place.
+    loginPageStatus: meta?.keepsSignInRun === true ? state.loginPageStatus : null,
   }))
   .build();

@@ -11,6 +11,9 @@ export const prepLogin = fetchActions.createAsyncAction<[], undefined, undefined
   () => undefined,
 );
 
+/** The user has answered the alert of a login page that could not be prepared. */
+export const loginPageFailureAcknowledged = createAction('sagas/authentication/LOGIN_PAGE_FAILURE_ACKNOWLEDGED');
+
 export const executeTouchIdLogin = createAction('sagas/authentication/EXECUTE_TOUCH_ID_LOGIN');
 
 export interface WebViewLoadedPayload {

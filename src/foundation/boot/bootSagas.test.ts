@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { prepLogin } from '@/auth/authenticationTriggers';
+import { loginPageFailureAcknowledged, prepLogin } from '@/auth/authenticationTriggers';
 import * as versionApi from '@/foundation/api/versionApi';
 import { platformAlerts } from '@/platform/alerts/fake';
 import { ZQPrivacy } from '@/platform/privacy/fake';
@@ -70,6 +70,18 @@ describe('boot', () => {
     await advance(4000);
     expect(isBooted()).toBe(false);
     pageLoaded();
+    await advance(0);
+    expect(isBooted()).toBe(true);
+  });
+
+  it('after a login page that could not be prepared, lifts once its alert is answered', async () => {
+    const { store, isBooted } = startBoot();
+    codeUpdates.finish();
+    await advance(3000);
+    store.dispatch(prepLogin.failure('Failed communicating to the server'));
+    await advance(3000);
+    expect(isBooted()).toBe(false);
+    store.dispatch(loginPageFailureAcknowledged());
     await advance(0);
     expect(isBooted()).toBe(true);
   });

@@ -3,7 +3,7 @@ import { buffers, eventChannel, type EventChannel, type SagaIterator, type Task 
 import { all, call, delay, fork, join, put, race, take, takeEvery } from 'redux-saga/effects';
 
 import { checkStoredAuth, checkTouchIdSupport } from '@/auth/authenticationSupport';
-import { prepLogin } from '@/auth/authenticationTriggers';
+import { loginPageFailureAcknowledged, prepLogin } from '@/auth/authenticationTriggers';
 import { privacyScreen } from '@/auth/privacyScreen';
 import { updatePrivacyScreenEnabled, updateTouchIdEnabled, settingsLoaded } from '@/foundation/app/appSlice';
 import { getVersionInfo, UNSUPPORTED_API_VERSION, type VersionError } from '@/foundation/api/versionApi';
@@ -92,9 +92,13 @@ function* loadDeviceSettings(): SagaIterator<void> {
   yield call(switchPrivacyScreen, isPrivacyScreenEnabled);
 }
 
-/** Ends when a login page has finished loading. */
+/**
+ * Ends when a login page has finished loading, or when one that could not be prepared has had its alert
+ * answered: the launch layer then lifts onto the sign-in screen, whose next attempt prepares a page again.
+ */
 export function* waitForPrep(): SagaIterator<void> {
-  yield take(prepLogin.success.type);
+  const outcome: { type: string } = yield take([prepLogin.success.type, prepLogin.failure.type]);
+  if (outcome.type === prepLogin.failure.type) yield take(loginPageFailureAcknowledged.type);
 }
 
 /**

@@ -13,6 +13,7 @@ import {
   multifactorRequested,
   refreshTokenValidityChanged,
 } from '@/auth/authenticationSlice';
+import { prepLogin } from '@/auth/authenticationTriggers';
 import { touchIdSupportChanged, updateTouchIdEnabled } from '@/foundation/app/appSlice';
 import { coreRequestWatchers } from '@/foundation/requests/coreSagas';
 import { configureStore, type AppStore } from '@/foundation/store/configureStore';
@@ -50,6 +51,7 @@ function renderAuth(): { store: AppStore; actions: Action<string>[] } {
   );
   act(() => {
     store.dispatch(loginUriCalculated(SIGN_IN_URI));
+    store.dispatch(prepLogin.success());
   });
   return { store, actions };
 }
@@ -120,6 +122,8 @@ describe('Auth', () => {
   it('asks the question, keeps the last one shown until a new one comes, and empties the answer on leaving', () => {
     const { store } = renderAuth();
     signIn();
+    // The run ends the wait as the page answers.
+    playRun(store, loggingInChanged(false));
     playRun(store, multifactorRequested(['ChallengeQuestion']));
     press('Answer Security Question');
     expect(lastSent()).toEqual({ type: 'question', username: 'investor', password: 'Investor-2024!' });
@@ -140,6 +144,8 @@ describe('Auth', () => {
   it('does not send a code while the lock-out message shows', () => {
     const { store } = renderAuth();
     signIn();
+    // The run ends the wait as the page answers.
+    playRun(store, loggingInChanged(false));
     playRun(store, multifactorRequested(['AuthCode']));
     press('Receive Authentication Code via Email');
     type('multifactorAnswer', '000000');
@@ -152,10 +158,13 @@ describe('Auth', () => {
   it('sends a new password with the second factor it came after, and leaves the panel only on a reset', () => {
     const { store } = renderAuth();
     signIn();
+    // The run ends the wait as the page answers.
+    playRun(store, loggingInChanged(false));
     playRun(store, multifactorRequested(['AuthCode']));
     press('Receive Authentication Code via Email');
     type('multifactorAnswer', '654321');
     press('Continue');
+    playRun(store, loggingInChanged(false));
     playRun(store, changePasswordRequested({ securityConfiguration: { passwordMinLength: 8, passwordComplexity: 'Num' } }));
     expect(screen.getByText('Your Password Has Expired')).toBeOnTheScreen();
     expect(screen.getByText('The password needs to be at least 8 characters long')).toBeOnTheScreen();

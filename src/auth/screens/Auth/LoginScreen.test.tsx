@@ -80,8 +80,17 @@ describe('LoginScreen', () => {
     },
   );
 
-  it('covers everything with the waiting card while a sign-in runs', () => {
+  it('covers everything with the waiting card while a sign-in runs, and hides what lies beneath from assistive tools', () => {
     renderShell(AvailableScreens.Login, true);
     expect(screen.getByText('Please wait while we load\nyour experience')).toBeOnTheScreen();
+    expect(screen.getByTestId('loginScreenContent', { includeHiddenElements: true }).props).toMatchObject({
+      accessibilityElementsHidden: true,
+      importantForAccessibility: 'no-hide-descendants',
+    });
+  });
+
+  it('leaves the form reachable when no sign-in runs', () => {
+    renderShell(AvailableScreens.Login, false);
+    expect(screen.getByTestId('loginScreenContent').props.importantForAccessibility).toBeUndefined();
   });
 });

@@ -17,6 +17,7 @@ import { LayoutContext } from '@/foundation/layout/LayoutContext';
 import { ThemedStyleSheet } from '@/foundation/theme/ThemedStyleSheet';
 import { useThemedStyles } from '@/foundation/theme/useThemedStyles';
 import { WhiteLabel } from '@/foundation/theme/WhiteLabel';
+import { useInert } from '@/ui/focus/useInert';
 
 import { AvailableScreens, type AvailableScreen } from './availableScreens';
 import { ArbitrarySSODialog } from './panels/ArbitrarySSODialog';
@@ -71,6 +72,8 @@ export function LoginScreen({ currentScreen, isLoggingIn, children, onSsoLogin }
   const [logoPresses, setLogoPresses] = useState(0);
   const [showArbitrarySSODialog, setShowArbitrarySSODialog] = useState(false);
   const [arbitraryFirmId, setArbitraryFirmId] = useState('');
+  // Beneath the loading overlay nothing can be reached: not by touch, and not by the keyboard either.
+  const { ref: coveredRef, hiddenProps } = useInert(isLoggingIn);
 
   const isUpright = layout.width <= layout.height;
   const isLargeUpright = isLargeScreen && isUpright;
@@ -110,35 +113,37 @@ export function LoginScreen({ currentScreen, isLoggingIn, children, onSsoLogin }
   return (
     <View style={styles.screen} testID="loginScreen">
       <StatusBar barStyle="dark-content" backgroundColor={styles.screen.backgroundColor as string | undefined} />
-      <ImageBackground
-        source={isLogin ? WhiteLabel.Theme.contentBg : WhiteLabel.Theme.contentTallBg}
-        style={styles.fill}
-        imageStyle={styles.backgroundImage}
-        resizeMode="cover"
-        testID={isLogin ? 'loginBackground' : 'tallBackground'}
-      >
-        <View style={[styles.fill, { marginTop: insets.top }]}>
-          <Animated.View style={[styles.logoArea, { height: logoAreaHeight }, logoMotion]} testID="loginLogo">
-            <Pressable
-              style={styles.logoPress}
-              onPress={buildSettings.allowArbitrarySSO ? pressLogo : undefined}
-              disabled={!buildSettings.allowArbitrarySSO}
-              accessibilityLabel="logo"
+      <View ref={coveredRef} style={styles.fill} {...hiddenProps} testID="loginScreenContent">
+        <ImageBackground
+          source={isLogin ? WhiteLabel.Theme.contentBg : WhiteLabel.Theme.contentTallBg}
+          style={styles.fill}
+          imageStyle={styles.backgroundImage}
+          resizeMode="cover"
+          testID={isLogin ? 'loginBackground' : 'tallBackground'}
+        >
+          <View style={[styles.fill, { marginTop: insets.top }]}>
+            <Animated.View style={[styles.logoArea, { height: logoAreaHeight }, logoMotion]} testID="loginLogo">
+              <Pressable
+                style={styles.logoPress}
+                onPress={buildSettings.allowArbitrarySSO ? pressLogo : undefined}
+                disabled={!buildSettings.allowArbitrarySSO}
+                accessibilityLabel="logo"
+              >
+                <Image source={WhiteLabel.logo} style={[styles.logo, { maxHeight: logoHeightLimit }]} resizeMode="contain" />
+              </Pressable>
+            </Animated.View>
+            <Animated.View
+              style={[
+                styles.panelArea,
+                { marginTop: panelTop },
+                isLogin && Platform.OS === 'ios' ? { marginBottom: keyboardHeight } : null,
+              ]}
             >
-              <Image source={WhiteLabel.logo} style={[styles.logo, { maxHeight: logoHeightLimit }]} resizeMode="contain" />
-            </Pressable>
-          </Animated.View>
-          <Animated.View
-            style={[
-              styles.panelArea,
-              { marginTop: panelTop },
-              isLogin && Platform.OS === 'ios' ? { marginBottom: keyboardHeight } : null,
-            ]}
-          >
-            <View style={column}>{children}</View>
-          </Animated.View>
-        </View>
-      </ImageBackground>
+              <View style={column}>{children}</View>
+            </Animated.View>
+          </View>
+        </ImageBackground>
+      </View>
       {buildSettings.allowArbitrarySSO ? (
         <ArbitrarySSODialog
           isOpen={showArbitrarySSODialog}
