@@ -10,7 +10,7 @@ import { getRelationships } from '@/netWorth/relationshipsSlice';
 import { notificationsReceived } from '@/notifications/notificationsSlice';
 import { setHasNewTasks } from '@/tasks/tasksSlice';
 
-import { okResponse } from '../../../../test/fixtures/apiResponses';
+import { failedResponse, okResponse } from '../../../../test/fixtures/apiResponses';
 import { makeAccount, makeWatchlistItem } from '../../../../test/fixtures/homeFixtures';
 import { recordingStore } from '../../../../test/recordingStore';
 import { flush, renderScreenInStack } from '../screenTesting';
@@ -119,6 +119,21 @@ describe('the home landing screen', () => {
     await flush();
     expect(paths()).toEqual(['account', 'account/holdings', 'watchlist']);
     expect(screen.queryByTestId('watchlistCard')).toBeNull();
+  });
+
+  it('shows a feed that failed with the load-error state, and a pull to refresh asks for it again', async () => {
+    const answer = get.getMockImplementation()!;
+    get.mockImplementation(async (path, ...rest) => (path === 'rss' ? failedResponse(502) : answer(path, ...rest)));
+    await open(signedIn());
+    expect(screen.getByText('News')).toBeTruthy();
+    expect(screen.getByText("Couldn't load this.")).toBeTruthy();
+    get.mockImplementation(answer);
+    get.mockClear();
+    act(() => screen.getByTestId('homeScrollView').props.refreshControl.props.onRefresh());
+    await flush();
+    expect(paths()).toEqual(['account', 'account/holdings', 'watchlist', 'rss']);
+    expect(screen.getByText('Outlook')).toBeTruthy();
+    expect(screen.queryByText("Couldn't load this.")).toBeNull();
   });
 
   it('asks for the balance sheet once, when the relationships arrive after it mounted', async () => {

@@ -60,11 +60,17 @@ function HomeLandingContainer() {
     else void dispatch(getRelationships()).catch(() => undefined);
   }, [dispatch, store]);
 
+  // A pull also repeats the loads that failed for good: the feeds that did not answer and the balance sheet.
   const handleRefresh = useCallback(() => {
     dispatch(getAccounts());
     dispatch(getTopHoldings());
     void dispatch(getWatchlist()).catch(() => undefined);
-  }, [dispatch]);
+    const state = store.getState();
+    (state.home.rssFeedsData ?? []).forEach((feed, index) => {
+      if (!feed.ok && !feed.isLoading) void dispatch(getRssFeed(index));
+    });
+    if (selectBalanceSheetFailed(state)) retryBalanceSheet();
+  }, [dispatch, retryBalanceSheet, store]);
 
   const handleOpenAccountDetail = useCallback(
     (account: Account) =>
