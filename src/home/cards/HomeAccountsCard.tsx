@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StatusBar, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
@@ -5,6 +6,7 @@ import { selectHome } from '@/auth/clientProfileSelectors';
 import { ThemedStyleSheet } from '@/foundation/theme/ThemedStyleSheet';
 import { useThemedStyles } from '@/foundation/theme/useThemedStyles';
 import { ListSeparator } from '@/ui/lists/ListSeparator';
+import { useStableCallback } from '@/ui/lists/longList';
 import { LoadErrorState } from '@/ui/loadError/LoadErrorState';
 import { Loader } from '@/ui/loading/Loader';
 import { PresetText } from '@/ui/text/PresetText';
@@ -31,11 +33,15 @@ export interface HomeAccountsCardProps {
   showFootnotes: boolean;
 }
 
+// The card draws every account: rows redraw only when their own account changes, not with the dashboard.
+const MemoAccountRow = memo(AccountRow);
+
 /** The dashboard's "Accounts" card: flat or grouped rows, the liability footnote and a way to add one. */
 export function HomeAccountsCard(props: HomeAccountsCardProps) {
   const { accounts, isMyAccountsEnabled, allowLinkedAccounts, allowManualAccounts, isImpersonating, isLoading } = props;
   const styles = useThemedStyles(sheet);
   const hideLastUpdatedDateForByAllQuovo = useSelector(selectHome)?.hideLastUpdatedDateForByAllQuovo === true;
+  const openAccountDetail = useStableCallback(props.onOpenAccountDetail);
 
   if (isLoading) {
     return (
@@ -76,7 +82,7 @@ export function HomeAccountsCard(props: HomeAccountsCardProps) {
   }
 
   const renderAccountRow = (account: Account) => (
-    <AccountRow account={account} onPress={props.onOpenAccountDetail} hideLastUpdatedDateForByAllQuovo={hideLastUpdatedDateForByAllQuovo} />
+    <MemoAccountRow account={account} onPress={openAccountDetail} hideLastUpdatedDateForByAllQuovo={hideLastUpdatedDateForByAllQuovo} />
   );
   const grouped = props.accountGroupBy !== 'None' && accounts.every(isAccountGroup);
   return (

@@ -1,5 +1,6 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Platform } from 'react-native';
+import { Provider } from 'react-redux';
 
 import { FormatSettingsContext } from '@/foundation/format/FormatSettingsContext';
 
@@ -18,8 +19,8 @@ const group = (key: string, totalEmv: number, ids: number[]): AccountGroup => ({
   data: ids.map((accountId) => makeAccount({ accountId, name: `Account ${accountId}` })),
 });
 
-function accountsCard(overrides: Partial<HomeAccountsCardProps> = {}) {
-  const props: HomeAccountsCardProps = {
+function accountsCardProps(overrides: Partial<HomeAccountsCardProps> = {}): HomeAccountsCardProps {
+  return {
     accounts: [makeAccount()],
     isMyAccountsEnabled: true,
     allowLinkedAccounts: true,
@@ -33,6 +34,10 @@ function accountsCard(overrides: Partial<HomeAccountsCardProps> = {}) {
     showFootnotes: false,
     ...overrides,
   };
+}
+
+function accountsCard(overrides: Partial<HomeAccountsCardProps> = {}) {
+  const props = accountsCardProps(overrides);
   renderWithStore(<HomeAccountsCard {...props} />);
   return props;
 }
@@ -63,6 +68,21 @@ describe('HomeAccountsCard', () => {
     expect(props.onOpenMyAccounts).toHaveBeenCalled();
     expect(props.onOpenAccountDetail).toHaveBeenCalledWith(expect.objectContaining({ accountId: 1 }));
     expect(props.onAddAccount).toHaveBeenCalled();
+  });
+
+  it('redraws a row whose account changes, and a press reaches the handler given last', () => {
+    const [first, later] = [jest.fn(), jest.fn()];
+    const { store, rerender } = renderWithStore(<HomeAccountsCard {...accountsCardProps()} onOpenAccountDetail={first} />);
+    const renamed = makeAccount({ name: 'Renamed Brokerage' });
+    rerender(
+      <Provider store={store}>
+        <HomeAccountsCard {...accountsCardProps()} accounts={[renamed]} onOpenAccountDetail={later} />
+      </Provider>,
+    );
+    expect(screen.getByText('Renamed Brokerage')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('accountRow1'));
+    expect(first).not.toHaveBeenCalled();
+    expect(later).toHaveBeenCalledWith(renamed);
   });
 
   it('with my accounts off has no "See all", a header that does nothing and no add control', () => {

@@ -11,11 +11,6 @@ export const longListWindow = {
   windowSize: 7,
 } as const;
 
-/** `getItemLayout` for a list whose rows (separator included) all have one height. */
-export function rowsOfHeight(height: number) {
-  return (_data: ArrayLike<unknown> | null | undefined, index: number) => ({ length: height, offset: height * index, index });
-}
-
 /**
  * A function that keeps its identity across renders yet always calls the latest `callback`, so memoized rows
  * given it are not redrawn because their parent was.

@@ -9,6 +9,7 @@ import { NetWorthTotalsBar } from '@/netWorth/components/NetWorthTotalsBar';
 import { PortfolioFilterButton } from '@/portfolio/data/filter/PortfolioFilterButton';
 import type { NetWorthCardData, NetWorthSection, NetWorthSubItem } from '@/portfolio/data/netWorthTypes';
 import { ListSeparator } from '@/ui/lists/ListSeparator';
+import { longListWindow, useStableCallback } from '@/ui/lists/longList';
 import { Loader } from '@/ui/loading/Loader';
 import { PresetText } from '@/ui/text/PresetText';
 import { guardRow } from '@/ui/lists/guardRow';
@@ -35,6 +36,8 @@ export interface NetWorthViewProps {
 }
 
 const number = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
+
+const levelKeyOf = (item: NetWorthSubItem, index: number) => (item.levelID === undefined || item.levelID === null ? `level-${index}` : String(item.levelID));
 
 export function NetWorthView(props: NetWorthViewProps) {
   const styles = useThemedStyles(sheet);
@@ -67,6 +70,7 @@ function NetWorthContent({
   // Scrolling the list down folds the chart away; pulling it past its top brings it back.
   const { progress, open: expand } = useFoldOnScroll(scrollY, COLLAPSE_DURATION);
   const [chartHeight, setChartHeight] = useState(INITIAL_CHART_HEIGHT);
+  const pressRow = useStableCallback(onRowPress);
 
   const handleLayout = useCallback((event: LayoutChangeEvent) => {
     const { height } = event.nativeEvent.layout;
@@ -75,9 +79,9 @@ function NetWorthContent({
 
   const renderItem = useCallback(
     ({ item, section }: { item: NetWorthSubItem; section: NetWorthSection }) => (
-      <NetWorthLevelRow item={item} type={section.type} showLiabilitiesAsNegative={showLiabilitiesAsNegative} onPress={onRowPress} decimals={decimals} />
+      <NetWorthLevelRow item={item} type={section.type} showLiabilitiesAsNegative={showLiabilitiesAsNegative} onPress={pressRow} decimals={decimals} />
     ),
-    [decimals, onRowPress, showLiabilitiesAsNegative],
+    [decimals, pressRow, showLiabilitiesAsNegative],
   );
   const renderSectionHeader = useCallback(
     ({ section }: { section: NetWorthSection }) => (
@@ -126,8 +130,9 @@ function NetWorthContent({
           style={styles.list}
           // Section keys are the level ids the server sends, numbers included.
           sections={latest.data as unknown as readonly SectionListData<NetWorthSubItem, NetWorthSection>[]}
-          keyExtractor={(item, index) => (item.levelID === undefined || item.levelID === null ? `level-${index}` : String(item.levelID))}
+          keyExtractor={levelKeyOf}
           renderItem={guardRow(renderItem)}
+          {...longListWindow}
           renderSectionHeader={renderSectionHeader}
           stickySectionHeadersEnabled
           ItemSeparatorComponent={ListSeparator}
