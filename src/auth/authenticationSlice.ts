@@ -1,5 +1,6 @@
 import type { ImpersonatableUser } from '@/clientView/clientViewTypes';
 import { getImpersonatableClients } from '@/clientView/clientViewApi';
+import { isRecord } from '@/foundation/api/serverRecords';
 import type { SecurityConfiguration } from '@/foundation/app/appTypes';
 import { AdditionalInformationType } from '@/foundation/constants/enumerations';
 import { coreAsyncActions } from '@/foundation/requests/coreAsyncActions';
@@ -101,9 +102,6 @@ export const getImpersonatableUsers = coreAsyncActions.createApiAction(
   // An empty body is no list.
   ({ response }) => (response === undefined || response === null || (response as unknown) === '' ? null : response),
 );
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 // Sections by the lower-cased first letter of the last name, "-" without one; sections and users in the
 // order they first appear in the list.

@@ -1,3 +1,4 @@
+import { isRecord } from '@/foundation/api/serverRecords';
 import { createAction } from '@/foundation/store/createAction';
 import { createReducer } from '@/foundation/store/createReducer';
 import { nuke } from '@/foundation/store/nuke';
@@ -20,9 +21,6 @@ export const initialClientProfileState: ClientProfileState = {
   home: null,
   reportingContent: {},
 };
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 export const clientProfileReducer = createReducer<ClientProfileState>(initialClientProfileState)
   // Each part of the new profile replaces the part of that name whole; parts it lacks keep their old value.

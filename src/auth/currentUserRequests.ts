@@ -1,5 +1,6 @@
 import type { Action, Dispatch } from 'redux';
 
+import { isRecord } from '@/foundation/api/serverRecords';
 import { coreAsyncActions, type AsyncActionCreator } from '@/foundation/requests/coreAsyncActions';
 import type { RequestFunctionAction } from '@/foundation/requests/requestTypes';
 import type { RootState } from '@/foundation/store/rootReducer';
@@ -8,8 +9,6 @@ import { userApi, type AnalyticsOptOutBody, type MultifactorAuthBody, type Ticke
 import type { SecurityQuestion, TickerProvider } from './userInfoTypes';
 
 // Entries of a server list that are not records are left out.
-const isRecord = <T extends object>(value: unknown): value is T =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 export const saveProfileSettings = coreAsyncActions.createApiActionWithoutTransform(
   'currentUser/UPDATE_PERSONAL_INFO',

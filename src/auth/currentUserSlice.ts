@@ -1,3 +1,4 @@
+import { isRecord } from '@/foundation/api/serverRecords';
 import { createAction } from '@/foundation/store/createAction';
 import { createReducer } from '@/foundation/store/createReducer';
 import { nuke } from '@/foundation/store/nuke';
@@ -74,9 +75,6 @@ export const avatarUploading = createAction('currentUser/AVATAR_UPLOADING');
 export const avatarUpdated = createAction('currentUser/AVATAR_UPDATED');
 export const unlockingUser = createAction('currentUser/UNLOCKING_USER');
 export const userUnlocked = createAction('currentUser/USER_UNLOCKED');
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const record = <T extends object>(value: unknown): Partial<T> => (isRecord(value) ? (value as Partial<T>) : {});
 

@@ -1,6 +1,7 @@
 import dayjs from 'dayjs';
 
 import { selectHome, selectHomeSupervisedState, selectReportingContent } from '@/auth/clientProfileSelectors';
+import { isRecord, settingValue } from '@/foundation/api/serverRecords';
 import { isFeatureEnabled } from '@/foundation/app/appSelectors';
 import { ZelquistFeatures } from '@/foundation/constants/enumerations';
 import { ISOFormat } from '@/foundation/formatters';
@@ -10,7 +11,6 @@ import { createAction } from '@/foundation/store/createAction';
 import type { RootState } from '@/foundation/store/rootReducer';
 import { activitySummaryApi } from '@/portfolio/data/activitySummaryApi';
 import { transformDaily, transformSummary } from '@/portfolio/data/activitySummaryTransforms';
-import { settingValue } from '@/portfolio/data/cardSettingValues';
 import { netWorthApi } from '@/portfolio/data/netWorthApi';
 import type { Holding } from '@/portfolio/data/netWorthTypes';
 
@@ -39,8 +39,6 @@ export interface AccountActivity {
   data: unknown;
   summary: unknown;
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null;
 
 /** The year-to-date activity body of one account, in both server forms; it never refuses the request. */
 export function buildActivityRequestOptions({ accountId, asOfDate }: ActivityPayload, getState: () => RootState): ActivityRequestBody {

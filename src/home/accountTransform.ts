@@ -1,3 +1,4 @@
+import { isRecord } from '@/foundation/api/serverRecords';
 import { DataFormatId } from '@/foundation/constants/constantTables';
 import { groupBy } from '@/foundation/collections/groupedLists';
 import { isUdaProcessingDisplayRule, levelNameDisplayRule } from '@/portfolio/data/levelFunctions';
@@ -12,8 +13,6 @@ export interface AccountsQuery {
   hideLastUpdatedDateForByAllQuovo?: boolean | null;
   [field: string]: unknown;
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null;
 
 // Zero-value accounts stay while they are being aggregated or when the investor entered them by hand.
 const isDropped = (account: Account, hideZeroEmv: boolean) =>
@@ -41,8 +40,10 @@ export function transformAccounts(
   { response }: { response: unknown },
   query: AccountsQuery,
 ): AccountsResult | null {
-  if (!isRecord(response)) return null;
-  const { accounts, totalMarketValue } = response;
+  // A list where the accounts record belongs reads as a record without accounts.
+  const answer = Array.isArray(response) ? {} : response;
+  if (!isRecord(answer)) return null;
+  const { accounts, totalMarketValue } = answer;
   const hideZeroEmv = query.hideZeroEmv === true;
   const kept: Account[] = [];
   for (const entry of Array.isArray(accounts) ? accounts : []) {

@@ -1,3 +1,5 @@
+import { finiteNumber, isRecord, records } from '@/foundation/api/serverRecords';
+
 import type {
   BalanceSheetAnswer,
   BalanceSheetLevel,
@@ -10,14 +12,7 @@ import type {
 
 const ALL_OWNERS = -1;
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-const records = <T>(value: unknown): T[] => (Array.isArray(value) ? (value.filter(isRecord) as T[]) : []);
-
 const nodesOf = (value: unknown): BalanceSheetNode[] => records<BalanceSheetNode>(value);
-
-const amount = (value: unknown): number => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
 
 function valueFor(node: BalanceSheetNode, pivotColumnId: number): BalanceSheetValue | undefined {
   if (pivotColumnId === ALL_OWNERS) return isRecord(node.total) ? node.total : undefined;
@@ -59,8 +54,8 @@ export function transformBalanceSheet(answer: BalanceSheetAnswer | null | undefi
     ...columns.map(({ pivotColumnId, name }) => ({ pivotColumnId: pivotColumnId as number, name: name ?? '' })),
   ];
   const owners: BalanceSheetOwner[] = ownerHeads.map(({ pivotColumnId, name }) => {
-    const ownerAssets = amount(assetGroup && valueFor(assetGroup, pivotColumnId)?.marketValue);
-    const ownerLiabilities = amount(liabilityGroup && valueFor(liabilityGroup, pivotColumnId)?.marketValue);
+    const ownerAssets = finiteNumber(assetGroup && valueFor(assetGroup, pivotColumnId)?.marketValue, 0);
+    const ownerLiabilities = finiteNumber(liabilityGroup && valueFor(liabilityGroup, pivotColumnId)?.marketValue, 0);
     return {
       pivotColumnId,
       name,

@@ -1,4 +1,5 @@
 import { api, type ApiResponse } from '@/foundation/api/serverClients';
+import { isRecord } from '@/foundation/api/serverRecords';
 import { fetchActions, type FetchActionCreator } from '@/foundation/requests/fetchActions';
 import { createReducer } from '@/foundation/store/createReducer';
 import { nuke } from '@/foundation/store/nuke';
@@ -49,9 +50,6 @@ export const getAccount: FetchActionCreator<{ accountId: unknown }, { accountId:
     'home/manualAccounts/GET_ACCOUNT',
     manualAccountApi.getAccount,
   );
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const records = <T>(value: unknown): T[] | null => (Array.isArray(value) ? (value.filter(isRecord) as T[]) : null);
 

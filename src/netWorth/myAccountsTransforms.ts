@@ -1,3 +1,4 @@
+import { isRecord, records } from '@/foundation/api/serverRecords';
 import { DataFormatId } from '@/foundation/constants/constantTables';
 import { isUdaProcessingDisplayRule, levelNameDisplayRule } from '@/portfolio/data/levelFunctions';
 
@@ -16,10 +17,6 @@ export function lastDataUpdatedDateRule(account: Account, hideForAggregators: un
   if (account.udaStatus !== 'notUpdated' || !date) return null;
   return shouldDisplayAccountLastUpdatedDate(account.dataFormatId, hideForAggregators) ? date : null;
 }
-
-const isRecord = <T>(value: unknown): value is T => typeof value === 'object' && value !== null && !Array.isArray(value);
-
-const records = <T>(value: unknown): T[] => (Array.isArray(value) ? value.filter(isRecord<T>) : []);
 
 function isKept(account: Account, hideZeroEmv: boolean): boolean {
   return (

@@ -1,3 +1,4 @@
+import { isRecord } from '@/foundation/api/serverRecords';
 import { coreAsyncActions } from '@/foundation/requests/coreAsyncActions';
 import { createAction } from '@/foundation/store/createAction';
 import { createReducer } from '@/foundation/store/createReducer';
@@ -66,12 +67,9 @@ export const relationshipSelected = createAction<Relationship, 'cx/relationships
   'cx/relationships/RELATIONSHIP_SELECTED',
 );
 
-const isRecord = (value: unknown): value is Relationship =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 // Server answers are outside input: anything but a list of records counts as none.
 const relationshipList = (answer: RelationshipsAnswer | null | undefined): Relationship[] =>
-  Array.isArray(answer?.relationships) ? answer.relationships.filter(isRecord) : [];
+  Array.isArray(answer?.relationships) ? answer.relationships.filter(isRecord<Relationship>) : [];
 
 const externalIdList = (answer: unknown): string[] =>
   Array.isArray(answer) ? answer.filter((id): id is string => typeof id === 'string') : [];

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { useSelector } from 'react-redux';
 
+import { isRecord } from '@/foundation/api/serverRecords';
 import type { AppViewRef } from '@/foundation/overlays/appViewRef';
 import { navigate } from '@/foundation/navigation/navigationService';
 import type { RootState } from '@/foundation/store/rootReducer';
@@ -9,8 +10,6 @@ import { mobileMessagesApi, type MobileMessage } from './mobileMessagesApi';
 import { NewStuffOverlay } from './NewStuffOverlay';
 
 const selectUseTheRightTiming = (state: RootState) => state.app.appReady === true && state.app.isShowingThemeIntroduction !== true;
-
-const isRecord = (value: unknown): value is MobileMessage => typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** Fetches the user's unread announcement once the app is ready and the theme introduction is over. */
 export function NewStuffOverlayHost(_props: { appRef: AppViewRef }) {
@@ -23,7 +22,7 @@ export function NewStuffOverlayHost(_props: { appRef: AppViewRef }) {
     if (!useTheRightTiming) return;
     let live = true;
     void mobileMessagesApi.getUnreadMessage().then((response) => {
-      if (live && isRecord(response.data)) setMessage(response.data);
+      if (live && isRecord<MobileMessage>(response.data)) setMessage(response.data);
     });
     return () => {
       live = false;

@@ -1,8 +1,7 @@
+import { isRecord } from '@/foundation/api/serverRecords';
+
 import type { ContentBlock, ContentEntity, EntityRange, InlineStyleRange, RichTextContent } from './richTextTypes';
 
-type Fields = Record<string, unknown>;
-
-const isRecord = (value: unknown): value is Fields => typeof value === 'object' && value !== null && !Array.isArray(value);
 const listOf = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
 const position = (value: unknown): number | null =>
   typeof value === 'number' && Number.isInteger(value) && value >= 0 ? value : null;

@@ -3,6 +3,7 @@ import { call, fork, join, put, select } from 'redux-saga/effects';
 
 import { selectUserId } from '@/auth/currentUserSelectors';
 import type { ApiResponse } from '@/foundation/api/serverClients';
+import { isRecord } from '@/foundation/api/serverRecords';
 import { VaultFolderIds } from '@/foundation/constants/constantTables';
 import type { RootState } from '@/foundation/store/rootReducer';
 import { notify } from '@/foundation/telemetry/errorReporting';
@@ -29,12 +30,11 @@ import type { VaultFolderState, VaultItem } from './vaultTypes';
 
 const list = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
 const text = (value: unknown): string => (value === null || value === undefined ? '' : String(value));
-const isRecord = (value: unknown): value is object => typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** Items of the provider as vault items. */
 export function mapVaultResponse(items: unknown): VaultItem[] {
   return list<ProviderItem>(items)
-    .filter(isRecord)
+    .filter(isRecord<object>)
     .map((item) => ({
       id: text(item.id),
       name: text(item.name),
@@ -48,7 +48,7 @@ export function mapVaultResponse(items: unknown): VaultItem[] {
 /** Report-search records as files of the given type; the record keeps all its own fields. */
 export function reportFiles(records: unknown, type: 'report' | 'statement'): VaultItem[] {
   return list<ReportRecord>(records)
-    .filter(isRecord)
+    .filter(isRecord<object>)
     .map((record) => ({ ...record, id: text(record.id), name: text(record.name), type, subType: 'file' }));
 }
 

@@ -1,6 +1,7 @@
 import dayjs from 'dayjs';
 
 import { selectMarketValueDecimals, selectSupervisedState } from '@/auth/clientProfileSelectors';
+import { settingFlag, settingValue } from '@/foundation/api/serverRecords';
 import { MarketValueTypes, ManagementFeeOptions } from '@/foundation/constants/constantTables';
 import { ServerDateFormat, ISOFormat } from '@/foundation/formatters/dateFormats';
 import { formatDate } from '@/foundation/formatters/dateFormatters';
@@ -8,7 +9,6 @@ import type { RootState } from '@/foundation/store/rootReducer';
 
 import type { TransactionDetailsBody } from './activitySummaryTransforms';
 import { cardRequestInputs } from './cardRequestContext';
-import { settingFlag, settingValue } from './cardSettingValues';
 import { getTaxStatusFromTaxStatusFilterDataService } from './levelFunctions';
 import { selectDateRangeRequestParams, selectLevelParams } from './portfolioSelectors';
 

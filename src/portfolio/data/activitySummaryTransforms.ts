@@ -1,3 +1,4 @@
+import { finiteNumber, isRecord, records } from '@/foundation/api/serverRecords';
 import { groupBy, mergeGroupedLists, type Group } from '@/foundation/collections/groupedLists';
 import { ActivitySummaryCategory } from '@/foundation/constants/enumerations';
 import { DisplayFormat } from '@/foundation/formatters/dateFormats';
@@ -49,14 +50,6 @@ const mergeOrder = [
   ActivitySummaryCategory.Expense,
   ActivitySummaryCategory.Income,
 ] as const;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-const records = (value: unknown): Record<string, unknown>[] => (Array.isArray(value) ? value.filter(isRecord) : []);
-
-const numberOr = (value: unknown, fallback: number): number =>
-  typeof value === 'number' && Number.isFinite(value) ? value : fallback;
 
 /** Five new empty lists, one per activity category. */
 export function transactionsInitialState<T = never>(): Record<ActivitySummaryCategory, T[]> {
@@ -120,13 +113,13 @@ export function transformActivity({ response }: { response: unknown }, body: Act
   return {
     dailyPerformanceData: records(answer.dailyPerformanceData).map((point): ActivityPoint => ({
       ...point,
-      emv: typeof point.emv === 'number' ? mvAccrualCalc(point.emv, numberOr(point.accrual, 0), unaccrued) : null,
+      emv: typeof point.emv === 'number' ? mvAccrualCalc(point.emv, finiteNumber(point.accrual, 0), unaccrued) : null,
     })),
     summaryData: {
       ...first,
       endingValue:
         typeof first.endingValue === 'number'
-          ? mvAccrualCalc(first.endingValue, numberOr(first.accruedInterest, 0), unaccrued)
+          ? mvAccrualCalc(first.endingValue, finiteNumber(first.accruedInterest, 0), unaccrued)
           : first.endingValue,
     },
   };

@@ -2,6 +2,7 @@ import type { Action, Dispatch, Reducer } from 'redux';
 
 import { selectCard } from '@/auth/clientProfileSelectors';
 import { api, type ApiResponse } from '@/foundation/api/serverClients';
+import { settingValue } from '@/foundation/api/serverRecords';
 import { isFeatureEnabled } from '@/foundation/app/appSelectors';
 import { MarketValueTypes } from '@/foundation/constants/constantTables';
 import { ZelquistFeatures } from '@/foundation/constants/enumerations';
@@ -11,7 +12,6 @@ import type { RootState } from '@/foundation/store/rootReducer';
 
 import { transformAllocation, type AllocationNodeMap, type AllocationRequestBody, type AllocationResult } from './allocationTree';
 import { cardRequestInputs } from './cardRequestContext';
-import { settingValue } from './cardSettingValues';
 import {
   getLevelFilterFromSelectedLevel,
   getSupervisedStateFromSupervisedFilter,

@@ -1,6 +1,7 @@
+import { isRecord, records, type ServerRecord } from '@/foundation/api/serverRecords';
+
 import { levelNameDisplayRule, sortLevels } from './levelFunctions';
 import type { LevelNode } from './portfolioTypes';
-import { isRecord, records, type ServerRecord } from './serverRecords';
 
 /** One node of an allocation tree; server fields beyond these travel along. */
 export interface AllocationNode extends LevelNode {

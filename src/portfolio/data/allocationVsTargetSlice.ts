@@ -2,6 +2,7 @@ import type { Action, Reducer } from 'redux';
 
 import { selectHideZeroEmv } from '@/auth/clientProfileSelectors';
 import { api, type ApiResponse } from '@/foundation/api/serverClients';
+import { finiteNumber, isRecord, part, records, settingValue, type ServerRecord } from '@/foundation/api/serverRecords';
 import { isFeatureEnabled } from '@/foundation/app/appSelectors';
 import { MarketValueTypes } from '@/foundation/constants/constantTables';
 import { ZelquistFeatures } from '@/foundation/constants/enumerations';
@@ -11,7 +12,6 @@ import { fetchActions } from '@/foundation/requests/fetchActions';
 import type { RootState } from '@/foundation/store/rootReducer';
 
 import { cardRequestInputs } from './cardRequestContext';
-import { settingValue } from './cardSettingValues';
 import {
   getLevelFilterFromSelectedLevel,
   getSupervisedStateFromSupervisedFilter,
@@ -19,7 +19,6 @@ import {
   getTaxStatusFromTaxStatusFilter,
 } from './levelFunctions';
 import { createPortfolioCardReducer, handleCardRequest, portfolioRequestContext } from './portfolioCards';
-import { isRecord, part, records, type ServerRecord } from './serverRecords';
 
 /** One level compared with its target; allocations are fractions of 1. */
 export interface TargetRow {
@@ -56,8 +55,6 @@ export const allocationVsTargetApi = {
   getVsTarget: (body: VsTargetRequestBody): Promise<ApiResponse<unknown>> => api.post('portfolio/allocationVsTarget', body),
 };
 
-const num = (value: unknown): number | null => (typeof value === 'number' && Number.isFinite(value) ? value : null);
-
 function verdict(tolerance: unknown): { inTolerance?: boolean | null } {
   return isRecord(tolerance) ? { inTolerance: tolerance.inTolerance as boolean | null } : {};
 }
@@ -67,7 +64,7 @@ export function transformAVTDataServiceResponse(answer: unknown): { data?: Targe
   const target = records(isRecord(answer) ? answer.targets : undefined)[0];
   const first = target ? records(target.levels)[0] : undefined;
   if (!first || !Array.isArray(first.levels)) return {};
-  const ordinal = (row: ServerRecord) => num(part(row, 'descriptor').ordinal) ?? 0;
+  const ordinal = (row: ServerRecord) => finiteNumber(part(row, 'descriptor').ordinal, 0);
   const rows = records(first.levels)
     .map((row, index) => ({ row, index }))
     .sort((a, b) => ordinal(a.row) - ordinal(b.row) || a.index - b.index)
@@ -77,11 +74,11 @@ export function transformAVTDataServiceResponse(answer: unknown): { data?: Targe
       return {
         ...row,
         levelName: part(row, 'descriptor').name as string | null,
-        marketValue: num(ofParent.marketValue),
-        allocationOfParent: num(ofParent.actual),
-        allocationOfTotal: num(ofTotal.actual),
-        targetAllocation: num(ofTotal.target),
-        difference: num(ofTotal.difference),
+        marketValue: finiteNumber(ofParent.marketValue, null),
+        allocationOfParent: finiteNumber(ofParent.actual, null),
+        allocationOfTotal: finiteNumber(ofTotal.actual, null),
+        targetAllocation: finiteNumber(ofTotal.target, null),
+        difference: finiteNumber(ofTotal.difference, null),
         ...verdict(ofTotal.tolerance),
       };
     });
@@ -96,11 +93,11 @@ export function transformAVTAppServerResponse(answer: unknown, body: VsTargetReq
   const levels = first ? records(first.levels) : [];
   if (levels.length === 0) return {};
   const unaccrued = body.isUnaccruedMarketValue === true;
-  const target = (row: ServerRecord) => num(blockOf(row, unaccrued).targetAllocation) ?? 0;
+  const target = (row: ServerRecord) => finiteNumber(blockOf(row, unaccrued).targetAllocation, 0);
   const rows = [...levels]
     .sort((a, b) => {
-      const ordinalA = num(a.ordinal);
-      const ordinalB = num(b.ordinal);
+      const ordinalA = finiteNumber(a.ordinal, null);
+      const ordinalB = finiteNumber(b.ordinal, null);
       if (ordinalA !== null && ordinalB !== null && ordinalA !== ordinalB) return ordinalA - ordinalB;
       return target(b) - target(a);
     })
@@ -114,11 +111,11 @@ export function transformAVTAppServerResponse(answer: unknown, body: VsTargetReq
       return {
         ...row,
         levelName: row.levelName as string | null,
-        marketValue: num(block.marketValue),
-        allocationOfParent: num(block.allocationOfParent),
-        allocationOfTotal: num(block.allocationOfTotal),
-        targetAllocation: num(block.targetAllocation),
-        difference: num(block.difference),
+        marketValue: finiteNumber(block.marketValue, null),
+        allocationOfParent: finiteNumber(block.allocationOfParent, null),
+        allocationOfTotal: finiteNumber(block.allocationOfTotal, null),
+        targetAllocation: finiteNumber(block.targetAllocation, null),
+        difference: finiteNumber(block.difference, null),
         ...verdict(block.tolerance),
       };
     });

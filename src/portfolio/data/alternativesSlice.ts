@@ -2,6 +2,7 @@ import type { Action, Dispatch } from 'redux';
 
 import { selectCard, selectHideZeroEmv } from '@/auth/clientProfileSelectors';
 import { api, type ApiResponse } from '@/foundation/api/serverClients';
+import { settingValue } from '@/foundation/api/serverRecords';
 import { isFeatureEnabled } from '@/foundation/app/appSelectors';
 import { ZelquistFeatures } from '@/foundation/constants/enumerations';
 import { ServerDateFormat } from '@/foundation/formatters/dateFormats';
@@ -12,7 +13,6 @@ import type { RootState } from '@/foundation/store/rootReducer';
 
 import { transformAlternatives, type AlternativesTree } from './alternativesTransforms';
 import { cardRequestInputs } from './cardRequestContext';
-import { settingValue } from './cardSettingValues';
 import { getSupervisedStateFromSupervisedFilter } from './levelFunctions';
 import { createPortfolioCardReducer, handleCardRequest, portfolioRequestContext, updateCard } from './portfolioCards';
 import { selectDateRangeRequestParams, selectLevelParams, selectSelectedLevel } from './portfolioSelectors';

@@ -1,3 +1,5 @@
+import { isRecord, records } from '@/foundation/api/serverRecords';
+
 import type { LevelNode } from './portfolioTypes';
 
 /** One node of the alternatives tree under its level-path key; it carries every figure the server sent. */
@@ -17,9 +19,7 @@ export type AlternativesTree = Record<string, AlternativesNode>;
 
 type Item = Record<string, unknown>;
 
-const isRecord = (value: unknown): value is Item => typeof value === 'object' && value !== null && !Array.isArray(value);
-
-const items = (value: unknown): Item[] => (Array.isArray(value) ? value.filter(isRecord) : []);
+const items = (value: unknown): Item[] => records<Item>(value);
 
 const keyOf = (parentKey: string, type: unknown, id: unknown) => `${parentKey === '' ? '' : `${parentKey}_`}${String(type)}-${String(id)}`;
 
@@ -42,7 +42,7 @@ export function normalizeAlternativesTree(answer: unknown, request: { hideZeroEm
 export function normalizeAlternativesTreeViaDataservice(levels: unknown, parentKey = ''): AlternativesTree {
   const tree: AlternativesTree = {};
   for (const item of items(levels)) {
-    const descriptor = isRecord(item.descriptor) ? item.descriptor : {};
+    const descriptor = isRecord<Item>(item.descriptor) ? item.descriptor : {};
     const key = keyOf(parentKey, descriptor.level, descriptor.levelId);
     const { descriptor: _descriptor, levels: nested, assetInfo, ...rest } = item;
     const childItems = items(nested);
@@ -53,11 +53,11 @@ export function normalizeAlternativesTreeViaDataservice(levels: unknown, parentK
       levelNumber: descriptor.number,
       ordinal: descriptor.ordinal,
       irr: item.internalRateOfReturn,
-      ...(isRecord(assetInfo) ? assetInfo : {}),
+      ...(isRecord<Item>(assetInfo) ? assetInfo : {}),
       ...rest,
       key,
       loadedData: true,
-      children: childItems.map((child) => keyOf(key, isRecord(child.descriptor) ? child.descriptor.level : undefined, isRecord(child.descriptor) ? child.descriptor.levelId : undefined)),
+      children: childItems.map((child) => keyOf(key, isRecord<Item>(child.descriptor) ? child.descriptor.level : undefined, isRecord<Item>(child.descriptor) ? child.descriptor.levelId : undefined)),
     };
     Object.assign(tree, normalizeAlternativesTreeViaDataservice(childItems, key));
   }
@@ -68,6 +68,6 @@ export function normalizeAlternativesTreeViaDataservice(levels: unknown, parentK
 export function transformAlternatives(answer: unknown, request: { useDataService?: unknown; hideZeroEmv?: unknown }): AlternativesTree | null {
   if (answer === null || answer === undefined) return null;
   if (request.useDataService === undefined) return normalizeAlternativesTree(answer, request);
-  const levels = isRecord(answer) ? answer.levels : undefined;
+  const levels = isRecord<Item>(answer) ? answer.levels : undefined;
   return Array.isArray(levels) && levels.length > 0 ? normalizeAlternativesTreeViaDataservice(levels) : null;
 }

@@ -1,3 +1,4 @@
+import { isRecord, records } from '@/foundation/api/serverRecords';
 import { formatCurrency } from '@/foundation/formatters';
 import { fetchActions, type FetchActionCreator } from '@/foundation/requests/fetchActions';
 import { createReducer } from '@/foundation/store/createReducer';
@@ -28,12 +29,6 @@ export const initialEMoneyState: EMoneyState = {
   fundedGoals: null,
   totalGoals: null,
 };
-
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-const records = <T>(value: unknown): T[] => (Array.isArray(value) ? (value.filter(isRecord) as T[]) : []);
 
 const number = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
 

@@ -1,6 +1,7 @@
 import type { Action, Reducer } from 'redux';
 
 import { api, type ApiResponse } from '@/foundation/api/serverClients';
+import { isRecord, part, settingValue } from '@/foundation/api/serverRecords';
 import { isFeatureEnabled } from '@/foundation/app/appSelectors';
 import { ZelquistFeatures } from '@/foundation/constants/enumerations';
 import { ServerDateFormat } from '@/foundation/formatters/dateFormats';
@@ -9,10 +10,8 @@ import { fetchActions } from '@/foundation/requests/fetchActions';
 import type { RootState } from '@/foundation/store/rootReducer';
 
 import { cardRequestInputs } from './cardRequestContext';
-import { settingValue } from './cardSettingValues';
 import { getLevelFilterFromSelectedLevel, getSupervisedStateFromSupervisedFilter } from './levelFunctions';
 import { createPortfolioCardReducer, handleCardRequest, portfolioRequestContext } from './portfolioCards';
-import { isRecord, part } from './serverRecords';
 
 /** Realized and unrealized gain and loss of the selected level, split by term. */
 export interface GainLossData {
@@ -47,7 +46,6 @@ export interface GainLossRequestBody {
 export const gainLossApi = {
   get: (body: GainLossRequestBody): Promise<ApiResponse<unknown>> => api.post('portfolio/gainLoss', body),
 };
-
 
 /** The service answer's first level as the gain/loss record; callers make sure `levels` is not empty. */
 export function transformGainLossDSResponse(answer: { levels?: unknown } | null | undefined): GainLossData {

@@ -1,3 +1,4 @@
+import { settingValue } from '@/foundation/api/serverRecords';
 import { SupervisedState } from '@/foundation/constants/constantTables';
 
 import type { LevelFilter, PortfolioCardSettings } from './portfolioTypes';
@@ -60,9 +61,6 @@ export function sortLevels<T extends SortableLevelRow>(rows: T[], accountNumberD
     return compareText(lower(a.levelName), lower(b.levelName));
   });
 }
-
-const settingValue = <T>(setting: { value?: T | null } | null | undefined): T | null | undefined =>
-  typeof setting === 'object' && setting !== null ? setting.value : undefined;
 
 const mapBenchmark = (type: unknown): string | null => (own(benchmarkTypeTable, type) ? benchmarkTypeTable[type as string] : null);
 

@@ -1,4 +1,5 @@
 import { selectCard } from '@/auth/clientProfileSelectors';
+import { isRecord, records, settingValue } from '@/foundation/api/serverRecords';
 import { fetchActions, type FetchActionCreator } from '@/foundation/requests/fetchActions';
 
 import { moneyGuideProApi } from './moneyGuideProApi';
@@ -15,13 +16,6 @@ export interface MoneyGuideProCardState extends PortfolioCardState {
 export type MoneyGuideProState = PortfolioCardsState<MoneyGuideProCardState>;
 
 export const initialMoneyGuideProState: MoneyGuideProState = { cards: {} };
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-const records = <T>(value: unknown): T[] => (Array.isArray(value) ? (value.filter(isRecord) as T[]) : []);
-
-const settingValue = (setting: unknown) => (isRecord(setting) ? setting.value : undefined);
 
 /** The plan's categories keyed by description and position, so alike names stay apart; null unless it succeeded. */
 export function transformMoneyGuidePro(answer: MoneyGuideProAnswer | null | undefined): MoneyGuideProPlan | null {

@@ -1,3 +1,4 @@
+import { isRecord } from '@/foundation/api/serverRecords';
 import { MarketValueTypes } from '@/foundation/constants/constantTables';
 import { ServerDateFormat } from '@/foundation/formatters/dateFormats';
 import { formatDate } from '@/foundation/formatters/dateFormatters';
@@ -21,9 +22,6 @@ interface ValueChoice {
   hideZero: boolean;
   accountDisplay: string | null | undefined;
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const entries = (value: unknown): NetWorthLevelEntry[] => (Array.isArray(value) ? value.filter(isRecord) : []);
 

@@ -2,6 +2,7 @@ import type { Action, Dispatch, Reducer } from 'redux';
 
 import { selectCard, selectHideZeroEmv } from '@/auth/clientProfileSelectors';
 import { api, type ApiResponse } from '@/foundation/api/serverClients';
+import { settingValue } from '@/foundation/api/serverRecords';
 import { isFeatureEnabled } from '@/foundation/app/appSelectors';
 import { ManagementFeeOptions, ManualDateType, PerformanceReturnTypes } from '@/foundation/constants/constantTables';
 import { ZelquistFeatures } from '@/foundation/constants/enumerations';
@@ -12,7 +13,6 @@ import { createAction } from '@/foundation/store/createAction';
 import type { RootState } from '@/foundation/store/rootReducer';
 
 import { cardRequestInputs, type CardRequestInputs } from './cardRequestContext';
-import { settingValue } from './cardSettingValues';
 import {
   getAccountFilters,
   getBenchmarks,

@@ -1,7 +1,8 @@
+import { finiteNumber, isRecord, part, records, type ServerRecord } from '@/foundation/api/serverRecords';
+
 import { levelNameDisplayRule, sortLevels } from './levelFunctions';
 import { getKey } from './portfolioCards';
 import type { LevelFilter, LevelNode } from './portfolioTypes';
-import { isRecord, part, records, type ServerRecord } from './serverRecords';
 import { gainLossCalcRule, periodReturnCalcRule } from './summaryDisplayRules';
 
 /** One day of a return series. */
@@ -60,8 +61,6 @@ export interface PerformanceResult {
 
 export const CLOSED_POSITIONS = 'ClosedPositions';
 
-const numberOr = (value: unknown, fallback: number): number =>
-  typeof value === 'number' && Number.isFinite(value) ? value : fallback;
 const text = (value: unknown): string | null => (typeof value === 'string' ? value : null);
 const flag = (value: unknown): boolean | null => (typeof value === 'boolean' ? value : null);
 
@@ -170,7 +169,7 @@ export function transformPerformanceDataServiceResponse(response: unknown, body:
   let closedTotal = 0;
   for (const row of rows) {
     const point = records(row.dateRangePoints)[0] ?? {};
-    const netGains = numberOr(point.netGains, 0);
+    const netGains = finiteNumber(point.netGains, 0);
     const closed = row.levelType === 'Asset' && part(row, 'asOfDatePoints').positionClosed === true;
     if (summarizeClosed && closed) {
       closedCount += 1;
@@ -185,7 +184,7 @@ export function transformPerformanceDataServiceResponse(response: unknown, body:
       levelNumber: row.levelNumber,
       levelType: row.levelType,
       heldEntireTimePeriod: flag(point.heldEntirePeriod),
-      periodReturn: numberOr(part(point, 'timeWeightedReturns').return, 0),
+      periodReturn: finiteNumber(part(point, 'timeWeightedReturns').return, 0),
       netGain: netGains,
     };
   }
@@ -201,8 +200,8 @@ export function transformPerformanceDataServiceResponse(response: unknown, body:
   const daily = dates.map((asOfDate, index) => ({
     asOfDate: text(asOfDate),
     heldEntireTimePeriod: flag(series.heldEntireTimePeriod),
-    bmReturn: numberOr(bmReturns[index], 0),
-    periodReturn: numberOr(periodReturns[index], 0),
+    bmReturn: finiteNumber(bmReturns[index], 0),
+    periodReturn: finiteNumber(periodReturns[index], 0),
   }));
   const summary = isRecord(response) && isRecord(response.summary) ? (response.summary as PerformanceSummary) : {};
   return {

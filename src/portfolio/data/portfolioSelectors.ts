@@ -1,5 +1,6 @@
 import { selectIgnoreHistory } from '@/auth/clientProfileSelectors';
 import { selectFirmAsOfDate } from '@/auth/currentUserSelectors';
+import { isRecord } from '@/foundation/api/serverRecords';
 import { ThemedStyleSheet } from '@/foundation/theme/ThemedStyleSheet';
 import type { RootState } from '@/foundation/store/rootReducer';
 
@@ -11,9 +12,6 @@ import type { PortfolioState } from './portfolioSlice';
 export type WithPortfolio = Pick<RootState, 'portfolio'> & Partial<Pick<RootState, 'clientProfile' | 'currentUser'>>;
 
 type ColorRecord = Exclude<PortfolioColors, readonly never[]>;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 export const selectPortfolio = (state: WithPortfolio): PortfolioState => state.portfolio;
 

@@ -1,4 +1,5 @@
 import { profileFetched } from '@/auth/clientProfileSlice';
+import { isRecord } from '@/foundation/api/serverRecords';
 import { createReducer } from '@/foundation/store/createReducer';
 import { nuke } from '@/foundation/store/nuke';
 
@@ -44,9 +45,6 @@ export const initialPortfolioState: PortfolioState = {
   dateRange: {},
   filterGeneration: {},
 };
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 // A malformed entry costs that entry, not the list.
 function namedLevels(entries: unknown, nameField: 'computedName' | 'computedAccountName'): Level[] {

@@ -1,3 +1,4 @@
+import { finiteNumber, isRecord, records } from '@/foundation/api/serverRecords';
 import { formatCurrency } from '@/foundation/formatters';
 import { ThemedStyleSheet } from '@/foundation/theme/ThemedStyleSheet';
 
@@ -10,10 +11,7 @@ import { getGoalIconName, periodReturnCalcRule } from './summaryDisplayRules';
 // Server answers are outside input: every reader below takes missing or odd fields as absent.
 type Fields = Record<string, unknown>;
 
-const isRecord = (value: unknown): value is Fields => typeof value === 'object' && value !== null && !Array.isArray(value);
 const record = (value: unknown): Fields => (isRecord(value) ? value : {});
-const records = (value: unknown): Fields[] => (Array.isArray(value) ? value.filter(isRecord) : []);
-const num = (value: unknown): number => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
 const present = (value: unknown): boolean => value !== null && value !== undefined;
 
 type CardTransform = (raw: unknown, request: CardRequest, body: SummaryRequestBody) => unknown;
@@ -26,12 +24,12 @@ export function transformActivitySummaryCard(raw: unknown, request: CardRequest)
   return {
     daily: records(raw.daily).map((point) => ({
       ...point,
-      emv: mvAccrualCalc(num(point.emv), point.accrual as number | undefined, unaccrued),
+      emv: mvAccrualCalc(finiteNumber(point.emv, 0), point.accrual as number | undefined, unaccrued),
     })),
     summary: {
       ...summary,
       gainLoss: summary.netGain,
-      endingValue: mvAccrualCalc(num(summary.endingValue), summary.accruedInterest as number | undefined, unaccrued),
+      endingValue: mvAccrualCalc(finiteNumber(summary.endingValue, 0), summary.accruedInterest as number | undefined, unaccrued),
     },
   };
 }
@@ -104,7 +102,7 @@ export function transformAllocationVsTargetCard(raw: unknown, request: CardReque
     const firstLevel = records(target.levels)[0];
     if (!firstLevel || !Array.isArray(firstLevel.levels)) return null;
     const ofTotal = (row: Fields) => record(row.allocationOfTotal);
-    const sorted = topTargets(records(firstLevel.levels), (row) => num(ofTotal(row).target), (row) => num(ofTotal(row).actual));
+    const sorted = topTargets(records(firstLevel.levels), (row) => finiteNumber(ofTotal(row).target, 0), (row) => finiteNumber(ofTotal(row).actual, 0));
     return {
       data: sorted.map((row) => {
         const total = ofTotal(row);
@@ -127,7 +125,7 @@ export function transformAllocationVsTargetCard(raw: unknown, request: CardReque
   if (rows.length === 0) return null;
   const s = side(request);
   const values = (row: Fields) => record(row[s]);
-  const sorted = topTargets(rows, (row) => num(values(row).targetAllocation), (row) => num(values(row).allocationOfTotal));
+  const sorted = topTargets(rows, (row) => finiteNumber(values(row).targetAllocation, 0), (row) => finiteNumber(values(row).allocationOfTotal, 0));
   return {
     data: sorted.map((row) => {
       const v = values(row);
@@ -244,7 +242,7 @@ export function transformTransactionsCard(raw: unknown): Fields | null {
   const nodes = records(first?.levelNodes);
   if (nodes.length === 0) return null;
   const sumMarketValues = (...keys: string[]) =>
-    nodes.filter((node) => keys.includes(node.levelKey as string)).reduce((sum, node) => sum + num(record(node.dataPoints).marketValue), 0);
+    nodes.filter((node) => keys.includes(node.levelKey as string)).reduce((sum, node) => sum + finiteNumber(record(node.dataPoints).marketValue, 0), 0);
   return {
     extFlows: sumMarketValues('Contributions', 'Withdrawals'),
     buys: sumMarketValues('Buy', 'Sells'),

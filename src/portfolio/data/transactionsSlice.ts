@@ -1,6 +1,7 @@
 import type { Action, Dispatch } from 'redux';
 
 import { selectCard, selectGeneralSettings, selectReportingContent } from '@/auth/clientProfileSelectors';
+import { settingValue } from '@/foundation/api/serverRecords';
 import { fetchActions, type FetchActionCreator } from '@/foundation/requests/fetchActions';
 import type { PreparationStep, RequestFunctionAction } from '@/foundation/requests/requestTypes';
 import { createAction } from '@/foundation/store/createAction';
@@ -13,9 +14,6 @@ import { getTransactionReportingTypeFilter, mergeTransactionSections, transformT
 import type { TransactionSection, TransactionsPage, TransactionsRequest } from './transactionsTypes';
 
 export const PAGE_SIZE = 100;
-
-const settingValue = (setting: unknown): unknown =>
-  typeof setting === 'object' && setting !== null ? (setting as { value?: unknown }).value : undefined;
 
 export interface TransactionsCardState extends PortfolioCardState {
   searchString?: string;

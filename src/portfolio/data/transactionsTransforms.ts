@@ -1,3 +1,4 @@
+import { isRecord } from '@/foundation/api/serverRecords';
 import { TransactionFilterTypes, TransactionTabs } from '@/foundation/constants/constantTables';
 
 import { levelNameDisplayRule } from './levelFunctions';
@@ -21,9 +22,6 @@ export function getTransactionReportingTypeFilter(
   if (tabTypes) return allowed.filter((type) => tabTypes.includes(type));
   return isZqLinkFirm && !hideAdjustmentEntries ? [TransactionFilterTypes.ADJUSTMENT_ENTRIES, ...allowed] : allowed;
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** One page of rows in date sections, in the server's order, each account under its display name. */
 export function transformTransactions(answer: TransactionsAnswer | null | undefined): TransactionsPage | null {

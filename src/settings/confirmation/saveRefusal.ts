@@ -1,5 +1,6 @@
 import { passwordConfirmAttemptFailed } from '@/auth/authenticationSlice';
 import { logout } from '@/auth/authenticationTriggers';
+import { isRecord } from '@/foundation/api/serverRecords';
 import type { AppDispatch } from '@/foundation/store/configureStore';
 import { alertDialog } from '@/ui/prompts/alertDialog';
 
@@ -16,9 +17,6 @@ export interface SaveRefusal {
   code: string | null;
   messages: RefusalMessages;
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const textOrNone = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
 

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { View, type TextStyle } from 'react-native';
 
+import { isRecord } from '@/foundation/api/serverRecords';
 import { ThemedStyleSheet } from '@/foundation/theme/ThemedStyleSheet';
 import { useThemedStyles } from '@/foundation/theme/useThemedStyles';
 import { externalLinks } from '@/platform/externalLinks';
@@ -15,9 +16,6 @@ export interface RawContentBlocksProps {
   onAtomic: AtomicHandler;
   numberOfLines?: number;
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const TEXT_KINDS = new Set(['unstyled', 'paragraph', 'header-one', 'header-two', 'header-three', 'header-four', 'header-five', 'header-six', 'code-block', 'blockquote']);
 const LIST_KINDS = new Set(['unordered-list-item', 'ordered-list-item']);

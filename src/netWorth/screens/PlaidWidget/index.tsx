@@ -3,6 +3,7 @@ import { useEffect } from 'react';
 import { Platform } from 'react-native';
 import { useDispatch } from 'react-redux';
 
+import { isRecord } from '@/foundation/api/serverRecords';
 import { buildSettings } from '@/foundation/config/buildSettings';
 import { CXScreenNames, MainScreenNames, NetWorthScreenNames } from '@/foundation/navigation/cxRouteNames';
 import { goBack, navigateBackTo } from '@/foundation/navigation/navigationService';
@@ -22,9 +23,6 @@ type Params = { plaidItemId?: string | null } | undefined;
 export const PLAID_TOKEN_FAILED_MESSAGE = 'There was a problem authenticating with Plaid.';
 export const PLAID_ITEM_FAILED_MESSAGE =
   'Account Aggregation is not available at this time. Please contact your Financial Team for assistance.';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The item the API server keeps for a new link, from what Link reported. */
 export function plaidItemOf(success: PlaidLinkSuccess): PlaidItem {

@@ -3,6 +3,7 @@ import { useCallback, useEffect, useMemo } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { selectCard, selectMarketValueCalc, selectPortfolioCards, selectReportingContent } from '@/auth/clientProfileSelectors';
+import { settingValue } from '@/foundation/api/serverRecords';
 import { isFeatureEnabled } from '@/foundation/app/appSelectors';
 import { MarketValueTypes } from '@/foundation/constants/constantTables';
 import { ZelquistFeatures } from '@/foundation/constants/enumerations';
@@ -10,7 +11,6 @@ import { PortfolioScreenNames } from '@/foundation/navigation/cxRouteNames';
 import type { AppDispatch } from '@/foundation/store/configureStore';
 import type { RootState } from '@/foundation/store/rootReducer';
 import { getActivity, selectDateRangeHistoryOverlap } from '@/portfolio/data/activitySummarySlice';
-import { settingValue } from '@/portfolio/data/cardSettingValues';
 import { bindPortfolioActionCreators } from '@/portfolio/data/portfolioCards';
 import { renderWhen } from '@/ui/screenGate/renderWhen';
 import { guardRow } from '@/ui/lists/guardRow';

@@ -1,6 +1,7 @@
 import { useContext, useMemo, useState } from 'react';
 import { Platform, View, type LayoutChangeEvent } from 'react-native';
 
+import { finiteNumber } from '@/foundation/api/serverRecords';
 import { FormatSettingsContext } from '@/foundation/format/FormatSettingsContext';
 import { formatCurrency } from '@/foundation/formatters/numberFormatters';
 import { ThemedStyleSheet } from '@/foundation/theme/ThemedStyleSheet';
@@ -35,8 +36,6 @@ export function ActivitySummaryCardSkeleton() {
   );
 }
 
-const amount = (value: unknown): number | undefined => (typeof value === 'number' && Number.isFinite(value) ? value : undefined);
-
 /** The period's market value chart with its net additions and gain or loss. */
 export function ActivitySummaryCard({ settings, data, isLoading }: ActivitySummaryCardProps) {
   const styles = useThemedStyles(sheet);
@@ -58,7 +57,7 @@ export function ActivitySummaryCard({ settings, data, isLoading }: ActivitySumma
         {label}
       </PresetText>
       <PresetText preset="Heading_5_Medium_Primary" testID={`summaryActivitySummary${label.replace(' ', '')}`}>
-        {formatCurrency(amount(value), { decimals })}
+        {formatCurrency(finiteNumber(value), { decimals })}
       </PresetText>
     </View>
   );
@@ -69,7 +68,7 @@ export function ActivitySummaryCard({ settings, data, isLoading }: ActivitySumma
         height={150}
         width={width}
         showNetAdditionsLine={showNetAdditionsLine}
-        totalValue={amount(summary.endingValue)}
+        totalValue={finiteNumber(summary.endingValue)}
         marketValueDecimals={decimals}
         emvTestId="summaryActivitySummaryEMV"
       />

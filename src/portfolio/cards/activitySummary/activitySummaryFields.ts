@@ -1,3 +1,4 @@
+import { finiteNumber } from '@/foundation/api/serverRecords';
 import { ActivitySummaryCategory } from '@/foundation/constants/enumerations';
 import { ManagementFeeOptions } from '@/foundation/constants/constantTables';
 
@@ -52,11 +53,9 @@ export const activitySummaryFieldOrder = [
 
 const ordinal = (name: (typeof activitySummaryFieldOrder)[number]) => activitySummaryFieldOrder.indexOf(name);
 
-const amount = (value: unknown): number => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
-
 /** The previous accrued interest less the current one. */
 export function calculateAccruedInterest(summary: ActivitySummaryRecord): number {
-  return -1 * (amount(summary.accruedInterest) - amount(summary.prevAccruedInterest));
+  return -1 * (finiteNumber(summary.accruedInterest, 0) - finiteNumber(summary.prevAccruedInterest, 0));
 }
 
 /** The rows an activity summary shows for these settings, in display order. */
@@ -95,7 +94,7 @@ export function getActivitySummaryFields(
         navigateToTransactionCategory: ActivitySummaryCategory.Withdrawal,
       },
     );
-    if (amount(summary?.otherActivity) !== 0) {
+    if (finiteNumber(summary?.otherActivity, 0) !== 0) {
       fields.push({ key: '10', field: 'otherActivity', label: 'Other Activity', ordinal: ordinal('otherActivity') });
     }
   } else {
@@ -178,5 +177,5 @@ export function activitySummaryFieldValue(
   field: string | ActivitySummaryComputation,
 ): number {
   const record = summary ?? {};
-  return typeof field === 'function' ? amount(field(record)) : amount(record[field]);
+  return typeof field === 'function' ? finiteNumber(field(record), 0) : finiteNumber(record[field], 0);
 }

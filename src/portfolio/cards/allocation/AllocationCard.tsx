@@ -1,6 +1,7 @@
 import { useContext } from 'react';
 import { View } from 'react-native';
 
+import { finiteNumber } from '@/foundation/api/serverRecords';
 import { FormatSettingsContext } from '@/foundation/format/FormatSettingsContext';
 import { formatNumberAbbreviated, formatPercent } from '@/foundation/formatters/numberFormatters';
 import { ThemedStyleSheet } from '@/foundation/theme/ThemedStyleSheet';
@@ -46,10 +47,8 @@ export function AllocationCardSkeleton() {
   );
 }
 
-const amount = (value: unknown): number => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
-
 /** The total as the donut's centre shows it: one decimal, abbreviated, upper case (1.2M). */
-export const abbreviatedTotal = (value: unknown): string => formatNumberAbbreviated(amount(value), { decimals: 1 }).toUpperCase();
+export const abbreviatedTotal = (value: unknown): string => formatNumberAbbreviated(finiteNumber(value, 0), { decimals: 1 }).toUpperCase();
 
 /** The split of the selected level across the first grouping level: a donut and the first three rows. */
 export function AllocationCard({ data, isLoading }: AllocationCardProps) {
@@ -63,7 +62,7 @@ export function AllocationCard({ data, isLoading }: AllocationCardProps) {
       <DonutChart
         width={currentCardDonutWidth(100)}
         holeRadius={90}
-        data={rows.map((row) => ({ value: amount(row.marketValue ?? row.allocationOfParent), color: row.color ?? '' }))}
+        data={rows.map((row) => ({ value: finiteNumber(row.marketValue ?? row.allocationOfParent, 0), color: row.color ?? '' }))}
       >
         <PresetText preset="Secondary_Text_Book_Primary">{abbreviatedTotal(data.totalValue)}</PresetText>
         <PresetText preset="Charting_Label_Book_Neutral">TOTAL</PresetText>
@@ -73,7 +72,7 @@ export function AllocationCard({ data, isLoading }: AllocationCardProps) {
           data={rows.slice(0, 3).map((row) => ({
             label: row.levelName ?? '',
             value: formatPercent(row.allocationOfParent, { decimals: allocationDecimals, dashZeros: true }),
-            percent: amount(row.allocationOfParent),
+            percent: finiteNumber(row.allocationOfParent, 0),
             color: row.color ?? '',
           }))}
         />

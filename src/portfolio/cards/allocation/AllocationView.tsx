@@ -9,6 +9,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
+import { finiteNumber } from '@/foundation/api/serverRecords';
 import { ThemedStyleSheet } from '@/foundation/theme/ThemedStyleSheet';
 import { useThemedStyles } from '@/foundation/theme/useThemedStyles';
 import type { AllocationNode } from '@/portfolio/data/allocationTree';
@@ -47,8 +48,6 @@ export interface AllocationViewProps {
   onGroupingChange: GroupingUpdateActionCreator;
   width: number;
 }
-
-const amount = (value: unknown): number => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
 
 /** One level of the allocation tree: a donut over the list, the header folding away as the list scrolls. */
 export function AllocationView({
@@ -158,7 +157,7 @@ export function AllocationView({
               >
                 <View onLayout={measure('chartScaleWidth')}>
                   <DonutChart
-                    data={data.map((row) => ({ value: amount(row.marketValue ?? row.allocationOfParent), color: row.color ?? '' }))}
+                    data={data.map((row) => ({ value: finiteNumber(row.marketValue ?? row.allocationOfParent, 0), color: row.color ?? '' }))}
                   >
                     <Animated.View
                       onLayout={measure('centreTextWidth')}

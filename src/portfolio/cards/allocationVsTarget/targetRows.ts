@@ -1,17 +1,16 @@
+import { finiteNumber } from '@/foundation/api/serverRecords';
 import { formatPercent } from '@/foundation/formatters/numberFormatters';
 import type { TargetRow } from '@/portfolio/data/allocationVsTargetSlice';
 import type { LineSummaryRecord } from '@/ui/charts';
-
-const amount = (value: unknown): number => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
 
 /** A comparison row as a bar with its target mark; the difference only where the screen shows it. */
 export function targetLine(row: TargetRow, decimals: number, withDifference: boolean): LineSummaryRecord {
   const line: LineSummaryRecord = {
     label: row.levelName ?? '',
     value: formatPercent(row.allocationOfTotal, { decimals }),
-    percent: amount(row.allocationOfTotal),
+    percent: finiteNumber(row.allocationOfTotal, 0),
     targetValue: formatPercent(row.targetAllocation, { decimals, undefinedDashed: true }),
-    targetPercent: amount(row.targetAllocation),
+    targetPercent: finiteNumber(row.targetAllocation, 0),
     color: row.color ?? '',
     inTolerance: row.inTolerance,
   };

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Animated, Dimensions, Pressable, View, type LayoutChangeEvent } from 'react-native';
 
+import { finiteNumber } from '@/foundation/api/serverRecords';
 import { formatCurrency, formatPercent } from '@/foundation/formatters';
 import { ThemedStyleSheet } from '@/foundation/theme/ThemedStyleSheet';
 import { useThemedStyles } from '@/foundation/theme/useThemedStyles';
@@ -25,7 +26,6 @@ export interface AlternativesCollapsingHeaderProps {
   performanceReturnDecimals: number;
 }
 
-const amount = (value: unknown) => (typeof value === 'number' ? value : null);
 const clamp = { extrapolate: 'clamp' as const };
 
 export function AlternativesCollapsingHeader({
@@ -74,11 +74,11 @@ export function AlternativesCollapsingHeader({
         <View style={styles.figures}>
           <View style={styles.figure}>
             <PresetText preset="Label_Text_Book_Neutral">Total Value</PresetText>
-            <PresetText preset="Body_Text_Book_Primary">{formatCurrency(amount(parent?.totalValue), { decimals: marketValueDecimals })}</PresetText>
+            <PresetText preset="Body_Text_Book_Primary">{formatCurrency(finiteNumber(parent?.totalValue, null), { decimals: marketValueDecimals })}</PresetText>
           </View>
           <View style={styles.figure}>
             <PresetText preset="Label_Text_Book_Neutral">IRR</PresetText>
-            <PresetText preset="Body_Text_Book_Primary">{formatPercent(amount(parent?.irr), { decimals: performanceReturnDecimals })}</PresetText>
+            <PresetText preset="Body_Text_Book_Primary">{formatPercent(finiteNumber(parent?.irr, null), { decimals: performanceReturnDecimals })}</PresetText>
           </View>
         </View>
       </Animated.View>

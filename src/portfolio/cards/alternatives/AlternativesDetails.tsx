@@ -4,11 +4,11 @@ import { FlatList, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { selectCard, selectPortfolioCards } from '@/auth/clientProfileSelectors';
+import { settingValue } from '@/foundation/api/serverRecords';
 import { FormatSettingsContext } from '@/foundation/format/FormatSettingsContext';
 import type { RootState } from '@/foundation/store/rootReducer';
 import { ThemedStyleSheet } from '@/foundation/theme/ThemedStyleSheet';
 import { useThemedStyles } from '@/foundation/theme/useThemedStyles';
-import { settingValue } from '@/portfolio/data/cardSettingValues';
 import type { AlternativesNode } from '@/portfolio/data/alternativesTransforms';
 import { renderWhen } from '@/ui/screenGate/renderWhen';
 import { PresetText } from '@/ui/text/PresetText';

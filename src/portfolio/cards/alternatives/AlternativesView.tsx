@@ -1,6 +1,7 @@
 import { useContext, useState } from 'react';
 import { Animated, FlatList, Pressable, View } from 'react-native';
 
+import { finiteNumber } from '@/foundation/api/serverRecords';
 import { FormatSettingsContext } from '@/foundation/format/FormatSettingsContext';
 import { formatCurrency, formatPercent } from '@/foundation/formatters';
 import { ThemedStyleSheet } from '@/foundation/theme/ThemedStyleSheet';
@@ -29,7 +30,6 @@ export interface AlternativesViewProps {
   onItemPress: (node: AlternativesNode) => void;
 }
 
-const amount = (value: unknown) => (typeof value === 'number' ? value : null);
 const text = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
 
 export function AlternativesView(props: AlternativesViewProps) {
@@ -68,13 +68,13 @@ export function AlternativesView(props: AlternativesViewProps) {
               <PresetText preset="Body_Text_Book_Primary" style={styles.grow}>
                 {text(item.levelName)}
               </PresetText>
-              <PresetText preset="Body_Text_Book_Primary">{formatCurrency(amount(item.totalValue), { decimals: marketValueDecimals })}</PresetText>
+              <PresetText preset="Body_Text_Book_Primary">{formatCurrency(finiteNumber(item.totalValue, null), { decimals: marketValueDecimals })}</PresetText>
             </View>
             <View style={styles.line}>
               <PresetText preset="Secondary_Text_Book_Neutral" numberOfLines={1} ellipsizeMode="tail" style={styles.grow}>
                 {text(item.levelNumber)}
               </PresetText>
-              <PresetText preset="Secondary_Text_Book_Neutral">{formatPercent(amount(item.irr), { decimals: performanceReturnDecimals })}</PresetText>
+              <PresetText preset="Secondary_Text_Book_Neutral">{formatPercent(finiteNumber(item.irr, null), { decimals: performanceReturnDecimals })}</PresetText>
             </View>
           </Pressable>
         ))}

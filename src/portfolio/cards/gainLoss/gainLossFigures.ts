@@ -1,7 +1,6 @@
+import { finiteNumber } from '@/foundation/api/serverRecords';
 import { ManualDateType } from '@/foundation/constants/constantTables';
 import { formatDate } from '@/foundation/formatters/dateFormatters';
-
-const amount = (value: unknown): number => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
 
 export interface GainLossTerms {
   realizedST?: number | null;
@@ -12,8 +11,8 @@ export interface GainLossTerms {
 
 /** Unrealized plus realized equals total; a missing part counts as 0. */
 export function gainLossTotals(data: GainLossTerms) {
-  const unrealized = amount(data.unrealizedST) + amount(data.unrealizedLT);
-  const realized = amount(data.realizedST) + amount(data.realizedLT);
+  const unrealized = finiteNumber(data.unrealizedST, 0) + finiteNumber(data.unrealizedLT, 0);
+  const realized = finiteNumber(data.realizedST, 0) + finiteNumber(data.realizedLT, 0);
   return { unrealized, realized, total: unrealized + realized };
 }
 

@@ -1,6 +1,7 @@
 import { useContext } from 'react';
 import { View } from 'react-native';
 
+import { finiteNumber } from '@/foundation/api/serverRecords';
 import { FormatSettingsContext } from '@/foundation/format/FormatSettingsContext';
 import { formatCurrency } from '@/foundation/formatters';
 import { ThemedStyleSheet } from '@/foundation/theme/ThemedStyleSheet';
@@ -19,8 +20,6 @@ export interface NetWorthCardProps {
   isLoading?: boolean;
   colors?: PortfolioColors;
 }
-
-const amount = (value: unknown) => (typeof value === 'number' ? value : null);
 
 // The card gets the firm's colours as an input; the selectors read them with the same fallbacks.
 const asState = (colors: PortfolioColors | undefined) => ({ portfolio: { colors: colors ?? {} } }) as unknown as WithPortfolio;
@@ -49,11 +48,11 @@ export function NetWorthCard({ data, isLoading = false, colors }: NetWorthCardPr
   return (
     <View>
       <PresetText preset="Large_Title_Book_Primary" style={styles.total}>
-        {formatCurrency(amount(data.netWorth), { decimals })}
+        {formatCurrency(finiteNumber(data.netWorth, null), { decimals })}
       </PresetText>
       <AssetsLiabilitiesSummary
-        assetTotal={amount(data.assetTotal)}
-        liabilityTotal={amount(data.liabilityTotal)}
+        assetTotal={finiteNumber(data.assetTotal, null)}
+        liabilityTotal={finiteNumber(data.liabilityTotal, null)}
         showLiabilitiesAsNegative={data.showLiabilitiesAsNegative === true}
         assetColor={selectAssetColor(asState(colors))}
         liabilityColor={selectLiabilityColor(asState(colors))}

@@ -1,6 +1,7 @@
 import { useContext } from 'react';
 import { FlatList, Pressable, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
+import { finiteNumber } from '@/foundation/api/serverRecords';
 import { FormatSettingsContext } from '@/foundation/format/FormatSettingsContext';
 import { ThemedStyleSheet } from '@/foundation/theme/ThemedStyleSheet';
 import { useThemedStyles } from '@/foundation/theme/useThemedStyles';
@@ -23,8 +24,6 @@ interface RowDisplay {
 export interface PerformanceDetailRowProps extends PerformanceNode, RowDisplay {
   onPress: (row: PerformanceRowPress) => void;
 }
-
-const numberOr = (value: unknown): number => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
 
 export function PerformanceDetailRow({
   levelID,
@@ -53,7 +52,7 @@ export function PerformanceDetailRow({
       <View style={styles.line}>
         <UnscaledText style={styles.detail}>{levelNumber ?? ''}</UnscaledText>
         <UnscaledText style={styles.detail} testID={`Gain/loss for account: ${label}`}>
-          {gainLossDisplayRule(numberOr(netGain), { decimals: marketValueDecimals })}
+          {gainLossDisplayRule(finiteNumber(netGain, 0), { decimals: marketValueDecimals })}
         </UnscaledText>
       </View>
     </Pressable>

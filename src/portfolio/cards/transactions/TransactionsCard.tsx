@@ -1,6 +1,7 @@
 import { useContext } from 'react';
 import { View } from 'react-native';
 
+import { finiteNumber } from '@/foundation/api/serverRecords';
 import { FormatSettingsContext } from '@/foundation/format/FormatSettingsContext';
 import { formatCurrencyAbbreviated } from '@/foundation/formatters';
 import { ThemedStyleSheet } from '@/foundation/theme/ThemedStyleSheet';
@@ -17,8 +18,6 @@ export interface TransactionsCardProps {
   data?: PortfolioCardSummary;
   isLoading?: boolean;
 }
-
-const amount = (value: unknown) => (typeof value === 'number' ? value : null);
 
 export function TransactionsCardSkeleton() {
   return (
@@ -38,9 +37,9 @@ export function TransactionsCard({ data, isLoading = false }: TransactionsCardPr
   if (isLoading) return <TransactionsCardSkeleton />;
   if (!data) return <NoCardData />;
   const columns: [string, number | null][] = [
-    ['External Flows', amount(data.extFlows)],
-    ['Buys / Sells', amount(data.buys)],
-    ['Income', amount(data.income)],
+    ['External Flows', finiteNumber(data.extFlows, null)],
+    ['Buys / Sells', finiteNumber(data.buys, null)],
+    ['Income', finiteNumber(data.income, null)],
   ];
   return (
     <View style={styles.row}>

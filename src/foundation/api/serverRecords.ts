@@ -1,0 +1,35 @@
+// Server answers are outside input: these read records, lists, numbers and settings without trusting their shape.
+
+export type ServerRecord = Record<string, unknown>;
+
+/** A plain record: an object that is neither null nor a list. */
+export const isRecord = <T extends object = ServerRecord>(value: unknown): value is T =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** The records of a list; anything else counts as an empty list. */
+export const records = <T extends object = ServerRecord>(value: unknown): T[] =>
+  Array.isArray(value) ? value.filter(isRecord<T>) : [];
+
+/** A named record inside a record; an empty one when it is missing or not a record. */
+export const part = (value: unknown, name: string): ServerRecord => {
+  const inner = isRecord(value) ? value[name] : undefined;
+  return isRecord(inner) ? inner : {};
+};
+
+/** A finite number, or the fallback for anything else (NaN and Infinity included). */
+export function finiteNumber(value: unknown): number | undefined;
+export function finiteNumber<F>(value: unknown, fallback: F): number | F;
+export function finiteNumber(value: unknown, fallback?: unknown): unknown {
+  return typeof value === 'number' && Number.isFinite(value) ? value : fallback;
+}
+
+/** The `value` of a card or profile setting record; undefined when the record is missing. */
+export function settingValue<T = unknown>(setting: { value?: T | null } | unknown): T | null | undefined {
+  return isRecord(setting) ? (setting.value as T | null | undefined) : undefined;
+}
+
+/** A flag setting: its `value`, or the fallback when it holds none. */
+export function settingFlag(setting: unknown, fallback: boolean): boolean {
+  const value = settingValue(setting);
+  return typeof value === 'boolean' ? value : fallback;
+}
