@@ -60,6 +60,7 @@ test('the investor pages through the transactions card, searches it and opens a 
   await view.getByText('Apple Inc.').first().click();
   const details = page.getByTestId('transactionDetailsView');
   await expect(details).toBeVisible();
+  await expect(page.getByText('Transaction Details', { exact: true }).locator('visible=true')).toBeVisible();
   await expect(details.getByText('AAPL', { exact: true })).toBeVisible();
   await expect(details.getByText('Charles Schwab')).toBeVisible();
   await expect(details.getByText('Trust Brokerage')).toBeVisible();

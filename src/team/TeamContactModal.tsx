@@ -1,5 +1,6 @@
 import { Image, ImageBackground, Modal, Pressable, View } from 'react-native';
 
+import { formatPhoneNumber } from '@/foundation/formatters';
 import { ThemedStyleSheet } from '@/foundation/theme/ThemedStyleSheet';
 import { ThemePalettes, type ThemeName } from '@/foundation/theme/ThemePalettes';
 import { useThemedStyles } from '@/foundation/theme/useThemedStyles';
@@ -26,7 +27,7 @@ export interface TeamContactModalProps extends TeamContactActions {
 function itemOf(kind: ContactItem, member: TeamMember, actions: TeamContactActions) {
   switch (kind) {
     case 'phone':
-      return { image: teamImages.call, text: member.phoneNumber ?? '', press: () => actions.call(member.phoneNumber ?? '') };
+      return { image: teamImages.call, text: formatPhoneNumber(member.phoneNumber) ?? '', press: () => actions.call(member.phoneNumber ?? '') };
     case 'email':
       return { image: teamImages.email, text: member.email ?? '', press: () => actions.sendEmail(member.email ?? '') };
     case 'location':

@@ -21,7 +21,7 @@ const member = (overrides: Partial<TeamMember> = {}): TeamMember => ({
   firstName: 'Grace',
   lastName: 'Oduya',
   title: 'Wealth Advisor',
-  phoneNumber: '(617) 555-0199',
+  phoneNumber: '617-555-0199',
   email: 'grace@ostrel.example.com',
   location: '100 Federal St, Boston',
   externalLink: 'https://ostrel.example.com/grace',
@@ -103,6 +103,7 @@ describe('the Team screen', () => {
     fireEvent.press(screen.getByText('Grace Oduya'));
     expect(screen.getByTestId('teamContactCard')).toBeTruthy();
     expect(screen.getByTestId('teamContact-link')).toHaveTextContent('https://ostrel.example.com/grace');
+    expect(screen.getByTestId('teamContact-phone')).toHaveTextContent('(617) 555-0199');
     fireEvent.press(screen.getByTestId('teamContact-phone'));
     fireEvent.press(screen.getByTestId('teamContact-email'));
     expect(externalLinks.opened).toEqual(['tel:6175550199', 'mailto:grace@ostrel.example.com']);

@@ -1,5 +1,6 @@
 import { DrawerActions, NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Platform } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { profileFetched } from '@/auth/clientProfileSlice';
@@ -146,6 +147,18 @@ describe('the Portfolio entry', () => {
 });
 
 describe('logging out', () => {
+  const originalOS = Platform.OS;
+  afterEach(() => {
+    Platform.OS = originalOS;
+  });
+
+  it('speaks on the browser build of nothing it lacks', () => {
+    Platform.OS = 'web';
+    renderDrawer({ home: on });
+    fireEvent.press(screen.getByText('Log Out'));
+    expect(platformAlerts.alerts).toEqual([expect.objectContaining({ title: 'Are you sure?', message: 'Are you sure you want to logout?' })]);
+  });
+
   it('asks first; "No" does nothing and "Yes" signs out once', () => {
     const { actions } = renderDrawer({ home: on });
     fireEvent.press(screen.getByText('Log Out'));

@@ -3,13 +3,12 @@ import { DrawerActions } from '@react-navigation/native';
 import { View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { logout } from '@/auth/authenticationTriggers';
+import { confirmLogout as askToLogout } from '@/auth/confirmLogout';
 import { selectIsBalanceSheetEnabled, selectMyAccountsEnabled, selectPortfolioCards } from '@/auth/clientProfileSelectors';
 import { ThemedStyleSheet } from '@/foundation/theme/ThemedStyleSheet';
 import { useThemedStyles } from '@/foundation/theme/useThemedStyles';
 import { Button } from '@/ui/buttons/Button';
 import { ThemedSvgIcon } from '@/ui/icons/ThemedSvgIcon';
-import { alertDialog } from '@/ui/prompts/alertDialog';
 
 import { isPortfolioRouteName, MainScreenNames, NetWorthScreenNames, PortfolioScreenNames } from './cxRouteNames';
 import { DrawerMenuRow } from './DrawerMenuRow';
@@ -56,9 +55,6 @@ function netWorthSubItems(includeBalanceSheet: boolean, myAccountsEnabled: boole
   return items;
 }
 
-const LOGOUT_MESSAGE =
-  'Logging out will disable biometric login and disable push notifications from being sent to this device. Are you sure you want to logout?';
-
 /** The drawer's menu: a close button, one entry per registered section, and log-out. */
 export function SectionDrawerContent({ state, descriptors, navigation }: DrawerContentComponentProps) {
   const styles = useThemedStyles(sheet);
@@ -67,11 +63,7 @@ export function SectionDrawerContent({ state, descriptors, navigation }: DrawerC
   const myAccountsEnabled = useSelector(selectMyAccountsEnabled) === true;
   const cards = useSelector(selectPortfolioCards);
 
-  const confirmLogout = () =>
-    alertDialog.alert('Are you sure?', LOGOUT_MESSAGE, [
-      { text: 'No', style: 'cancel' },
-      { text: 'Yes', onPress: () => dispatch(logout()) },
-    ]);
+  const confirmLogout = () => askToLogout(dispatch);
 
   return (
     <DrawerContentScrollView contentContainerStyle={styles.column}>

@@ -46,14 +46,11 @@ export function TickerItem({
   const raw = tickerItem[field];
   // An absent field has no quote; a present null counts as a value, and shows as zero.
   const value = typeof raw === 'number' && Number.isFinite(raw) ? raw : 0;
+  // A dash says nothing moved or nothing is known: it is neither a gain nor a loss, so it stands on grey.
+  const tone = value < 0 ? styles.down : value > 0 ? styles.up : styles.noPricing;
   const priceBox = hasField(tickerItem, field) ? (
-    <Pressable
-      onPress={onPricePress}
-      disabled={!onPricePress}
-      style={[styles.priceBox, value < 0 ? styles.down : styles.up]}
-      testID={`priceBox${ticker ?? ''}`}
-    >
-      <UnscaledText style={styles.priceBoxText}>{priceBoxText(value, priceType)}</UnscaledText>
+    <Pressable onPress={onPricePress} disabled={!onPricePress} style={[styles.priceBox, tone]} testID={`priceBox${ticker ?? ''}`}>
+      <UnscaledText style={value === 0 ? styles.noPricingText : styles.priceBoxText}>{priceBoxText(value, priceType)}</UnscaledText>
     </Pressable>
   ) : (
     <View style={[styles.priceBox, styles.noPricing]} testID={`priceBox${ticker ?? ''}`}>

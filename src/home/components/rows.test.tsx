@@ -106,9 +106,10 @@ describe('TickerItem', () => {
   it.each([
     ['a rise in percent', { percentChange: 1.25 }, 'percentChange', '+1.25%', Colors.$SUCCESS_300],
     ['a fall in percent', { percentChange: -0.5 }, 'percentChange', '-0.50%', Colors.$DANGER_300],
-    ['no change in percent', { percentChange: 0 }, 'percentChange', '--%', Colors.$SUCCESS_300],
+    ['no change in percent', { percentChange: 0 }, 'percentChange', '--%', Colors.$NEUTRAL_300],
+    ['an unknown change in percent', { percentChange: null }, 'percentChange', '--%', Colors.$NEUTRAL_300],
     ['a rise in dollars', { change: 2.31 }, 'change', '+2.31', Colors.$SUCCESS_300],
-    ['no change in dollars', { change: 0 }, 'change', '--', Colors.$SUCCESS_300],
+    ['no change in dollars', { change: 0 }, 'change', '--', Colors.$NEUTRAL_300],
   ])('shows %s in its box', (_case, overrides, priceType, text, colour) => {
     const onPricePress = jest.fn();
     render(<TickerItem tickerItem={makeWatchlistItem(overrides)} priceType={priceType} onPricePress={onPricePress} />);

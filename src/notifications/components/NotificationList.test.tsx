@@ -52,6 +52,15 @@ describe('a notification row', () => {
     expect(screen.queryByTestId('progressBar') !== null).toBe(bar);
   });
 
+  it.each([
+    ['a broadcast in Markdown', { type: 'Broadcast', message: 'Our offices are **closed** on *Dec 24*.\n\n- call [us](tel:6175550142)' }, 'Our offices are closed on Dec 24. call us'],
+    ['highlights in markup', { type: 'Highlights', message: '<p>Your <b>return</b></p><p>rose</p>' }, 'Your return rose'],
+    ['a plain message with stars', { type: 'Document', message: 'Rated **' }, 'Rated **'],
+  ])('shows the words of %s without its marks', (_case, fields, text) => {
+    render(<NotificationRow notification={makeNotification(fields)} onPress={jest.fn()} />);
+    expect(screen.getByText(text)).toBeTruthy();
+  });
+
   it('shows the day and month, the new look, and hands the record to a tap', () => {
     const onPress = jest.fn();
     const notification = makeNotification({ isNew: true });

@@ -6,6 +6,7 @@ import { useThemedStyles } from '@/foundation/theme/useThemedStyles';
 import { ThemedSvgIcon } from '@/ui/icons/ThemedSvgIcon';
 import { UnscaledText } from '@/ui/text/UnscaledText';
 
+import { markdownToPlainText, markupToPlainText } from '../markup/markupTree';
 import type { Notification } from '../notificationTypes';
 import { isErrorNotification, rowLookOf } from './notificationRowTable';
 import { ProgressBar } from './ProgressBar';
@@ -18,6 +19,13 @@ export const ICON_ERROR = '#D65E47';
 export interface NotificationRowProps {
   notification: Notification;
   onPress: (notification: Notification) => void;
+}
+
+// A row shows the words of a message; the details screen draws its marks (Markdown in a broadcast, markup in highlights).
+function messageText(notification: Notification): string {
+  if (notification.type === 'Broadcast') return markdownToPlainText(notification.message ?? '');
+  if (notification.type === 'Highlights') return markupToPlainText(notification.message ?? '');
+  return notification.message ?? '';
 }
 
 export function NotificationRow({ notification, onPress }: NotificationRowProps) {
@@ -47,7 +55,7 @@ export function NotificationRow({ notification, onPress }: NotificationRowProps)
         </View>
         <UnscaledText style={[styles.title, heavy]}>{notification.title ?? ''}</UnscaledText>
         {showsProgress ? <ProgressBar completion={Number.isFinite(completion) ? completion : 0} /> : null}
-        <UnscaledText style={[styles.message, isError && styles.error]}>{notification.message ?? ''}</UnscaledText>
+        <UnscaledText style={[styles.message, isError && styles.error]}>{messageText(notification)}</UnscaledText>
       </View>
     </Pressable>
   );

@@ -76,6 +76,7 @@ describe('the Portfolio stack', () => {
     ['Alternatives', { cardId: 2, name: 'Alts' }, 'Alts', 'menu', 'pushed'],
     ['NetWorthDetails', { account: {} }, 'Account Details', 'back', 'pushed'],
     ['AlternativesDetails', {}, 'Alternatives Details', 'stack', 'pushed'],
+    ['TransactionsDetails', { transaction: {} }, 'Transaction Details', 'stack', 'pushed'],
     ['GainLoss', { cardId: 4 }, '', 'menu', 'pushed'],
     ['EMoney', { cardId: 9, name: 'Plan' }, 'Plan', 'stack', 'pushed'],
     ['EMoney', { cardId: 9, name: 'Plan' }, 'Plan', 'menu', 'first'],

@@ -17,8 +17,8 @@ type LeftControl = 'menu' | 'back' | 'stack' | ((params: PortfolioRouteParams) =
 
 const hasPath = (params: PortfolioRouteParams) => (Array.isArray(params.levelFilters) && params.levelFilters.length > 0 ? 'back' : 'menu');
 
-/** Title (fixed, or the route's `name`) and header-left control of every route. */
-const routeHeaders: Readonly<Record<PortfolioRouteName, { title?: string; left: LeftControl }>> = {
+/** Title (fixed, or the route's `name`, else the `untitled` one) and header-left control of every route. */
+const routeHeaders: Readonly<Record<PortfolioRouteName, { title?: string; untitled?: string; left: LeftControl }>> = {
   PortfolioSummary: { title: 'Portfolio', left: 'menu' },
   ActivitySummary: { left: 'menu' },
   ActivitySummaryTransactionDetails: { left: 'stack' },
@@ -33,7 +33,7 @@ const routeHeaders: Readonly<Record<PortfolioRouteName, { title?: string; left: 
   NetWorthDetails: { title: 'Account Details', left: 'back' },
   Performance: { left: hasPath },
   Transactions: { left: 'menu' },
-  TransactionsDetails: { left: 'stack' },
+  TransactionsDetails: { untitled: 'Transaction Details', left: 'stack' },
 };
 
 const renderMenuButton = () => <HeaderMenuButton />;
@@ -56,7 +56,8 @@ export function portfolioRouteOptions(name: PortfolioRouteName) {
     const tableLeft = typeof header.left === 'function' ? header.left(params) : header.left;
     const isFirst = navigation.getState?.()?.routes[0]?.key === route.key;
     const left = tableLeft === 'stack' && isFirst ? 'menu' : tableLeft;
-    const options: StackNavigationOptions = { title: header.title ?? (typeof params.name === 'string' ? params.name : '') };
+    const named = typeof params.name === 'string' && params.name !== '' ? params.name : undefined;
+    const options: StackNavigationOptions = { title: header.title ?? named ?? header.untitled ?? '' };
     if (left === 'menu') options.headerLeft = renderMenuButton;
     if (left === 'back') options.headerLeft = renderBackButton;
     if (name === 'Transactions') {

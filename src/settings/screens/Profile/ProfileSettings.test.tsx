@@ -42,7 +42,8 @@ describe('the profile form', () => {
     await renderSettingsScreen(ProfileSettingsScreen);
     expect(valueOf('profile-username')).toBe('investor');
     expect(valueOf('profile-firstName')).toBe('Iris');
-    expect(valueOf('profile-work')).toBe('6175550190');
+    // Stored as digits, shown as the team card shows numbers.
+    expect(valueOf('profile-work')).toBe('(617) 555-0190');
     expect(valueOf('profile-ext')).toBe('214');
     expect(valueOf('profile-home')).toBe('');
     expect(api.getTickerList).toHaveBeenCalledTimes(1);
@@ -55,7 +56,7 @@ describe('the profile form', () => {
   });
 
   it.each([
-    ['profile-home', '(617) 555-0123', '6175550123', null],
+    ['profile-home', '617.555.0123', '(617) 555-0123', null],
     ['profile-mobile', '+1 617.555.01', '161755501', 'Must be a valid US phone number.'],
     ['profile-ext', '12-34', '1234', null],
     ['profile-firstName', '  Iris Ann ', 'Iris Ann', null],

@@ -1,6 +1,7 @@
 import { Platform, Pressable, ScrollView, View } from 'react-native';
 
 import type { TickerProvider } from '@/auth/userInfoTypes';
+import { formatPhoneNumber } from '@/foundation/formatters';
 import { ThemedStyleSheet } from '@/foundation/theme/ThemedStyleSheet';
 import { useThemedStyles } from '@/foundation/theme/useThemedStyles';
 import { Button } from '@/ui/buttons/Button';
@@ -28,13 +29,17 @@ export interface ProfileSettingsViewProps {
 const phoneField: Partial<FormTextFieldProps> = { keyboardType: 'phone-pad' };
 const phoneNumberField: Partial<FormTextFieldProps> = { ...phoneField, textContentType: 'telephoneNumber', autoComplete: 'tel' };
 
+const PHONE_FIELDS: ReadonlySet<ProfileTextField> = new Set(['mobile', 'work', 'home']);
+
 export function ProfileSettingsView(props: ProfileSettingsViewProps) {
   const { form } = props;
   const styles = useThemedStyles(sheet);
+  // Numbers are kept as digits and shown as everywhere else in the app; an edit is cleaned back to digits.
+  const shown = (name: ProfileTextField) => (PHONE_FIELDS.has(name) ? formatPhoneNumber(form[name]) : form[name]) ?? '';
   const field = (name: ProfileTextField, label: string, extra: Partial<FormTextFieldProps> = {}) => (
     <FormTextField
       label={label}
-      value={form[name] ?? ''}
+      value={shown(name)}
       error={form.errors[name] ?? undefined}
       testID={`profile-${name}`}
       onChange={(event) => props.onChangeText(name, event.nativeEvent.text)}

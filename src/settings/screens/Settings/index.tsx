@@ -1,8 +1,7 @@
-import { logout } from '@/auth/authenticationTriggers';
+import { confirmLogout } from '@/auth/confirmLogout';
 import { useDispatch } from 'react-redux';
 
 import type { AppDispatch } from '@/foundation/store/configureStore';
-import { alertDialog } from '@/ui/prompts/alertDialog';
 
 import { SettingsView, type SettingsViewProps } from './SettingsView';
 import { useSettingsMenu } from './useSettingsMenu';
@@ -17,16 +16,8 @@ export function ImpSettingsView(props: SettingsViewProps & { onLogout: () => voi
   return <SettingsView {...props} />;
 }
 
-const LOGOUT_WARNING =
-  'Logging out will disable biometric login and disable push notifications from being sent to this device. ' +
-  'Are you sure you want to logout?';
-
 export function ImpSettingsScreen() {
   const dispatch = useDispatch<AppDispatch>();
-  const onLogout = () =>
-    alertDialog.alert('Are you sure?', LOGOUT_WARNING, [
-      { text: 'No', style: 'cancel' },
-      { text: 'Yes', onPress: () => dispatch(logout()) },
-    ]);
+  const onLogout = () => confirmLogout(dispatch);
   return <ImpSettingsView {...useSettingsMenu()} onLogout={onLogout} />;
 }
