@@ -35,6 +35,8 @@ import type { UserInfo } from './userInfoTypes';
 
 export const IMPERSONATION_PAUSE_MS = 800;
 const IMPERSONATION_FAILED_MESSAGE = 'Failed trying to impersonate user';
+/** What the browser build says wherever acting as a client is asked for. */
+export const WEB_IMPERSONATION_MESSAGE = 'Impersonation does not work on web';
 
 const isInvestor = (user: UserInfo) => user.userType === 'AccountHolder';
 
@@ -98,7 +100,7 @@ export function* handleSetupPostLogin(user: UserInfo): SagaIterator<void> {
 
 /** The advisor's branch: the client list, then the chosen client's experience. */
 function* chooseAndImpersonate(user: UserInfo): SagaIterator<void> {
-  if (Platform.OS === 'web') throw new SignInStepError('Impersonation does not work on web');
+  if (Platform.OS === 'web') throw new SignInStepError(WEB_IMPERSONATION_MESSAGE);
   yield put(loggingInChanged(false));
   if (!user.canImpersonateUsers) throw new SignInStepError('Your user does not have permission to impersonate clients');
   navigate('ClientView');

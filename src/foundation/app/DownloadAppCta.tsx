@@ -1,7 +1,7 @@
 import { ImageBackground, Pressable, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { openStore } from '@/foundation/device/deviceHelpers';
+import { openStore, storePageUrl } from '@/foundation/device/deviceHelpers';
 import type { RootState } from '@/foundation/store/rootReducer';
 import { ThemedStyleSheet } from '@/foundation/theme/ThemedStyleSheet';
 import { ThemePalettes } from '@/foundation/theme/ThemePalettes';
@@ -31,9 +31,11 @@ export function DownloadAppCta({ headerText, subHeaderText }: DownloadAppCtaProp
           {subHeaderText}
         </PresetText>
       </View>
-      <Pressable accessibilityRole="button" onPress={() => openStore()} style={styles.button}>
-        <PresetText preset="Body_Text_Book_White">Download the app</PresetText>
-      </Pressable>
+      {storePageUrl() ? (
+        <Pressable accessibilityRole="button" onPress={() => openStore()} style={styles.button}>
+          <PresetText preset="Body_Text_Book_White">Download the app</PresetText>
+        </Pressable>
+      ) : null}
     </ImageBackground>
   );
 }

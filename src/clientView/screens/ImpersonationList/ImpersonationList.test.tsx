@@ -94,10 +94,13 @@ describe('the client list', () => {
     await renderClientView();
     search('OKA');
     expect(rowIds()).toEqual(['client-1003']);
-    search('zz');
+    expect(screen.queryByTestId('clientSearchNoMatch')).toBeNull();
+    search('zz ');
     expect(rowIds()).toEqual([]);
+    expect(screen.getByTestId('clientSearchNoMatch')).toHaveTextContent('No clients match "zz".');
     search('');
     expect(rowIds()).toHaveLength(3);
+    expect(screen.queryByTestId('clientSearchNoMatch')).toBeNull();
   });
 
   it('opens the client view settings from the gear', async () => {
@@ -150,6 +153,30 @@ describe('choosing a client', () => {
     });
     await act(async () => platformAlerts.pressButton(answer));
     expect(typesOf(actions, 'sagas/authentication/IMPERSONATE_USER')).toEqual(expected);
+  });
+
+  it.each([
+    ['a client who may only be viewed', 'Delgado, Marcus', null],
+    ['a locked client the advisor may also unlock', 'Chen, Li', ['Unlock', 'Impersonate', 'Cancel']],
+  ])('on the browser build tells at once that it cannot act as %s', async (_case, name, sheet) => {
+    const os = Platform.OS;
+    Platform.OS = 'web';
+    try {
+      mockClients.mockResolvedValue(okResponse(clients.map((client) => ({ ...client, isImpersonateable: true }))));
+      const { actions } = await renderClientView();
+      const sheetsBefore = platformAlerts.actionSheets.length;
+      fireEvent.press(screen.getByRole('button', { name }));
+      if (sheet) {
+        expect(platformAlerts.actionSheets.at(-1)?.request.options).toEqual(sheet);
+        await act(async () => platformAlerts.chooseOption(1));
+      } else {
+        expect(platformAlerts.actionSheets).toHaveLength(sheetsBefore);
+      }
+      expect(platformAlerts.alerts.at(-1)).toMatchObject({ title: 'Unable to Impersonate', message: 'Impersonation does not work on web' });
+      expect(typesOf(actions, 'sagas/authentication/IMPERSONATE_USER')).toEqual([]);
+    } finally {
+      Platform.OS = os;
+    }
   });
 
   it('unlocks a locked client after a confirmation; the row loses its mark and the search text stays', async () => {

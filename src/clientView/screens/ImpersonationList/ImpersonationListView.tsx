@@ -56,6 +56,13 @@ export function ImpersonationListView(props: ImpersonationListViewProps) {
           </View>
         )}
         renderItem={guardRow(({ item }) => <ImpersonatableUserRow person={item} onPress={props.onChoose} />)}
+        ListEmptyComponent={
+          props.search.trim() === '' ? null : (
+            <PresetText preset="Body_Text_Book_Neutral" style={styles.noMatch} testID="clientSearchNoMatch">
+              {`No clients match "${props.search.trim()}".`}
+            </PresetText>
+          )
+        }
       />
       {props.isLoggingIn ? <ImpersonationLoadingOverlay /> : null}
     </View>
@@ -66,4 +73,5 @@ const sheet = ThemedStyleSheet.create({
   page: { flex: 1, backgroundColor: '$WHITE_A100' },
   list: { flex: 1 },
   sectionHeader: { paddingHorizontal: 15, paddingVertical: '0.3rem', backgroundColor: '$NEUTRAL_100' },
+  noMatch: { textAlign: 'center', paddingHorizontal: 15, paddingVertical: '1.5rem' },
 });

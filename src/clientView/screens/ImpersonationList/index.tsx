@@ -4,6 +4,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { getImpersonatableUsers, type ImpersonatableUserSection } from '@/auth/authenticationSlice';
 import { impersonateUser } from '@/auth/authenticationTriggers';
+import { WEB_IMPERSONATION_MESSAGE } from '@/auth/postLoginSagas';
 import { selectCanUnlockClientUsers, selectIsUnlockingUser } from '@/auth/currentUserSelectors';
 import type { AppDispatch } from '@/foundation/store/configureStore';
 import type { RootState } from '@/foundation/store/rootReducer';
@@ -71,9 +72,17 @@ export function ImpersonationListScreen() {
       alertDialog.alert('Unable to Impersonate', choice.message);
       return;
     }
+    // The browser build cannot act as a client: it says so at once rather than after a confirmation that leads nowhere.
+    const cannotImpersonate = () => alertDialog.alert('Unable to Impersonate', WEB_IMPERSONATION_MESSAGE);
+    const onWeb = Platform.OS === 'web';
+    if (onWeb && !choice.options.includes('Unlock')) {
+      cannotImpersonate();
+      return;
+    }
     const index = await showActionSheet({ options: choice.options, cancelButtonIndex: choice.options.length - 1 });
     const option = index === undefined ? undefined : choice.options[index];
     if (option === 'Unlock') confirmUnlock(user);
+    else if (option === 'Impersonate' && onWeb) cannotImpersonate();
     else if (option === 'Impersonate') confirmImpersonate(user);
   };
 

@@ -1,6 +1,7 @@
 import { Platform, ScrollView, StyleSheet, View } from 'react-native';
 
 import { DownloadAppCta } from '@/foundation/app/DownloadAppCta';
+import { storePageUrl } from '@/foundation/device/deviceHelpers';
 import { ThemedStyleSheet } from '@/foundation/theme/ThemedStyleSheet';
 import { useThemedStyles } from '@/foundation/theme/useThemedStyles';
 import { Button } from '@/ui/buttons/Button';
@@ -146,7 +147,9 @@ export function AddUserAccountView(props: AddUserAccountViewProps) {
                 {isWeb ? (
                   <>
                     <PresetText preset="Body_Text_Book_Primary">To add manual assets or liabilities please log in to the mobile app</PresetText>
-                    <Button type="flat" text="Download the app" onPress={props.onAddManualAccount} textStyle={styles.secondaryText} />
+                    {storePageUrl() ? (
+                      <Button type="flat" text="Download the app" onPress={props.onAddManualAccount} textStyle={styles.secondaryText} />
+                    ) : null}
                   </>
                 ) : (
                   <>

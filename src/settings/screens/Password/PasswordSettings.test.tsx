@@ -71,13 +71,18 @@ describe('the password form', () => {
     expect(screen.queryByText('Passwords must match.')).toBeNull();
   });
 
-  it('does nothing while a field is empty', async () => {
+  it.each([
+    ['an empty form', [], ['currentPassword', 'newPassword', 'confirmPassword']],
+    ['a form without its confirmation', ['currentPassword', 'newPassword'], ['confirmPassword']],
+  ])('sends nothing from %s and marks each empty field as required', async (_case, filled, empty) => {
     await renderPassword();
-    type('currentPassword', 'Investor-2024!');
-    type('newPassword', 'Renewed-2025!');
+    for (const field of filled) type(field, 'Renewed-2025!');
     await save();
     expect(api.updatePassword).not.toHaveBeenCalled();
     expect(platformAlerts.alerts).toEqual([]);
+    expect(screen.getAllByText('This field is required.')).toHaveLength(empty.length);
+    type(empty[0]!, 'Renewed-2025!');
+    expect(screen.queryAllByText('This field is required.')).toHaveLength(empty.length - 1);
   });
 
   it('sends a password that breaks a local rule all the same', async () => {

@@ -97,7 +97,15 @@ export function PasswordSettingsScreen() {
 
   const save = () => {
     const { texts } = form;
-    if (!texts.currentPassword || !texts.newPassword || !texts.confirmPassword) return;
+    const missing = fields.filter(({ name }) => texts[name] === '').map(({ name }) => name);
+    if (missing.length > 0) {
+      // Nothing is sent; each empty field says it is needed, the others keep what they say.
+      setForm((current) => ({
+        ...current,
+        errors: { ...current.errors, ...Object.fromEntries(missing.map((name) => [name, validateNotNull('')])) },
+      }));
+      return;
+    }
     setForm((current) => ({ ...current, isLoading: true }));
     dispatch(updatePassword({ ...texts })).then(accepted, refused);
   };
