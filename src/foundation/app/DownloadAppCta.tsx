@@ -1,4 +1,4 @@
-import { ImageBackground, Pressable, View } from 'react-native';
+import { Image, Pressable, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { openStore, storePageUrl } from '@/foundation/device/deviceHelpers';
@@ -22,7 +22,10 @@ export function DownloadAppCta({ headerText, subHeaderText }: DownloadAppCtaProp
   const styles = useThemedStyles(sheet);
   if (isDisabled) return null;
   return (
-    <ImageBackground source={ThemePalettes[theme].contentBg} style={styles.banner} resizeMode="cover" testID="downloadAppCta">
+    // The picture is laid under the banner rather than sizing it: it is drawn for a 375-wide phone, and the banner
+    // spans whatever width it is given.
+    <View style={styles.banner} testID="downloadAppCta">
+      <Image source={ThemePalettes[theme].contentBg} resizeMode="cover" style={styles.backdrop} testID="downloadAppCtaBackdrop" />
       <View style={styles.texts}>
         <PresetText preset="Heading_1_Heavy_White" style={styles.centred}>
           {headerText}
@@ -36,12 +39,20 @@ export function DownloadAppCta({ headerText, subHeaderText }: DownloadAppCtaProp
           <PresetText preset="Body_Text_Book_White">Download the app</PresetText>
         </Pressable>
       ) : null}
-    </ImageBackground>
+    </View>
   );
 }
 
 const sheet = ThemedStyleSheet.create({
-  banner: { height: 200, alignItems: 'center', justifyContent: 'center', paddingHorizontal: '1rem' },
+  banner: {
+    height: 200,
+    alignSelf: 'stretch',
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: '1rem',
+    overflow: 'hidden',
+  },
+  backdrop: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   texts: { alignItems: 'center', marginBottom: '1rem' },
   centred: { textAlign: 'center' },
   // Raised: a lifted shadow on iOS and the browser, elevation on Android.

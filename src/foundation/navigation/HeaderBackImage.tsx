@@ -1,10 +1,13 @@
 import { Image, StyleSheet } from 'react-native';
 
+import { scaledIconSize } from '@/ui/icons/iconScale';
 import { common } from '@/ui/images/imageGroups';
 
 /** The back arrow of every stack. */
 export function HeaderBackImage() {
-  return <Image source={common.backArrow} style={styles.arrow} resizeMode="contain" testID="testBackButton" />;
+  const size = scaledIconSize(ARROW_SIZE);
+  return <Image source={common.backArrow} style={[styles.arrow, { width: size, height: size }]} resizeMode="contain" testID="testBackButton" />;
 }
 
-const styles = StyleSheet.create({ arrow: { width: 22, height: 22, marginHorizontal: 12 } });
+const ARROW_SIZE = 22;
+const styles = StyleSheet.create({ arrow: { marginHorizontal: 12 } });

@@ -74,6 +74,11 @@ function entryAt(data: LineChartData | undefined, index: number): LineChartEntry
  * date labels along the bottom, and a highlight that follows a finger. It reports each change of the
  * highlighted value through `onSelect`.
  */
+const chartLabelSize = () => {
+  const value = ThemedStyleSheet.value('$FONT_SIZE_CHART');
+  return typeof value === 'number' ? value : undefined;
+};
+
 export const LineChart = memo(function LineChart({
   data,
   width,
@@ -95,9 +100,9 @@ export const LineChart = memo(function LineChart({
   const xFormat = xAxis?.valueFormatter;
   const yFormat = yAxis?.valueFormatter;
   const geometry = useMemo(
-    () => buildLineChartGeometry(data, width, height, { x: xFormat, y: yFormat }),
-    // The tick texts depend on the theme's rem only through their size, which the plot reads itself.
-    [data, width, height, xFormat, yFormat],
+    () => buildLineChartGeometry(data, width, height, { x: xFormat, y: yFormat }, chartLabelSize()),
+    // The labels' size follows the theme's rem, so a new theme is new geometry.
+    [data, width, height, xFormat, yFormat, themeGeneration],
   );
 
   const [highlighted, setHighlighted] = useState(-1);

@@ -62,9 +62,11 @@ export const LineChartPlot = memo(function LineChartPlot({ geometry, width, heig
               strokeWidth={1}
               strokeDasharray="3,3"
             />
-            <SvgText x={plot.left} y={tick.position - 3} fill={labelColor} fontSize={fontSize} fontFamily={fontFamily}>
-              {tick.label}
-            </SvgText>
+            {tick.labelY === undefined ? null : (
+              <SvgText x={plot.left} y={tick.labelY} fill={labelColor} fontSize={fontSize} fontFamily={fontFamily}>
+                {tick.label}
+              </SvgText>
+            )}
           </G>
         ))}
       </G>

@@ -42,6 +42,25 @@ describe('buildLineChartGeometry', () => {
     expect(net.area).toBeNull();
   });
 
+  it.each([
+    ['above its grid line where the line rises away from it', [1_000, 3_000, 3_000, 3_000, 3_000], { $3k: 'above', $2k: 'above', $1k: 'none' }],
+    ['above the lowest grid line where the line runs along it', [1_000, 1_000, 1_000, 1_000, 3_000], { $3k: 'above', $2k: 'above', $1k: 'above' }],
+    ['below its grid line where the line passes just above', [2_200, 2_200, 3_000, 1_000, 1_000], { $3k: 'above', $2k: 'below', $1k: 'above' }],
+  ])('puts each value label off the line of values: %s', (_case, values, places) => {
+    const geometry = buildLineChartGeometry({ dataSets: [series(values)] }, WIDTH, HEIGHT, { y: 'currency' });
+    const placeOf = (tick: { position: number; labelY?: number }) =>
+      tick.labelY === undefined ? 'none' : tick.labelY < tick.position ? 'above' : 'below';
+    expect(Object.fromEntries(geometry.yTicks.map((tick) => [tick.label, placeOf(tick)]))).toEqual(places);
+  });
+
+  it.each([
+    ['at the phone size', undefined, 12, 18],
+    ['larger on a wide window', 16, 18, 24],
+  ])('keeps room for the labels %s', (_case, labelSize, top, bottom) => {
+    const geometry = buildLineChartGeometry({ dataSets: [series([1, 2])] }, WIDTH, HEIGHT, {}, labelSize);
+    expect([geometry.plot.top, HEIGHT - geometry.plot.bottom]).toEqual([top, bottom]);
+  });
+
   it('labels the value axis in currency and the date axis at both ends', () => {
     const geometry = buildLineChartGeometry({ dataSets: [series([1000, 3000, 2000])] }, WIDTH, HEIGHT, {
       x: 'date',

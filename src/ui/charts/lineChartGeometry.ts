@@ -7,8 +7,15 @@ import { formatCurrencyAbbreviated, formatNumber } from '@/foundation/formatters
 
 import type { LineChartData, LineChartEntry, TickFormat } from './lineChartTypes';
 
-/** Room kept around the plot: the x labels below, half a mark at the ends. */
+/** Room kept around the plot at the least: the x labels below, half a mark at the ends. */
 export const PLOT_INSETS = { top: 12, right: 4, bottom: 18, left: 4 } as const;
+/** The axis labels' size the insets above were made for. */
+const BASE_LABEL_SIZE = 10;
+// A value label stands this far from its grid line and from the line of values.
+const LABEL_GAP = 3;
+// The axis font's characters are narrower than this share of its size, and its digits about this high.
+const LABEL_WIDTH_PER_CHARACTER = 0.62;
+const DIGIT_HEIGHT = 0.8;
 // About one value line per 45 points of plot height: two on a phone card, five on a tablet.
 const Y_TICK_SPACING = 45;
 const MAX_Y_TICKS = 5;
@@ -32,6 +39,8 @@ export interface SeriesGeometry {
 export interface AxisTick {
   position: number;
   label: string;
+  /** Where a value label's baseline goes; absent where the label would touch the line of values. */
+  labelY?: number;
 }
 
 export interface LineChartGeometry {
@@ -87,6 +96,47 @@ function tickWriter(format: TickFormat | undefined, values: readonly LineChartEn
   return (value: number | string) => (typeof value === 'number' ? formatNumber(value) : String(value));
 }
 
+/** The heights a stretch of the line of values takes between two x positions. */
+function lineSpan(points: readonly { x: number; y: number }[], from: number, to: number): [number, number] | null {
+  let low = Infinity;
+  let high = -Infinity;
+  const take = (y: number) => {
+    low = Math.min(low, y);
+    high = Math.max(high, y);
+  };
+  points.forEach((point, index) => {
+    if (Number.isNaN(point.y)) return;
+    if (point.x >= from && point.x <= to) take(point.y);
+    const next = points[index + 1];
+    if (!next || Number.isNaN(next.y) || next.x <= point.x || next.x < from || point.x > to) return;
+    const at = (x: number) => point.y + ((next.y - point.y) * (x - point.x)) / (next.x - point.x);
+    take(at(Math.max(from, point.x)));
+    take(at(Math.min(to, next.x)));
+  });
+  return low <= high ? [low, high] : null;
+}
+
+/**
+ * A value label sits at the left, just above its grid line, or just below it where the line of values passes
+ * above; where both would touch the line it is left out, the grid line alone marking the value.
+ */
+function valueLabelBaseline(
+  position: number,
+  label: string,
+  size: number,
+  plot: LineChartGeometry['plot'],
+  series: readonly SeriesGeometry[],
+): number | undefined {
+  const right = plot.left + label.length * size * LABEL_WIDTH_PER_CHARACTER + LABEL_GAP;
+  const spans = series.map((set) => lineSpan(set.points, plot.left, right)).filter((span): span is [number, number] => span !== null);
+  const clear = (baseline: number) => {
+    const top = baseline - DIGIT_HEIGHT * size - 1;
+    const bottom = baseline + 1;
+    return top >= 0 && bottom <= plot.bottom && spans.every(([low, high]) => high < top || low > bottom);
+  };
+  return [position - LABEL_GAP, position + DIGIT_HEIGHT * size + LABEL_GAP].find(clear);
+}
+
 /** Positions along x for the labels: both ends and evenly between them. */
 function xTickIndexes(count: number): number[] {
   if (count <= 0) return [];
@@ -105,14 +155,18 @@ export function buildLineChartGeometry(
   width: number,
   height: number,
   formats: { x?: TickFormat; y?: TickFormat } = {},
+  labelSize = BASE_LABEL_SIZE,
 ): LineChartGeometry {
   const dataSets = data?.dataSets ?? [];
   const count = dataSets.reduce((longest, set) => Math.max(longest, set.values?.length ?? 0), 0);
+  // Larger labels on a wide window take more room: the top label is not cut, the date labels keep clear.
+  const grown = Math.max(0, Math.ceil(labelSize - BASE_LABEL_SIZE));
+  const top = PLOT_INSETS.top + grown;
   const plot = {
     left: PLOT_INSETS.left,
     right: Math.max(PLOT_INSETS.left, width - PLOT_INSETS.right),
-    top: PLOT_INSETS.top,
-    bottom: Math.max(PLOT_INSETS.top, height - PLOT_INSETS.bottom),
+    top,
+    bottom: Math.max(top, height - PLOT_INSETS.bottom - grown),
   };
   const domain = dataSets.length > 0 ? yDomain({ dataSets }) : null;
   const empty: LineChartGeometry = { series: [], count: 0, plot, xTicks: [], yTicks: [], indexAt: () => -1 };
@@ -156,7 +210,11 @@ export function buildLineChartGeometry(
   const writeX = tickWriter(formats.x, longest);
   const writeY = tickWriter(formats.y, longest);
   const xTicks = xTickIndexes(count).map((index) => ({ position: x(index), label: writeX(longest[index].x) }));
-  const yTicks = y.ticks(yTickCount).map((value) => ({ position: y(value), label: writeY(value) }));
+  const yTicks = y.ticks(yTickCount).map((value) => {
+    const position = y(value);
+    const label = writeY(value);
+    return { position, label, labelY: valueLabelBaseline(position, label, labelSize, plot, series) };
+  });
 
   const indexAt = (offsetX: number) => {
     if (!Number.isFinite(offsetX)) return -1;

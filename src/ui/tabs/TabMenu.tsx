@@ -82,8 +82,11 @@ export const TabMenu = Object.assign(TabMenuRow, { Item });
 
 const sheet = ThemedStyleSheet.create({
   row: { flexDirection: 'row', alignSelf: 'stretch', backgroundColor: '$WHITE_A100' },
+  // A label longer than its share of the row wraps inside its tab instead of running to the screen's edge.
   item: {
     flex: 1,
+    minWidth: 0,
+    paddingHorizontal: 4,
     paddingTop: 10,
     paddingBottom: 11,
     borderBottomWidth: 1,
@@ -92,6 +95,7 @@ const sheet = ThemedStyleSheet.create({
   itemActive: { paddingBottom: 10, borderBottomWidth: 2, borderBottomColor: '$THEME_SECONDARY_300' },
   content: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   text: {
+    flexShrink: 1,
     textAlign: 'center',
     fontFamily: '$FONT_FAMILY',
     fontSize: '0.85rem',

@@ -5,6 +5,7 @@ import type { PortalLocation, PortalLogo } from '@/auth/portalSettingsTypes';
 import { ThemedStyleSheet } from '@/foundation/theme/ThemedStyleSheet';
 import { ThemePalettes, type ThemeName } from '@/foundation/theme/ThemePalettes';
 import { useThemedStyles } from '@/foundation/theme/useThemedStyles';
+import { scaledIconSize } from '@/ui/icons/iconScale';
 import { appPageAddress } from '@/ui/images/appPageAddress';
 import { team as teamImages } from '@/ui/images/imageGroups';
 import { SvgOrBitmapImage } from '@/ui/images/SvgOrBitmapImage';
@@ -62,17 +63,17 @@ export function TeamView(props: TeamViewProps) {
             <View style={styles.contacts}>
               {phoneNumber ? (
                 <Pressable onPress={() => props.call(phoneNumber)} accessibilityLabel="Call" testID="firmCall" style={styles.contact}>
-                  <Image source={teamImages.call} style={styles.contactImage} />
+                  <Image source={teamImages.call} style={[styles.contactImage, contactImageSize()]} />
                 </Pressable>
               ) : null}
               {email ? (
                 <Pressable onPress={() => props.sendEmail(email)} accessibilityLabel="E-mail" testID="firmEmail" style={styles.contact}>
-                  <Image source={teamImages.email} style={styles.contactImage} />
+                  <Image source={teamImages.email} style={[styles.contactImage, contactImageSize()]} />
                 </Pressable>
               ) : null}
               {location ? (
                 <Pressable onPress={() => props.locateFirm(location)} accessibilityLabel="Location" testID="firmLocation" style={styles.contact}>
-                  <Image source={teamImages.location} style={styles.contactImage} />
+                  <Image source={teamImages.location} style={[styles.contactImage, contactImageSize()]} />
                 </Pressable>
               ) : null}
             </View>
@@ -139,3 +140,6 @@ const sheet = ThemedStyleSheet.create({
   cardLine: { marginLeft: 0, marginBottom: 15 },
   grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', marginTop: 15 },
 });
+
+// The contact pictures grow with the text of a wide window, as the icons do.
+const contactImageSize = () => ({ width: scaledIconSize(24), height: scaledIconSize(24) });
