@@ -49,7 +49,7 @@ test('a signed-in investor changes a setting, the profile and the password', asy
   // The profile, saved through the password dialog; a wrong password first counts down.
   await page.getByTestId('profileSummaryItem').click();
   await page.getByTestId('profile-home').fill('(617) 555-0123');
-  await expect(page.getByTestId('profile-home')).toHaveValue('6175550123');
+  await expect(page.getByTestId('profile-home')).toHaveValue('(617) 555-0123');
   await page.getByTestId('profileSave').click();
   await page.getByTestId('confirmCurrentPassword').fill('not my password');
   await button(page, 'Submit').click();

@@ -99,10 +99,11 @@ export const LineChart = memo(function LineChart({
   );
   const xFormat = xAxis?.valueFormatter;
   const yFormat = yAxis?.valueFormatter;
+  // Read at each draw: a new theme (the store above) may bring a new rem, and with it new label room.
+  const labelSize = chartLabelSize();
   const geometry = useMemo(
-    () => buildLineChartGeometry(data, width, height, { x: xFormat, y: yFormat }, chartLabelSize()),
-    // The labels' size follows the theme's rem, so a new theme is new geometry.
-    [data, width, height, xFormat, yFormat, themeGeneration],
+    () => buildLineChartGeometry(data, width, height, { x: xFormat, y: yFormat }, labelSize),
+    [data, width, height, xFormat, yFormat, labelSize],
   );
 
   const [highlighted, setHighlighted] = useState(-1);
