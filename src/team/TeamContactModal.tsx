@@ -5,7 +5,7 @@ import { ThemedStyleSheet } from '@/foundation/theme/ThemedStyleSheet';
 import { ThemePalettes, type ThemeName } from '@/foundation/theme/ThemePalettes';
 import { useThemedStyles } from '@/foundation/theme/useThemedStyles';
 import { Avatar } from '@/ui/avatars/Avatar';
-import { scaledIconSize } from '@/ui/icons/iconScale';
+import { scaledForWideLayout } from '@/ui/layout/wideLayoutScale';
 import { common, team as teamImages } from '@/ui/images/imageGroups';
 import { PresetText } from '@/ui/text/PresetText';
 
@@ -68,7 +68,7 @@ export function TeamContactModal({ member, isOpen, theme, onClose, ...actions }:
                 const item = itemOf(kind, member, actions);
                 return (
                   <Pressable key={kind} style={styles.item} onPress={item.press} testID={`teamContact-${kind}`}>
-                    <Image source={item.image} style={[styles.itemImage, { width: scaledIconSize(20), height: scaledIconSize(20) }]} />
+                    <Image source={item.image} style={[styles.itemImage, { width: scaledForWideLayout(20), height: scaledForWideLayout(20) }]} />
                     <PresetText preset="Body_Text_Book_Primary" numberOfLines={1} style={styles.itemText}>
                       {item.text}
                     </PresetText>

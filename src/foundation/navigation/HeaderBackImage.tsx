@@ -1,11 +1,11 @@
 import { Image, StyleSheet } from 'react-native';
 
-import { scaledIconSize } from '@/ui/icons/iconScale';
+import { scaledForWideLayout } from '@/ui/layout/wideLayoutScale';
 import { common } from '@/ui/images/imageGroups';
 
 /** The back arrow of every stack. */
 export function HeaderBackImage() {
-  const size = scaledIconSize(ARROW_SIZE);
+  const size = scaledForWideLayout(ARROW_SIZE);
   return <Image source={common.backArrow} style={[styles.arrow, { width: size, height: size }]} resizeMode="contain" testID="testBackButton" />;
 }
 

@@ -14,6 +14,8 @@ interface LineChartPlotProps {
 }
 
 const LINE_WIDTH = 2;
+// How far below its baseline a date label's letters reach, as a share of its size: they stay inside the chart.
+const DESCENT = 0.3;
 
 // The library types its definitions element without children under our React types.
 const Definitions = Defs as unknown as ComponentType<{ children?: ReactNode }>;
@@ -96,7 +98,7 @@ export const LineChartPlot = memo(function LineChartPlot({ geometry, width, heig
         <SvgText
           key={index}
           x={tick.position}
-          y={height - 4}
+          y={height - Math.max(4, Math.ceil(fontSize * DESCENT))}
           fill={labelColor}
           fontSize={fontSize}
           fontFamily={fontFamily}

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Animated, type LayoutChangeEvent } from 'react-native';
 
 import { useThemedStyles } from '@/foundation/theme/useThemedStyles';
+import { wideLayoutScale } from '@/ui/layout/wideLayoutScale';
 import { textPresetSheet, type TextPresetName } from '@/ui/text/textPresets';
 import { ThemedStyleSheet } from '@/foundation/theme/ThemedStyleSheet';
 
@@ -40,19 +41,21 @@ export function FormTextFieldLabel({
   const styles = useThemedStyles(sheet);
   const [width, setWidth] = useState(0);
   const float = useFieldAnimation(isFloatedUp, duration, true);
+  // Where the label lies and how far it rises follow the field's own growth on a wide window.
+  const grown = wideLayoutScale();
   const onLayout = (event: LayoutChangeEvent) => {
     const measured = event.nativeEvent.layout.width;
     setWidth((current) => (current === measured ? current : measured));
   };
   const transform = [
     { translateX: float.interpolate({ inputRange: [0, 1], outputRange: [0, -0.1 * width] }) },
-    { translateY: float.interpolate({ inputRange: [0, 1], outputRange: [0, -22] }) },
+    { translateY: float.interpolate({ inputRange: [0, 1], outputRange: [0, -FLOAT_RISE * grown] }) },
     { scale: float.interpolate({ inputRange: [0, 1], outputRange: [1, 0.8] }) },
   ];
   return (
     <Animated.Text
       allowFontScaling={false}
-      style={[presets[formLabelPreset(mode, isError, disabled)], styles.label, { transform }]}
+      style={[presets[formLabelPreset(mode, isError, disabled)], styles.label, grown > 1 && { top: LABEL_TOP * grown }, { transform }]}
       onLayout={onLayout}
       onPress={onPress}
       testID="form-field-label"
@@ -62,6 +65,9 @@ export function FormTextFieldLabel({
   );
 }
 
+const LABEL_TOP = 25;
+const FLOAT_RISE = 22;
+
 const sheet = ThemedStyleSheet.create({
-  label: { position: 'absolute', top: 25, left: 0 },
+  label: { position: 'absolute', top: LABEL_TOP, left: 0 },
 });

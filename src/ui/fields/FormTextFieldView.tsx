@@ -7,6 +7,7 @@ import { ThemedSvgIcon } from '@/ui/icons/ThemedSvgIcon';
 import { PresetText } from '@/ui/text/PresetText';
 import { textPresets } from '@/ui/text/textPresets';
 import { UnscaledTextInput } from '@/ui/text/UnscaledTextInput';
+import { wideLayoutScale } from '@/ui/layout/wideLayoutScale';
 
 import { ClearButton } from './ClearButton';
 import type { FieldChangeEvent } from './fieldChange';
@@ -59,8 +60,10 @@ export function FormTextFieldView({
   const styles = useThemedStyles(sheet);
   const isError = !!error;
   const inputStyle = styles[`${mode}Input${disabled ? 'Disabled' : ''}`];
+  // The room above the line and the line's height are drawn for phone text; a wide window's text takes more.
+  const grown = wideLayoutScale();
   return (
-    <View style={[styles.box, style]}>
+    <View style={[styles.box, grown > 1 && { paddingTop: BOX_TOP * grown }, style]}>
       <View style={styles.inputRow}>
         <UnscaledTextInput
           ref={inputRef}
@@ -69,7 +72,7 @@ export function FormTextFieldView({
           value={value}
           editable={!disabled}
           onChange={onChange}
-          style={inputStyle}
+          style={[inputStyle, grown > 1 && { height: INPUT_HEIGHT * grown }]}
         />
         {showClear
           ? !!value && (
@@ -98,16 +101,19 @@ export function FormTextFieldView({
   );
 }
 
+const BOX_TOP = 20;
+const INPUT_HEIGHT = 35;
+
 const inputBox: ThemedStyle = {
   flex: 1,
-  height: 35,
+  height: INPUT_HEIGHT,
   android: { padding: 0 },
   // The growing underline shows the focus; the browser's ring would double it.
   web: { outlineStyle: 'solid', outlineWidth: 0 },
 };
 
 const sheet = ThemedStyleSheet.create({
-  box: { paddingTop: 20 },
+  box: { paddingTop: BOX_TOP },
   inputRow: { flexDirection: 'row', alignItems: 'center' },
   // The icon's own fill takes a colour, not a style variable.
   clearIcon: { color: '$WHITE_A50' },

@@ -2,7 +2,7 @@ import { Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'reac
 import Svg, { Path, Polygon, type FillRule } from 'react-native-svg';
 
 import { chooseViewBox, findIconEntry, shapesOf } from './iconLookup';
-import { scaledIconSize } from './iconScale';
+import { scaledForWideLayout } from '@/ui/layout/wideLayoutScale';
 import type { IconTable } from './iconTypes';
 
 /** The properties both icon views take. Colours arrive resolved; neither view resolves its own. */
@@ -49,7 +49,7 @@ export function IconCanvas({
   const strokeWidthText = strokeWidth === undefined ? undefined : String(strokeWidth);
   return (
     <View style={passThrough}>
-      <Svg width={String(scaledIconSize(width))} height={String(scaledIconSize(height))} viewBox={chooseViewBox(found, viewBox, defaultViewBox)} style={[StyleSheet.flatten(style)]}>
+      <Svg width={String(scaledForWideLayout(width))} height={String(scaledForWideLayout(height))} viewBox={chooseViewBox(found, viewBox, defaultViewBox)} style={[StyleSheet.flatten(style)]}>
         {shapesOf(found).map((shape, index) => {
           const colours = colour({ fill: shape.fill, stroke: shape.stroke }, { fill, stroke });
           const paint = { fill: colours.fill, stroke: colours.stroke, fillRule, strokeWidth: strokeWidthText };

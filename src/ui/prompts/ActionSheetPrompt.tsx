@@ -90,5 +90,7 @@ const sheet = ThemedStyleSheet.create({
     paddingVertical: '0.8rem',
   },
   line: { height: 1, backgroundColor: '$NEUTRAL_300' },
-  option: { flex: 0, minHeight: 52 },
+  // Each option as tall as its text: the button's own flex would squeeze it to its minimum inside a column,
+  // leaving its text's height as empty space below the options on a wide window's larger text.
+  option: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto', minHeight: 52 },
 });

@@ -18,6 +18,7 @@ import type { GroupingUpdateActionCreator } from '@/portfolio/data/portfolioActi
 import type { GroupingOption, LevelFilter } from '@/portfolio/data/portfolioTypes';
 import { DonutChart } from '@/ui/charts';
 import { EmptyState } from '@/ui/emptyState/EmptyState';
+import { scaledForWideLayout } from '@/ui/layout/wideLayoutScale';
 import { ListSeparator } from '@/ui/lists/ListSeparator';
 import { Loader } from '@/ui/loading/Loader';
 import { PresetText } from '@/ui/text/PresetText';
@@ -48,6 +49,9 @@ export interface AllocationViewProps {
   onGroupingChange: GroupingUpdateActionCreator;
   width: number;
 }
+
+// Drawn for phone text; a wide window's larger centre figure takes a ring grown in step.
+const DONUT_WIDTH = 120;
 
 /** One level of the allocation tree: a donut over the list, the header folding away as the list scrolls. */
 export function AllocationView({
@@ -158,6 +162,7 @@ export function AllocationView({
                 <View onLayout={measure('chartScaleWidth')}>
                   <DonutChart
                     data={data.map((row) => ({ value: finiteNumber(row.marketValue ?? row.allocationOfParent, 0), color: row.color ?? '' }))}
+                    width={scaledForWideLayout(DONUT_WIDTH)}
                   >
                     <Animated.View
                       onLayout={measure('centreTextWidth')}

@@ -5,7 +5,7 @@ import type { PortalLocation, PortalLogo } from '@/auth/portalSettingsTypes';
 import { ThemedStyleSheet } from '@/foundation/theme/ThemedStyleSheet';
 import { ThemePalettes, type ThemeName } from '@/foundation/theme/ThemePalettes';
 import { useThemedStyles } from '@/foundation/theme/useThemedStyles';
-import { scaledIconSize } from '@/ui/icons/iconScale';
+import { scaledForWideLayout } from '@/ui/layout/wideLayoutScale';
 import { appPageAddress } from '@/ui/images/appPageAddress';
 import { team as teamImages } from '@/ui/images/imageGroups';
 import { SvgOrBitmapImage } from '@/ui/images/SvgOrBitmapImage';
@@ -142,4 +142,4 @@ const sheet = ThemedStyleSheet.create({
 });
 
 // The contact pictures grow with the text of a wide window, as the icons do.
-const contactImageSize = () => ({ width: scaledIconSize(24), height: scaledIconSize(24) });
+const contactImageSize = () => ({ width: scaledForWideLayout(24), height: scaledForWideLayout(24) });
