@@ -79,13 +79,14 @@ export function markdownToHtml(text: unknown): string {
 
 const BLOCKS = new Set(['p', 'div', 'br', 'li', 'h1', 'h2', 'h3', 'h4', 'h5', 'h6', 'blockquote', 'pre', 'hr', 'tr']);
 
-function textOf(nodes: readonly MarkupNode[]): string {
-  return nodes.map((node) => (node.kind === 'text' ? node.text : `${textOf(node.children)}${BLOCKS.has(node.tag) ? ' ' : ''}`)).join('');
+// The parsed tree is at most its depth limit deep, so this walk stays shallow.
+function wordsOf(nodes: readonly MarkupNode[]): string {
+  return nodes.map((node) => (node.kind === 'text' ? node.text : `${wordsOf(node.children)}${BLOCKS.has(node.tag) ? ' ' : ''}`)).join('');
 }
 
 /** The words of server markup without its marks, on one line: what a list row shows of a message. */
 export function markupToPlainText(html: unknown): string {
-  return textOf(parseMarkup(html)).replace(/\s+/g, ' ').trim();
+  return wordsOf(parseMarkup(html)).replace(/\s+/g, ' ').trim();
 }
 
 export const markdownToPlainText = (text: unknown): string => markupToPlainText(markdownToHtml(text));
