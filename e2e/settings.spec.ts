@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 
 // The settings journeys of a signed-in investor and the advisor's client list, against the stand-in servers.
 
@@ -8,6 +8,29 @@ async function signIn(page: Page, username: string, password: string) {
   await page.getByTestId('loginScreenUsername').fill(username);
   await page.getByTestId('loginScreenPassword').fill(password);
   await page.getByTestId('loginScreenSignIn').click();
+}
+
+async function boxOf(locator: Locator) {
+  const box = await locator.boundingBox();
+  if (!box) throw new Error('Not laid out');
+  return box;
+}
+
+/** Each option of the open sheet holds its text, and each group of the sheet ends with its last option. */
+async function expectSheetWithoutGaps(page: Page) {
+  const menu = page.getByRole('menu');
+  await expect(menu.getByText('Unlock', { exact: true })).toBeVisible();
+  for (const group of await menu.locator(':scope > div').all()) {
+    const groupBox = await boxOf(group);
+    const options = await group.locator('[data-testid^="prompt-option-"]').all();
+    for (const option of options) {
+      const [optionBox, textBox] = [await boxOf(option), await boxOf(option.getByText(/\S/).first())];
+      expect(textBox.y).toBeGreaterThanOrEqual(optionBox.y);
+      expect(textBox.y + textBox.height).toBeLessThanOrEqual(optionBox.y + optionBox.height + 0.5);
+    }
+    const last = await boxOf(options.at(-1)!);
+    expect(groupBox.y + groupBox.height - (last.y + last.height)).toBeLessThan(2);
+  }
 }
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
@@ -82,6 +105,14 @@ test('an advisor finds a locked client and unlocks him', async ({ page }) => {
   await expect(page.getByTestId('client-1002')).toHaveCount(0);
   const chen = page.getByTestId('client-1004');
   await expect(chen.getByText('Locked')).toBeVisible();
+  // At a phone's width and a desktop's, the sheet holds its choices without an empty band below them.
+  for (const viewport of [{ width: 390, height: 844 }, { width: 1280, height: 800 }]) {
+    await page.setViewportSize(viewport);
+    await chen.click();
+    await expectSheetWithoutGaps(page);
+    await page.getByRole('menu').getByText('Cancel', { exact: true }).click();
+    await expect(page.getByRole('menu')).toHaveCount(0);
+  }
   await chen.click();
   await page.getByRole('menu').getByText('Unlock', { exact: true }).click();
   await expect(prompt(page)).toContainText('Are you sure you want to unlock Li Chen?');

@@ -149,25 +149,6 @@ for (const size of WIDTHS) {
       await page.getByRole('button', { name: 'OK', exact: true }).click();
       await expect(page.getByRole('alertdialog')).toHaveCount(0);
 
-      // The locked client's sheet offers the unlock; its choices fill it without a gap.
-      await page.getByTestId('client-1004').click();
-      const menu = page.getByRole('menu');
-      await expect(menu.getByText('Unlock', { exact: true })).toBeVisible();
-      // Each option holds its text, and each group of the sheet ends with its last option: no empty band.
-      for (const group of await menu.locator(':scope > div').all()) {
-        const groupBox = await boxOf(group);
-        const options = await group.locator('[data-testid^="prompt-option-"]').all();
-        for (const option of options) {
-          const [optionBox, textBox] = [await boxOf(option), await boxOf(option.getByText(/\S/).first())];
-          expect(textBox.y).toBeGreaterThanOrEqual(optionBox.y);
-          expect(textBox.y + textBox.height).toBeLessThanOrEqual(optionBox.y + optionBox.height + 0.5);
-        }
-        const last = await boxOf(options.at(-1)!);
-        expect(groupBox.y + groupBox.height - (last.y + last.height)).toBeLessThan(2);
-      }
-      await menu.getByText('Cancel', { exact: true }).click();
-      await expect(menu).toHaveCount(0);
-
       await page.getByTestId('clientSearch').fill('zzz');
       await expect(page.getByTestId('clientSearchNoMatch')).toHaveText('No clients match "zzz".');
       const line = await boxOf(page.getByTestId('clientSearchNoMatch'));
