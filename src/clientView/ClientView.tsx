@@ -13,8 +13,9 @@ import { screenFaultLayout } from '@/foundation/navigation/screenFaultLayout';
 import { CVLegacyScreenNames } from './clientViewRouteNames';
 import { ClientViewSettingsButton } from './components/ClientViewSettingsButton';
 import { ImpersonationListScreen } from './screens/ImpersonationList';
+import type { ClientViewParamList } from '@/foundation/navigation/routeParams';
 
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<ClientViewParamList>();
 
 function listOptions({ navigation }: { navigation: StackNavigationProp<ParamListBase> }): StackNavigationOptions {
   return {

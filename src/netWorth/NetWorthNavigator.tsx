@@ -1,4 +1,3 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import { useSelector } from 'react-redux';
 
@@ -15,16 +14,15 @@ import { AddUserAccount } from './screens/AddUserAccount';
 import { AddUserAccountDetail } from './screens/AddUserAccountDetail';
 import { BalanceSheet, BalanceSheetRightHeaderButton } from './screens/BalanceSheet';
 import { MyAccounts, MyAccountsRightHeaderButton } from './screens/MyAccounts';
+import type { BackParams, NetWorthParamList } from '@/foundation/navigation/routeParams';
 
-const Stack = createStackNavigator();
-
-type BackParams = { accountId?: unknown; previousRoute?: string; shouldReset?: boolean } | undefined;
+const Stack = createStackNavigator<NetWorthParamList>();
 
 const renderBell = () => <NotificationsHeaderButton />;
 const renderMenu = () => <HeaderMenuButton />;
 
-function backTo({ route }: { route: RouteProp<ParamListBase> }): StackNavigationOptions {
-  const params = route.params as BackParams;
+function backTo({ route }: { route: { params?: BackParams } }): StackNavigationOptions {
+  const params = route.params;
   return {
     headerLeft: () => (
       <HeaderMenuButton showBackButton previousRoute={params?.previousRoute} shouldReset={params?.shouldReset === true} />
@@ -67,7 +65,7 @@ export function NetWorthNavigator() {
             component={AddManualAccount}
             options={(props) => ({
               ...backTo(props),
-              title: `${(props.route.params as BackParams)?.accountId != null ? 'Update' : 'Add'} Account`,
+              title: `${props.route.params?.accountId != null ? 'Update' : 'Add'} Account`,
             })}
           />
           <Stack.Screen

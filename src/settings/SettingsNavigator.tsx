@@ -13,8 +13,9 @@ import { PasswordSettingsScreen } from './screens/Password';
 import { ProfileSettingsScreen } from './screens/Profile';
 import { SecurityQuestionsScreen } from './screens/SecurityQuestions';
 import { SettingsScreen } from './screens/Settings';
+import type { SettingsParamList } from '@/foundation/navigation/routeParams';
 
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<SettingsParamList>();
 
 const renderMenuButton = () => <HeaderMenuButton />;
 const renderBell = () => <NotificationsHeaderButton />;

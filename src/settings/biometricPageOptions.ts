@@ -1,11 +1,12 @@
-import type { RouteProp } from '@react-navigation/native';
 import type { StackNavigationOptions } from '@react-navigation/stack';
+
+import type { BiometricParams } from '@/foundation/navigation/routeParams';
 
 /** The biometric page is titled with the method the menu passes, empty without one. */
 export function biometricPageOptions({
   route,
 }: {
-  route: RouteProp<Record<string, { biometricType?: string | null } | undefined>, string>;
+  route: { params?: BiometricParams };
 }): StackNavigationOptions {
   const type = route.params?.biometricType;
   return { title: typeof type === 'string' ? type : '' };

@@ -7,8 +7,9 @@ import { solidHeader, standardHeaderOptions } from '@/foundation/navigation/stan
 import { screenFaultLayout } from '@/foundation/navigation/screenFaultLayout';
 
 import { Team } from './screens/Team';
+import type { TeamParamList } from '@/foundation/navigation/routeParams';
 
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<TeamParamList>();
 
 const renderMenuButton = () => <HeaderMenuButton />;
 const renderBell = () => <NotificationsHeaderButton />;

@@ -9,8 +9,9 @@ import { screenFaultLayout } from '@/foundation/navigation/screenFaultLayout';
 
 import { Post } from './screens/Post';
 import { TimelineHome } from './screens/TimelineHome';
+import type { TimelineParamList } from '@/foundation/navigation/routeParams';
 
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<TimelineParamList>();
 
 const renderMenuButton = () => <HeaderMenuButton />;
 const renderBell = () => <NotificationsHeaderButton />;

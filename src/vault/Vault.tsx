@@ -1,5 +1,4 @@
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
-import type { RouteProp } from '@react-navigation/native';
 
 import { CXScreenNames, VaultScreenNames } from '@/foundation/navigation/cxRouteNames';
 import { HeaderMenuButton } from '@/foundation/navigation/HeaderMenuButton';
@@ -8,9 +7,10 @@ import { NotificationsHeaderButton } from '@/foundation/navigation/Notifications
 import { solidHeader, standardHeaderOptions } from '@/foundation/navigation/standardHeaderOptions';
 import { screenFaultLayout } from '@/foundation/navigation/screenFaultLayout';
 
-import { VaultList, type VaultListParams } from './screens/VaultList';
+import { VaultList } from './screens/VaultList';
+import type { ScreenRoute, VaultParamList } from '@/foundation/navigation/routeParams';
 
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<VaultParamList>();
 const TITLE_LIMIT = 23;
 
 /** The folder's name as the header shows it: "Vault" for the root, long names cut at 23 characters. */
@@ -19,7 +19,7 @@ export function vaultTitle(name: string | undefined): string {
   return name.length > TITLE_LIMIT ? `${name.slice(0, TITLE_LIMIT)}...` : name;
 }
 
-function folderOptions({ route }: { route: RouteProp<Record<string, VaultListParams | undefined>> }): StackNavigationOptions {
+function folderOptions({ route }: { route: ScreenRoute<VaultParamList, 'VaultList'> }): StackNavigationOptions {
   const params = route.params;
   const hasParams = params !== undefined && Object.keys(params).length > 0;
   const folderId = params?.folderId ?? '-1000';

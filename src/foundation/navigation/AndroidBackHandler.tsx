@@ -7,7 +7,7 @@ import { acceptTermsOfService } from '@/foundation/boot/bootActions';
 import { biometricSensor } from '@/platform/biometrics';
 import { alertDialog } from '@/ui/prompts/alertDialog';
 
-import { getCurrentParentRoute, returnToOpener, type AppNavigatorRef, type NavigatorStateLike } from './navigationService';
+import { getCurrentParentRoute, returnToOpener, routeParam, type AppNavigatorRef, type NavigatorStateLike } from './navigationService';
 
 export const EXIT_PROMPT = 'Are you sure you want to exit the app?';
 
@@ -20,7 +20,7 @@ export function handleBackPress(navigator: AppNavigatorRef | null, dispatch: Dis
   if (!navigator) return false;
   const innermost = getCurrentParentRoute(navigator.getRootState() as NavigatorStateLike);
   const focused = innermost.routes?.[innermost.index ?? 0];
-  if (focused?.name === 'Legal' && (focused.params as { needsAccept?: boolean } | undefined)?.needsAccept === true) {
+  if (focused?.name === 'Legal' && routeParam(focused.params, 'needsAccept') === true) {
     dispatch(acceptTermsOfService(false));
     return true;
   }

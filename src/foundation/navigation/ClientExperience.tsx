@@ -19,8 +19,9 @@ import { CXScreenNames } from './cxRouteNames';
 import { SectionDrawer } from './SectionDrawer';
 import { solidHeader, standardHeaderOptions } from './standardHeaderOptions';
 import { screenFaultLayout } from './screenFaultLayout';
+import type { CXParamList } from './routeParams';
 
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<CXParamList>();
 
 interface TypedParam {
   type?: unknown;
@@ -58,7 +59,7 @@ export function ClientExperience() {
         component={NotificationDetails}
         options={({ route }) => ({
           headerShown: true,
-          title: notificationDetailsTitle(route.params as { notification?: TypedParam }),
+          title: notificationDetailsTitle(route.params),
           ...solidHeader,
         })}
       />
@@ -87,7 +88,7 @@ export function ClientExperience() {
         component={VaultShare}
         options={({ route }) => ({
           headerShown: true,
-          title: vaultShareTitle(route.params as { file?: TypedParam }),
+          title: vaultShareTitle(route.params),
           headerRight: renderShareButton,
           ...solidHeader,
         })}

@@ -17,7 +17,7 @@ import {
   VaultScreenNames,
   type SectionRouteName,
 } from './cxRouteNames';
-import { OPENED_FROM, returnToOpener } from './navigationService';
+import { openedFromOf, returnToOpener } from './navigationService';
 
 const sectionStacks: readonly [SectionRouteName, Readonly<Record<string, string>>][] = [
   [MainScreenNames.Home, HomeScreenNames],
@@ -101,6 +101,5 @@ const renderReturnToOpener = () => <HeaderMenuButton returnsToOpener />;
 
 /** Header options of a screen that can be opened from outside its section: back to the opener, once. */
 export function openerBackOptions(route: { params?: object }): { headerLeft?: () => ReactNode } {
-  const openedFrom = (route.params as Record<string, unknown> | undefined)?.[OPENED_FROM];
-  return typeof openedFrom === 'string' ? { headerLeft: renderReturnToOpener } : {};
+  return openedFromOf(route.params) !== undefined ? { headerLeft: renderReturnToOpener } : {};
 }

@@ -9,8 +9,9 @@ import { HomeScreenNames } from './cxRouteNames';
 import { NotificationsHeaderButton } from './NotificationsHeaderButton';
 import { solidHeader, standardHeaderOptions } from './standardHeaderOptions';
 import { screenFaultLayout } from './screenFaultLayout';
+import type { HomeParamList } from './routeParams';
 
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<HomeParamList>();
 
 const renderBell = () => <NotificationsHeaderButton />;
 

@@ -10,8 +10,9 @@ import type { RootState } from '@/foundation/store/rootReducer';
 import { DeferredClientExperience, DeferredClientView } from './deferredClientExperience';
 import { MainScreenNames } from './rootRouteNames';
 import { screenFaultLayout } from './screenFaultLayout';
+import type { RootParamList } from './routeParams';
 
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<RootParamList>();
 
 export interface MainRoutesInput {
   isAuthenticated: boolean;

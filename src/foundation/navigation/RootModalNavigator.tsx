@@ -7,13 +7,9 @@ import { MainNavigator } from './MainNavigator';
 import { ModalScreenNames } from './rootRouteNames';
 import { solidHeader, standardHeaderOptions } from './standardHeaderOptions';
 import { screenFaultLayout } from './screenFaultLayout';
+import type { LegalParams, ModalParamList } from './routeParams';
 
-const Stack = createStackNavigator();
-
-interface LegalParams {
-  type?: string;
-  needsAccept?: boolean;
-}
+const Stack = createStackNavigator<ModalParamList>();
 
 export function legalOptions(params: LegalParams | undefined) {
   const needsAccept = params?.needsAccept === true;
@@ -36,7 +32,7 @@ export function RootModalNavigator() {
       <Stack.Screen
         name={ModalScreenNames.Legal}
         component={DeferredLegal}
-        options={({ route }) => legalOptions(route.params as LegalParams | undefined)}
+        options={({ route }) => legalOptions(route.params)}
       />
     </Stack.Navigator>
   );

@@ -22,6 +22,7 @@ import { Vault } from '@/vault/Vault';
 import { MainScreenNames, type SectionRouteName } from './cxRouteNames';
 import { HomeNavigator } from './HomeNavigator';
 import { SectionDrawerContent } from './SectionDrawerContent';
+import type { SectionParamList } from './routeParams';
 
 interface Section {
   route: SectionRouteName;
@@ -51,7 +52,7 @@ export function selectDrawerSections(state: WithClientProfile): string {
     .join(',');
 }
 
-const Drawer = createDrawerNavigator();
+const Drawer = createDrawerNavigator<SectionParamList>();
 
 const renderContent = (props: DrawerContentComponentProps) => <SectionDrawerContent {...props} />;
 

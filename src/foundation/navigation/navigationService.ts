@@ -40,6 +40,17 @@ export function navigateBackTo(name: string, params?: object): void {
 /** The route parameter naming the route a screen was opened from, which its back control returns to once. */
 export const OPENED_FROM = 'openedFrom';
 
+/** One parameter of a route whose param list is not known here, read without trusting its shape. */
+export function routeParam(params: object | undefined, name: string): unknown {
+  return params ? Reflect.get(params, name) : undefined;
+}
+
+/** The route a screen's params say it was opened from; undefined when they name none. */
+export function openedFromOf(params: object | undefined): string | undefined {
+  const openedFrom = routeParam(params, OPENED_FROM);
+  return typeof openedFrom === 'string' ? openedFrom : undefined;
+}
+
 /**
  * Leaves the focused screen for the route it was opened from, when it names one: the screen is closed when its
  * stack holds another below it, else it forgets where it came from, so the return happens once. False when the
@@ -49,8 +60,8 @@ export function returnToOpener(container: AppNavigatorRef | null = navigator): b
   const root = container?.getRootState();
   const state = root ? getCurrentParentRoute(root as NavigatorStateLike) : null;
   const focused = state?.routes?.[state.index ?? state.routes.length - 1];
-  const openedFrom = (focused?.params as Record<string, unknown> | undefined)?.[OPENED_FROM];
-  if (!container || !state?.key || !focused || typeof openedFrom !== 'string') return false;
+  const openedFrom = openedFromOf(focused?.params);
+  if (!container || !state?.key || !focused || openedFrom === undefined) return false;
   if ((state.routes?.length ?? 0) > 1) {
     container.dispatch({ ...StackActions.pop(), target: state.key });
   } else {

@@ -10,8 +10,9 @@ import { screenFaultLayout } from '@/foundation/navigation/screenFaultLayout';
 
 import { portfolioRouteOptions } from './portfolioRouteOptions';
 import { portfolioRouteScreens } from './portfolioRouteScreens';
+import type { PortfolioParamList } from '@/foundation/navigation/routeParams';
 
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<PortfolioParamList>();
 
 const renderBell = () => <NotificationsHeaderButton />;
 

@@ -1,9 +1,10 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import type { ParamListBase } from '@react-navigation/native';
 import type { StackNavigationOptions, StackNavigationProp } from '@react-navigation/stack';
 
 import { CXScreenNames, PortfolioScreenNames, type PortfolioRouteName } from '@/foundation/navigation/cxRouteNames';
 import { HeaderMenuButton } from '@/foundation/navigation/HeaderMenuButton';
 import { NotificationsHeaderButton } from '@/foundation/navigation/NotificationsHeaderButton';
+import type {  } from '@/foundation/navigation/routeParams';
 
 /** What the stack reads of a card route's parameters. */
 export interface PortfolioRouteParams {
@@ -41,7 +42,7 @@ const renderMenuButton = () => <HeaderMenuButton />;
 const renderBackButton = () => <HeaderMenuButton showBackButton previousRoute={PortfolioScreenNames.PortfolioSummary} shouldReset />;
 
 interface RouteOptionsInput {
-  route: RouteProp<ParamListBase, string>;
+  route: { key: string; name: string; params?: object };
   navigation: StackNavigationProp<ParamListBase>;
 }
 
@@ -51,7 +52,7 @@ interface RouteOptionsInput {
  */
 export function portfolioRouteOptions(name: PortfolioRouteName) {
   return ({ route, navigation }: RouteOptionsInput): StackNavigationOptions => {
-    const params: PortfolioRouteParams = (route.params as PortfolioRouteParams | undefined) ?? {};
+    const params: PortfolioRouteParams = route.params ?? {};
     const header = routeHeaders[name];
     const tableLeft = typeof header.left === 'function' ? header.left(params) : header.left;
     const isFirst = navigation.getState?.()?.routes[0]?.key === route.key;

@@ -21,16 +21,19 @@ export interface VaultFolderRowProps {
   capability: VaultCapability;
   parentSubType?: string | null;
   folder: VaultItem;
-  onPress?: (
-    id: string,
-    name: string,
-    type: string,
-    subType: string,
-    vaultFileType: string | null | undefined,
-    groupingType: string | null | undefined,
-    folder: VaultItem,
-  ) => void;
+  onPress?: (opened: OpenedFolder) => void;
   onOpenActions?: (item: VaultActionItem) => void;
+}
+
+/** What a row hands on when its folder is opened. */
+export interface OpenedFolder {
+  id: string;
+  name: string;
+  type: string;
+  subType: string;
+  vaultFileType: string | null | undefined;
+  groupingType: string | null | undefined;
+  folder: VaultItem;
 }
 
 export function VaultFolderRow({
@@ -51,7 +54,7 @@ export function VaultFolderRow({
   const styles = useThemedStyles(sheet);
   const hasMenu = offersMenu(accessTypes, capability, parentSubType);
   // Items shown inside the trash do not open.
-  const open = parentSubType === 'trash' ? undefined : () => onPress?.(id, name, type, subType, vaultFileType, groupingType, folder);
+  const open = parentSubType === 'trash' ? undefined : () => onPress?.({ id, name, type, subType, vaultFileType, groupingType, folder });
   return (
     <View style={styles.row}>
       <Pressable style={styles.main} onPress={open} disabled={!open} accessibilityRole="button" testID={`vault-folder-${id}`}>

@@ -89,7 +89,15 @@ describe('folder rows', () => {
     const onOpenFolder = jest.fn();
     render(<VaultItemList isLoading={false} capability={{}} data={[folder({ groupingType: 'AsOfDateYear' })]} onOpenFolder={onOpenFolder} />);
     fireEvent.press(screen.getByTestId('vault-folder-d1'));
-    expect(onOpenFolder).toHaveBeenCalledWith('d1', 'Taxes', 'vault', 'folder', 'Folder', 'AsOfDateYear', expect.objectContaining({ id: 'd1' }));
+    expect(onOpenFolder).toHaveBeenCalledWith({
+      id: 'd1',
+      name: 'Taxes',
+      type: 'vault',
+      subType: 'folder',
+      vaultFileType: 'Folder',
+      groupingType: 'AsOfDateYear',
+      folder: expect.objectContaining({ id: 'd1' }),
+    });
     expect(screen.queryByTestId('vault-row-menu')).toBeNull();
   });
 

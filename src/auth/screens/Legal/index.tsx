@@ -2,6 +2,7 @@ import { useCallback, useMemo } from 'react';
 import { connect } from 'react-redux';
 
 import { acceptTermsOfService } from '@/foundation/boot/bootActions';
+import type { LegalParams } from '@/foundation/navigation/routeParams';
 import type { RootState } from '@/foundation/store/rootReducer';
 import { useThemedStyles } from '@/foundation/theme/useThemedStyles';
 import { externalLinks } from '@/platform/externalLinks';
@@ -12,10 +13,7 @@ import { documentSheet, LegalView } from './LegalView';
 
 export type LegalType = 'terms' | 'dataUse' | 'disclaimer';
 
-export interface LegalParams {
-  type?: LegalType | string;
-  needsAccept?: boolean;
-}
+export type { LegalParams };
 
 interface LegalOwnProps {
   route: { params?: LegalParams };

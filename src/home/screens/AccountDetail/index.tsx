@@ -1,9 +1,9 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { selectIsImpersonating } from '@/auth/authenticationSelectors';
 import { isFeatureEnabled } from '@/foundation/app/appSelectors';
+import type { AccountDetailParams } from '@/foundation/navigation/routeParams';
 import type { AppDispatch } from '@/foundation/store/configureStore';
 import type { RootState } from '@/foundation/store/rootReducer';
 import { showAccountActions as showManualAccountActions } from '@/netWorth/manualAccountActions';
@@ -16,13 +16,8 @@ import type { Account } from '../../homeTypes';
 import { AccountDetailView } from './AccountDetailView';
 import { initialTab, isAggregated, needsUpdateFlow, staleDataMessage, type AccountTab } from './accountDetailRules';
 
-export interface AccountDetailParams {
-  account: Account;
-  supervisedAccountFilterChoice?: boolean | null;
-}
-
 export interface AccountDetailProps {
-  route: RouteProp<ParamListBase, string> & { params?: Partial<AccountDetailParams> };
+  route: { params?: Partial<AccountDetailParams> };
 }
 
 // A failed load is filed by the slice, which puts the load-error state in its tab.

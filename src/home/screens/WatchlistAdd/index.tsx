@@ -1,8 +1,9 @@
-import { useNavigation, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { showMessage } from '@/foundation/acknowledgment/acknowledgmentSlice';
+import type { CXParamList } from '@/foundation/navigation/routeParams';
 import type { AppDispatch } from '@/foundation/store/configureStore';
 import type { RootState } from '@/foundation/store/rootReducer';
 
@@ -11,7 +12,7 @@ import type { WatchlistItem } from '../../watchlistTypes';
 import { WatchlistAddView } from './WatchlistAddView';
 
 export interface WatchlistAddProps {
-  route: RouteProp<ParamListBase, string> & { params?: { immediatelySave?: boolean } };
+  route: { params?: CXParamList['WatchlistAdd'] };
 }
 
 /** The modal symbol search: from the dashboard it saves at once, from the manage screen it adds to the edit. */

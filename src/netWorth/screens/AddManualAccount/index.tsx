@@ -1,9 +1,10 @@
-import { useNavigation, useRoute, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useContext, useEffect, useRef, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { LayoutContext } from '@/foundation/layout/LayoutContext';
 import { NetWorthScreenNames } from '@/foundation/navigation/cxRouteNames';
+import type { NetWorthParamList, ScreenRoute } from '@/foundation/navigation/routeParams';
 import type { AppDispatch } from '@/foundation/store/configureStore';
 import type { RootState } from '@/foundation/store/rootReducer';
 import { Loader } from '@/ui/loading/Loader';
@@ -13,8 +14,6 @@ import { getAccount, initializeManualAccounts } from '../../manualAccountSlice';
 import type { ManualAccount } from '../../manualAccountTypes';
 import { AddManualAccountView, type ManualAccountErrors, type ManualAccountForm } from './AddManualAccountView';
 import { marketValueRule, requiredRule } from './manualAccountRules';
-
-type Params = { accountId?: number | string | null; previousRoute?: string; shouldReset?: boolean } | undefined;
 
 const emptyForm: ManualAccountForm = { asset: null, category: null, name: '', effectiveDate: null, marketValue: '' };
 
@@ -27,7 +26,7 @@ const FIELDS: (keyof ManualAccountForm)[] = ['asset', 'category', 'name', 'effec
 export function AddManualAccount() {
   const dispatch = useDispatch<AppDispatch>();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const accountId = useRoute<RouteProp<{ screen: Params }, 'screen'>>().params?.accountId ?? null;
+  const accountId = useRoute<ScreenRoute<NetWorthParamList, 'AddManualAccount'>>().params?.accountId ?? null;
   const isUpdate = accountId !== null && accountId !== undefined;
   const slice = useSelector((state: RootState) => state.manualAccount);
   const { height } = useContext(LayoutContext).layout;

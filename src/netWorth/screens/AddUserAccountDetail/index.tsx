@@ -1,8 +1,9 @@
-import { useNavigation, useRoute, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { NetWorthScreenNames } from '@/foundation/navigation/cxRouteNames';
+import type { NetWorthParamList, ScreenRoute } from '@/foundation/navigation/routeParams';
 import type { AppDispatch } from '@/foundation/store/configureStore';
 import type { RootState } from '@/foundation/store/rootReducer';
 import { textOfChange, type TextFieldChange } from '@/ui/fields/fieldChange';
@@ -12,15 +13,13 @@ import { cancelLogin, initLogin, syncChallengeAnswered } from '../../userDrivenA
 import type { Brokerage } from '../../userDrivenAggregationTypes';
 import { AddUserAccountDetailView } from './AddUserAccountDetailView';
 
-type Params = { brokerage?: Brokerage; brokerageAccountId?: number | string | null } | undefined;
-
 export const MISSING_CREDENTIALS_MESSAGE = 'You must enter a username and password';
 
 /** Signs in to a brokerage directly and answers its challenge questions. */
 export function AddUserAccountDetail() {
   const dispatch = useDispatch<AppDispatch>();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const params = useRoute<RouteProp<{ screen: Params }, 'screen'>>().params;
+  const params = useRoute<ScreenRoute<NetWorthParamList, 'AddUserAccountDetail'>>().params;
   const brokerage: Brokerage = params?.brokerage ?? {};
   const syncStatus = useSelector((state: RootState) => state.userDrivenAggregation.syncStatus);
   const [username, setUsername] = useState('');

@@ -1,10 +1,11 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import { useContext, useMemo, useRef, useState } from 'react';
 import { StatusBar, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { buildSettings } from '@/foundation/config/buildSettings';
 import { LayoutContext } from '@/foundation/layout/LayoutContext';
+import type { CXParamList, ScreenRoute } from '@/foundation/navigation/routeParams';
 import type { AppDispatch } from '@/foundation/store/configureStore';
 import type { RootState } from '@/foundation/store/rootReducer';
 import { ThemedStyleSheet } from '@/foundation/theme/ThemedStyleSheet';
@@ -26,8 +27,6 @@ import {
   widgetOrigins,
 } from '../../widgets/widgetProtocol';
 
-type Params = { connectionId?: unknown } | undefined;
-
 const BYALL_DOMAINS = providerDomainsOf(buildSettings.byAllDomains);
 
 /** Links accounts through the ByAll page; a change there asks for a sync when the page closes. */
@@ -35,7 +34,7 @@ export function ByAllWidget() {
   const dispatch = useDispatch<AppDispatch>();
   const styles = useThemedStyles(sheet);
   const { insets } = useContext(LayoutContext);
-  const connectionId = useRoute<RouteProp<{ screen: Params }, 'screen'>>().params?.connectionId ?? null;
+  const connectionId = useRoute<ScreenRoute<CXParamList, 'ByAllWidget'>>().params?.connectionId ?? null;
   const theme = useSelector((state: RootState) => state.app.theme);
   const page = useRef<WidgetViewHandle>(null);
   const uiToken = useRef<unknown>(null);

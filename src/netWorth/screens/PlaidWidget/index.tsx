@@ -1,4 +1,4 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { Platform } from 'react-native';
 import { useDispatch } from 'react-redux';
@@ -7,6 +7,7 @@ import { isRecord } from '@/foundation/api/serverRecords';
 import { buildSettings } from '@/foundation/config/buildSettings';
 import { CXScreenNames, MainScreenNames, NetWorthScreenNames } from '@/foundation/navigation/cxRouteNames';
 import { goBack, navigateBackTo } from '@/foundation/navigation/navigationService';
+import type { CXParamList, ScreenRoute } from '@/foundation/navigation/routeParams';
 import type { AppDispatch } from '@/foundation/store/configureStore';
 import { leaveBreadcrumb, notify, notifyWithMeta } from '@/foundation/telemetry/errorReporting';
 import { plaidLink } from '@/platform/plaidLink';
@@ -17,8 +18,6 @@ import { Loader } from '@/ui/loading/Loader';
 import { getAccounts } from '../../myAccountsSlice';
 import { addPlaidItem, getPlaidToken } from '../../userDrivenAggregationApi';
 import type { PlaidItem } from '../../userDrivenAggregationTypes';
-
-type Params = { plaidItemId?: string | null } | undefined;
 
 export const PLAID_TOKEN_FAILED_MESSAGE = 'There was a problem authenticating with Plaid.';
 export const PLAID_ITEM_FAILED_MESSAGE =
@@ -42,7 +41,7 @@ const showError = (text: string) => alertDialog.alert('Error', text);
 /** Links or updates an institution through Plaid Link. */
 export function PlaidWidget() {
   const dispatch = useDispatch<AppDispatch>();
-  const plaidItemId = useRoute<RouteProp<{ screen: Params }, 'screen'>>().params?.plaidItemId ?? null;
+  const plaidItemId = useRoute<ScreenRoute<CXParamList, 'PlaidWidget'>>().params?.plaidItemId ?? null;
 
   useEffect(() => {
     let active = true;

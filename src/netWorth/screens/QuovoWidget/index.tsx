@@ -1,10 +1,11 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import { useContext, useMemo, useRef, useState } from 'react';
 import { StatusBar, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { buildSettings } from '@/foundation/config/buildSettings';
 import { LayoutContext } from '@/foundation/layout/LayoutContext';
+import type { CXParamList, ScreenRoute } from '@/foundation/navigation/routeParams';
 import type { AppDispatch } from '@/foundation/store/configureStore';
 import type { RootState } from '@/foundation/store/rootReducer';
 import { ThemedStyleSheet } from '@/foundation/theme/ThemedStyleSheet';
@@ -31,8 +32,6 @@ import {
   widgetOrigins,
 } from '../../widgets/widgetProtocol';
 
-type Params = { connectionId?: unknown } | undefined;
-
 const QUOVO_DOMAINS = providerDomainsOf(buildSettings.quovoDomains);
 
 /** Links accounts through the Quovo page, once its terms are accepted. */
@@ -40,7 +39,7 @@ export function QuovoWidget() {
   const dispatch = useDispatch<AppDispatch>();
   const styles = useThemedStyles(sheet);
   const { insets } = useContext(LayoutContext);
-  const connectionId = useRoute<RouteProp<{ screen: Params }, 'screen'>>().params?.connectionId ?? null;
+  const connectionId = useRoute<ScreenRoute<CXParamList, 'QuovoWidget'>>().params?.connectionId ?? null;
   const theme = useSelector((state: RootState) => state.app.theme);
   const isAccepted = useSelector(selectTermsAccepted) === true;
   const page = useRef<WidgetViewHandle>(null);

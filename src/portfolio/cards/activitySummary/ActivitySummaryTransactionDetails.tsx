@@ -2,11 +2,11 @@ import { useCallback, useEffect, useRef } from 'react';
 import { Platform, StatusBar, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 
-import type { ActivitySummaryCategory } from '@/foundation/constants/enumerations';
 import { DisplayFormat } from '@/foundation/formatters/dateFormats';
 import { formatDate } from '@/foundation/formatters/dateFormatters';
+import type { PortfolioParamList, ScreenRoute } from '@/foundation/navigation/routeParams';
 import type { AppDispatch } from '@/foundation/store/configureStore';
 import type { RootState } from '@/foundation/store/rootReducer';
 import { ThemedStyleSheet } from '@/foundation/theme/ThemedStyleSheet';
@@ -28,17 +28,11 @@ import { guardRow } from '@/ui/lists/guardRow';
 
 import { FETCH_BUDGET, isFullyLoaded, shouldLoadAtEnd, shouldLoadByItself } from './transactionDetailsLoading';
 
-interface DetailsParams {
-  name?: string;
-  cardId: number;
-  category: ActivitySummaryCategory;
-}
-
 const noDays: TransactionDay[] = [];
 
 /** One category's transactions by day, newest first, loaded window by window back to the range start. */
 export function ActivitySummaryTransactionDetails() {
-  const { cardId, category } = useRoute<RouteProp<Record<string, DetailsParams>, string>>().params;
+  const { cardId, category } = useRoute<ScreenRoute<PortfolioParamList, 'ActivitySummaryTransactionDetails'>>().params;
   const styles = useThemedStyles(sheet);
   const dispatch = useDispatch<AppDispatch>();
   const rangeStart = useSelector((state: RootState) => selectDateRangeRequestParams(state).startDate);

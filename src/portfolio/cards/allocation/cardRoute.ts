@@ -1,16 +1,10 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 
+import type { CardRouteParams, PlainCardRouteName, PortfolioParamList, ScreenRoute } from '@/foundation/navigation/routeParams';
 import type { LevelFilter } from '@/portfolio/data/portfolioTypes';
 
-/** What every card route carries; drill-down routes add their path. */
-export interface CardRouteParams {
-  cardId: number;
-  name?: string;
-  levelFilters?: readonly LevelFilter[];
-}
-
 export function useCardRouteParams(): CardRouteParams {
-  return useRoute<RouteProp<Record<string, CardRouteParams>, string>>().params;
+  return useRoute<ScreenRoute<PortfolioParamList, PlainCardRouteName>>().params;
 }
 
 /** The route's path, or the selected level alone when the route names none. */

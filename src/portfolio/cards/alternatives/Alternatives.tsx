@@ -1,9 +1,10 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { selectCard, selectReportingContent } from '@/auth/clientProfileSelectors';
 import { PortfolioScreenNames } from '@/foundation/navigation/cxRouteNames';
+import type { PortfolioParamList, ScreenRoute } from '@/foundation/navigation/routeParams';
 import type { AppDispatch } from '@/foundation/store/configureStore';
 import type { RootState } from '@/foundation/store/rootReducer';
 import { alternativesGroupingOptions, getData } from '@/portfolio/data/alternativesSlice';
@@ -15,14 +16,8 @@ import { renderWhen } from '@/ui/screenGate/renderWhen';
 
 import { AlternativesView } from './AlternativesView';
 
-interface AlternativesParams {
-  cardId: number;
-  name?: string;
-  levelKey?: string;
-}
-
 function AlternativesScreen() {
-  const { cardId, name, levelKey } = useRoute<RouteProp<Record<string, AlternativesParams>, string>>().params;
+  const { cardId, name, levelKey } = useRoute<ScreenRoute<PortfolioParamList, 'Alternatives'>>().params;
   const navigation = useNavigation();
   const dispatch = useDispatch<AppDispatch>();
   const level = useSelector(selectSelectedLevel);
@@ -46,7 +41,7 @@ function AlternativesScreen() {
       if (node.levelType === 'Asset') {
         navigation.navigate(...([PortfolioScreenNames.AlternativesDetails, { cardId, name, item: node }] as never));
       } else if (Array.isArray(node.children) && node.children.length > 0) {
-        navigation.dispatch({ type: 'PUSH', payload: { name: PortfolioScreenNames.Alternatives, params: { levelKey: node.key, cardId, name } } });
+        navigation.dispatch(StackActions.push(PortfolioScreenNames.Alternatives, { levelKey: node.key, cardId, name }));
       }
     },
     [cardId, name, navigation],

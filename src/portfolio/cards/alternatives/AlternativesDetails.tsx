@@ -1,4 +1,4 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import { useContext } from 'react';
 import { FlatList, View } from 'react-native';
 import { useSelector } from 'react-redux';
@@ -6,25 +6,19 @@ import { useSelector } from 'react-redux';
 import { selectCard, selectPortfolioCards } from '@/auth/clientProfileSelectors';
 import { settingValue } from '@/foundation/api/serverRecords';
 import { FormatSettingsContext } from '@/foundation/format/FormatSettingsContext';
+import type { PortfolioParamList, ScreenRoute } from '@/foundation/navigation/routeParams';
 import type { RootState } from '@/foundation/store/rootReducer';
 import { ThemedStyleSheet } from '@/foundation/theme/ThemedStyleSheet';
 import { useThemedStyles } from '@/foundation/theme/useThemedStyles';
-import type { AlternativesNode } from '@/portfolio/data/alternativesTransforms';
 import { renderWhen } from '@/ui/screenGate/renderWhen';
 import { PresetText } from '@/ui/text/PresetText';
 import { guardRow } from '@/ui/lists/guardRow';
 
 import { alternativesDetailsRows, type ColumnChoice } from './alternativesColumns';
 
-interface DetailsParams {
-  cardId: number;
-  name?: string;
-  item?: AlternativesNode;
-}
-
 function AlternativesDetailsScreen() {
   const styles = useThemedStyles(sheet);
-  const { cardId, item } = useRoute<RouteProp<Record<string, DetailsParams>, string>>().params;
+  const { cardId, item } = useRoute<ScreenRoute<PortfolioParamList, 'AlternativesDetails'>>().params;
   const card = useSelector((state: RootState) => selectCard(state, cardId));
   const decimals = useContext(FormatSettingsContext).general;
   const cardFormat = settingValue(card?.cardFormat);

@@ -1,8 +1,9 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { selectReportingContent } from '@/auth/clientProfileSelectors';
+import type { PortfolioParamList, ScreenRoute } from '@/foundation/navigation/routeParams';
 import type { AppDispatch } from '@/foundation/store/configureStore';
 import type { RootState } from '@/foundation/store/rootReducer';
 import { getData } from '@/portfolio/data/eMoneySlice';
@@ -12,7 +13,7 @@ import { renderWhen } from '@/ui/screenGate/renderWhen';
 import { EMoneyView } from './EMoneyView';
 
 function EMoneyScreen() {
-  const cardId = useRoute<RouteProp<Record<string, { cardId: number }>, string>>().params?.cardId ?? 0;
+  const cardId = useRoute<ScreenRoute<PortfolioParamList, 'EMoney'>>().params?.cardId ?? 0;
   const dispatch = useDispatch<AppDispatch>();
   const eMoney = useSelector((state: RootState) => state.eMoney);
   const hasPlan = eMoney.projectionData !== null;

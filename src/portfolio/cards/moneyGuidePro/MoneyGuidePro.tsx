@@ -1,8 +1,9 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { selectCard, selectPortfolioCards } from '@/auth/clientProfileSelectors';
+import type { PortfolioParamList, ScreenRoute } from '@/foundation/navigation/routeParams';
 import type { AppDispatch } from '@/foundation/store/configureStore';
 import type { RootState } from '@/foundation/store/rootReducer';
 import { getMoneyGuidePro } from '@/portfolio/data/moneyGuideProSlice';
@@ -12,7 +13,7 @@ import { renderWhen } from '@/ui/screenGate/renderWhen';
 import { MoneyGuideProView } from './MoneyGuideProView';
 
 function MoneyGuideProScreen() {
-  const cardId = useRoute<RouteProp<Record<string, { cardId: number }>, string>>().params?.cardId ?? 0;
+  const cardId = useRoute<ScreenRoute<PortfolioParamList, 'MoneyGuidePro'>>().params?.cardId ?? 0;
   const dispatch = useDispatch<AppDispatch>();
   const entry = useSelector((state: RootState) => state.moneyGuidePro.cards[cardId]);
   const includeCurrent = useSelector((state: RootState) => selectCard(state, cardId)?.includeCurrent?.value === true);

@@ -1,10 +1,11 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useContext, useEffect } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { selectCard, selectPortfolioCards } from '@/auth/clientProfileSelectors';
 import { FormatSettingsContext } from '@/foundation/format/FormatSettingsContext';
 import { PortfolioScreenNames } from '@/foundation/navigation/cxRouteNames';
+import type { PortfolioParamList, ScreenRoute } from '@/foundation/navigation/routeParams';
 import type { AppDispatch } from '@/foundation/store/configureStore';
 import type { RootState } from '@/foundation/store/rootReducer';
 import { getData } from '@/portfolio/data/netWorthSlice';
@@ -15,13 +16,8 @@ import { renderWhen } from '@/ui/screenGate/renderWhen';
 
 import { NetWorthView } from './NetWorthView';
 
-interface NetWorthParams {
-  cardId: number;
-  name?: string;
-}
-
 function NetWorthScreen() {
-  const { cardId } = useRoute<RouteProp<Record<string, NetWorthParams>, string>>().params;
+  const { cardId } = useRoute<ScreenRoute<PortfolioParamList, 'NetWorth'>>().params;
   const navigation = useNavigation();
   const dispatch = useDispatch<AppDispatch>();
   const entry = useSelector((state: RootState) => state.netWorth.cards[cardId]);

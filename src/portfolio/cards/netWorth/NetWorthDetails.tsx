@@ -1,23 +1,18 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import { useMemo } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
+import type { PortfolioParamList, ScreenRoute } from '@/foundation/navigation/routeParams';
 import type { AppDispatch } from '@/foundation/store/configureStore';
 import type { RootState } from '@/foundation/store/rootReducer';
 import { getHoldings, getSummary } from '@/portfolio/data/netWorthSlice';
-import type { NetWorthSubItem } from '@/portfolio/data/netWorthTypes';
 import { bindPortfolioActionCreators } from '@/portfolio/data/portfolioCards';
 
 import { NetWorthDetailsView } from './NetWorthDetailsView';
 
-interface NetWorthDetailsParams {
-  account: NetWorthSubItem;
-  cardId: number;
-}
-
 /** One account of the net worth list: its summary fields and its holdings. */
 export function NetWorthDetails() {
-  const { account, cardId } = useRoute<RouteProp<Record<string, NetWorthDetailsParams>, string>>().params;
+  const { account, cardId } = useRoute<ScreenRoute<PortfolioParamList, 'NetWorthDetails'>>().params;
   const dispatch = useDispatch<AppDispatch>();
   const entry = useSelector((state: RootState) => state.netWorth.cards[cardId]);
   const load = useMemo(() => bindPortfolioActionCreators({ getSummary, getHoldings }, dispatch, cardId), [dispatch, cardId]);

@@ -1,9 +1,10 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { selectPortfolioCards } from '@/auth/clientProfileSelectors';
 import { PortfolioScreenNames } from '@/foundation/navigation/cxRouteNames';
+import type { PortfolioParamList, ScreenRoute } from '@/foundation/navigation/routeParams';
 import type { AppDispatch } from '@/foundation/store/configureStore';
 import type { RootState } from '@/foundation/store/rootReducer';
 import { bindPortfolioActionCreators } from '@/portfolio/data/portfolioCards';
@@ -13,17 +14,12 @@ import { renderWhen } from '@/ui/screenGate/renderWhen';
 
 import { TransactionsView } from './TransactionsView';
 
-export interface CardRouteParams {
-  cardId: number;
-  name?: string;
-}
-
 /** The card's entry, or the slice's defaults for a card that has none yet. */
 export const selectTransactionsCard = (state: RootState, cardId: number) =>
   state.transactions.cards[cardId] ?? state.transactions.DEFAULT_VALUES;
 
 function TransactionsScreen() {
-  const { cardId } = useRoute<RouteProp<Record<string, CardRouteParams>, string>>().params;
+  const { cardId } = useRoute<ScreenRoute<PortfolioParamList, 'Transactions'>>().params;
   const navigation = useNavigation();
   const dispatch = useDispatch<AppDispatch>();
   const card = useSelector((state: RootState) => selectTransactionsCard(state, cardId));

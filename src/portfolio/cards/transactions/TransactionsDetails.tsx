@@ -1,10 +1,10 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 
-import type { Transaction } from '@/portfolio/data/transactionsTypes';
+import type { PortfolioParamList, ScreenRoute } from '@/foundation/navigation/routeParams';
 
 import { TransactionDetailsView } from './TransactionDetailsView';
 
 export function TransactionsDetails() {
-  const { params } = useRoute<RouteProp<Record<string, { transaction?: Transaction } | undefined>, string>>();
+  const { params } = useRoute<ScreenRoute<PortfolioParamList, 'TransactionsDetails'>>();
   return <TransactionDetailsView transaction={params?.transaction ?? {}} />;
 }

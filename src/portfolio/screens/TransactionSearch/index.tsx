@@ -1,7 +1,8 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
+import type { CXParamList, ScreenRoute } from '@/foundation/navigation/routeParams';
 import type { AppDispatch } from '@/foundation/store/configureStore';
 import type { RootState } from '@/foundation/store/rootReducer';
 import { getData } from '@/portfolio/data/transactionsSlice';
@@ -11,7 +12,7 @@ import { TransactionSearchView } from './TransactionSearchView';
 
 /** The search text of one transactions card: submitting reloads the card's list and goes back at once. */
 export function TransactionSearch() {
-  const cardId = useRoute<RouteProp<Record<string, { cardId?: number } | undefined>, string>>().params?.cardId;
+  const cardId = useRoute<ScreenRoute<CXParamList, 'TransactionSearch'>>().params?.cardId;
   const navigation = useNavigation();
   const dispatch = useDispatch<AppDispatch>();
   const current = useSelector((state: RootState) =>

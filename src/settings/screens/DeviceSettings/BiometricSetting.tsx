@@ -1,8 +1,9 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 import { useDispatch, useStore } from 'react-redux';
 
 import { updateTouchIdEnabled } from '@/foundation/app/appSlice';
+import type { ScreenRoute, SettingsParamList } from '@/foundation/navigation/routeParams';
 import type { AppDispatch } from '@/foundation/store/configureStore';
 import type { RootState } from '@/foundation/store/rootReducer';
 import { alertDialog } from '@/ui/prompts/alertDialog';
@@ -43,7 +44,7 @@ export function BiometricSettingView({ biometricType = '', isTouchIdEnabled, onT
 export function BiometricSetting() {
   const dispatch = useDispatch<AppDispatch>();
   const store = useStore<RootState>();
-  const route = useRoute<RouteProp<Record<string, { biometricType?: string | null } | undefined>, string>>();
+  const route = useRoute<ScreenRoute<SettingsParamList, 'TouchId'>>();
   const biometricType = typeof route.params?.biometricType === 'string' ? route.params.biometricType : '';
   const [isTouchIdEnabled, setIsTouchIdEnabled] = useState(() => store.getState().app.isTouchIdEnabled);
   // An answer given after the page has gone changes nothing.

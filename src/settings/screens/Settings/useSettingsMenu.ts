@@ -1,4 +1,4 @@
-import { useNavigation, useRoute, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { selectIsImpersonating } from '@/auth/authenticationSelectors';
@@ -6,16 +6,13 @@ import { switchImpersonatedUser } from '@/auth/authenticationTriggers';
 import { saveAnalyticsOptOut, saveMultifactorAuth } from '@/auth/currentUserRequests';
 import { showMessage } from '@/foundation/acknowledgment/acknowledgmentSlice';
 import { buildSettings } from '@/foundation/config/buildSettings';
+import type { ScreenRoute, SettingsParamList } from '@/foundation/navigation/routeParams';
 import type { AppDispatch } from '@/foundation/store/configureStore';
 import type { RootState } from '@/foundation/store/rootReducer';
 import { toggleOptOut } from '@/foundation/telemetry/analytics';
 import { alertDialog } from '@/ui/prompts/alertDialog';
 
 import type { LegalPageType, SettingsViewProps } from './SettingsView';
-
-export interface SettingsRouteParams {
-  isImpersonation?: boolean;
-}
 
 // Where each row leads: the Settings stack's routes, or the client view's copies.
 const targets = {
@@ -32,7 +29,7 @@ const SAVE_FAILED = 'Something failed saving that setting';
 export function useSettingsMenu(): SettingsViewProps {
   const dispatch = useDispatch<AppDispatch>();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const route = useRoute<RouteProp<Record<string, SettingsRouteParams | undefined>, string>>();
+  const route = useRoute<ScreenRoute<SettingsParamList, 'Settings'>>();
   const isPreImpersonation = route.params?.isImpersonation === true;
   const currentUser = useSelector((state: RootState) => state.currentUser);
   const isImpersonating = useSelector(selectIsImpersonating);

@@ -1,8 +1,9 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { selectUserId } from '@/auth/currentUserSelectors';
+import type { CXParamList, ScreenRoute } from '@/foundation/navigation/routeParams';
 import type { AppDispatch } from '@/foundation/store/configureStore';
 import type { RootState } from '@/foundation/store/rootReducer';
 
@@ -15,7 +16,6 @@ import {
   postComment,
   uploadAttachment,
 } from '../../tasksTriggers';
-import type { Task } from '../../tasksTypes';
 import { TaskDetailView } from './TaskDetailView';
 
 const noDialog = { open: false, props: {} };
@@ -23,7 +23,7 @@ const noDialog = { open: false, props: {} };
 /** One task with its attachments, history and comment box; loaded on opening and when the task changes. */
 export function TasksDetail() {
   const dispatch = useDispatch<AppDispatch>();
-  const routeTask = useRoute<RouteProp<Record<string, { task?: Task } | undefined>>>().params?.task;
+  const routeTask = useRoute<ScreenRoute<CXParamList, 'TasksDetail'>>().params?.task;
   const tasks = useSelector((state: RootState) => selectTasksState(state));
   const userId = useSelector((state: RootState) => selectUserId(state) as number | null | undefined);
   const id = routeTask?.id;

@@ -1,8 +1,8 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { selectIsImpersonating } from '@/auth/authenticationSelectors';
+import type { PostParams } from '@/foundation/navigation/routeParams';
 import type { AppDispatch } from '@/foundation/store/configureStore';
 import type { RootState } from '@/foundation/store/rootReducer';
 import { LoadErrorState } from '@/ui/loadError/LoadErrorState';
@@ -15,7 +15,7 @@ import { findPost, selectTimeline } from '../../timelineSlice';
 import type { PostAttachment, TimelineComment } from '../../timelineTypes';
 
 export interface PostProps {
-  route: RouteProp<ParamListBase, string>;
+  route: { params?: PostParams };
 }
 
 const ignore = () => undefined;
@@ -23,7 +23,7 @@ const ignore = () => undefined;
 /** One post with its whole content, attachments and comment thread. */
 export function Post({ route }: PostProps) {
   const dispatch = useDispatch<AppDispatch>();
-  const wantedId = (route.params as { post?: { id?: unknown } } | undefined)?.post?.id;
+  const wantedId = route.params?.post?.id;
   const { posts, isLoadingComments, singlePost, isLoadingPost, postLoadFailed } = useSelector(selectTimeline);
   const userId = useSelector((state: RootState) => state.currentUser?.id);
   const isImpersonating = useSelector(selectIsImpersonating);

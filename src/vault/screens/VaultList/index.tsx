@@ -1,9 +1,10 @@
-import { useIsFocused, useNavigation, useRoute, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import { StackActions, useIsFocused, useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { selectIsImpersonating } from '@/auth/authenticationSelectors';
 import { CXScreenNames, VaultScreenNames } from '@/foundation/navigation/cxRouteNames';
+import type { ScreenRoute, VaultListParams, VaultParamList } from '@/foundation/navigation/routeParams';
 import type { AppDispatch } from '@/foundation/store/configureStore';
 import type { RootState } from '@/foundation/store/rootReducer';
 import { renderWhen } from '@/ui/screenGate/renderWhen';
@@ -18,19 +19,8 @@ import {
   uploadFile,
 } from '../../vaultActions';
 import { selectFolder, selectIsVaultDocumentsEnabled, selectVaultState } from '../../vaultSelectors';
-import type { FolderRequest, VaultItem } from '../../vaultTypes';
+import type { FolderRequest } from '../../vaultTypes';
 import { VaultListView } from './VaultListView';
-
-export interface VaultListParams {
-  folderId?: string;
-  parentFolderId?: string;
-  name?: string;
-  type?: string;
-  subType?: string;
-  vaultFileType?: string | null;
-  groupingType?: string | null;
-  folder?: VaultItem;
-}
 
 /** The rights on this folder, as the list of the folder it was opened from says. */
 function selectRights(state: RootState, folderId: string, parentFolderId: string | undefined): readonly string[] | null {
@@ -44,7 +34,7 @@ const closedDialog = { open: false, props: {} };
 function VaultListScreen() {
   const dispatch = useDispatch<AppDispatch>();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const params: VaultListParams = useRoute<RouteProp<Record<string, VaultListParams | undefined>>>().params ?? {};
+  const params: VaultListParams = useRoute<ScreenRoute<VaultParamList, 'VaultList'>>().params ?? {};
   const folderId = params.folderId ?? '-1000';
   const folder = useSelector((state: RootState) => selectFolder(state, folderId));
   const vault = useSelector(selectVaultState);
@@ -97,14 +87,8 @@ function VaultListScreen() {
         load();
       }}
       onEndReached={() => dispatch(listEndReached({ folderId }))}
-      onOpenFolder={(id, name, type, subType, vaultFileType, groupingType, item) =>
-        navigation.dispatch({
-          type: 'PUSH',
-          payload: {
-            name: VaultScreenNames.VaultList,
-            params: { folderId: id, parentFolderId: folderId, name, type, subType, vaultFileType, groupingType, folder: item },
-          },
-        })
+      onOpenFolder={({ id, folder, ...opened }) =>
+        navigation.dispatch(StackActions.push(VaultScreenNames.VaultList, { ...opened, folderId: id, parentFolderId: folderId, folder }))
       }
       onOpenFile={(file) => dispatch(fileOpened(file))}
       onOpenActions={(file) =>

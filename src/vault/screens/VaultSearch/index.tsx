@@ -1,7 +1,8 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
+import type { CXParamList, ScreenRoute } from '@/foundation/navigation/routeParams';
 import type { AppDispatch } from '@/foundation/store/configureStore';
 import type { RootState } from '@/foundation/store/rootReducer';
 
@@ -13,7 +14,7 @@ import { VaultSearchView } from './VaultSearchView';
 export function VaultSearch() {
   const dispatch = useDispatch<AppDispatch>();
   const navigation = useNavigation();
-  const folderType = useRoute<RouteProp<Record<string, { folderType?: string | null } | undefined>>>().params?.folderType ?? null;
+  const folderType = useRoute<ScreenRoute<CXParamList, 'VaultSearch'>>().params?.folderType ?? null;
   const results = useSelector((state: RootState) => selectVaultState(state).searchResults);
   const isLoading = useSelector((state: RootState) => selectVaultState(state).isSearching || selectVaultState(state).isDownloading);
   const [search, setSearch] = useState('');
@@ -32,7 +33,7 @@ export function VaultSearch() {
       }}
       onBack={() => navigation.goBack()}
       onOpenFile={(file) => dispatch(fileOpened(file))}
-      onOpenFolder={(id, name, type, subType) => {
+      onOpenFolder={({ id, name, type, subType }) => {
         if (folderType === 'vault') dispatch(openFolderFromSearch({ folderId: id, name, type, subType }));
       }}
     />
