@@ -5,7 +5,7 @@
 // card, on the home rows, in its holdings and on the balance sheet.
 import { api } from '@/foundation/api/serverClients';
 
-import { apiOnTestHost, holdToken } from '../../test/apiOnTestHost';
+import { apiOnTestHost, holdToken } from '@test/apiOnTestHost';
 
 const host = apiOnTestHost();
 beforeEach(() => holdToken(host.accessTokenFor(1001)));

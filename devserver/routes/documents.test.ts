@@ -8,7 +8,7 @@ import { buildFormData } from '@/foundation/device/buildFormData';
 import { tasksApi } from '@/tasks/tasksApi';
 import { defaultReportSearch, reportApi, statementApi, vaultApi } from '@/vault/vaultApi';
 
-import { apiOnTestHost, holdToken } from '../../test/apiOnTestHost';
+import { apiOnTestHost, holdToken } from '@test/apiOnTestHost';
 import { httpCall } from '../testClient';
 import { parseMultipart } from './tasks';
 

@@ -5,7 +5,7 @@
 import { homeApi } from '@/home/homeApi';
 import { accountsApi } from '@/netWorth/myAccountsSlice';
 
-import { apiOnTestHost, holdToken } from '../../test/apiOnTestHost';
+import { apiOnTestHost, holdToken } from '@test/apiOnTestHost';
 
 const host = apiOnTestHost();
 beforeEach(() => holdToken(host.accessTokenFor(1001)));

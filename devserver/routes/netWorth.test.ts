@@ -9,7 +9,7 @@ import { accountsApi } from '@/netWorth/myAccountsSlice';
 import { relationshipsApi } from '@/netWorth/relationshipsApi';
 import { addPlaidItem, getPlaidToken, searchBrokerages } from '@/netWorth/userDrivenAggregationApi';
 
-import { apiOnTestHost, holdToken } from '../../test/apiOnTestHost';
+import { apiOnTestHost, holdToken } from '@test/apiOnTestHost';
 
 const host = apiOnTestHost();
 beforeEach(() => holdToken(host.accessTokenFor(1001)));

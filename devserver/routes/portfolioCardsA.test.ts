@@ -9,8 +9,8 @@ import { getAllocationVsTarget } from '@/portfolio/data/allocationVsTargetSlice'
 import { getData as getGainLoss } from '@/portfolio/data/gainLossSlice';
 import { getData as getPerformance } from '@/portfolio/data/performanceSlice';
 
-import { apiOnTestHost, holdToken } from '../../test/apiOnTestHost';
-import { cardRequestStore } from '../../test/fixtures/cardRequestStore';
+import { apiOnTestHost, holdToken } from '@test/apiOnTestHost';
+import { cardRequestStore } from '@test/fixtures/cardRequestStore';
 
 const INVESTOR = 1001;
 const host = apiOnTestHost();

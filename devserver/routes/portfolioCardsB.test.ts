@@ -8,7 +8,7 @@ import type { NetWorthRequest } from '@/portfolio/data/netWorthTypes';
 import { transactionsApi } from '@/portfolio/data/transactionsApi';
 import type { TransactionsRequest } from '@/portfolio/data/transactionsTypes';
 
-import { apiOnTestHost, holdToken } from '../../test/apiOnTestHost';
+import { apiOnTestHost, holdToken } from '@test/apiOnTestHost';
 
 const INVESTOR = 1001;
 const OTHER_CLIENT = 1002;

@@ -5,7 +5,7 @@
 import { api } from '@/foundation/api/serverClients';
 import { dateOptionsApi, type DateOptionsBody } from '@/portfolio/data/dateOptions';
 
-import { apiOnTestHost, holdToken } from '../../test/apiOnTestHost';
+import { apiOnTestHost, holdToken } from '@test/apiOnTestHost';
 
 const host = apiOnTestHost();
 beforeEach(() => holdToken(host.accessTokenFor(1001)));

@@ -9,9 +9,9 @@ import { getDateOptions } from '@/portfolio/data/dateOptions';
 import { applyFilterSettings } from '@/portfolio/data/portfolioActions';
 import { getSummary, summaryApi } from '@/portfolio/data/summarySlice';
 
-import { apiOnTestHost, holdToken } from '../../test/apiOnTestHost';
+import { apiOnTestHost, holdToken } from '@test/apiOnTestHost';
 import { clientProfileOf } from '../seed/userRecords';
-import { recordingStore } from '../../test/recordingStore';
+import { recordingStore } from '@test/recordingStore';
 
 const INVESTOR = 1001;
 const host = apiOnTestHost();

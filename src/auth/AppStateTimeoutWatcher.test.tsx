@@ -2,7 +2,7 @@ import { act, render } from '@testing-library/react-native';
 import { AppState, Platform, Text, type AppStateStatus } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { recordingStore } from '../../test/recordingStore';
+import { recordingStore } from '@test/recordingStore';
 
 import { AppStateTimeoutWatcher } from './AppStateTimeoutWatcher';
 import { timeoutUser } from './authenticationTriggers';

@@ -12,7 +12,7 @@ import { IdentityState } from '../../devserver/identity/identityState';
 import { readIdentitySettings } from '../../devserver/identity/identitySettings';
 import { LoginSteps } from '../../devserver/identity/loginSteps';
 import { createSeed } from '../../devserver/seed';
-import { recordingStore } from '../../test/recordingStore';
+import { recordingStore } from '@test/recordingStore';
 import { loginUriCalculated } from './authenticationSlice';
 import { loginPageFailureAcknowledged, prepLogin } from './authenticationTriggers';
 import { LoginPageBridge, type LoginPageBridgeHandle } from './LoginPageBridge';

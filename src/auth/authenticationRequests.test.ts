@@ -3,8 +3,8 @@
  */
 import { coreRequestWatchers } from '@/foundation/requests/coreSagas';
 
-import { holdToken, apiOnTestHost } from '../../test/apiOnTestHost';
-import { recordingStore, settle } from '../../test/recordingStore';
+import { holdToken, apiOnTestHost } from '@test/apiOnTestHost';
+import { recordingStore, settle } from '@test/recordingStore';
 import { executeLogin, getImpersonatableUsers } from './authenticationSlice';
 
 const host = apiOnTestHost();

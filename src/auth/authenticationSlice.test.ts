@@ -3,7 +3,7 @@ import type { Action } from 'redux';
 import type { ImpersonatableUser } from '@/clientView/clientViewTypes';
 import { nuke } from '@/foundation/store/nuke';
 
-import { deepFreeze } from '../../test/fixtures/deepFreeze';
+import { deepFreeze } from '@test/fixtures/deepFreeze';
 import { selectAuthentication, selectIsAuthenticated, selectIsImpersonating } from './authenticationSelectors';
 import {
   authenticationReducer,

@@ -1,7 +1,7 @@
 import { biometricSensor } from '@/platform/biometrics/fake';
 import { secureCredentialStore } from '@/platform/secureStore/fake';
 
-import { recordingStore, settle } from '../../test/recordingStore';
+import { recordingStore, settle } from '@test/recordingStore';
 import { handleTouchId } from './authenticationSupport';
 import { biometricCancelled, executeTouchIdLogin } from './authenticationTriggers';
 import { saveRefreshToken } from './identity';

@@ -4,8 +4,8 @@
 // Request actions through a real store and the real API client to the stand-in API host.
 import { coreRequestWatchers } from '@/foundation/requests/coreSagas';
 
-import { holdToken, apiOnTestHost } from '../../test/apiOnTestHost';
-import { recordingStore } from '../../test/recordingStore';
+import { holdToken, apiOnTestHost } from '@test/apiOnTestHost';
+import { recordingStore } from '@test/recordingStore';
 import {
   getSecurityQuestionsBank,
   getTickerList,

@@ -1,6 +1,6 @@
 import { nuke } from '@/foundation/store/nuke';
 
-import { deepFreeze } from '../../test/fixtures/deepFreeze';
+import { deepFreeze } from '@test/fixtures/deepFreeze';
 import { avatarTimeHashOf, STARTUP_AVATAR_TIME_HASH } from './avatarTimeHash';
 import { profileFetched } from './clientProfileSlice';
 import {

@@ -18,7 +18,7 @@ import { nuke } from '@/foundation/store/nuke';
 import { startDevServer, type RunningDevServer } from '../../devserver';
 import { readDevServerConfig } from '../../devserver/config';
 import { httpCall } from '../../devserver/testClient';
-import { recordingStore, waitUntil } from '../../test/recordingStore';
+import { recordingStore, waitUntil } from '@test/recordingStore';
 import { AppStateTimeoutWatcher, INACTIVITY_TIMEOUT_MS } from './AppStateTimeoutWatcher';
 import { authenticationWatchers } from './authenticationSagas';
 import { prepLogin, tokenReceived, webViewLoaded } from './authenticationTriggers';

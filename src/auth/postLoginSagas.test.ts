@@ -21,7 +21,7 @@ import { startTasks, tasksWatchers } from '@/tasks/tasksSagas';
 import { startDevServer, type RunningDevServer } from '../../devserver';
 import { readDevServerConfig } from '../../devserver/config';
 import { httpCall } from '../../devserver/testClient';
-import { recordingStore, waitUntil } from '../../test/recordingStore';
+import { recordingStore, waitUntil } from '@test/recordingStore';
 import { authenticationWatchers } from './authenticationSagas';
 import { loggingInChanged } from './authenticationSlice';
 import { impersonateUser, logout, prepLogin, switchImpersonatedUser, tokenReceived, webViewLoaded } from './authenticationTriggers';

@@ -7,7 +7,7 @@ import { clientProfileApi } from './clientProfileApi';
 import { isTermsAccepted, termsApi } from './termsApi';
 import { userApi, type SaveRefusal } from './userApi';
 
-import { holdToken, apiOnTestHost } from '../../test/apiOnTestHost';
+import { holdToken, apiOnTestHost } from '@test/apiOnTestHost';
 
 const INVESTOR = 1001;
 const NEW_CLIENT = 1002;

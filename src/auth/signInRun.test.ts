@@ -23,8 +23,8 @@ import { tasksWatchers } from '@/tasks/tasksSagas';
 import { startDevServer, type RunningDevServer } from '../../devserver';
 import { readDevServerConfig } from '../../devserver/config';
 import { httpCall } from '../../devserver/testClient';
-import { failedResponse, okResponse } from '../../test/fixtures/apiResponses';
-import { recordingStore, waitUntil } from '../../test/recordingStore';
+import { failedResponse, okResponse } from '@test/fixtures/apiResponses';
+import { recordingStore, waitUntil } from '@test/recordingStore';
 import { authenticationWatchers } from './authenticationSagas';
 import {
   executeTouchIdLogin,

@@ -10,8 +10,8 @@ import { coreRequestWatchers } from '@/foundation/requests/coreSagas';
 import { ThemeEngine } from '@/foundation/theme/ThemeEngine';
 import { platformAlerts } from '@/platform/alerts/fake';
 
-import { okResponse } from '../../test/fixtures/apiResponses';
-import { recordingStore } from '../../test/recordingStore';
+import { okResponse } from '@test/fixtures/apiResponses';
+import { recordingStore } from '@test/recordingStore';
 import { ClientView } from './ClientView';
 
 jest.mock('@/clientView/clientViewApi', () => ({ getImpersonatableClients: async () => mockOkResponse([]) }));

@@ -4,8 +4,8 @@ import { featuresFetched } from '@/foundation/app/appSlice';
 import { coreRequestWatchers } from '@/foundation/requests/coreSagas';
 import { nuke } from '@/foundation/store/nuke';
 
-import { failedResponse, okResponse } from '../../test/fixtures/apiResponses';
-import { recordingStore, settle } from '../../test/recordingStore';
+import { failedResponse, okResponse } from '@test/fixtures/apiResponses';
+import { recordingStore, settle } from '@test/recordingStore';
 import { buildActivityRequestOptions, clear, getActivity, getHoldings, getSummary } from './accountDetailRequests';
 import { initialAccountDetailState } from './accountDetailSlice';
 

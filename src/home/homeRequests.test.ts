@@ -5,10 +5,10 @@ import { fetchRequestWatchers } from '@/foundation/requests/fetchSagas';
 import { nuke } from '@/foundation/store/nuke';
 import { accountsApi } from '@/netWorth/myAccountsSlice';
 
-import { failedResponse, okResponse } from '../../test/fixtures/apiResponses';
-import { deepFreeze } from '../../test/fixtures/deepFreeze';
-import { makeAccount } from '../../test/fixtures/homeFixtures';
-import { recordingStore, settle } from '../../test/recordingStore';
+import { failedResponse, okResponse } from '@test/fixtures/apiResponses';
+import { deepFreeze } from '@test/fixtures/deepFreeze';
+import { makeAccount } from '@test/fixtures/homeFixtures';
+import { recordingStore, settle } from '@test/recordingStore';
 import { transformAccounts } from './accountTransform';
 import { homeApi } from './homeApi';
 import { buildAccountsQuery, getAccounts, getRssFeed, getRssFeeds, getTopHoldings } from './homeRequests';

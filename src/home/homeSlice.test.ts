@@ -2,7 +2,7 @@ import type { PortalSettings } from '@/auth/portalSettingsTypes';
 import { portalSettingsRecieved } from '@/foundation/app/appSlice';
 import { nuke } from '@/foundation/store/nuke';
 
-import { deepFreeze } from '../../test/fixtures/deepFreeze';
+import { deepFreeze } from '@test/fixtures/deepFreeze';
 import { homeReducer, initialHomeState } from './homeSlice';
 
 const links = [{ name: 'Client Portal', url: 'https://portal.example.com' }];

@@ -1,6 +1,6 @@
 import { nuke } from '@/foundation/store/nuke';
 
-import { deepFreeze } from '../../test/fixtures/deepFreeze';
+import { deepFreeze } from '@test/fixtures/deepFreeze';
 import {
   addedToManageWatchlist,
   clearSearch,

@@ -1,6 +1,6 @@
 import { api, type ApiResponse } from '@/foundation/api/serverClients';
 
-import { okResponse } from '../../test/fixtures/apiResponses';
+import { okResponse } from '@test/fixtures/apiResponses';
 import { getBalanceSheet } from './balanceSheetSlice';
 import { relationshipSelected } from './relationshipsSlice';
 import { household, netWorthStore, trust, withLoadedData } from './test/netWorthStore';

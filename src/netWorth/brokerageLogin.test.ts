@@ -6,8 +6,8 @@ import { coreRequestWatchers } from '@/foundation/requests/coreSagas';
 import { fetchRequestWatchers } from '@/foundation/requests/fetchSagas';
 
 import { BROKERAGE_PASSWORD } from '../../devserver/routes/netWorthAggregation';
-import { apiOnTestHost, holdToken } from '../../test/apiOnTestHost';
-import { recordingStore } from '../../test/recordingStore';
+import { apiOnTestHost, holdToken } from '@test/apiOnTestHost';
+import { recordingStore } from '@test/recordingStore';
 import { startLogin } from './userDrivenAggregationActions';
 import { userDrivenAggregationWatchers } from './userDrivenAggregationSagas';
 import { syncChallengeAnswered } from './userDrivenAggregationSlice';

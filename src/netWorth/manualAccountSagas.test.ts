@@ -8,8 +8,8 @@ import { fetchRequestWatchers } from '@/foundation/requests/fetchSagas';
 import { platformAlerts } from '@/platform/alerts/fake';
 import { applyFilterSettings } from '@/portfolio/data/portfolioActions';
 
-import { apiOnTestHost, holdToken } from '../../test/apiOnTestHost';
-import { recordingStore, settle } from '../../test/recordingStore';
+import { apiOnTestHost, holdToken } from '@test/apiOnTestHost';
+import { recordingStore, settle } from '@test/recordingStore';
 import { saveAccount, showAccountActions } from './manualAccountActions';
 import { levelHoldsAccount, manualAccountWatchers } from './manualAccountSagas';
 import { getAccount, initializeManualAccounts } from './manualAccountSlice';

@@ -6,8 +6,8 @@ import { profileFetched } from '@/auth/clientProfileSlice';
 import { featuresFetched } from '@/foundation/app/appSlice';
 import { coreRequestWatchers } from '@/foundation/requests/coreSagas';
 
-import { apiOnTestHost, holdToken } from '../../test/apiOnTestHost';
-import { recordingStore } from '../../test/recordingStore';
+import { apiOnTestHost, holdToken } from '@test/apiOnTestHost';
+import { recordingStore } from '@test/recordingStore';
 import { getBalanceSheet, selectIsBalanceSheetOn } from './balanceSheetSlice';
 import { getAccounts } from './myAccountsSlice';
 import {

@@ -2,8 +2,8 @@ import { coreRequestWatchers } from '@/foundation/requests/coreSagas';
 import { fetchRequestWatchers } from '@/foundation/requests/fetchSagas';
 import { platformAlerts } from '@/platform/alerts/fake';
 
-import { failedResponse, okResponse } from '../../test/fixtures/apiResponses';
-import { recordingStore, settle } from '../../test/recordingStore';
+import { failedResponse, okResponse } from '@test/fixtures/apiResponses';
+import { recordingStore, settle } from '@test/recordingStore';
 import * as endpoints from './userDrivenAggregationApi';
 import { openUpdateUdaAccount, showAccountActions, startLogin } from './userDrivenAggregationActions';
 import { userDrivenAggregationWatchers } from './userDrivenAggregationSagas';

@@ -4,9 +4,9 @@ import { api, type ApiResponse } from '@/foundation/api/serverClients';
 import { coreRequestWatchers } from '@/foundation/requests/coreSagas';
 import { nuke } from '@/foundation/store/nuke';
 
-import { deepFreeze } from '../../test/fixtures/deepFreeze';
-import { okResponse } from '../../test/fixtures/apiResponses';
-import { recordingStore } from '../../test/recordingStore';
+import { deepFreeze } from '@test/fixtures/deepFreeze';
+import { okResponse } from '@test/fixtures/apiResponses';
+import { recordingStore } from '@test/recordingStore';
 import { getAddAccountPage } from './getAddAccountPage';
 import {
   initialUserDrivenAggregationState as initial,

@@ -7,8 +7,8 @@ import { appReady, toggleThemeIntroduction } from '@/foundation/app/appSlice';
 import { navigate } from '@/foundation/navigation/navigationService';
 import { nuke } from '@/foundation/store/nuke';
 
-import { okResponse } from '../../test/fixtures/apiResponses';
-import { recordingStore, settle } from '../../test/recordingStore';
+import { okResponse } from '@test/fixtures/apiResponses';
+import { recordingStore, settle } from '@test/recordingStore';
 import { mobileMessagesApi } from './mobileMessagesApi';
 import { NewStuffOverlayHost } from './NewStuffOverlayHost';
 

@@ -6,8 +6,8 @@ import { handleOpenFolderFromElsewhere } from '@/vault/vaultLoadingSagas';
 import { nuke } from '@/foundation/store/nuke';
 import { reporter } from '@/platform/reporter';
 
-import { failedResponse, okResponse } from '../../test/fixtures/apiResponses';
-import { recordingStore } from '../../test/recordingStore';
+import { failedResponse, okResponse } from '@test/fixtures/apiResponses';
+import { recordingStore } from '@test/recordingStore';
 import { notificationsApi } from './notificationsApi';
 import {
   deleteNotification,

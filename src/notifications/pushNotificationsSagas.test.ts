@@ -6,8 +6,8 @@ import { api } from '@/foundation/api/serverClients';
 import { nuke } from '@/foundation/store/nuke';
 import { pushFacility } from '@/platform/push/fake';
 
-import { okResponse, failedResponse } from '../../test/fixtures/apiResponses';
-import { recordingStore, settle } from '../../test/recordingStore';
+import { okResponse, failedResponse } from '@test/fixtures/apiResponses';
+import { recordingStore, settle } from '@test/recordingStore';
 import { pushNotificationsWatchers } from './pushNotificationsSagas';
 
 const os = Platform.OS;

@@ -14,8 +14,8 @@ import { AnalyticsClient } from '@/foundation/telemetry/analytics';
 import { ThemeEngine } from '@/foundation/theme/ThemeEngine';
 import { platformAlerts } from '@/platform/alerts/fake';
 
-import { failedResponse, okResponse } from '../../test/fixtures/apiResponses';
-import { recordingStore } from '../../test/recordingStore';
+import { failedResponse, okResponse } from '@test/fixtures/apiResponses';
+import { recordingStore } from '@test/recordingStore';
 import { investor } from './settingsTesting';
 import { SettingsNavigator } from './SettingsNavigator';
 

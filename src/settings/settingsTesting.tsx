@@ -11,8 +11,8 @@ import { coreRequestWatchers } from '@/foundation/requests/coreSagas';
 import { ThemeEngine } from '@/foundation/theme/ThemeEngine';
 import { PortalHost } from '@/ui/portal/PortalHost';
 
-import { entranceWatch } from '../../test/fixtures/entranceWatch';
-import { recordingStore } from '../../test/recordingStore';
+import { entranceWatch } from '@test/fixtures/entranceWatch';
+import { recordingStore } from '@test/recordingStore';
 
 export const investor: UserInfo = {
   id: 1001,

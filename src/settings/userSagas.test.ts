@@ -8,8 +8,8 @@ import { platformAlerts } from '@/platform/alerts/fake';
 import { mediaPickers } from '@/platform/pickers/fake';
 import type { PermissionStatus } from '@/platform/pickers/types';
 
-import { apiOnTestHost, holdToken } from '../../test/apiOnTestHost';
-import { recordingStore, settle } from '../../test/recordingStore';
+import { apiOnTestHost, holdToken } from '@test/apiOnTestHost';
+import { recordingStore, settle } from '@test/recordingStore';
 import { unlockUser, updateProfilePicture } from './userActions';
 import { PICTURE_OPTIONS, userWatchers } from './userSagas';
 

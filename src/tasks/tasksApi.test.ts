@@ -2,7 +2,7 @@
  * @jest-environment node
  */
 // The attachment download through the real client to the stand-in API host.
-import { apiOnTestHost, holdToken } from '../../test/apiOnTestHost';
+import { apiOnTestHost, holdToken } from '@test/apiOnTestHost';
 import { tasksApi, toBase64 } from './tasksApi';
 
 const host = apiOnTestHost();

@@ -6,8 +6,8 @@ import { platformAlerts } from '@/platform/alerts/fake';
 import { fileStore } from '@/platform/files/fake';
 import { mediaPickers } from '@/platform/pickers/fake';
 
-import { controlledEndpoint, failedResponse, okResponse } from '../../test/fixtures/apiResponses';
-import { recordingStore, settle } from '../../test/recordingStore';
+import { controlledEndpoint, failedResponse, okResponse } from '@test/fixtures/apiResponses';
+import { recordingStore, settle } from '@test/recordingStore';
 import { tasksApi } from './tasksApi';
 import { TASK_POLL_INTERVAL_MS, tasksWatchers } from './tasksSagas';
 import { initialTasksState } from './tasksSlice';

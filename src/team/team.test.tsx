@@ -8,8 +8,8 @@ import { fetchRequestWatchers } from '@/foundation/requests/fetchSagas';
 import { externalLinks } from '@/platform/externalLinks/fake';
 import { reporter } from '@/platform/reporter/fake';
 
-import { failedResponse, okResponse } from '../../test/fixtures/apiResponses';
-import { recordingStore, settle } from '../../test/recordingStore';
+import { failedResponse, okResponse } from '@test/fixtures/apiResponses';
+import { recordingStore, settle } from '@test/recordingStore';
 import { firmLocationQuery, mapsAddress } from './contactActions';
 import { Team } from './screens/Team';
 import { teamApi } from './teamApi';

@@ -5,9 +5,9 @@ import { platformAlerts } from '@/platform/alerts/fake';
 import { externalLinks } from '@/platform/externalLinks/fake';
 import { fileStore } from '@/platform/files/fake';
 
-import { controlledEndpoint, failedResponse, okResponse } from '../../test/fixtures/apiResponses';
-import { deepFreeze } from '../../test/fixtures/deepFreeze';
-import { recordingStore, settle } from '../../test/recordingStore';
+import { controlledEndpoint, failedResponse, okResponse } from '@test/fixtures/apiResponses';
+import { deepFreeze } from '@test/fixtures/deepFreeze';
+import { recordingStore, settle } from '@test/recordingStore';
 import { getPosts } from './getPosts';
 import { timelineApi } from './timelineApi';
 import { timelineAttachmentWatchers } from './timelineAttachmentSagas';

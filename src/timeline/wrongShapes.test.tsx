@@ -7,8 +7,8 @@ import { appReady } from '@/foundation/app/appSlice';
 import { coreRequestWatchers } from '@/foundation/requests/coreSagas';
 import { fetchRequestWatchers } from '@/foundation/requests/fetchSagas';
 
-import { okResponse } from '../../test/fixtures/apiResponses';
-import { recordingStore, settle } from '../../test/recordingStore';
+import { okResponse } from '@test/fixtures/apiResponses';
+import { recordingStore, settle } from '@test/recordingStore';
 import { readRawContent } from './readRawContent';
 import { RichTextContentView } from './richText/RichTextContentView';
 import type { RichTextContent } from './richTextTypes';

@@ -1,6 +1,6 @@
 import { api } from '@/foundation/api/serverClients';
 
-import { okResponse } from '../../test/fixtures/apiResponses';
+import { okResponse } from '@test/fixtures/apiResponses';
 import { statementApi, vaultApi } from './vaultApi';
 
 const mockPost = jest.fn();

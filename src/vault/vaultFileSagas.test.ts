@@ -8,8 +8,8 @@ import { externalLinks } from '@/platform/externalLinks/fake';
 import { fileStore } from '@/platform/files/fake';
 import { mediaPickers } from '@/platform/pickers/fake';
 
-import { failedResponse, okResponse } from '../../test/fixtures/apiResponses';
-import { recordingStore, settle } from '../../test/recordingStore';
+import { failedResponse, okResponse } from '@test/fixtures/apiResponses';
+import { recordingStore, settle } from '@test/recordingStore';
 import {
   capabilityResolved,
   fileOpened,

@@ -9,8 +9,8 @@ import { nuke } from '@/foundation/store/nuke';
 import { platformAlerts } from '@/platform/alerts/fake';
 import { reporter } from '@/platform/reporter/fake';
 
-import { controlledEndpoint, failedResponse, okResponse } from '../../test/fixtures/apiResponses';
-import { recordingStore, settle } from '../../test/recordingStore';
+import { controlledEndpoint, failedResponse, okResponse } from '@test/fixtures/apiResponses';
+import { recordingStore, settle } from '@test/recordingStore';
 import { folderOpened, listEndReached, openFolderFromSearch, search } from './vaultActions';
 import { reportApi, statementApi, vaultApi } from './vaultApi';
 import { vaultWatchers } from './vaultSagas';

@@ -8,8 +8,8 @@ import { codeUpdates } from '@/platform/updates/fake';
 import { fetchRequestWatchers } from '@/foundation/requests/fetchSagas';
 import { updateSetting } from '@/foundation/settings/deviceSettings';
 
-import { failedResponse, okResponse } from '../../../test/fixtures/apiResponses';
-import { recordingStore } from '../../../test/recordingStore';
+import { failedResponse, okResponse } from '@test/fixtures/apiResponses';
+import { recordingStore } from '@test/recordingStore';
 import { bootApp } from './bootActions';
 import { bootWatchers } from './bootSagas';
 

@@ -10,8 +10,8 @@ import { fetchRequestWatchers } from '@/foundation/requests/fetchSagas';
 import { getSetting, updateSetting } from '@/foundation/settings/deviceSettings';
 import { platformAlerts } from '@/platform/alerts/fake';
 
-import { failedResponse, okResponse } from '../../../test/fixtures/apiResponses';
-import { recordingStore, settle } from '../../../test/recordingStore';
+import { failedResponse, okResponse } from '@test/fixtures/apiResponses';
+import { recordingStore, settle } from '@test/recordingStore';
 import { acceptTermsOfService, initialSettingsComplete } from './bootActions';
 import { handleInitialSettings, handleLoadClientProfile, handleZQTerms, loadFirmInfo } from './signInSteps';
 

@@ -9,7 +9,7 @@ import { platformAlerts } from '@/platform/alerts/fake';
 import { getDateOptions } from '@/portfolio/data/dateOptions';
 import type { PortfolioCardSettings } from '@/portfolio/data/portfolioTypes';
 
-import { recordingStore } from '../../../test/recordingStore';
+import { recordingStore } from '@test/recordingStore';
 
 import { DrawerMenuRow } from './DrawerMenuRow';
 import { SectionDrawer } from './SectionDrawer';

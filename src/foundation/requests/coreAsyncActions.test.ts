@@ -1,6 +1,6 @@
 import { reporter } from '@/platform/reporter/fake';
-import { controlledEndpoint, failedResponse, okResponse } from '../../../test/fixtures/apiResponses';
-import { recordingStore, settle } from '../../../test/recordingStore';
+import { controlledEndpoint, failedResponse, okResponse } from '@test/fixtures/apiResponses';
+import { recordingStore, settle } from '@test/recordingStore';
 
 import { coreAsyncActions } from './coreAsyncActions';
 import { coreRequestWatchers } from './coreSagas';

@@ -4,7 +4,7 @@
 // One request of each family through the real API client to the local stand-in server.
 import { startDevServer, type RunningDevServer } from '../../../devserver';
 import { readDevServerConfig } from '../../../devserver/config';
-import { recordingStore, settle } from '../../../test/recordingStore';
+import { recordingStore, settle } from '@test/recordingStore';
 import { api } from '../api/serverClients';
 import { getVersionInfo } from '../api/versionApi';
 

@@ -11,7 +11,7 @@ import { WhiteLabel } from '@/foundation/theme/WhiteLabel';
 import type { PortalSettings } from '@/auth/portalSettingsTypes';
 import { SvgOrBitmapImage } from '@/ui/images/SvgOrBitmapImage';
 
-import { recordingStore } from '../../../test/recordingStore';
+import { recordingStore } from '@test/recordingStore';
 
 import { ThemeIntroduction } from './ThemeIntroduction';
 

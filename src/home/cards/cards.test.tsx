@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 
 import { FormatSettingsContext } from '@/foundation/format/FormatSettingsContext';
 
-import { makeAccount, makeWatchlistItem, renderWithStore } from '../../../test/fixtures/homeFixtures';
+import { makeAccount, makeWatchlistItem, renderWithStore } from '@test/fixtures/homeFixtures';
 import type { AccountGroup } from '../homeTypes';
 import { HomeAccountsCard, type HomeAccountsCardProps } from './HomeAccountsCard';
 import { ExternalLinksCard, RssFeedList } from './LinkCards';

@@ -6,7 +6,7 @@ import { configureStore } from '@/foundation/store/configureStore';
 import { Colors } from '@/foundation/theme/Colors';
 import { ThemeEngine } from '@/foundation/theme/ThemeEngine';
 
-import { makeAccount, makeWatchlistItem, renderWithStore } from '../../../test/fixtures/homeFixtures';
+import { makeAccount, makeWatchlistItem, renderWithStore } from '@test/fixtures/homeFixtures';
 import { AccountRow } from './AccountRow';
 import { HoldingRow } from './HoldingRow';
 import { LabelValueRow } from './LabelValueRow';

@@ -6,8 +6,8 @@ import { Provider } from 'react-redux';
 import type { AppStore } from '@/foundation/store/configureStore';
 import { placeholderScreen } from '@/foundation/navigation/placeholderScreen';
 
-import { entranceWatch } from '../../../test/fixtures/entranceWatch';
-import { settle } from '../../../test/recordingStore';
+import { entranceWatch } from '@test/fixtures/entranceWatch';
+import { settle } from '@test/recordingStore';
 
 const Stack = createStackNavigator();
 type ScreenComponent = NonNullable<Parameters<typeof Stack.Screen>[0]['component']>;

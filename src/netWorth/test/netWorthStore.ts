@@ -6,8 +6,8 @@ import { api } from '@/foundation/api/serverClients';
 import { coreRequestWatchers } from '@/foundation/requests/coreSagas';
 import { fetchRequestWatchers } from '@/foundation/requests/fetchSagas';
 
-import { okResponse } from '../../../test/fixtures/apiResponses';
-import { recordingStore } from '../../../test/recordingStore';
+import { okResponse } from '@test/fixtures/apiResponses';
+import { recordingStore } from '@test/recordingStore';
 import { getBalanceSheet } from '../balanceSheetSlice';
 import type { BalanceSheetOwner } from '../balanceSheetTypes';
 import { getAccountRelationshipDefaults, getRelationships } from '../relationshipsSlice';

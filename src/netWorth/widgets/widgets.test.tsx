@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { widgetView } from '@/platform/widgetView/fake';
 import { isAllowedAddress, widgetMessageScript } from '@/platform/widgetView/types';
 
-import { renderInStack } from '../../../test/fixtures/renderInStack';
+import { renderInStack } from '@test/fixtures/renderInStack';
 import { ByAllWidget } from '../screens/ByAllWidget';
 import { QuovoWidget } from '../screens/QuovoWidget';
 import { netWorthStore } from '../test/netWorthStore';

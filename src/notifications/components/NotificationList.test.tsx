@@ -7,7 +7,7 @@ import type { ClientProfile } from '@/auth/clientProfileTypes';
 import { ThemeEngine } from '@/foundation/theme/ThemeEngine';
 import { ThemedStyleSheet } from '@/foundation/theme/ThemedStyleSheet';
 
-import { recordingStore } from '../../../test/recordingStore';
+import { recordingStore } from '@test/recordingStore';
 import type { Notification } from '../notificationTypes';
 import { Notifications } from '../screens/Notifications';
 import { AlertsView } from '../screens/Notifications/AlertsView';

@@ -1,8 +1,8 @@
 import { nuke } from '@/foundation/store/nuke';
 
-import { okResponse, failedResponse } from '../../../test/fixtures/apiResponses';
-import { cardRequestStore } from '../../../test/fixtures/cardRequestStore';
-import { settle } from '../../../test/recordingStore';
+import { okResponse, failedResponse } from '@test/fixtures/apiResponses';
+import { cardRequestStore } from '@test/fixtures/cardRequestStore';
+import { settle } from '@test/recordingStore';
 import { activitySummaryApi } from './activitySummaryApi';
 import {
   getActivity,

@@ -1,6 +1,6 @@
-import { okResponse, failedResponse } from '../../../test/fixtures/apiResponses';
-import { cardRequestStore } from '../../../test/fixtures/cardRequestStore';
-import { settle } from '../../../test/recordingStore';
+import { okResponse, failedResponse } from '@test/fixtures/apiResponses';
+import { cardRequestStore } from '@test/fixtures/cardRequestStore';
+import { settle } from '@test/recordingStore';
 import { allocationApi, getAllocationData } from './allocationSlice';
 import { applyFilterSettings } from './portfolioActions';
 

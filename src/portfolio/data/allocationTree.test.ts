@@ -1,4 +1,4 @@
-import { deepFreeze } from '../../../test/fixtures/deepFreeze';
+import { deepFreeze } from '@test/fixtures/deepFreeze';
 import { transformAllocation } from './allocationTree';
 
 const appServer = (overrides: Record<string, unknown> = {}) => ({

@@ -1,6 +1,6 @@
-import { okResponse } from '../../../test/fixtures/apiResponses';
-import { cardRequestStore } from '../../../test/fixtures/cardRequestStore';
-import { settle } from '../../../test/recordingStore';
+import { okResponse } from '@test/fixtures/apiResponses';
+import { cardRequestStore } from '@test/fixtures/cardRequestStore';
+import { settle } from '@test/recordingStore';
 import { alternativesApi, getData } from './alternativesSlice';
 import { transformAlternatives } from './alternativesTransforms';
 import { applyFilterSettings } from './portfolioActions';

@@ -1,7 +1,7 @@
-import { okResponse } from '../../../test/fixtures/apiResponses';
-import { cardRequestStore } from '../../../test/fixtures/cardRequestStore';
-import { deepFreeze } from '../../../test/fixtures/deepFreeze';
-import { settle } from '../../../test/recordingStore';
+import { okResponse } from '@test/fixtures/apiResponses';
+import { cardRequestStore } from '@test/fixtures/cardRequestStore';
+import { deepFreeze } from '@test/fixtures/deepFreeze';
+import { settle } from '@test/recordingStore';
 import { eMoneyApi } from './eMoneyApi';
 import { eMoneyReducer, getData, initialEMoneyState, transformEMoneyPlan } from './eMoneySlice';
 import { applyFilterSettings } from './portfolioActions';

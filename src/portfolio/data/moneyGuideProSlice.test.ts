@@ -1,6 +1,6 @@
-import { okResponse } from '../../../test/fixtures/apiResponses';
-import { cardRequestStore } from '../../../test/fixtures/cardRequestStore';
-import { settle } from '../../../test/recordingStore';
+import { okResponse } from '@test/fixtures/apiResponses';
+import { cardRequestStore } from '@test/fixtures/cardRequestStore';
+import { settle } from '@test/recordingStore';
 import { moneyGuideProApi } from './moneyGuideProApi';
 import { getMoneyGuidePro, initialMoneyGuideProState, moneyGuideProReducer, transformMoneyGuidePro } from './moneyGuideProSlice';
 import { applyFilterSettings } from './portfolioActions';

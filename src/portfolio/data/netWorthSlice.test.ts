@@ -4,9 +4,9 @@ import type { ApiResponse } from '@/foundation/api/serverClients';
 import { fetchRequestWatchers } from '@/foundation/requests/fetchSagas';
 import { nuke } from '@/foundation/store/nuke';
 
-import { failedResponse, okResponse } from '../../../test/fixtures/apiResponses';
-import { deepFreeze } from '../../../test/fixtures/deepFreeze';
-import { recordingStore, settle } from '../../../test/recordingStore';
+import { failedResponse, okResponse } from '@test/fixtures/apiResponses';
+import { deepFreeze } from '@test/fixtures/deepFreeze';
+import { recordingStore, settle } from '@test/recordingStore';
 import { netWorthApi } from './netWorthApi';
 import { getData, getHoldings, getSummary, initialNetWorthState, netWorthReducer } from './netWorthSlice';
 import { transformHoldings, transformNetWorth } from './netWorthTransforms';

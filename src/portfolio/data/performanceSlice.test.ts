@@ -1,6 +1,6 @@
-import { okResponse, failedResponse } from '../../../test/fixtures/apiResponses';
-import { cardRequestStore } from '../../../test/fixtures/cardRequestStore';
-import { settle } from '../../../test/recordingStore';
+import { okResponse, failedResponse } from '@test/fixtures/apiResponses';
+import { cardRequestStore } from '@test/fixtures/cardRequestStore';
+import { settle } from '@test/recordingStore';
 import { getData, performanceApi } from './performanceSlice';
 import { applyFilterSettings } from './portfolioActions';
 

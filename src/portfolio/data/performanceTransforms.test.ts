@@ -1,4 +1,4 @@
-import { deepFreeze } from '../../../test/fixtures/deepFreeze';
+import { deepFreeze } from '@test/fixtures/deepFreeze';
 import { transformPerformance } from './performanceTransforms';
 
 const top = [{ levelIDs: [12], levelType: 'Portfolio' }];

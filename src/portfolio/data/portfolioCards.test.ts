@@ -3,7 +3,7 @@ import type { Action } from 'redux';
 import { createAction } from '@/foundation/store/createAction';
 import { nuke } from '@/foundation/store/nuke';
 
-import { deepFreeze } from '../../../test/fixtures/deepFreeze';
+import { deepFreeze } from '@test/fixtures/deepFreeze';
 import { applyFilterSettings } from './portfolioActions';
 import {
   bindPortfolioActionCreators,

@@ -2,8 +2,8 @@ import { profileFetched } from '@/auth/clientProfileSlice';
 import * as navigationService from '@/foundation/navigation/navigationService';
 import { reporter } from '@/platform/reporter/fake';
 
-import { failedResponse, okResponse } from '../../../test/fixtures/apiResponses';
-import { recordingStore, settle } from '../../../test/recordingStore';
+import { failedResponse, okResponse } from '@test/fixtures/apiResponses';
+import { recordingStore, settle } from '@test/recordingStore';
 import { dateOptionsApi, getDateOptions } from './dateOptions';
 import { applyFilter, dateRangeChanged, updateFilter } from './portfolioFilterSlice';
 import { portfolioFilterWorkflow } from './portfolioFilterSagas';

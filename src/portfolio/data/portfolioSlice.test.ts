@@ -1,7 +1,7 @@
 import { profileFetched } from '@/auth/clientProfileSlice';
 import { nuke } from '@/foundation/store/nuke';
 
-import { deepFreeze } from '../../../test/fixtures/deepFreeze';
+import { deepFreeze } from '@test/fixtures/deepFreeze';
 import { getDateOptions } from './dateOptions';
 import { applyFilterSettings, closeGroupBy, openGroupBy } from './portfolioActions';
 import { initialPortfolioState, portfolioReducer } from './portfolioSlice';

@@ -3,9 +3,9 @@ import { api } from '@/foundation/api/serverClients';
 import { fetchRequestWatchers } from '@/foundation/requests/fetchSagas';
 import { nuke } from '@/foundation/store/nuke';
 
-import { okResponse, failedResponse } from '../../../test/fixtures/apiResponses';
-import { deepFreeze } from '../../../test/fixtures/deepFreeze';
-import { recordingStore, settle } from '../../../test/recordingStore';
+import { okResponse, failedResponse } from '@test/fixtures/apiResponses';
+import { deepFreeze } from '@test/fixtures/deepFreeze';
+import { recordingStore, settle } from '@test/recordingStore';
 import { getDateOptions } from './dateOptions';
 import { applyFilterSettings } from './portfolioActions';
 import type { PortfolioCardSettings } from './portfolioTypes';

@@ -1,7 +1,7 @@
 import { ThemeEngine } from '@/foundation/theme/ThemeEngine';
 import { ThemedStyleSheet } from '@/foundation/theme/ThemedStyleSheet';
 
-import { deepFreeze } from '../../../test/fixtures/deepFreeze';
+import { deepFreeze } from '@test/fixtures/deepFreeze';
 import type { CardRequest, SummaryRequestBody } from './summaryCardRequests';
 import {
   transformActivitySummaryCard,

@@ -3,9 +3,9 @@ import type { PortalProfile } from '@/auth/clientProfileTypes';
 import { fetchRequestWatchers } from '@/foundation/requests/fetchSagas';
 import { nuke } from '@/foundation/store/nuke';
 
-import { failedResponse, okResponse } from '../../../test/fixtures/apiResponses';
-import { deepFreeze } from '../../../test/fixtures/deepFreeze';
-import { recordingStore, settle } from '../../../test/recordingStore';
+import { failedResponse, okResponse } from '@test/fixtures/apiResponses';
+import { deepFreeze } from '@test/fixtures/deepFreeze';
+import { recordingStore, settle } from '@test/recordingStore';
 import { applyFilterSettings } from './portfolioActions';
 import { transactionsApi } from './transactionsApi';
 import { getData, initialTransactionsState, search, transactionsReducer } from './transactionsSlice';

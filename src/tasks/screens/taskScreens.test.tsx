@@ -6,8 +6,8 @@ import { LayoutContext, defaultLayoutContext } from '@/foundation/layout/LayoutC
 import { ThemeEngine } from '@/foundation/theme/ThemeEngine';
 import { platformAlerts } from '@/platform/alerts/fake';
 
-import { textOnGround } from '../../../test/fixtures/textOnGround';
-import { recordingStore } from '../../../test/recordingStore';
+import { textOnGround } from '@test/fixtures/textOnGround';
+import { recordingStore } from '@test/recordingStore';
 import { TaskHistoryList } from '../components/TaskHistoryList';
 import { TaskList } from './TaskList';
 import { composerCap, TaskDetailView, type TaskDetailViewProps } from './TasksDetail/TaskDetailView';

@@ -3,7 +3,7 @@ import { Image } from 'react-native';
 
 import { externalLinks } from '@/platform/externalLinks/fake';
 
-import { failedResponse, okResponse } from '../../../test/fixtures/apiResponses';
+import { failedResponse, okResponse } from '@test/fixtures/apiResponses';
 import type { ContentBlock, RichTextContent } from '../richTextTypes';
 import { RichTextContentView } from './RichTextContentView';
 import { getVideoPlayer } from './videoProviders';

@@ -11,8 +11,8 @@ import { coreRequestWatchers } from '@/foundation/requests/coreSagas';
 import { fetchRequestWatchers } from '@/foundation/requests/fetchSagas';
 import { platformAlerts } from '@/platform/alerts/fake';
 
-import { failedResponse, okResponse } from '../../../test/fixtures/apiResponses';
-import { recordingStore, settle } from '../../../test/recordingStore';
+import { failedResponse, okResponse } from '@test/fixtures/apiResponses';
+import { recordingStore, settle } from '@test/recordingStore';
 import { PostMetaCounter } from '../components/PostMetaCounter';
 import { maxCommentBoxHeight } from '../components/PostDetailView';
 import { timelineApi } from '../timelineApi';

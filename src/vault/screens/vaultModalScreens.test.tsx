@@ -5,8 +5,8 @@ import { fetchRequestWatchers } from '@/foundation/requests/fetchSagas';
 import { ThemeEngine } from '@/foundation/theme/ThemeEngine';
 import { markupView } from '@/platform/markupView/fake';
 
-import { textOnGround } from '../../../test/fixtures/textOnGround';
-import { recordingStore } from '../../../test/recordingStore';
+import { textOnGround } from '@test/fixtures/textOnGround';
+import { recordingStore } from '@test/recordingStore';
 import { receivedTerms, search, setupShareModal, updateRelationshipMembers } from '../vaultActions';
 import { vaultApi } from '../vaultApi';
 import { vaultWatchers } from '../vaultSagas';

@@ -12,7 +12,7 @@ import { ThemeEngine } from '@/foundation/theme/ThemeEngine';
 import type { UserInfo } from '@/auth/userInfoTypes';
 import { platformAlerts } from '@/platform/alerts/fake';
 
-import { recordingStore, settle } from '../../../../test/recordingStore';
+import { recordingStore, settle } from '@test/recordingStore';
 
 import { FirstLogin } from './index';
 

@@ -5,7 +5,7 @@ import { disclaimerFetched, termsFetched } from '@/foundation/app/appSlice';
 import { externalLinks } from '@/platform/externalLinks/fake';
 import { markupView } from '@/platform/markupView/fake';
 
-import { recordingStore } from '../../../../test/recordingStore';
+import { recordingStore } from '@test/recordingStore';
 import { Legal, type LegalParams } from './index';
 
 const TERMS = '<h3>Terms of Use</h3><p>Use the portal only for your own accounts.</p><script>steal()</script>';

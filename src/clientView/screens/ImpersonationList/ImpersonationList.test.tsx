@@ -13,8 +13,8 @@ import { ThemeEngine } from '@/foundation/theme/ThemeEngine';
 import { platformAlerts } from '@/platform/alerts/fake';
 import { userWatchers } from '@/settings/userSagas';
 
-import { failedResponse, okResponse } from '../../../../test/fixtures/apiResponses';
-import { recordingStore } from '../../../../test/recordingStore';
+import { failedResponse, okResponse } from '@test/fixtures/apiResponses';
+import { recordingStore } from '@test/recordingStore';
 
 const mockClients = jest.fn();
 jest.mock('@/clientView/clientViewApi', () => ({ getImpersonatableClients: () => mockClients() }));

@@ -8,9 +8,9 @@ import { Colors } from '@/foundation/theme/Colors';
 import { ThemeEngine } from '@/foundation/theme/ThemeEngine';
 import { platformAlerts } from '@/platform/alerts/fake';
 
-import { failedResponse, okResponse } from '../../../../test/fixtures/apiResponses';
-import { makeAccount } from '../../../../test/fixtures/homeFixtures';
-import { recordingStore } from '../../../../test/recordingStore';
+import { failedResponse, okResponse } from '@test/fixtures/apiResponses';
+import { makeAccount } from '@test/fixtures/homeFixtures';
+import { recordingStore } from '@test/recordingStore';
 import type { Account } from '../../homeTypes';
 import { flush, renderScreenInStack } from '../screenTesting';
 import { AccountDetail } from '.';

@@ -10,9 +10,9 @@ import { getRelationships } from '@/netWorth/relationshipsSlice';
 import { notificationsReceived } from '@/notifications/notificationsSlice';
 import { setHasNewTasks } from '@/tasks/tasksSlice';
 
-import { failedResponse, okResponse } from '../../../../test/fixtures/apiResponses';
-import { makeAccount, makeWatchlistItem } from '../../../../test/fixtures/homeFixtures';
-import { recordingStore } from '../../../../test/recordingStore';
+import { failedResponse, okResponse } from '@test/fixtures/apiResponses';
+import { makeAccount, makeWatchlistItem } from '@test/fixtures/homeFixtures';
+import { recordingStore } from '@test/recordingStore';
 import { flush, renderScreenInStack } from '../screenTesting';
 import { greetingFor } from './HomeGreetingHeader';
 import { HomeLanding } from '.';

@@ -4,9 +4,9 @@ import { api } from '@/foundation/api/serverClients';
 import { coreRequestWatchers } from '@/foundation/requests/coreSagas';
 import { platformAlerts } from '@/platform/alerts/fake';
 
-import { failedResponse, okResponse } from '../../../../test/fixtures/apiResponses';
-import { makeWatchlistItem } from '../../../../test/fixtures/homeFixtures';
-import { recordingStore } from '../../../../test/recordingStore';
+import { failedResponse, okResponse } from '@test/fixtures/apiResponses';
+import { makeWatchlistItem } from '@test/fixtures/homeFixtures';
+import { recordingStore } from '@test/recordingStore';
 import { dropIndex, moveItem } from '../../components/ReorderableList';
 import { addToManageWatchlist, getWatchlist } from '../../watchlistRequests';
 import { flush, renderScreenInStack } from '../screenTesting';

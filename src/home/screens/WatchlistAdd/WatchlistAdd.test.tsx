@@ -3,9 +3,9 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { api } from '@/foundation/api/serverClients';
 import { coreRequestWatchers } from '@/foundation/requests/coreSagas';
 
-import { failedResponse, okResponse } from '../../../../test/fixtures/apiResponses';
-import { makeWatchlistItem } from '../../../../test/fixtures/homeFixtures';
-import { recordingStore } from '../../../../test/recordingStore';
+import { failedResponse, okResponse } from '@test/fixtures/apiResponses';
+import { makeWatchlistItem } from '@test/fixtures/homeFixtures';
+import { recordingStore } from '@test/recordingStore';
 import { getWatchlist, resetManageWatchlist } from '../../watchlistRequests';
 import { flush, renderScreenInStack } from '../screenTesting';
 import { WatchlistAdd } from '.';

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { renderInStack } from '../../../../test/fixtures/renderInStack';
+import { renderInStack } from '@test/fixtures/renderInStack';
 import { netWorthStore } from '../../test/netWorthStore';
 import { AddManualAccount } from './index';
 

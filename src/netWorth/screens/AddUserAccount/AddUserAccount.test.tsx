@@ -3,7 +3,7 @@ import { Platform } from 'react-native';
 
 import { isImpersonatingChanged } from '@/auth/authenticationSlice';
 
-import { renderInStack } from '../../../../test/fixtures/renderInStack';
+import { renderInStack } from '@test/fixtures/renderInStack';
 import { netWorthStore } from '../../test/netWorthStore';
 import { popularBrokeragesFetched, updatePlaidTermsAccepted, updateTermsAccepted } from '../../userDrivenAggregationSlice';
 import { AddUserAccount } from './index';

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderInStack } from '../../../../test/fixtures/renderInStack';
+import { renderInStack } from '@test/fixtures/renderInStack';
 import { netWorthStore } from '../../test/netWorthStore';
 import { syncStatusUpdated } from '../../userDrivenAggregationSlice';
 import { AddUserAccountDetail } from './index';

@@ -4,8 +4,8 @@ import { View } from 'react-native';
 import { api } from '@/foundation/api/serverClients';
 import { platformAlerts } from '@/platform/alerts/fake';
 
-import { failedResponse, okResponse } from '../../../../test/fixtures/apiResponses';
-import { renderWithStore } from '../../../../test/fixtures/homeFixtures';
+import { failedResponse, okResponse } from '@test/fixtures/apiResponses';
+import { renderWithStore } from '@test/fixtures/homeFixtures';
 import { getBalanceSheet } from '../../balanceSheetSlice';
 import { getAccountRelationshipDefaults, getRelationships } from '../../relationshipsSlice';
 import { DEFAULTS_REFUSED_MESSAGE, RelationshipSelectorOverlay } from '../../RelationshipSelectorOverlay';

@@ -4,7 +4,7 @@ import { Path } from 'react-native-svg';
 
 import { isImpersonatingChanged } from '@/auth/authenticationSlice';
 
-import { renderInStack } from '../../../../test/fixtures/renderInStack';
+import { renderInStack } from '@test/fixtures/renderInStack';
 import { getAccounts } from '../../myAccountsSlice';
 import { netWorthStore } from '../../test/netWorthStore';
 import type { Account, InstitutionConnection } from '../../accountTypes';

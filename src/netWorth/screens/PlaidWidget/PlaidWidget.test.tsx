@@ -5,8 +5,8 @@ import { api } from '@/foundation/api/serverClients';
 import { platformAlerts } from '@/platform/alerts/fake';
 import { plaidLink } from '@/platform/plaidLink/fake';
 
-import { failedResponse, okResponse } from '../../../../test/fixtures/apiResponses';
-import { renderInStack } from '../../../../test/fixtures/renderInStack';
+import { failedResponse, okResponse } from '@test/fixtures/apiResponses';
+import { renderInStack } from '@test/fixtures/renderInStack';
 import { netWorthStore } from '../../test/netWorthStore';
 import { PlaidWidget } from './index';
 

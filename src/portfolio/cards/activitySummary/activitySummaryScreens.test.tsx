@@ -4,9 +4,9 @@ import { FormatSettingsContext } from '@/foundation/format/FormatSettingsContext
 import { PortfolioScreenNames } from '@/foundation/navigation/cxRouteNames';
 import { activitySummaryApi } from '@/portfolio/data/activitySummaryApi';
 
-import { okResponse, failedResponse } from '../../../../test/fixtures/apiResponses';
-import { cardRequestStore } from '../../../../test/fixtures/cardRequestStore';
-import { renderInStack } from '../../../../test/fixtures/renderInStack';
+import { okResponse, failedResponse } from '@test/fixtures/apiResponses';
+import { cardRequestStore } from '@test/fixtures/cardRequestStore';
+import { renderInStack } from '@test/fixtures/renderInStack';
 import { ActivitySummary } from './ActivitySummary';
 import { ActivitySummaryCard } from './ActivitySummaryCard';
 import { ActivitySummaryTransactionDetails } from './ActivitySummaryTransactionDetails';

@@ -4,9 +4,9 @@ import { PortfolioScreenNames } from '@/foundation/navigation/cxRouteNames';
 import { allocationApi } from '@/portfolio/data/allocationSlice';
 import type { GroupingOption } from '@/portfolio/data/portfolioTypes';
 
-import { failedResponse, okResponse } from '../../../../test/fixtures/apiResponses';
-import { cardRequestStore } from '../../../../test/fixtures/cardRequestStore';
-import { renderInStack } from '../../../../test/fixtures/renderInStack';
+import { failedResponse, okResponse } from '@test/fixtures/apiResponses';
+import { cardRequestStore } from '@test/fixtures/cardRequestStore';
+import { renderInStack } from '@test/fixtures/renderInStack';
 
 import { Allocation } from './Allocation';
 

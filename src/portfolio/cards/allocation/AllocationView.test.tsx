@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 
 import type { AllocationNode } from '@/portfolio/data/allocationTree';
 
-import { cardRequestStore } from '../../../../test/fixtures/cardRequestStore';
+import { cardRequestStore } from '@test/fixtures/cardRequestStore';
 import { AllocationView } from './AllocationView';
 
 const parent: AllocationNode = { key: 'Portfolio-12', loadedData: true, marketValue: 1000, children: ['a'] };

@@ -7,9 +7,9 @@ import { ThemeEngine } from '@/foundation/theme/ThemeEngine';
 import { ThemedStyleSheet } from '@/foundation/theme/ThemedStyleSheet';
 import { allocationVsTargetApi, type TargetRow } from '@/portfolio/data/allocationVsTargetSlice';
 
-import { okResponse } from '../../../../test/fixtures/apiResponses';
-import { cardRequestStore } from '../../../../test/fixtures/cardRequestStore';
-import { renderInStack } from '../../../../test/fixtures/renderInStack';
+import { okResponse } from '@test/fixtures/apiResponses';
+import { cardRequestStore } from '@test/fixtures/cardRequestStore';
+import { renderInStack } from '@test/fixtures/renderInStack';
 import { AllocationVsTarget } from './AllocationVsTarget';
 import { AllocationVsTargetCard } from './AllocationVsTargetCard';
 import { AllocationVsTargetView } from './AllocationVsTargetView';

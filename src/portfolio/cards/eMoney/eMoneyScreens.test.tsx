@@ -1,9 +1,9 @@
 import { act, render, screen } from '@testing-library/react-native';
 
-import { okResponse } from '../../../../test/fixtures/apiResponses';
-import { cardRequestStore } from '../../../../test/fixtures/cardRequestStore';
-import { renderInStack } from '../../../../test/fixtures/renderInStack';
-import { settle } from '../../../../test/recordingStore';
+import { okResponse } from '@test/fixtures/apiResponses';
+import { cardRequestStore } from '@test/fixtures/cardRequestStore';
+import { renderInStack } from '@test/fixtures/renderInStack';
+import { settle } from '@test/recordingStore';
 import { eMoneyApi } from '@/portfolio/data/eMoneyApi';
 import type { EMoneyAssumption, EMoneyPlan } from '@/portfolio/data/eMoneyTypes';
 

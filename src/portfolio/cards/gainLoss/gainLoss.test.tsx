@@ -5,9 +5,9 @@ import { FormatSettingsContext } from '@/foundation/format/FormatSettingsContext
 import { PortfolioScreenNames } from '@/foundation/navigation/cxRouteNames';
 import { gainLossApi } from '@/portfolio/data/gainLossSlice';
 
-import { okResponse } from '../../../../test/fixtures/apiResponses';
-import { cardRequestStore } from '../../../../test/fixtures/cardRequestStore';
-import { renderInStack } from '../../../../test/fixtures/renderInStack';
+import { okResponse } from '@test/fixtures/apiResponses';
+import { cardRequestStore } from '@test/fixtures/cardRequestStore';
+import { renderInStack } from '@test/fixtures/renderInStack';
 import { GainLoss } from './GainLoss';
 import { GainLossCard } from './GainLossCard';
 import { gainLossSubtitle } from './gainLossFigures';

@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 import { logOverlay } from '@/foundation/telemetry/navigationLogging';
 import { openGroupBy } from '@/portfolio/data/portfolioActions';
 
-import { recordingStore } from '../../../../test/recordingStore';
+import { recordingStore } from '@test/recordingStore';
 import { GroupByOverlay } from './GroupByOverlay';
 import { GroupBySelector } from './GroupBySelector';
 

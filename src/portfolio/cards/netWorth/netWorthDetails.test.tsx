@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { okResponse } from '../../../../test/fixtures/apiResponses';
-import { cardRequestStore } from '../../../../test/fixtures/cardRequestStore';
-import { renderInStack } from '../../../../test/fixtures/renderInStack';
-import { settle } from '../../../../test/recordingStore';
+import { okResponse } from '@test/fixtures/apiResponses';
+import { cardRequestStore } from '@test/fixtures/cardRequestStore';
+import { renderInStack } from '@test/fixtures/renderInStack';
+import { settle } from '@test/recordingStore';
 import { netWorthApi } from '@/portfolio/data/netWorthApi';
 
 import { NetWorthDetails } from './NetWorthDetails';

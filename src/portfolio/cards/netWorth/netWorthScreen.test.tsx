@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Animated } from 'react-native';
 
-import { okResponse } from '../../../../test/fixtures/apiResponses';
-import { cardRequestStore } from '../../../../test/fixtures/cardRequestStore';
-import { renderInStack } from '../../../../test/fixtures/renderInStack';
-import { settle } from '../../../../test/recordingStore';
+import { okResponse } from '@test/fixtures/apiResponses';
+import { cardRequestStore } from '@test/fixtures/cardRequestStore';
+import { renderInStack } from '@test/fixtures/renderInStack';
+import { settle } from '@test/recordingStore';
 import { netWorthApi } from '@/portfolio/data/netWorthApi';
 import type { NetWorthAnswer } from '@/portfolio/data/netWorthTypes';
 

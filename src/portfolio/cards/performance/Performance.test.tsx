@@ -4,9 +4,9 @@ import { PortfolioScreenNames } from '@/foundation/navigation/cxRouteNames';
 import { performanceApi } from '@/portfolio/data/performanceSlice';
 import type { GroupingOption } from '@/portfolio/data/portfolioTypes';
 
-import { failedResponse, okResponse } from '../../../../test/fixtures/apiResponses';
-import { cardRequestStore } from '../../../../test/fixtures/cardRequestStore';
-import { renderInStack } from '../../../../test/fixtures/renderInStack';
+import { failedResponse, okResponse } from '@test/fixtures/apiResponses';
+import { cardRequestStore } from '@test/fixtures/cardRequestStore';
+import { renderInStack } from '@test/fixtures/renderInStack';
 import { PerformanceScreen } from './Performance';
 
 const byClass = { id: 1, name: 'Asset Class', levels: ['Portfolio', 'Class', 'Asset'] };

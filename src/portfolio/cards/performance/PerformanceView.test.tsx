@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { cardRequestStore } from '../../../../test/fixtures/cardRequestStore';
+import { cardRequestStore } from '@test/fixtures/cardRequestStore';
 import { PerformanceView, type PerformanceViewProps } from './PerformanceView';
 
 const grouping = { id: 1, name: 'Asset Class', levels: ['Portfolio', 'Class'] };

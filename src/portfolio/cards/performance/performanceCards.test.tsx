@@ -3,7 +3,7 @@ import { Provider } from 'react-redux';
 
 import { FormatSettingsContext } from '@/foundation/format/FormatSettingsContext';
 
-import { cardRequestStore } from '../../../../test/fixtures/cardRequestStore';
+import { cardRequestStore } from '@test/fixtures/cardRequestStore';
 import { nextChartTarget } from './chartCollapse';
 import { PerformanceCard, type PerformanceCardData } from './PerformanceCard';
 import { PerformanceDetailRow } from './PerformanceDetailList';

@@ -8,8 +8,8 @@ import type { ReportingContentSettings } from '@/auth/clientProfileTypes';
 import * as navigationService from '@/foundation/navigation/navigationService';
 import * as navigationLogging from '@/foundation/telemetry/navigationLogging';
 
-import { failedResponse, okResponse } from '../../../../test/fixtures/apiResponses';
-import { recordingStore, settle } from '../../../../test/recordingStore';
+import { failedResponse, okResponse } from '@test/fixtures/apiResponses';
+import { recordingStore, settle } from '@test/recordingStore';
 import { dateOptionsApi, getDateOptions } from '../dateOptions';
 import { toggleFilterOverlay } from '../portfolioFilterSlice';
 import { portfolioFilterWorkflow } from '../portfolioFilterSagas';

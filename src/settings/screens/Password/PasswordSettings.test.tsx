@@ -6,7 +6,7 @@ import { securityConfigurationFetched } from '@/foundation/app/appSlice';
 import type { SecurityConfiguration } from '@/foundation/app/appTypes';
 import { platformAlerts } from '@/platform/alerts/fake';
 
-import { failedResponse, okResponse } from '../../../../test/fixtures/apiResponses';
+import { failedResponse, okResponse } from '@test/fixtures/apiResponses';
 import { renderSettingsScreen, typesOf } from '../../settingsTesting';
 import { PasswordSettingsScreen } from '.';
 

@@ -4,7 +4,7 @@ import { passwordConfirmAttemptFailed } from '@/auth/authenticationSlice';
 import { userApi } from '@/auth/userApi';
 import { platformAlerts } from '@/platform/alerts/fake';
 
-import { failedResponse, okResponse } from '../../../../test/fixtures/apiResponses';
+import { failedResponse, okResponse } from '@test/fixtures/apiResponses';
 import { investor, renderSettingsScreen, typesOf } from '../../settingsTesting';
 import { ProfileSettingsScreen } from '.';
 

@@ -5,7 +5,7 @@ import { platformAlerts } from '@/platform/alerts/fake';
 import { DIALOG_FADE_DURATION } from '@/ui/dialogs/DialogModal';
 import { FIELD_ANIMATION_DURATION } from '@/ui/fields/fieldAnimation';
 
-import { failedResponse, okResponse } from '../../../../test/fixtures/apiResponses';
+import { failedResponse, okResponse } from '@test/fixtures/apiResponses';
 import { renderSettingsScreen, typesOf } from '../../settingsTesting';
 import { SecurityQuestionsScreen } from '.';
 

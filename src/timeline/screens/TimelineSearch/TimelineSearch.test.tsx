@@ -4,8 +4,8 @@ import { Provider } from 'react-redux';
 import { goBack } from '@/foundation/navigation/navigationService';
 import { coreRequestWatchers } from '@/foundation/requests/coreSagas';
 
-import { okResponse } from '../../../../test/fixtures/apiResponses';
-import { recordingStore } from '../../../../test/recordingStore';
+import { okResponse } from '@test/fixtures/apiResponses';
+import { recordingStore } from '@test/recordingStore';
 import { timelineApi } from '../../timelineApi';
 import { TimelineSearch } from '.';
 

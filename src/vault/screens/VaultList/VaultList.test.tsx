@@ -6,7 +6,7 @@ import { appReady } from '@/foundation/app/appSlice';
 import { fetchRequestWatchers } from '@/foundation/requests/fetchSagas';
 import { ThemeEngine } from '@/foundation/theme/ThemeEngine';
 
-import { recordingStore } from '../../../../test/recordingStore';
+import { recordingStore } from '@test/recordingStore';
 import { fileRenameDialogOpened, folderOpened } from '../../vaultActions';
 
 import { VaultList } from '.';

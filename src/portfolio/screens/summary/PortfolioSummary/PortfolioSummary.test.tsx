@@ -13,8 +13,8 @@ import { getDateOptions } from '@/portfolio/data/dateOptions';
 import { applyFilterSettings } from '@/portfolio/data/portfolioActions';
 import type { PortfolioCardSettings } from '@/portfolio/data/portfolioTypes';
 
-import { okResponse } from '../../../../../test/fixtures/apiResponses';
-import { recordingStore, settle } from '../../../../../test/recordingStore';
+import { okResponse } from '@test/fixtures/apiResponses';
+import { recordingStore, settle } from '@test/recordingStore';
 import { PortfolioSummary } from '.';
 
 // The screen's own rules, whatever bodies the card types have registered: each type framed around the neutral body.
