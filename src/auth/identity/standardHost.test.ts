@@ -56,7 +56,7 @@ beforeAll(async () => {
   const options = { scope: IDENTITY_SCOPE, clients: [client(APP), client(PLAIN)], issueRefreshTokenTo: [APP] };
   host = spawn(
     process.execPath,
-    [path.join(__dirname, '@test/standardIdentityHost/standardIdentityHost.mjs'), JSON.stringify(options)],
+    [path.join(__dirname, '../../../test/standardIdentityHost/standardIdentityHost.mjs'), JSON.stringify(options)],
     { stdio: ['ignore', 'pipe', 'pipe'] },
   );
   host.stderr!.on('data', (chunk: Buffer) => (hostErrors += chunk.toString()));
