@@ -16,7 +16,7 @@ import { platformAlerts } from '@/platform/alerts/fake';
 
 import { failedResponse, okResponse } from '@test/fixtures/apiResponses';
 import { recordingStore } from '@test/recordingStore';
-import { investor } from './settingsTesting';
+import { investor } from '@test/fixtures/settingsUser';
 import { SettingsNavigator } from './SettingsNavigator';
 
 jest.mock('@/auth/userApi', () => jest.requireActual('./fakeUserApi').fakeUserApiModule());

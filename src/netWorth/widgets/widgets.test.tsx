@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { widgetView } from '@/platform/widgetView/fake';
 import { isAllowedAddress, widgetMessageScript } from '@/platform/widgetView/types';
 
-import { renderInStack } from '@test/fixtures/renderInStack';
+import { renderFirstScreen } from '@test/renderScreen';
 import { ByAllWidget } from '../screens/ByAllWidget';
 import { QuovoWidget } from '../screens/QuovoWidget';
 import { netWorthStore } from '../test/netWorthStore';
@@ -26,8 +26,8 @@ function renderWidget(component: typeof ByAllWidget, params: object = {}, manual
     profile: { myAccounts: { enabled: true, allowManualAccounts: manual } },
     answers: { 'uda/byAll/ui-token': token, 'uda/quovo/ui-token': token },
   });
-  const view = renderInStack(recording.store, 'Widget', component as never, params);
-  return { ...recording, ...view };
+  const view = renderFirstScreen(component, { store: recording.store, name: 'Widget', params });
+  return { ...view, ...recording };
 }
 
 const page = () => {

@@ -12,7 +12,7 @@ import { failedResponse, okResponse } from '@test/fixtures/apiResponses';
 import { makeAccount } from '@test/fixtures/homeFixtures';
 import { recordingStore } from '@test/recordingStore';
 import type { Account } from '../../homeTypes';
-import { flush, renderScreenInStack } from '../screenTesting';
+import { flush, renderScreen } from '@test/renderScreen';
 import { AccountDetail } from '.';
 
 const summary = { id: 7, custodianName: 'Schwab', managerName: '', goalName: '', taxStatus: 'Taxable', accountType: 'IRA' };
@@ -42,9 +42,9 @@ const stale = { dataFormatId: 791, addedByClient: true, lastDataUpdatedDate: '20
 async function openAccount(account: Account, { impersonating = false, supervisedAccountFilterChoice = null as boolean | null } = {}) {
   const recording = recordingStore(coreRequestWatchers);
   if (impersonating) recording.store.dispatch(isImpersonatingChanged(true));
-  const rendered = await renderScreenInStack(recording.store, 'AccountDetail', AccountDetail, { account, supervisedAccountFilterChoice });
+  const rendered = await renderScreen(AccountDetail, { store: recording.store, name: 'AccountDetail', params: { account, supervisedAccountFilterChoice } });
   await flush();
-  return { ...recording, ...rendered };
+  return { ...rendered, ...recording };
 }
 
 const tabs = () => screen.queryAllByRole('tab').map((tab) => tab.props.accessibilityLabel);

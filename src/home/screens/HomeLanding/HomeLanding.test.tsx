@@ -13,7 +13,7 @@ import { setHasNewTasks } from '@/tasks/tasksSlice';
 import { failedResponse, okResponse } from '@test/fixtures/apiResponses';
 import { makeAccount, makeWatchlistItem } from '@test/fixtures/homeFixtures';
 import { recordingStore } from '@test/recordingStore';
-import { flush, renderScreenInStack } from '../screenTesting';
+import { flush, renderScreen } from '@test/renderScreen';
 import { greetingFor } from './HomeGreetingHeader';
 import { HomeLanding } from '.';
 
@@ -67,7 +67,7 @@ function signedIn({ home = homeSettings, ready = true, balanceSheet = false, myA
 const paths = () => get.mock.calls.map(([path]) => path);
 
 async function open(recording: ReturnType<typeof signedIn>) {
-  const rendered = await renderScreenInStack(recording.store, 'HomeLanding', HomeLanding, undefined, OTHER_ROUTES);
+  const rendered = await renderScreen(HomeLanding, { store: recording.store, name: 'HomeLanding', destinations: OTHER_ROUTES });
   await flush();
   return rendered;
 }

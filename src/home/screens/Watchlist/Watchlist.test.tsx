@@ -9,7 +9,7 @@ import { makeWatchlistItem } from '@test/fixtures/homeFixtures';
 import { recordingStore } from '@test/recordingStore';
 import { dropIndex, moveItem } from '../../components/ReorderableList';
 import { addToManageWatchlist, getWatchlist } from '../../watchlistRequests';
-import { flush, renderScreenInStack } from '../screenTesting';
+import { flush, renderScreen } from '@test/renderScreen';
 import { saveFailureMessage, Watchlist } from '.';
 
 const apple = makeWatchlistItem();
@@ -29,9 +29,9 @@ afterEach(() => jest.restoreAllMocks());
 async function openManage() {
   const recording = recordingStore(coreRequestWatchers);
   await recording.store.dispatch(getWatchlist());
-  const rendered = await renderScreenInStack(recording.store, 'Watchlist', Watchlist, undefined, ['WatchlistAdd']);
+  const rendered = await renderScreen(Watchlist, { store: recording.store, name: 'Watchlist', destinations: ['WatchlistAdd'] });
   await flush();
-  return { ...recording, ...rendered };
+  return { ...rendered, ...recording };
 }
 
 const tickers = () => screen.getAllByTestId(/^dragSymbol/).map((handle) => handle.props.testID.replace('dragSymbol', ''));

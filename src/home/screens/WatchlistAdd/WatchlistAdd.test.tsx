@@ -7,7 +7,7 @@ import { failedResponse, okResponse } from '@test/fixtures/apiResponses';
 import { makeWatchlistItem } from '@test/fixtures/homeFixtures';
 import { recordingStore } from '@test/recordingStore';
 import { getWatchlist, resetManageWatchlist } from '../../watchlistRequests';
-import { flush, renderScreenInStack } from '../screenTesting';
+import { flush, renderScreen } from '@test/renderScreen';
 import { WatchlistAdd } from '.';
 
 const apple = makeWatchlistItem();
@@ -30,7 +30,7 @@ async function openSearch(immediatelySave?: boolean) {
   const { store, actions } = recordingStore(coreRequestWatchers);
   await store.dispatch(getWatchlist());
   store.dispatch(resetManageWatchlist());
-  const { navigation } = await renderScreenInStack(store, 'WatchlistAdd', WatchlistAdd, immediatelySave === undefined ? undefined : { immediatelySave });
+  const { navigation } = await renderScreen(WatchlistAdd, { store, name: 'WatchlistAdd', params: immediatelySave === undefined ? undefined : { immediatelySave } });
   await flush();
   return { store, actions, navigation };
 }

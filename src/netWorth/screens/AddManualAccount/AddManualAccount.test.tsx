@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { renderInStack } from '@test/fixtures/renderInStack';
+import { renderFirstScreen } from '@test/renderScreen';
 import { netWorthStore } from '../../test/netWorthStore';
 import { AddManualAccount } from './index';
 
@@ -18,8 +18,8 @@ const lakeHouse = { accountId: 7, name: 'Lake House', marketValue: 540000, effec
 
 function renderForm(params: object, answers: Record<string, unknown> = { 'manualAccount/init': init, 'manualAccount/7': lakeHouse }) {
   const recording = netWorthStore({ answers });
-  const view = renderInStack(recording.store, 'AddManualAccount', AddManualAccount as never, params, { destinations: ['MyAccounts'] });
-  return { ...recording, ...view };
+  const view = renderFirstScreen(AddManualAccount, { store: recording.store, name: 'AddManualAccount', params, destinations: ['MyAccounts'] });
+  return { ...view, ...recording };
 }
 
 const started = (actions: { type: string }[]) => actions.find(({ type }) => type === 'sagas/manualAccount/SAVE_ACCOUNT_STARTED') as { payload: unknown } | undefined;
@@ -59,7 +59,7 @@ describe('manual account form', () => {
     const first = renderForm({ accountId: 7 });
     expect(await screen.findByDisplayValue('Lake House')).toBeTruthy();
     first.unmount();
-    const view = renderInStack(first.store, 'AddManualAccount', AddManualAccount as never, { accountId: null });
+    const view = renderFirstScreen(AddManualAccount, { store: first.store, name: 'AddManualAccount', params: { accountId: null } });
     expect(await view.findByText('Add Account')).toBeTruthy();
     expect(view.queryByDisplayValue('Lake House')).toBeNull();
     expect(first.actions.filter(({ type }) => type === 'home/manualAccounts/INITIALIZED_FETCHING')).toHaveLength(1);

@@ -3,7 +3,7 @@ import { Platform } from 'react-native';
 
 import { isImpersonatingChanged } from '@/auth/authenticationSlice';
 
-import { renderInStack } from '@test/fixtures/renderInStack';
+import { renderFirstScreen } from '@test/renderScreen';
 import { netWorthStore } from '../../test/netWorthStore';
 import { popularBrokeragesFetched, updatePlaidTermsAccepted, updateTermsAccepted } from '../../userDrivenAggregationSlice';
 import { AddUserAccount } from './index';
@@ -27,8 +27,8 @@ function renderScreen(features: string[], { impersonating = false, os = 'ios' as
   Platform.OS = os;
   const recording = netWorthStore({ features });
   if (impersonating) recording.store.dispatch(isImpersonatingChanged(true));
-  const view = renderInStack(recording.store, 'AddUserAccount', AddUserAccount as never, {}, { destinations: ['AddUserAccountDetail', 'AddManualAccount'] });
-  return { ...recording, ...view };
+  const view = renderFirstScreen(AddUserAccount, { store: recording.store, name: 'AddUserAccount', params: {}, destinations: ['AddUserAccountDetail', 'AddManualAccount'] });
+  return { ...view, ...recording };
 }
 
 const lastType = (actions: { type: string }[]) => actions.at(-1)?.type;

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderInStack } from '@test/fixtures/renderInStack';
+import { renderFirstScreen } from '@test/renderScreen';
 import { netWorthStore } from '../../test/netWorthStore';
 import { syncStatusUpdated } from '../../userDrivenAggregationSlice';
 import { AddUserAccountDetail } from './index';
@@ -11,8 +11,8 @@ const brokerage = { id: 31, name: 'Harbor Street', webSite: 'https://harbor.exam
 
 function renderLogin() {
   const recording = netWorthStore();
-  const view = renderInStack(recording.store, 'AddUserAccountDetail', AddUserAccountDetail as never, { brokerage }, { destinations: ['MyAccounts'] });
-  return { ...recording, ...view };
+  const view = renderFirstScreen(AddUserAccountDetail, { store: recording.store, name: 'AddUserAccountDetail', params: { brokerage }, destinations: ['MyAccounts'] });
+  return { ...view, ...recording };
 }
 
 const type = (label: string, text: string) => fireEvent(screen.getByLabelText(label), 'change', { nativeEvent: { text } });

@@ -4,7 +4,7 @@ import { Path } from 'react-native-svg';
 
 import { isImpersonatingChanged } from '@/auth/authenticationSlice';
 
-import { renderInStack } from '@test/fixtures/renderInStack';
+import { renderFirstScreen } from '@test/renderScreen';
 import { getAccounts } from '../../myAccountsSlice';
 import { netWorthStore } from '../../test/netWorthStore';
 import type { Account, InstitutionConnection } from '../../accountTypes';
@@ -29,10 +29,10 @@ function renderAccounts(
     { id: 9, type: 'Uda', institutionName: 'Harbor', institutionId: 31, status: 'error', accounts: [linked] },
     { id: 'Manual', type: 'Manual', institutionName: 'Manual Account', accounts: [manualAccount] },
   ];
-  const view = renderInStack(recording.store, 'MyAccounts', MyAccounts as never, {}, { destinations: ['AccountDetail', 'AddUserAccount', 'AddManualAccount'] });
+  const view = renderFirstScreen(MyAccounts, { store: recording.store, name: 'MyAccounts', params: {}, destinations: ['AccountDetail', 'AddUserAccount', 'AddManualAccount'] });
   return {
-    ...recording,
     ...view,
+    ...recording,
     load: () =>
       act(() => {
         recording.store.dispatch(getAccounts.success({ response: { allAccounts, udaConnections: connections } }));

@@ -6,7 +6,7 @@ import { platformAlerts } from '@/platform/alerts/fake';
 import { plaidLink } from '@/platform/plaidLink/fake';
 
 import { failedResponse, okResponse } from '@test/fixtures/apiResponses';
-import { renderInStack } from '@test/fixtures/renderInStack';
+import { renderFirstScreen } from '@test/renderScreen';
 import { netWorthStore } from '../../test/netWorthStore';
 import { PlaidWidget } from './index';
 
@@ -35,8 +35,8 @@ const success = {
 function renderPlaid(params: object, answers: Record<string, unknown> = { 'uda/plaid/link-token': 'link-token-1' }, os: typeof Platform.OS = 'ios') {
   Platform.OS = os;
   const recording = netWorthStore({ answers });
-  const view = renderInStack(recording.store, 'PlaidWidget', PlaidWidget as never, params);
-  return { ...recording, ...view };
+  const view = renderFirstScreen(PlaidWidget, { store: recording.store, name: 'PlaidWidget', params });
+  return { ...view, ...recording };
 }
 
 describe('Plaid link screen', () => {
@@ -108,7 +108,7 @@ describe('Plaid link screen', () => {
   it('alerts a refused token and goes back without opening Link', async () => {
     const recording = netWorthStore();
     jest.mocked(api.get).mockImplementation((() => Promise.resolve(failedResponse(500))) as never);
-    renderInStack(recording.store, 'PlaidWidget', PlaidWidget as never, {});
+    renderFirstScreen(PlaidWidget, { store: recording.store, name: 'PlaidWidget', params: {} });
     await waitFor(() => expect(navigation.goBack).toHaveBeenCalledTimes(1));
     expect(platformAlerts.alerts.at(-1)).toMatchObject({ title: 'Error', message: 'There was a problem authenticating with Plaid.' });
     expect(plaidLink.opened).toHaveLength(0);

@@ -6,7 +6,7 @@ import { activitySummaryApi } from '@/portfolio/data/activitySummaryApi';
 
 import { okResponse, failedResponse } from '@test/fixtures/apiResponses';
 import { cardRequestStore } from '@test/fixtures/cardRequestStore';
-import { renderInStack } from '@test/fixtures/renderInStack';
+import { renderFirstScreen } from '@test/renderScreen';
 import { ActivitySummary } from './ActivitySummary';
 import { ActivitySummaryCard } from './ActivitySummaryCard';
 import { ActivitySummaryTransactionDetails } from './ActivitySummaryTransactionDetails';
@@ -90,9 +90,7 @@ describe('ActivitySummary screen', () => {
       );
     }
     const { store } = cardRequestStore({ cards: [card], features });
-    const { navigation } = renderInStack(store, PortfolioScreenNames.ActivitySummary, ActivitySummary as never, { cardId: 0, name: 'Activity' }, {
-      destinations: [PortfolioScreenNames.ActivitySummaryTransactionDetails],
-    });
+    const { navigation } = renderFirstScreen(ActivitySummary, { store, name: PortfolioScreenNames.ActivitySummary, params: { cardId: 0, name: 'Activity' }, destinations: [PortfolioScreenNames.ActivitySummaryTransactionDetails] });
     await waitFor(() => expect(screen.getByTestId('activitySummaryView')).toBeTruthy());
     expect(screen.getByTestId('Contributions')).toHaveTextContent('$300.00');
     fireEvent.press(screen.getByText('Contributions'));
@@ -119,11 +117,11 @@ describe('ActivitySummaryTransactionDetails screen', () => {
       return okResponse({ levels: [{ transactions: rows(count, start) }] });
     });
     const { store } = cardRequestStore({ cards: [linkedCard], dateRange });
-    renderInStack(store, PortfolioScreenNames.ActivitySummaryTransactionDetails, ActivitySummaryTransactionDetails as never, {
+    renderFirstScreen(ActivitySummaryTransactionDetails, { store, name: PortfolioScreenNames.ActivitySummaryTransactionDetails, params: {
       name: 'Fees',
       cardId: 0,
       category: 'Fee',
-    });
+    } });
     return post;
   }
 
@@ -152,7 +150,7 @@ describe('ActivitySummaryTransactionDetails screen', () => {
   it('asks nothing more after a failed window and stops waiting', async () => {
     const post = jest.spyOn(activitySummaryApi, 'getActivitySummaryTransactionDetails').mockResolvedValue(failedResponse(500));
     const { store } = cardRequestStore({ cards: [linkedCard] });
-    renderInStack(store, PortfolioScreenNames.ActivitySummaryTransactionDetails, ActivitySummaryTransactionDetails as never, { cardId: 0, category: 'Fee' });
+    renderFirstScreen(ActivitySummaryTransactionDetails, { store, name: PortfolioScreenNames.ActivitySummaryTransactionDetails, params: { cardId: 0, category: 'Fee' } });
     await waitFor(() => expect(post).toHaveBeenCalledTimes(1));
     // A while inside act: whatever the screen does meanwhile, a second request included, is seen.
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));

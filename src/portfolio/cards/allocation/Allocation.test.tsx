@@ -6,7 +6,7 @@ import type { GroupingOption } from '@/portfolio/data/portfolioTypes';
 
 import { failedResponse, okResponse } from '@test/fixtures/apiResponses';
 import { cardRequestStore } from '@test/fixtures/cardRequestStore';
-import { renderInStack } from '@test/fixtures/renderInStack';
+import { renderFirstScreen } from '@test/renderScreen';
 
 import { Allocation } from './Allocation';
 
@@ -29,8 +29,8 @@ afterEach(() => jest.restoreAllMocks());
 function openAllocation(options: GroupingOption[]) {
   const post = jest.spyOn(allocationApi, 'getAllocation').mockResolvedValue(okResponse(answer));
   const { store } = cardRequestStore({ cards: [{ type: 'Allocation', name: 'Allocation', portfolioGroupingLevelOptions: { value: options } }] });
-  const view = renderInStack(store, PortfolioScreenNames.Allocation, Allocation as never, { cardId: 0, name: 'Allocation' });
-  return { post, store, ...view };
+  const view = renderFirstScreen(Allocation, { store, name: PortfolioScreenNames.Allocation, params: { cardId: 0, name: 'Allocation' } });
+  return { post, ...view };
 }
 
 describe('Allocation screen', () => {
@@ -69,7 +69,7 @@ describe('Allocation screen', () => {
   it('stops waiting after a failed load', async () => {
     jest.spyOn(allocationApi, 'getAllocation').mockResolvedValue(failedResponse(500));
     const { store } = cardRequestStore({ cards: [{ type: 'Allocation', portfolioGroupingLevelOptions: { value: [oneDeep] } }] });
-    renderInStack(store, PortfolioScreenNames.Allocation, Allocation as never, { cardId: 0 });
+    renderFirstScreen(Allocation, { store, name: PortfolioScreenNames.Allocation, params: { cardId: 0 } });
     await waitFor(() => expect(screen.getByText('No data available')).toBeTruthy());
     expect(screen.queryByTestId('loader')).toBeNull();
   });
@@ -77,7 +77,7 @@ describe('Allocation screen', () => {
   it('shows the empty state with the filter button for an answer without levels', async () => {
     jest.spyOn(allocationApi, 'getAllocation').mockResolvedValue(okResponse([]));
     const { store } = cardRequestStore({ cards: [{ type: 'Allocation', portfolioGroupingLevelOptions: { value: [oneDeep] } }] });
-    renderInStack(store, PortfolioScreenNames.Allocation, Allocation as never, { cardId: 0 });
+    renderFirstScreen(Allocation, { store, name: PortfolioScreenNames.Allocation, params: { cardId: 0 } });
     await waitFor(() => expect(screen.getByText('No data available')).toBeTruthy());
     expect(screen.getByTestId('portfolioFilterButton')).toBeTruthy();
   });

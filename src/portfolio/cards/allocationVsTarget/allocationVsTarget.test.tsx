@@ -9,7 +9,7 @@ import { allocationVsTargetApi, type TargetRow } from '@/portfolio/data/allocati
 
 import { okResponse } from '@test/fixtures/apiResponses';
 import { cardRequestStore } from '@test/fixtures/cardRequestStore';
-import { renderInStack } from '@test/fixtures/renderInStack';
+import { renderFirstScreen } from '@test/renderScreen';
 import { AllocationVsTarget } from './AllocationVsTarget';
 import { AllocationVsTargetCard } from './AllocationVsTargetCard';
 import { AllocationVsTargetView } from './AllocationVsTargetView';
@@ -80,12 +80,12 @@ describe('AllocationVsTarget screen', () => {
   it('loads when the card has nothing and keeps a stored empty list without asking again', async () => {
     const post = jest.spyOn(allocationVsTargetApi, 'getVsTarget').mockResolvedValue(okResponse([{ levels: [{ levelName: 'x', accrued: { marketValue: 0, targetAllocation: 0 } }] }]));
     const { store } = cardRequestStore({ cards: [{ type: 'AllocationVsTarget' }], general: { hideZeroEmv: true } });
-    const first = renderInStack(store, PortfolioScreenNames.AllocationVsTarget, AllocationVsTarget as never, { cardId: 0 });
+    const first = renderFirstScreen(AllocationVsTarget, { store, name: PortfolioScreenNames.AllocationVsTarget, params: { cardId: 0 } });
     expect(screen.getByTestId('loader')).toBeTruthy();
     await waitFor(() => expect(screen.getByTestId('allocationVsTargetView')).toBeTruthy());
     expect(store.getState().allocationVsTarget.cards[0]?.data).toEqual([]);
     first.unmount();
-    renderInStack(store, PortfolioScreenNames.AllocationVsTarget, AllocationVsTarget as never, { cardId: 0 });
+    renderFirstScreen(AllocationVsTarget, { store, name: PortfolioScreenNames.AllocationVsTarget, params: { cardId: 0 } });
     expect(screen.getByTestId('allocationVsTargetView')).toBeTruthy();
     expect(post).toHaveBeenCalledTimes(1);
   });

@@ -3,7 +3,7 @@ import { Animated } from 'react-native';
 
 import { okResponse } from '@test/fixtures/apiResponses';
 import { cardRequestStore } from '@test/fixtures/cardRequestStore';
-import { renderInStack } from '@test/fixtures/renderInStack';
+import { renderFirstScreen } from '@test/renderScreen';
 import { settle } from '@test/recordingStore';
 import { defaultFormatSettings } from '@/foundation/format/FormatSettingsContext';
 import { alternativesApi } from '@/portfolio/data/alternativesSlice';
@@ -33,7 +33,7 @@ const grouping = { id: 1, name: 'Class', levels: ['Portfolio', 'Class', 'Asset']
 function openAlternatives() {
   const post = jest.spyOn(alternativesApi, 'get').mockResolvedValue(okResponse(tree));
   const { store } = cardRequestStore({ cards: [{ type: 'Alternatives', portfolioGroupingLevelOptions: { value: [grouping] } }] });
-  const view = renderInStack(store, 'Alternatives', Alternatives as never, { cardId: 0, name: 'Alternatives' }, { destinations: ['AlternativesDetails'] });
+  const view = renderFirstScreen(Alternatives, { store, name: 'Alternatives', params: { cardId: 0, name: 'Alternatives' }, destinations: ['AlternativesDetails'] });
   return { ...view, post, store };
 }
 
@@ -86,7 +86,7 @@ describe('the alternatives screens', () => {
   it('shows "No data available" after a failed load', async () => {
     jest.spyOn(alternativesApi, 'get').mockResolvedValue({ ok: false, problem: 'SERVER_ERROR', originalError: null as never, status: 500 });
     const { store } = cardRequestStore({ cards: [{ type: 'Alternatives', portfolioGroupingLevelOptions: { value: [grouping] } }] });
-    renderInStack(store, 'Alternatives', Alternatives as never, { cardId: 0, name: 'Alternatives' });
+    renderFirstScreen(Alternatives, { store, name: 'Alternatives', params: { cardId: 0, name: 'Alternatives' } });
     await act(settle);
     expect(screen.getByText('No data available')).toBeTruthy();
   });

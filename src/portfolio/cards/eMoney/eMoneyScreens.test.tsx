@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 
 import { okResponse } from '@test/fixtures/apiResponses';
 import { cardRequestStore } from '@test/fixtures/cardRequestStore';
-import { renderInStack } from '@test/fixtures/renderInStack';
+import { renderFirstScreen } from '@test/renderScreen';
 import { settle } from '@test/recordingStore';
 import { eMoneyApi } from '@/portfolio/data/eMoneyApi';
 import type { EMoneyAssumption, EMoneyPlan } from '@/portfolio/data/eMoneyTypes';
@@ -19,7 +19,7 @@ const plan = (assumptions: EMoneyAssumption[]): EMoneyPlan => ({
 function openEMoney(answer: EMoneyPlan, levelType = 'Portfolio') {
   const get = jest.spyOn(eMoneyApi, 'get').mockResolvedValue(okResponse(answer));
   const { store } = cardRequestStore({ cards: [{ type: 'EMoney' }], selectedLevel: { id: 12, levelType } });
-  renderInStack(store, 'EMoney', EMoney as never, { cardId: 0, name: 'Plan' });
+  renderFirstScreen(EMoney, { store, name: 'EMoney', params: { cardId: 0, name: 'Plan' } });
   return { get, store };
 }
 

@@ -7,7 +7,7 @@ import { gainLossApi } from '@/portfolio/data/gainLossSlice';
 
 import { okResponse } from '@test/fixtures/apiResponses';
 import { cardRequestStore } from '@test/fixtures/cardRequestStore';
-import { renderInStack } from '@test/fixtures/renderInStack';
+import { renderFirstScreen } from '@test/renderScreen';
 import { GainLoss } from './GainLoss';
 import { GainLossCard } from './GainLossCard';
 import { gainLossSubtitle } from './gainLossFigures';
@@ -83,7 +83,7 @@ describe('GainLoss screen', () => {
   it('shows the loader until the first answer, then the figures, asking once', async () => {
     const post = jest.spyOn(gainLossApi, 'get').mockResolvedValue(okResponse([figures]));
     const { store } = cardRequestStore({ cards: [{ type: 'GainLoss' }] });
-    renderInStack(store, PortfolioScreenNames.GainLoss, GainLoss as never, { cardId: 0, name: 'Gain / Loss' });
+    renderFirstScreen(GainLoss, { store, name: PortfolioScreenNames.GainLoss, params: { cardId: 0, name: 'Gain / Loss' } });
     expect(screen.getByTestId('loader')).toBeTruthy();
     await waitFor(() => expect(screen.getByTestId('gainLossView')).toBeTruthy());
     expect(post).toHaveBeenCalledTimes(1);

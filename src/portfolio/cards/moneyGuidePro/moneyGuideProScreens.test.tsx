@@ -3,7 +3,7 @@ import { Animated, Platform } from 'react-native';
 
 import { okResponse } from '@test/fixtures/apiResponses';
 import { cardRequestStore } from '@test/fixtures/cardRequestStore';
-import { renderInStack } from '@test/fixtures/renderInStack';
+import { renderFirstScreen } from '@test/renderScreen';
 import { settle } from '@test/recordingStore';
 import { AnalyticsClient } from '@/foundation/telemetry/analytics';
 import { moneyGuideProApi } from '@/portfolio/data/moneyGuideProApi';
@@ -25,7 +25,7 @@ function openPlan(includeCurrent: boolean, includeRecommended: boolean, body: un
   const post = jest.spyOn(moneyGuideProApi, 'getMoneyGuidePro').mockResolvedValue(okResponse(body as never));
   const tracked = jest.spyOn(AnalyticsClient, 'track');
   const { store } = cardRequestStore({ cards: [{ type: 'MoneyGuidePro', includeCurrent: { value: includeCurrent }, includeRecommended: { value: includeRecommended } }] });
-  const { hasEntered } = renderInStack(store, 'MoneyGuidePro', MoneyGuidePro as never, { cardId: 0, name: 'Plan' });
+  const { hasEntered } = renderFirstScreen(MoneyGuidePro, { store, name: 'MoneyGuidePro', params: { cardId: 0, name: 'Plan' } });
   return { post, tracked, hasEntered };
 }
 

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { okResponse } from '@test/fixtures/apiResponses';
 import { cardRequestStore } from '@test/fixtures/cardRequestStore';
-import { renderInStack } from '@test/fixtures/renderInStack';
+import { renderFirstScreen } from '@test/renderScreen';
 import { settle } from '@test/recordingStore';
 import { netWorthApi } from '@/portfolio/data/netWorthApi';
 
@@ -19,7 +19,7 @@ function openAccount(summary: Record<string, unknown>) {
     ]),
   );
   const { store } = cardRequestStore({ cards: [{ type: 'NetWorth' }] });
-  const view = renderInStack(store, 'NetWorthDetails', NetWorthDetails as never, { account, cardId: 0 });
+  const view = renderFirstScreen(NetWorthDetails, { store, name: 'NetWorthDetails', params: { account, cardId: 0 } });
   return { ...view, store, summaryCall, holdingsCall };
 }
 
@@ -57,7 +57,7 @@ describe('the net worth account screen', () => {
   it('keeps its loader after a failed summary request', async () => {
     jest.spyOn(netWorthApi, 'getAccountSummary').mockResolvedValue({ ok: false, problem: 'SERVER_ERROR', originalError: null as never, status: 500 });
     const { store } = cardRequestStore({ cards: [{ type: 'NetWorth' }] });
-    renderInStack(store, 'NetWorthDetails', NetWorthDetails as never, { account, cardId: 0 });
+    renderFirstScreen(NetWorthDetails, { store, name: 'NetWorthDetails', params: { account, cardId: 0 } });
     await act(settle);
     expect(screen.queryByTestId('netWorthAccountSummary')).toBeNull();
   });

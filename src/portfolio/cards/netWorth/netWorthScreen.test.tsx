@@ -3,7 +3,7 @@ import { Animated } from 'react-native';
 
 import { okResponse } from '@test/fixtures/apiResponses';
 import { cardRequestStore } from '@test/fixtures/cardRequestStore';
-import { renderInStack } from '@test/fixtures/renderInStack';
+import { renderFirstScreen } from '@test/renderScreen';
 import { settle } from '@test/recordingStore';
 import { netWorthApi } from '@/portfolio/data/netWorthApi';
 import type { NetWorthAnswer } from '@/portfolio/data/netWorthTypes';
@@ -30,7 +30,7 @@ function openNetWorth(showLiabilitiesAsNegative: boolean, answers: NetWorthAnswe
   const get = jest.spyOn(netWorthApi, 'get');
   answers.forEach((each) => get.mockResolvedValueOnce(okResponse(each)));
   const { store } = cardRequestStore({ cards: [{ type: 'NetWorth', showLiabilitiesAsNegative: { value: showLiabilitiesAsNegative } }] });
-  const view = renderInStack(store, 'NetWorth', NetWorth as never, { cardId: 0, name: 'Net Worth' }, { destinations: ['NetWorthDetails', 'Elsewhere'] });
+  const view = renderFirstScreen(NetWorth, { store, name: 'NetWorth', params: { cardId: 0, name: 'Net Worth' }, destinations: ['NetWorthDetails', 'Elsewhere'] });
   return { ...view, get, store };
 }
 

@@ -6,7 +6,7 @@ import type { GroupingOption } from '@/portfolio/data/portfolioTypes';
 
 import { failedResponse, okResponse } from '@test/fixtures/apiResponses';
 import { cardRequestStore } from '@test/fixtures/cardRequestStore';
-import { renderInStack } from '@test/fixtures/renderInStack';
+import { renderFirstScreen } from '@test/renderScreen';
 import { PerformanceScreen } from './Performance';
 
 const byClass = { id: 1, name: 'Asset Class', levels: ['Portfolio', 'Class', 'Asset'] };
@@ -28,8 +28,8 @@ function openPerformance(options: GroupingOption[], answers: unknown[] = []) {
   answers.forEach((each) => post.mockResolvedValueOnce(okResponse(each)));
   const card = { type: 'Performance', portfolioGroupingLevelOptions: { value: options }, benchmarkLevelDisplayChoices: { all: true } };
   const { store } = cardRequestStore({ cards: [card] });
-  const view = renderInStack(store, PortfolioScreenNames.Performance, PerformanceScreen as never, { cardId: 0, name: 'Performance' });
-  return { post, store, ...view };
+  const view = renderFirstScreen(PerformanceScreen, { store, name: PortfolioScreenNames.Performance, params: { cardId: 0, name: 'Performance' } });
+  return { post, ...view };
 }
 
 describe('Performance screen', () => {
@@ -63,7 +63,7 @@ describe('Performance screen', () => {
   it('stops waiting after a failed request', async () => {
     const post = jest.spyOn(performanceApi, 'get').mockResolvedValue(failedResponse(500));
     const { store } = cardRequestStore({ cards: [{ type: 'Performance', portfolioGroupingLevelOptions: { value: [byAccount] } }] });
-    renderInStack(store, PortfolioScreenNames.Performance, PerformanceScreen as never, { cardId: 0 });
+    renderFirstScreen(PerformanceScreen, { store, name: PortfolioScreenNames.Performance, params: { cardId: 0 } });
     await waitFor(() => expect(screen.getByText('No data available')).toBeTruthy());
     expect(post).toHaveBeenCalledTimes(1);
   });

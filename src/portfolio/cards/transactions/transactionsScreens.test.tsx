@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { okResponse } from '@test/fixtures/apiResponses';
 import { cardRequestStore } from '@test/fixtures/cardRequestStore';
-import { renderInStack } from '@test/fixtures/renderInStack';
+import { renderFirstScreen } from '@test/renderScreen';
 import { settle } from '@test/recordingStore';
 import { transactionsApi } from '@/portfolio/data/transactionsApi';
 import type { Transaction, TransactionsAnswer } from '@/portfolio/data/transactionsTypes';
@@ -39,10 +39,8 @@ function openTransactions(...answers: TransactionsAnswer[]) {
   const search = jest.spyOn(transactionsApi, 'search');
   answers.forEach((answer) => search.mockResolvedValueOnce(okResponse(answer)));
   const { store } = cardRequestStore({ cards: [{ type: 'Transactions', allowedTypeFilters: { value: ['Buy', 'Sells', 'Income'] } }] });
-  const view = renderInStack(store, 'Transactions', Transactions as never, { cardId: 0, name: 'Transactions' }, {
-    destinations: ['TransactionsDetails', 'TransactionSearch'],
-    format: zeroDecimals,
-  });
+  const view = renderFirstScreen(Transactions, { store, name: 'Transactions', params: { cardId: 0, name: 'Transactions' }, destinations: ['TransactionsDetails', 'TransactionSearch'],
+    format: zeroDecimals });
   return { ...view, store, search };
 }
 
@@ -120,7 +118,7 @@ describe('the transactions screen', () => {
 describe('the transaction details', () => {
   function openDetails(transaction: Transaction) {
     const { store } = cardRequestStore();
-    renderInStack(store, 'TransactionsDetails', TransactionsDetails as never, { transaction }, { format: zeroDecimals });
+    renderFirstScreen(TransactionsDetails, { store, name: 'TransactionsDetails', params: { transaction }, format: zeroDecimals });
   }
 
   it('shows units with two places at the price, and the return date when there is no settle date', () => {
@@ -152,7 +150,7 @@ describe('the transaction search', () => {
     const { store } = cardRequestStore({ cards: [{ type: 'Transactions', allowedTypeFilters: { value: ['Buy'] } }] });
     store.dispatch(getData({ cardId: 0, searchString: starting }));
     await act(settle);
-    const { navigation } = renderInStack(store, 'Transactions', () => null, { cardId: 0 }, { screens: { TransactionSearch } });
+    const { navigation } = renderFirstScreen(() => null, { store, name: 'Transactions', params: { cardId: 0 }, screens: { TransactionSearch } });
     act(() => navigation.navigate('TransactionSearch', { cardId: 0 }));
     const field = screen.getByTestId('transactionSearchField');
     expect(field).toHaveProp('value', starting);
@@ -168,7 +166,7 @@ describe('the transaction search', () => {
 it('leaves the search by its back arrow without a request', async () => {
   const search = jest.spyOn(transactionsApi, 'search');
   const { store } = cardRequestStore({ cards: [{ type: 'Transactions', allowedTypeFilters: { value: ['Buy'] } }] });
-  const { navigation } = renderInStack(store, 'Transactions', () => null, { cardId: 0 }, { screens: { TransactionSearch } });
+  const { navigation } = renderFirstScreen(() => null, { store, name: 'Transactions', params: { cardId: 0 }, screens: { TransactionSearch } });
   act(() => navigation.navigate('TransactionSearch', { cardId: 0 }));
   expect(screen.getByTestId('transactionSearchField')).toHaveProp('value', '');
   fireEvent(screen.getByTestId('transactionSearchField'), 'change', { nativeEvent: { text: 'apple' } });

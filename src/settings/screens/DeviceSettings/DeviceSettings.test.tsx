@@ -4,12 +4,14 @@ import { Switch } from 'react-native';
 import { settingsLoaded } from '@/foundation/app/appSlice';
 import { platformAlerts } from '@/platform/alerts/fake';
 
-import { renderSettingsScreen, typesOf, type SettingsRender } from '../../settingsTesting';
+import type { AppStore } from '@/foundation/store/configureStore';
+import { renderScreen } from '@test/renderScreen';
+import { settingsScreen, typesOf } from '@test/fixtures/settingsUser';
 import { BiometricSetting } from './BiometricSetting';
 import { PrivacyScreenSetting } from './PrivacyScreenSetting';
 
 const deviceSettings = (isTouchIdEnabled: boolean, isPrivacyScreenEnabled: boolean) => ({
-  prepare: (store: SettingsRender['store']) =>
+  prepare: (store: AppStore) =>
     store.dispatch(settingsLoaded({ isTouchIdEnabled, isPrivacyScreenEnabled })),
 });
 
@@ -23,7 +25,7 @@ describe('the privacy screen page', () => {
     [true, false],
     [false, true],
   ])('starts from the stored %p and switches to %p at once, without a prompt', async (stored, next) => {
-    const { actions, store } = await renderSettingsScreen(PrivacyScreenSetting, deviceSettings(false, stored));
+    const { actions, store } = await renderScreen(PrivacyScreenSetting, settingsScreen(deviceSettings(false, stored)));
     expect(switchValue()).toBe(stored);
     await flip(next);
     expect(switchValue()).toBe(next);
@@ -35,12 +37,12 @@ describe('the privacy screen page', () => {
 
 describe('the biometric page', () => {
   it('names the method it was opened for', async () => {
-    await renderSettingsScreen(BiometricSetting, { params: { biometricType: 'Face ID' } });
+    await renderScreen(BiometricSetting, settingsScreen({ params: { biometricType: 'Face ID' } }));
     expect(screen.getByText('Use Face ID to log into your account')).toBeOnTheScreen();
   });
 
   it('reads an empty method without the parameter', async () => {
-    await renderSettingsScreen(BiometricSetting);
+    await renderScreen(BiometricSetting, settingsScreen());
     expect(screen.getByText('Use  to log into your account')).toBeOnTheScreen();
   });
 
@@ -48,7 +50,7 @@ describe('the biometric page', () => {
     ['Agree', true, [['app/UPDATE_TOUCH_ID_ENABLED', true]]],
     ['Cancel', false, []],
   ])('asks to agree before switching on: %s', async (button, finalValue, changes) => {
-    const { actions } = await renderSettingsScreen(BiometricSetting, { params: { biometricType: 'Touch ID' }, ...deviceSettings(false, true) });
+    const { actions } = await renderScreen(BiometricSetting, settingsScreen({ params: { biometricType: 'Touch ID' }, ...deviceSettings(false, true) }));
     await flip(true);
     expect(switchValue()).toBe(true);
     expect(platformAlerts.alerts.at(-1)).toMatchObject({
@@ -61,7 +63,7 @@ describe('the biometric page', () => {
   });
 
   it('switches off at once, and asks again when switched back on', async () => {
-    const { actions } = await renderSettingsScreen(BiometricSetting, deviceSettings(true, true));
+    const { actions } = await renderScreen(BiometricSetting, settingsScreen(deviceSettings(true, true)));
     await flip(false);
     expect(platformAlerts.alerts).toEqual([]);
     expect(settingChanges(actions)).toEqual([['app/UPDATE_TOUCH_ID_ENABLED', false]]);
@@ -70,7 +72,7 @@ describe('the biometric page', () => {
   });
 
   it('changes nothing when the page has gone before the prompt is answered', async () => {
-    const { actions, navigation } = await renderSettingsScreen(BiometricSetting, deviceSettings(false, true));
+    const { actions, navigation } = await renderScreen(BiometricSetting, settingsScreen(deviceSettings(false, true)));
     await flip(true);
     await act(async () => navigation.goBack());
     // The page leaves the tree once its slide out has ended.

@@ -7,7 +7,8 @@ import type { SecurityConfiguration } from '@/foundation/app/appTypes';
 import { platformAlerts } from '@/platform/alerts/fake';
 
 import { failedResponse, okResponse } from '@test/fixtures/apiResponses';
-import { renderSettingsScreen, typesOf } from '../../settingsTesting';
+import { renderScreen } from '@test/renderScreen';
+import { settingsScreen, typesOf } from '@test/fixtures/settingsUser';
 import { PasswordSettingsScreen } from '.';
 
 jest.mock('@/auth/userApi', () => jest.requireActual('../../fakeUserApi').fakeUserApiModule());
@@ -17,12 +18,12 @@ const answer = (response: unknown) => response as Awaited<ReturnType<typeof user
 const firmRules: SecurityConfiguration = { passwordMinLength: 8, passwordComplexity: 'NumUpperLowerSpecial', uniquenessCount: 5 };
 
 const renderPassword = (configuration: SecurityConfiguration = firmRules, attempts = 0) =>
-  renderSettingsScreen(PasswordSettingsScreen, {
+  renderScreen(PasswordSettingsScreen, settingsScreen({
     prepare: (store) => {
       store.dispatch(securityConfigurationFetched(configuration));
       for (let count = 0; count < attempts; count += 1) store.dispatch(passwordConfirmAttemptFailed());
     },
-  });
+  }));
 
 const type = (field: string, text: string) => fireEvent(screen.getByTestId(`password-${field}`), 'change', { nativeEvent: { text } });
 

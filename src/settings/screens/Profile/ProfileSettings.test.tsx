@@ -5,7 +5,8 @@ import { userApi } from '@/auth/userApi';
 import { platformAlerts } from '@/platform/alerts/fake';
 
 import { failedResponse, okResponse } from '@test/fixtures/apiResponses';
-import { investor, renderSettingsScreen, typesOf } from '../../settingsTesting';
+import { renderScreen } from '@test/renderScreen';
+import { investor, settingsScreen, typesOf } from '@test/fixtures/settingsUser';
 import { ProfileSettingsScreen } from '.';
 
 jest.mock('@/auth/userApi', () => jest.requireActual('../../fakeUserApi').fakeUserApiModule());
@@ -39,7 +40,7 @@ const sentBody = () => api.saveProfileSettings.mock.calls.at(-1)?.[0];
 
 describe('the profile form', () => {
   it('starts from the stored user and loads the quote providers once', async () => {
-    await renderSettingsScreen(ProfileSettingsScreen);
+    await renderScreen(ProfileSettingsScreen, settingsScreen());
     expect(valueOf('profile-username')).toBe('investor');
     expect(valueOf('profile-firstName')).toBe('Iris');
     // Stored as digits, shown as the team card shows numbers.
@@ -51,7 +52,7 @@ describe('the profile form', () => {
   });
 
   it('draws nothing before the user has phone numbers', async () => {
-    await renderSettingsScreen(ProfileSettingsScreen, { user: { ...investor, phoneNumbers: null } });
+    await renderScreen(ProfileSettingsScreen, settingsScreen({ user: { ...investor, phoneNumbers: null } }));
     expect(screen.queryByTestId('profileSave')).toBeNull();
   });
 
@@ -63,14 +64,14 @@ describe('the profile form', () => {
     ['profile-lastName', '   ', '', 'This field is required.'],
     ['profile-email', '', '', 'Not a valid email address.'],
   ])('%s typed as %p keeps %p with the error %p', async (testID, typed, kept, error) => {
-    await renderSettingsScreen(ProfileSettingsScreen);
+    await renderScreen(ProfileSettingsScreen, settingsScreen());
     type(testID, typed);
     expect(valueOf(testID)).toBe(kept);
     if (error) expect(screen.getByText(error)).toBeOnTheScreen();
   });
 
   it('counts a change undone as no change, and enables Save for a real one', async () => {
-    await renderSettingsScreen(ProfileSettingsScreen);
+    await renderScreen(ProfileSettingsScreen, settingsScreen());
     type('profile-firstName', 'Irene');
     expect(isSaveEnabled()).toBe(true);
     type('profile-firstName', 'Iris');
@@ -78,14 +79,14 @@ describe('the profile form', () => {
   });
 
   it('enables Save at once for a stored work number without an extension value', async () => {
-    await renderSettingsScreen(ProfileSettingsScreen, {
+    await renderScreen(ProfileSettingsScreen, settingsScreen({
       user: { ...investor, phoneNumbers: { work: { phoneNumber: '6175550190' } } },
-    });
+    }));
     expect(isSaveEnabled()).toBe(true);
   });
 
   it('refuses to save invalid fields, without asking for the password', async () => {
-    await renderSettingsScreen(ProfileSettingsScreen);
+    await renderScreen(ProfileSettingsScreen, settingsScreen());
     type('profile-email', '');
     fireEvent.press(saveButton());
     expect(platformAlerts.alerts.at(-1)).toMatchObject({ title: 'Error', message: 'It looks like you have some invalid fields' });
@@ -95,9 +96,9 @@ describe('the profile form', () => {
 
 describe('saving the profile', () => {
   it('sends the form with the typed password, reloads the user, says so and goes back', async () => {
-    const { actions, navigation, store } = await renderSettingsScreen(ProfileSettingsScreen, {
+    const { actions, navigation, store } = await renderScreen(ProfileSettingsScreen, settingsScreen({
       prepare: (preparing) => preparing.dispatch(passwordConfirmAttemptFailed()),
-    });
+    }));
     type('profile-home', '6175550123');
     type('profile-work', '');
     await submitWithPassword('Investor-2024!');
@@ -124,7 +125,7 @@ describe('saving the profile', () => {
   });
 
   it('sends the chosen quote provider by its id', async () => {
-    await renderSettingsScreen(ProfileSettingsScreen);
+    await renderScreen(ProfileSettingsScreen, settingsScreen());
     fireEvent.press(screen.getByLabelText('Ticker Provider'));
     fireEvent.press(screen.getByText('Morningstar'));
     expect(isSaveEnabled()).toBe(true);
@@ -133,7 +134,7 @@ describe('saving the profile', () => {
   });
 
   it('forgets the password when the dialog is cancelled', async () => {
-    await renderSettingsScreen(ProfileSettingsScreen);
+    await renderScreen(ProfileSettingsScreen, settingsScreen());
     type('profile-firstName', 'Irene');
     fireEvent.press(saveButton());
     type('confirmCurrentPassword', 'secret');
@@ -144,7 +145,7 @@ describe('saving the profile', () => {
 
   it('still sends the save when no password was typed, and takes the refusal', async () => {
     api.saveProfileSettings.mockResolvedValue(saveAnswer(failedResponse(403, { code: 'Forbidden', message: '{"currentPassword":"Wrong."}' })));
-    await renderSettingsScreen(ProfileSettingsScreen);
+    await renderScreen(ProfileSettingsScreen, settingsScreen());
     type('profile-firstName', 'Irene');
     await submitWithPassword(null);
     expect(sentBody()).toMatchObject({ currentPassword: '' });
@@ -158,7 +159,7 @@ describe('saving the profile', () => {
     ['no answer at all', failedResponse(null), 'Something failed trying to update your profile.'],
   ])('alerts "Error" on %s and keeps the form', async (_case, answer, message) => {
     api.saveProfileSettings.mockResolvedValue(saveAnswer(answer));
-    const { navigation } = await renderSettingsScreen(ProfileSettingsScreen);
+    const { navigation } = await renderScreen(ProfileSettingsScreen, settingsScreen());
     type('profile-firstName', 'Irene');
     await submitWithPassword('Investor-2024!');
     expect(platformAlerts.alerts.at(-1)).toMatchObject({ title: 'Error', message });
@@ -172,7 +173,7 @@ describe('a wrong current password', () => {
 
   it('warns twice, counting down, and signs the user out at the third refusal without an alert', async () => {
     api.saveProfileSettings.mockResolvedValue(saveAnswer(wrongPassword));
-    const { actions } = await renderSettingsScreen(ProfileSettingsScreen);
+    const { actions } = await renderScreen(ProfileSettingsScreen, settingsScreen());
     type('profile-firstName', 'Irene');
     for (let attempt = 0; attempt < 3; attempt += 1) await submitWithPassword('wrong');
 
@@ -185,12 +186,12 @@ describe('a wrong current password', () => {
 
   it('counts refusals on the other settings forms too: after two there, one here signs out', async () => {
     api.saveProfileSettings.mockResolvedValue(saveAnswer(wrongPassword));
-    const { actions } = await renderSettingsScreen(ProfileSettingsScreen, {
+    const { actions } = await renderScreen(ProfileSettingsScreen, settingsScreen({
       prepare: (store) => {
         store.dispatch(passwordConfirmAttemptFailed());
         store.dispatch(passwordConfirmAttemptFailed());
       },
-    });
+    }));
     type('profile-firstName', 'Irene');
     await submitWithPassword('wrong');
     expect(typesOf(actions)).toContain('sagas/authentication/LOGOUT');

@@ -6,7 +6,8 @@ import { DIALOG_FADE_DURATION } from '@/ui/dialogs/DialogModal';
 import { FIELD_ANIMATION_DURATION } from '@/ui/fields/fieldAnimation';
 
 import { failedResponse, okResponse } from '@test/fixtures/apiResponses';
-import { renderSettingsScreen, typesOf } from '../../settingsTesting';
+import { renderScreen } from '@test/renderScreen';
+import { settingsScreen, typesOf } from '@test/fixtures/settingsUser';
 import { SecurityQuestionsScreen } from '.';
 
 jest.mock('@/auth/userApi', () => jest.requireActual('../../fakeUserApi').fakeUserApiModule());
@@ -30,7 +31,7 @@ const typeAnswer = (block: number, text: string) =>
 
 // The list's fade and the field's underline run on the test's clock once the screen is open.
 async function openForm() {
-  const rendered = await renderSettingsScreen(SecurityQuestionsScreen);
+  const rendered = await renderScreen(SecurityQuestionsScreen, settingsScreen());
   jest.useFakeTimers();
   return rendered;
 }
