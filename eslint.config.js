@@ -25,6 +25,53 @@ const nativeOnlyPackages = [
   'react-native-modal-datetime-picker',
 ];
 
+// The sections: the kit, the platform adapters (and, once the composition root has left it, foundation) import none.
+const sections = ['auth', 'home', 'portfolio', 'netWorth', 'vault', 'tasks', 'notifications', 'timeline', 'team', 'settings', 'clientView'];
+const noSection = {
+  group: sections.flatMap((section) => [`@/${section}`, `@/${section}/*`]),
+  message: 'The kit and the platform adapters import no section: move the shared piece down into src/ui or src/foundation.',
+};
+const nativeOnlyPaths = nativeOnlyPackages.map((name) => ({
+  name,
+  message: 'Reach device facilities through src/platform/<facility>.',
+}));
+
+// Which sections each section may import; a new tie between sections is a decision, taken here.
+const sectionImports = {
+  auth: ['clientView', 'netWorth', 'notifications', 'portfolio', 'settings', 'tasks'],
+  home: ['auth', 'netWorth', 'portfolio', 'tasks'],
+  portfolio: ['auth', 'home', 'netWorth'],
+  netWorth: ['auth', 'home', 'portfolio'],
+  vault: ['auth'],
+  tasks: ['auth', 'notifications', 'vault'],
+  notifications: ['auth', 'home', 'netWorth', 'tasks', 'vault'],
+  timeline: ['auth', 'vault'],
+  team: ['auth'],
+  settings: ['auth', 'clientView'],
+  clientView: ['auth', 'settings'],
+};
+const sectionFences = Object.entries(sectionImports).map(([section, allowed]) => {
+  const fenced = sections.filter((other) => other !== section && !allowed.includes(other));
+  return {
+    files: [`src/${section}/**/*.{ts,tsx}`],
+    ignores: ['**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: nativeOnlyPaths,
+          patterns: [
+            {
+              group: fenced.flatMap((other) => [`@/${other}`, `@/${other}/*`]),
+              message: `${section} imports only ${allowed.join(', ')} of the sections (sectionImports in eslint.config.js).`,
+            },
+          ],
+        },
+      ],
+    },
+  };
+});
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -34,15 +81,22 @@ module.exports = defineConfig([
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/platform/**'],
     rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          paths: nativeOnlyPackages.map((name) => ({
-            name,
-            message: 'Reach device facilities through src/platform/<facility>.',
-          })),
-        },
-      ],
+      'no-restricted-imports': ['error', { paths: nativeOnlyPaths }],
+    },
+  },
+  ...sectionFences,
+  {
+    files: ['src/ui/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': ['error', { paths: nativeOnlyPaths, patterns: [noSection] }],
+    },
+  },
+  {
+    files: ['src/platform/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': ['error', { patterns: [noSection] }],
     },
   },
   {

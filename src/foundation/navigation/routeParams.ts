@@ -2,7 +2,6 @@ import type { DrawerScreenProps } from '@react-navigation/drawer';
 import type { NavigatorScreenParams, ParamListBase, RouteProp } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 
-import type { LegalType } from '@/auth/screens/Legal';
 import type { ActivitySummaryCategory } from '@/foundation/constants/enumerations';
 import type { CVLegacyScreenNames } from '@/clientView/clientViewRouteNames';
 import type { Account as HomeAccount } from '@/home/homeTypes';
@@ -40,7 +39,8 @@ export interface OpenedFromParams {
 }
 
 export interface LegalParams {
-  type?: LegalType | string;
+  /** The page: "terms", "dataUse" or "disclaimer" (see `LegalType`); any other draws no title. */
+  type?: string;
   needsAccept?: boolean;
 }
 
