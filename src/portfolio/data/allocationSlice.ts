@@ -1,6 +1,5 @@
-import type { Action, Dispatch, Reducer } from 'redux';
+import type { Action, Reducer } from 'redux';
 
-import { selectCard } from '@/auth/clientProfileSelectors';
 import { api, type ApiResponse } from '@/foundation/api/serverClients';
 import { settingValue } from '@/foundation/api/serverRecords';
 import { isFeatureEnabled } from '@/foundation/app/appSelectors';
@@ -17,8 +16,8 @@ import {
   getSupervisedStateFromSupervisedFilter,
   getTaxStatusFromTaxStatusFilter,
 } from './levelFunctions';
+import { groupingThenFetch } from './groupingThenFetch';
 import { createPortfolioCardReducer, handleCardRequest, portfolioRequestContext, updateCard } from './portfolioCards';
-import { selectSelectedLevel } from './portfolioSelectors';
 import type { GroupingOption, PortfolioCardSettings } from './portfolioTypes';
 
 export const allocationApi = {
@@ -124,18 +123,13 @@ export const getAllocation = fetchActions.createPortfolioApiAction<
  * Settles the card's grouping (the given one, the stored one, else the first offered for the level type) and
  * asks for the whole tree under it.
  */
-export const getAllocationData =
-  (payload: AllocationPayload) =>
-  (dispatch: Dispatch<Action<string>>, getState: () => RootState): void => {
-    const state = getState();
-    const cardId = payload?.cardId;
-    const card = typeof cardId === 'number' ? selectCard(state, cardId) : undefined;
-    const stored = typeof cardId === 'number' ? state.allocation.cards[cardId]?.selectedGrouping : undefined;
-    const grouping =
-      payload?.selectedGrouping ?? stored ?? allocationGroupingOptions(card, selectSelectedLevel(state)?.levelType)[0] ?? null;
-    if (grouping !== (stored ?? null)) dispatch(changeAllocationGrouping({ selectedGrouping: grouping, cardId }));
-    dispatch(getAllocation({ ...payload, selectedGrouping: grouping }) as unknown as Action<string>);
-  };
+export const getAllocationData = groupingThenFetch<AllocationPayload>({
+  stored: (state, cardId) => state.allocation.cards[cardId]?.selectedGrouping,
+  options: allocationGroupingOptions,
+  change: changeAllocationGrouping,
+  fetch: getAllocation,
+  withoutGrouping: 'askWithout',
+});
 
 const initialAllocationState: AllocationState = { cards: {} };
 

@@ -1,6 +1,5 @@
-import type { Action, Dispatch } from 'redux';
 
-import { selectCard, selectHideZeroEmv } from '@/auth/clientProfileSelectors';
+import { selectHideZeroEmv } from '@/auth/clientProfileSelectors';
 import { api, type ApiResponse } from '@/foundation/api/serverClients';
 import { settingValue } from '@/foundation/api/serverRecords';
 import { isFeatureEnabled } from '@/foundation/app/appSelectors';
@@ -14,8 +13,9 @@ import type { RootState } from '@/foundation/store/rootReducer';
 import { transformAlternatives, type AlternativesTree } from './alternativesTransforms';
 import { cardRequestInputs } from './cardRequestContext';
 import { getSupervisedStateFromSupervisedFilter } from './levelFunctions';
+import { groupingThenFetch } from './groupingThenFetch';
 import { createPortfolioCardReducer, handleCardRequest, portfolioRequestContext, updateCard } from './portfolioCards';
-import { selectDateRangeRequestParams, selectLevelParams, selectSelectedLevel } from './portfolioSelectors';
+import { selectDateRangeRequestParams, selectLevelParams } from './portfolioSelectors';
 import type { GroupingOption, PortfolioCardSettings, PortfolioCardsState, PortfolioCardState } from './portfolioTypes';
 
 export interface AlternativesCardState extends PortfolioCardState {
@@ -40,7 +40,7 @@ export const alternativesApi = {
 };
 
 export const changeSelectedGrouping = createAction<
-  { selectedGrouping: GroupingOption; cardId: number | undefined },
+  { selectedGrouping: GroupingOption | null; cardId: number | undefined },
   'portfolio/alternatives/CHANGE_SELECTED_GROUPING'
 >('portfolio/alternatives/CHANGE_SELECTED_GROUPING');
 
@@ -125,19 +125,13 @@ export const getAlternatives: FetchActionCreator<AlternativesPayload, Body, Alte
 );
 
 /** Settles the card's grouping (given, stored, else the first offered) and asks for the whole tree under it. */
-export const getData =
-  (payload: AlternativesPayload) =>
-  (dispatch: Dispatch<Action<string>>, getState: () => RootState): void => {
-    const state = getState();
-    const cardId = payload?.cardId;
-    const card = typeof cardId === 'number' ? selectCard(state, cardId) : undefined;
-    const stored = typeof cardId === 'number' ? state.alternatives.cards[cardId]?.selectedGrouping : undefined;
-    const grouping =
-      payload?.selectedGrouping ?? stored ?? alternativesGroupingOptions(card, selectSelectedLevel(state)?.levelType)[0];
-    if (!grouping) return;
-    if (grouping !== stored) dispatch(changeSelectedGrouping({ selectedGrouping: grouping, cardId }));
-    dispatch(getAlternatives({ ...payload, selectedGrouping: grouping }) as unknown as Action<string>);
-  };
+export const getData = groupingThenFetch<AlternativesPayload>({
+  stored: (state, cardId) => state.alternatives.cards[cardId]?.selectedGrouping,
+  options: alternativesGroupingOptions,
+  change: changeSelectedGrouping,
+  fetch: getAlternatives,
+  withoutGrouping: 'askNothing',
+});
 
 export const alternativesReducer = handleCardRequest<AlternativesState, Parameters<typeof getAlternatives.FETCHED>[0]>(
   createPortfolioCardReducer<AlternativesState, AlternativesCardState>(initialAlternativesState).handle(changeSelectedGrouping, (state, { payload }) =>

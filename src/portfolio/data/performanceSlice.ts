@@ -1,6 +1,6 @@
-import type { Action, Dispatch, Reducer } from 'redux';
+import type { Action, Reducer } from 'redux';
 
-import { selectCard, selectHideZeroEmv } from '@/auth/clientProfileSelectors';
+import { selectHideZeroEmv } from '@/auth/clientProfileSelectors';
 import { api, type ApiResponse } from '@/foundation/api/serverClients';
 import { settingValue } from '@/foundation/api/serverRecords';
 import { isFeatureEnabled } from '@/foundation/app/appSelectors';
@@ -19,8 +19,9 @@ import {
   getSupervisedStateFromLevelFilters,
   getSupervisedStateFromSupervisedFilter,
 } from './levelFunctions';
+import { groupingThenFetch } from './groupingThenFetch';
 import { createPortfolioCardReducer, portfolioRequestContext, updateCard } from './portfolioCards';
-import { selectDateRangeRequestParams, selectSelectedLevel } from './portfolioSelectors';
+import { selectDateRangeRequestParams } from './portfolioSelectors';
 import type { GroupingOption, LevelFilter } from './portfolioTypes';
 import { getGroupingOptions } from './summaryDisplayRules';
 import {
@@ -55,7 +56,7 @@ export interface PerformancePayload {
 }
 
 export const changePerformanceGrouping = createAction<
-  { selectedGrouping: GroupingOption; cardId: number | undefined },
+  { selectedGrouping: GroupingOption | null; cardId: number | undefined },
   'portfolio/performance/CHANGE_SELECTED_GROUPING'
 >('portfolio/performance/CHANGE_SELECTED_GROUPING');
 
@@ -220,18 +221,13 @@ export const getPerformance = fetchActions.createPortfolioApiAction<
  * Settles the card's grouping (the given one, the stored one, else the first offered) and asks for one path;
  * without any grouping nothing is asked.
  */
-export const getData =
-  (payload: PerformancePayload) =>
-  (dispatch: Dispatch<Action<string>>, getState: () => RootState): void => {
-    const state = getState();
-    const cardId = payload?.cardId;
-    const card = typeof cardId === 'number' ? selectCard(state, cardId) : undefined;
-    const stored = typeof cardId === 'number' ? state.performance.cards[cardId]?.selectedGrouping : undefined;
-    const grouping = payload?.selectedGrouping ?? stored ?? getGroupingOptions(card, selectSelectedLevel(state)?.levelType)[0];
-    if (!grouping) return;
-    if (grouping !== stored) dispatch(changePerformanceGrouping({ selectedGrouping: grouping, cardId }));
-    dispatch(getPerformance({ ...payload, selectedGrouping: grouping }) as unknown as Action<string>);
-  };
+export const getData = groupingThenFetch<PerformancePayload>({
+  stored: (state, cardId) => state.performance.cards[cardId]?.selectedGrouping,
+  options: getGroupingOptions,
+  change: changePerformanceGrouping,
+  fetch: getPerformance,
+  withoutGrouping: 'askNothing',
+});
 
 const initialPerformanceState: PerformanceState = { cards: {} };
 
