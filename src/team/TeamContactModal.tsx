@@ -28,15 +28,26 @@ export interface TeamContactModalProps extends TeamContactActions {
 function itemOf(kind: ContactItem, member: TeamMember, actions: TeamContactActions) {
   switch (kind) {
     case 'phone':
-      return { image: teamImages.call, text: formatPhoneNumber(member.phoneNumber) ?? '', press: () => actions.call(member.phoneNumber ?? '') };
+      return {
+        image: teamImages.call,
+        text: formatPhoneNumber(member.phoneNumber) ?? '',
+        verb: 'Call',
+        press: () => actions.call(member.phoneNumber ?? ''),
+      };
     case 'email':
-      return { image: teamImages.email, text: member.email ?? '', press: () => actions.sendEmail(member.email ?? '') };
+      return { image: teamImages.email, text: member.email ?? '', verb: 'Email', press: () => actions.sendEmail(member.email ?? '') };
     case 'location':
-      return { image: teamImages.location, text: member.location ?? '', press: () => actions.locateMember(member.location ?? '') };
+      return {
+        image: teamImages.location,
+        text: member.location ?? '',
+        verb: 'Map of',
+        press: () => actions.locateMember(member.location ?? ''),
+      };
     case 'link':
       return {
         image: teamImages.link,
         text: member.linkDisplayName || member.externalLink || '',
+        verb: '',
         press: () => actions.openLink(member.externalLink ?? ''),
       };
   }
@@ -46,6 +57,7 @@ function itemOf(kind: ContactItem, member: TeamMember, actions: TeamContactActio
 export function TeamContactModal({ member, isOpen, theme, onClose, ...actions }: TeamContactModalProps) {
   const styles = useThemedStyles(sheet);
   return (
+    // The Android back key and, in the browser, Escape ask the modal to close.
     <Modal visible={isOpen && member !== null} transparent animationType="slide" onRequestClose={onClose}>
       <View style={styles.dim}>
         {member ? (
@@ -59,7 +71,15 @@ export function TeamContactModal({ member, isOpen, theme, onClose, ...actions }:
               <Avatar id={Number(member.id)} placeholder={common.avatar} style={styles.avatar} />
               <PresetText preset="Heading_4_Heavy_White">{memberName(member)}</PresetText>
               <PresetText preset="Secondary_Text_Book_White">{member.title ?? ''}</PresetText>
-              <Pressable style={styles.close} onPress={onClose} accessibilityLabel="Close" testID="teamContactClose" hitSlop={10}>
+              <Pressable
+                role="button"
+                accessibilityRole="button"
+                style={styles.close}
+                onPress={onClose}
+                accessibilityLabel="Close contact card"
+                testID="teamContactClose"
+                hitSlop={10}
+              >
                 <Image source={common.close} style={styles.closeImage} />
               </Pressable>
             </ImageBackground>
@@ -67,7 +87,16 @@ export function TeamContactModal({ member, isOpen, theme, onClose, ...actions }:
               {offeredItems(member).map((kind) => {
                 const item = itemOf(kind, member, actions);
                 return (
-                  <Pressable key={kind} style={styles.item} onPress={item.press} testID={`teamContact-${kind}`}>
+                  // Each entry opens an address (a number to call, a mail, a map, a page): a link.
+                  <Pressable
+                    key={kind}
+                    role="link"
+                    accessibilityRole="link"
+                    accessibilityLabel={item.verb ? `${item.verb} ${item.text}` : item.text}
+                    style={styles.item}
+                    onPress={item.press}
+                    testID={`teamContact-${kind}`}
+                  >
                     <Image source={item.image} style={[styles.itemImage, { width: scaledForWideLayout(20), height: scaledForWideLayout(20) }]} />
                     <PresetText preset="Body_Text_Book_Primary" numberOfLines={1} style={styles.itemText}>
                       {item.text}

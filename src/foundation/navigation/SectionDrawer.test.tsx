@@ -1,5 +1,5 @@
 import { DrawerActions, NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, configure, fireEvent, render, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 import { Provider } from 'react-redux';
 
@@ -13,6 +13,10 @@ import { recordingStore } from '@test/recordingStore';
 
 import { DrawerMenuRow } from './DrawerMenuRow';
 import { SectionDrawer } from './SectionDrawer';
+
+// The rows are pressed here as an open drawer shows them; a shut one hides them, which is tested on its own.
+beforeAll(() => configure({ defaultIncludeHiddenElements: true }));
+afterAll(() => configure({ defaultIncludeHiddenElements: false }));
 
 const on = { enabled: true };
 const off = { enabled: false };
@@ -143,6 +147,18 @@ describe('the Portfolio entry', () => {
     fireEvent.press(screen.getByTestId('portfolioButton'));
     fireEvent.press(screen.getByTestId('portfolioButton'));
     expect(screen.queryByText('Dashboard')).toBeNull();
+  });
+});
+
+describe('the shut drawer', () => {
+  it('is hidden from screen readers until it opens, and again once it closes', () => {
+    const { navigation } = renderDrawer({ home: on });
+    const readable = () => screen.queryAllByRole('button', { name: 'Settings', includeHiddenElements: false });
+    expect(readable()).toHaveLength(0);
+    act(() => navigation.dispatch(DrawerActions.openDrawer()));
+    expect(readable()).toHaveLength(1);
+    act(() => navigation.dispatch(DrawerActions.closeDrawer()));
+    expect(readable()).toHaveLength(0);
   });
 });
 

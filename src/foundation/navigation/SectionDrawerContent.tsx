@@ -1,6 +1,7 @@
-import { DrawerContentScrollView, type DrawerContentComponentProps } from '@react-navigation/drawer';
+import { DrawerContentScrollView, useDrawerStatus, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import { DrawerActions } from '@react-navigation/native';
-import { View } from 'react-native';
+import { useEffect, useRef } from 'react';
+import { Platform, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { confirmLogout as askToLogout } from '@/auth/confirmLogout';
@@ -62,58 +63,69 @@ export function SectionDrawerContent({ state, descriptors, navigation }: DrawerC
   const includeBalanceSheet = useSelector(selectIsBalanceSheetEnabled);
   const myAccountsEnabled = useSelector(selectMyAccountsEnabled) === true;
   const cards = useSelector(selectPortfolioCards);
+  const closed = useDrawerStatus() === 'closed';
+  const menu = useRef<View>(null);
+
+  // A shut drawer lies off-screen: screen readers must not read it, nor the Tab key visit its rows. The browser
+  // has no prop for the latter, so the menu's element is made inert there.
+  useEffect(() => {
+    const element = menu.current as unknown as { inert?: boolean } | null;
+    if (Platform.OS === 'web' && element) element.inert = closed;
+  }, [closed]);
 
   const confirmLogout = () => askToLogout(dispatch);
 
   return (
     <DrawerContentScrollView contentContainerStyle={styles.column}>
-      <View style={styles.header}>
-        <Button
-          type="flat"
-          onPress={() => navigation.dispatch(DrawerActions.closeDrawer())}
-          style={styles.close}
-          testID="drawerCloseButton"
-          accessibilityLabel="Close"
-        >
-          <ThemedSvgIcon name="close" width={23} height={23} fill={styles.closeIcon.color as string | undefined} />
-        </Button>
+      <View ref={menu} aria-hidden={closed} testID="drawerMenu">
+        <View style={styles.header}>
+          <Button
+            type="flat"
+            onPress={() => navigation.dispatch(DrawerActions.closeDrawer())}
+            style={styles.close}
+            testID="drawerCloseButton"
+            accessibilityLabel="Close menu"
+          >
+            <ThemedSvgIcon name="close" width={23} height={23} fill={styles.closeIcon.color as string | undefined} />
+          </Button>
+        </View>
+        {state.routes.map((route) => {
+          const title = descriptors[route.key]?.options.title ?? route.name;
+          if (route.name === MainScreenNames.Portfolio) {
+            return (
+              <ExpandableDrawerSection
+                key={route.key}
+                label={title}
+                subItems={portfolioSubItems(cards)}
+                navigation={navigation}
+                testID="portfolioButton"
+              />
+            );
+          }
+          if (route.name === MainScreenNames.NetWorth) {
+            return (
+              <ExpandableDrawerSection
+                key={route.key}
+                label={title}
+                subItems={netWorthSubItems(includeBalanceSheet, myAccountsEnabled)}
+                navigation={navigation}
+              />
+            );
+          }
+          return (
+            <DrawerMenuRow
+              key={route.key}
+              label={title}
+              testID={`${route.name}Button`}
+              onPress={() => {
+                navigation.navigate(route.name);
+                navigation.dispatch(DrawerActions.closeDrawer());
+              }}
+            />
+          );
+        })}
+        <DrawerMenuRow label="Log Out" onPress={confirmLogout} />
       </View>
-      {state.routes.map((route) => {
-        const title = descriptors[route.key]?.options.title ?? route.name;
-        if (route.name === MainScreenNames.Portfolio) {
-          return (
-            <ExpandableDrawerSection
-              key={route.key}
-              label={title}
-              subItems={portfolioSubItems(cards)}
-              navigation={navigation}
-              testID="portfolioButton"
-            />
-          );
-        }
-        if (route.name === MainScreenNames.NetWorth) {
-          return (
-            <ExpandableDrawerSection
-              key={route.key}
-              label={title}
-              subItems={netWorthSubItems(includeBalanceSheet, myAccountsEnabled)}
-              navigation={navigation}
-            />
-          );
-        }
-        return (
-          <DrawerMenuRow
-            key={route.key}
-            label={title}
-            testID={`${route.name}Button`}
-            onPress={() => {
-              navigation.navigate(route.name);
-              navigation.dispatch(DrawerActions.closeDrawer());
-            }}
-          />
-        );
-      })}
-      <DrawerMenuRow label="Log Out" onPress={confirmLogout} />
     </DrawerContentScrollView>
   );
 }

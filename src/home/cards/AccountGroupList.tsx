@@ -48,7 +48,7 @@ interface SectionProps {
 export function AccountGroupSection({ group, renderGroupHeader, renderAccountRow }: SectionProps) {
   const [expanded, setExpanded] = useState(true);
   return (
-    <Pressable onPress={() => setExpanded((open) => !open)} testID={`accountGroup${group.key}`}>
+    <Pressable role="button" aria-expanded={expanded} onPress={() => setExpanded((open) => !open)} testID={`accountGroup${group.key}`}>
       {renderGroupHeader({ groupByTitle: group.groupByTitle, expanded, totalEmv: group.totalEmv })}
       {expanded &&
         group.data.map((account, index) => (

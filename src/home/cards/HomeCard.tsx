@@ -29,7 +29,7 @@ export interface HomeCardHeaderProps {
 export function HomeCardHeader({ title, linkText, onPress, testID }: HomeCardHeaderProps) {
   const styles = useThemedStyles(sheet);
   return (
-    <Pressable onPress={onPress} disabled={!onPress} style={styles.header} testID={testID}>
+    <Pressable role={onPress ? 'button' : undefined} onPress={onPress} disabled={!onPress} style={styles.header} testID={testID}>
       <PresetText preset="Heading_1_Heavy_Primary" style={styles.title}>
         {title}
       </PresetText>
@@ -47,7 +47,7 @@ export function HomeCardHeader({ title, linkText, onPress, testID }: HomeCardHea
 export function HomeCardAddRow({ text, onPress, testID }: { text: string; onPress?: () => void; testID?: string }) {
   const styles = useThemedStyles(sheet);
   return (
-    <Pressable onPress={onPress} style={styles.addRow} testID={testID}>
+    <Pressable role="button" accessibilityLabel={text} onPress={onPress} style={styles.addRow} testID={testID}>
       <PresetText preset="Heading_6_Book_Theme">{text}</PresetText>
       <PresetText preset="Heading_6_Book_Theme">+</PresetText>
     </Pressable>

@@ -19,7 +19,7 @@ const listOf = <T,>(value: readonly T[] | null | undefined): readonly T[] => (Ar
 export function ExternalLinkRow({ link, onOpenLink }: { link: ExternalLink; onOpenLink: OpenLink }) {
   const styles = useThemedStyles(sheet);
   return (
-    <Pressable onPress={() => onOpenLink(link.url ?? '')} style={({ pressed }) => [styles.row, pressed && styles.pressed]}>
+    <Pressable role="link" onPress={() => onOpenLink(link.url ?? '')} style={({ pressed }) => [styles.row, pressed && styles.pressed]}>
       <PresetText preset="Body_Text_Book_Theme">{trimmed(link.name)}</PresetText>
     </Pressable>
   );
@@ -39,7 +39,7 @@ export function ExternalLinksCard({ externalLinks, onOpenLink }: { externalLinks
 export function RssItemRow({ link, onOpenLink }: { link: RssItem; onOpenLink: OpenLink }) {
   const styles = useThemedStyles(sheet);
   return (
-    <Pressable onPress={() => onOpenLink(link.link ?? '')} style={({ pressed }) => [styles.row, pressed && styles.pressed]}>
+    <Pressable role="link" onPress={() => onOpenLink(link.link ?? '')} style={({ pressed }) => [styles.row, pressed && styles.pressed]}>
       <PresetText preset="Body_Text_Book_Theme">{trimmed(link.title)}</PresetText>
       {link.publishDate ? (
         <PresetText preset="Charting_Label_Book_Neutral" style={styles.date}>

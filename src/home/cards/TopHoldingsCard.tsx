@@ -45,7 +45,12 @@ export function TopHoldingRow({
   return (
     <View style={styles.row}>
       {links ? (
-        <Pressable onPress={() => onOpenLink(tickerAddress(tickerProviderUrl, ticker))} style={styles.label} testID={`topHoldingLink${ticker}`}>
+        <Pressable
+          role="link"
+          onPress={() => onOpenLink(tickerAddress(tickerProviderUrl, ticker))}
+          style={styles.label}
+          testID={`topHoldingLink${ticker}`}
+        >
           <PresetText preset="Body_Text_Book_Theme" numberOfLines={1}>
             {symbol}
           </PresetText>

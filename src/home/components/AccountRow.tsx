@@ -63,6 +63,7 @@ export function AccountRow({ account, onPress, containerStyle, hideLastUpdatedDa
 
   return (
     <Pressable
+      role={onPress ? 'button' : undefined}
       onPress={onPress ? () => onPress(account) : undefined}
       disabled={!onPress}
       style={[styles.row, containerStyle]}

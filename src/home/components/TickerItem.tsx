@@ -49,7 +49,14 @@ export function TickerItem({
   // A dash says nothing moved or nothing is known: it is neither a gain nor a loss, so it stands on grey.
   const tone = value < 0 ? styles.down : value > 0 ? styles.up : styles.noPricing;
   const priceBox = hasField(tickerItem, field) ? (
-    <Pressable onPress={onPricePress} disabled={!onPricePress} style={[styles.priceBox, tone]} testID={`priceBox${ticker ?? ''}`}>
+    <Pressable
+      role="button"
+      accessibilityLabel={`${ticker ?? ''} ${priceType === 'percentChange' ? 'percent change' : 'change'} ${priceBoxText(value, priceType)}`}
+      onPress={onPricePress}
+      disabled={!onPricePress}
+      style={[styles.priceBox, tone]}
+      testID={`priceBox${ticker ?? ''}`}
+    >
       <UnscaledText style={value === 0 ? styles.noPricingText : styles.priceBoxText}>{priceBoxText(value, priceType)}</UnscaledText>
     </Pressable>
   ) : (
@@ -61,13 +68,20 @@ export function TickerItem({
   return (
     <View style={styles.row}>
       <View style={styles.line}>
-        <UnscaledText style={styles.ticker} numberOfLines={1} onPress={openLink} suppressHighlighting>
+        <UnscaledText style={styles.ticker} numberOfLines={1} onPress={openLink} role={openLink ? 'link' : undefined} suppressHighlighting>
           {ticker}
         </UnscaledText>
         {!dontShowPrice && <PresetText preset="Body_Text_Book_Primary">{formatCurrency(price, { decimals: 2 })}</PresetText>}
       </View>
       <View style={[styles.line, styles.secondLine]}>
-        <UnscaledText style={styles.longName} numberOfLines={1} ellipsizeMode="tail" onPress={openLink} suppressHighlighting>
+        <UnscaledText
+          style={styles.longName}
+          numberOfLines={1}
+          ellipsizeMode="tail"
+          onPress={openLink}
+          role={openLink ? 'link' : undefined}
+          suppressHighlighting
+        >
           {longName}
         </UnscaledText>
         {!dontShowPrice && priceBox}

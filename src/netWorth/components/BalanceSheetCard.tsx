@@ -28,7 +28,7 @@ export function BalanceSheetCard({ isLoading: loading, onRetry, owners, netWorth
   const isLoading = loading && !onRetry;
   const hasData = !isLoading && !onRetry && Array.isArray(owners) && owners.length > 0;
   return (
-    <Pressable style={styles.card} onPress={isLoading ? undefined : onOpen} disabled={isLoading} testID="balanceSheetCard">
+    <Pressable role="button" style={styles.card} onPress={isLoading ? undefined : onOpen} disabled={isLoading} testID="balanceSheetCard">
       <View style={styles.header}>
         <PresetText preset="Heading_4_Heavy_Primary">Balance Sheet</PresetText>
         <View style={styles.more}>

@@ -37,8 +37,8 @@ export interface FormTextFieldViewProps extends FormTextFieldProps {
   onPressLabel: () => void;
 }
 
-// Keeps the error line's height while there is no error to show.
-const ERROR_PLACEHOLDER = 'No error';
+// Keeps the error line's height while there is no error to show, with nothing a screen reader could read.
+const ERROR_PLACEHOLDER = '\u00a0';
 
 const clearedEvent = (): FieldChangeEvent => ({ nativeEvent: { text: '' } });
 
@@ -84,7 +84,15 @@ export function FormTextFieldView({
           : children}
       </View>
       <FormTextFieldUnderline mode={mode} isError={isError} isFocused={isFocused} />
-      <PresetText preset="Label_Text_Book_Error" style={!isError && styles.hidden} testID="form-field-error">
+      {/* Screen readers hear an error as it appears; the empty line is hidden from them. */}
+      <PresetText
+        preset="Label_Text_Book_Error"
+        style={!isError && styles.hidden}
+        testID="form-field-error"
+        role={isError ? 'alert' : undefined}
+        accessibilityLiveRegion={isError ? 'polite' : 'none'}
+        aria-hidden={!isError}
+      >
         {error || ERROR_PLACEHOLDER}
       </PresetText>
       {label ? (

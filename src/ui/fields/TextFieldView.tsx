@@ -86,7 +86,11 @@ export function TextFieldView({
       )}
     </View>
   );
-  const errorLine = error ? <UnscaledText style={styles.error}>{error}</UnscaledText> : null;
+  const errorLine = error ? (
+    <UnscaledText style={styles.error} role="alert" accessibilityLiveRegion="polite">
+      {error}
+    </UnscaledText>
+  ) : null;
 
   if (!floating) {
     return (

@@ -193,12 +193,22 @@ describe('FormTextField', () => {
     expect(onChange).toHaveBeenCalledWith({ nativeEvent: { text: '' } });
   });
 
-  it('keeps a line for the error whether or not there is one', () => {
+  it('keeps a line for the error whether or not there is one, read out only when it holds one', () => {
     const { rerender } = render(<FormTextField label="Name" value="" />);
-    expect(screen.getByTestId('form-field-error')).toHaveStyle({ opacity: 0 });
+    const line = () => screen.getByTestId('form-field-error', { includeHiddenElements: true });
+    expect(line()).toHaveStyle({ opacity: 0 });
+    // Nothing a screen reader could read while there is no error.
+    expect(line().props['aria-hidden']).toBe(true);
+    expect(String(line().props.children).trim()).toBe('');
     rerender(<FormTextField label="Name" value="" error="Required" />);
-    expect(screen.getByTestId('form-field-error')).toHaveTextContent('Required');
-    expect(screen.getByTestId('form-field-error')).not.toHaveStyle({ opacity: 0 });
+    expect(line()).toHaveTextContent('Required');
+    expect(line()).not.toHaveStyle({ opacity: 0 });
+    expect(line().props).toMatchObject({ role: 'alert', accessibilityLiveRegion: 'polite', 'aria-hidden': false });
+  });
+
+  it('announces the error of a plain text field as it appears', () => {
+    render(<TextField label="Name" value="" error="Too short" onChange={() => undefined} />);
+    expect(screen.getByText('Too short').props).toMatchObject({ role: 'alert', accessibilityLiveRegion: 'polite' });
   });
 
   it.each([

@@ -119,8 +119,9 @@ describe('Auth in a single-sign-on build', () => {
 
   it.each([
     ['ios', 1],
+    ['web', 1],
     ['android', 0],
-  ] as const)('closes the browser when the redirect arrives only on iOS (%s)', (os, closes) => {
+  ] as const)('closes the browser when the redirect arrives, where the app can (%s)', (os, closes) => {
     Platform.OS = os;
     renderAuth();
     act(() => loginPage.props!.onRedirect(`${buildSettings.authRedirectUrl}?code=abc&state=run-1`));

@@ -78,9 +78,9 @@ export function Auth() {
   const ssoLogin = (firmId?: string) => {
     inAppBrowser.open(singleSignOnAddress(firmId, inputs.uri)).catch(() => undefined);
   };
-  // Android and the browser leave their browser windows to the platform.
+  // The window the app opened goes once the redirect is back; Android's browser is the platform's to close.
   const ssoComplete = () => {
-    if (Platform.OS === 'ios') inAppBrowser.close();
+    if (Platform.OS !== 'android') inAppBrowser.close();
   };
 
   const currentScreen = getCurrentScreen(inputs.additionalInfoRequested, multifactorScreen);

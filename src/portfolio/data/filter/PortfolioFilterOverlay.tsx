@@ -91,7 +91,15 @@ function OpenFilter({ page, dateType, setPage, setDateType, close }: OpenFilterP
 
   return (
     <SafeAreaView style={styles.frame} testID="portfolioFilterView">
-      <Pressable accessibilityRole="button" hitSlop={10} onPress={close} style={styles.close} testID="closeButton">
+      <Pressable
+        role="button"
+        accessibilityRole="button"
+        accessibilityLabel={page === 'main' ? 'Close filter' : 'Back'}
+        hitSlop={10}
+        onPress={close}
+        style={styles.close}
+        testID="closeButton"
+      >
         <Image source={page === 'main' ? common.close : common.backArrow} style={styles.closeImage} />
       </Pressable>
       <View style={styles.content}>

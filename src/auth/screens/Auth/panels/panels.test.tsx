@@ -154,10 +154,11 @@ function ExpiredPassword({ rules = null, onSubmit = jest.fn() }: { rules?: Login
   );
 }
 
-// A field keeps its error line's height while it has no error, drawing it transparent.
+// A field keeps its error line's height while it has no error, drawing it transparent and hiding it from
+// screen readers (and so from these queries).
 const shownErrors = () =>
   screen
-    .getAllByTestId('form-field-error')
+    .queryAllByTestId('form-field-error')
     .filter((line) => !JSON.stringify(line.props.style).includes('"opacity":0'))
     .map((line) => line.props.children);
 
