@@ -52,7 +52,7 @@ test('signed in, the drawer opens and reaches every section the investor has', a
   await openDrawer(page);
   await page.getByRole('button', { name: 'Log Out' }).click();
   await expect(page.getByText('Are you sure?')).toBeVisible();
-  await page.getByRole('button', { name: 'No' }).click();
+  await page.getByRole('button', { name: 'No', exact: true }).click();
   await expect(page.getByText('Are you sure?')).toHaveCount(0);
   await expect(page.getByTestId('login-page-frame')).toHaveCount(0);
   expect(errors).toEqual([]);

@@ -72,7 +72,7 @@ test('the investor removes a symbol on the manage screen and saves the watchlist
   await page.getByTestId('removeSymbolMSFT').click();
   const prompt = page.getByRole('alertdialog');
   await expect(prompt.getByText('Delete Symbol?')).toBeVisible();
-  await prompt.getByRole('button', { name: 'OK' }).click();
+  await prompt.getByRole('button', { name: 'OK', exact: true }).click();
   await expect(page.getByTestId('dragSymbolMSFT')).toHaveCount(0);
   await expect(save).toBeEnabled();
   await save.click();

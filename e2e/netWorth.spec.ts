@@ -93,7 +93,7 @@ async function fillSailboat(page: Page) {
 async function removeManualAccount(page: Page, accountId: number) {
   await dispatchInApp(page, { type: 'sagas/manualAccount/SHOW_ACCOUNT_ACTIONS', payload: { accountId, shouldSkipLeave: true } });
   await page.getByRole('button', { name: 'Remove' }).click();
-  await page.getByRole('button', { name: 'Yes' }).click();
+  await page.getByRole('button', { name: 'Yes', exact: true }).click();
 }
 
 async function signInToMyAccounts(page: Page) {
@@ -130,7 +130,7 @@ test('the investor adds a manual asset and removes it again', async ({ page }) =
   await dispatchInApp(page, { type: 'sagas/manualAccount/SHOW_ACCOUNT_ACTIONS', payload: { accountId, shouldSkipLeave: true } });
   await page.getByRole('button', { name: 'Remove' }).click();
   await expect(page.getByText('Are you sure you want to remove this account?')).toBeVisible();
-  await page.getByRole('button', { name: 'Yes' }).click();
+  await page.getByRole('button', { name: 'Yes', exact: true }).click();
   await expect(page.getByTestId('acknowledgment')).toContainText('Account removed');
   await expect(page.getByRole('tab', { name: 'All (9)' })).toBeVisible();
   await expect(page.getByText('Sailboat')).toHaveCount(0);
@@ -147,7 +147,7 @@ test('a refused save keeps the form, and a refused removal keeps the account and
   await injectFault(page, { path: '/api/v11.0/manualAccount', method: 'POST', status: 400, body: { message: 'The valuation date is locked' }, times: 1 });
   await page.getByTestId('manualAccountSave').click();
   await expect(page.getByText('The valuation date is locked')).toBeVisible();
-  await page.getByRole('button', { name: 'OK' }).click();
+  await page.getByRole('button', { name: 'OK', exact: true }).click();
   await expect(page.getByTestId('manualAccountName')).toHaveValue('Sailboat');
   await expect(page.getByTestId('manualAccountValue')).toHaveValue('42000');
 
@@ -162,7 +162,7 @@ test('a refused save keeps the form, and a refused removal keeps the account and
   await injectFault(page, { path: `/api/v11.0/manualAccount/${accountId}`, method: 'DELETE', status: 503 });
   await removeManualAccount(page, accountId);
   await expect(page.getByText("The account couldn't be removed. Please try again.")).toBeVisible();
-  await page.getByRole('button', { name: 'OK' }).click();
+  await page.getByRole('button', { name: 'OK', exact: true }).click();
   await expect(page.getByTestId('acknowledgment')).toHaveCount(0);
   await expect(page.getByRole('tab', { name: 'All (10)' })).toBeVisible();
   await expect(page.getByTestId('allAccountsList').getByText('Sailboat')).toBeVisible();

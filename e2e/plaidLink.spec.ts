@@ -104,7 +104,7 @@ test.describe('leaving Link', () => {
         const prompt = page.getByRole('alertdialog');
         await expect(prompt).toContainText('Error');
         await expect(prompt).toContainText(alert);
-        await prompt.getByRole('button', { name: 'OK' }).click();
+        await prompt.getByRole('button', { name: 'OK', exact: true }).click();
         await expect(prompt).toHaveCount(0);
       } else {
         await expect(page.getByRole('alertdialog')).toHaveCount(0);
@@ -130,7 +130,7 @@ test('a refused item is told with the server words and nothing is reloaded', asy
   await link.getByRole('button', { name: 'Link account' }).click();
   const prompt = page.getByRole('alertdialog');
   await expect(prompt).toContainText('Linking accounts is switched off for your firm.');
-  await prompt.getByRole('button', { name: 'OK' }).click();
+  await prompt.getByRole('button', { name: 'OK', exact: true }).click();
   await expect(page.getByText('Loading Plaid')).toHaveCount(0);
   await expect(page.getByTestId('homeGreeting')).toBeVisible();
   expect((await requests(page)).filter(({ path }) => path.endsWith('/account'))).toEqual([]);
@@ -159,7 +159,7 @@ test.describe('Link that cannot start', () => {
       await navigateInApp(page, 'PlaidWidget', {});
       const prompt = page.getByRole('alertdialog');
       await expect(prompt).toContainText(alert);
-      await prompt.getByRole('button', { name: 'OK' }).click();
+      await prompt.getByRole('button', { name: 'OK', exact: true }).click();
       await expect(page.getByText('Loading Plaid')).toHaveCount(0);
       await expect(page.getByTestId('homeGreeting')).toBeVisible();
       await expect(page.getByTestId('plaidStandIn')).toHaveCount(0);

@@ -24,7 +24,7 @@ test('a failed version check asks above the launch layer, and a click answers it
   await expect(prompt).toContainText('Communication Failure');
   await expect(page.getByTestId('launch-layer')).toBeVisible();
   // A click reaches the button only when nothing lies over it.
-  await prompt.getByRole('button', { name: 'OK' }).click();
+  await prompt.getByRole('button', { name: 'OK', exact: true }).click();
   await expect(prompt).toHaveCount(0);
 
   // Boot stops there for good: the launch layer stays and no other prompt follows.
@@ -42,7 +42,7 @@ test('an unsupported API version is answered from the keyboard', async ({ page }
   const prompt = page.getByRole('alertdialog');
   await expect(prompt).toContainText('App Outdated');
   // The only answer has the keyboard focus from the start.
-  await expect(prompt.getByRole('button', { name: 'OK' })).toBeFocused();
+  await expect(prompt.getByRole('button', { name: 'OK', exact: true })).toBeFocused();
   await page.keyboard.press('Enter');
   await expect(prompt).toHaveCount(0);
   expect(errors).toEqual([]);

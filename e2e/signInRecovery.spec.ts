@@ -28,7 +28,7 @@ test('a login page that fails at launch alerts, lifts onto the sign-in screen af
   await page.goto('/');
   const prompt = page.getByRole('alertdialog');
   await expect(prompt).toContainText('Communication Failure', { timeout: 20_000 });
-  await prompt.getByRole('button', { name: 'OK' }).click();
+  await prompt.getByRole('button', { name: 'OK', exact: true }).click();
   await expect(page.getByTestId('launch-layer')).toHaveCount(0, { timeout: 10_000 });
   await expect(page.getByTestId('loginScreenUsername')).toBeVisible();
 
@@ -43,13 +43,13 @@ test('a Sign in whose new login page fails too takes the wait away and says what
   await page.goto('/');
   const prompt = page.getByRole('alertdialog');
   await expect(prompt).toContainText('Communication Failure', { timeout: 20_000 });
-  await prompt.getByRole('button', { name: 'OK' }).click();
+  await prompt.getByRole('button', { name: 'OK', exact: true }).click();
   await expect(page.getByTestId('launch-layer')).toHaveCount(0, { timeout: 10_000 });
 
   await typeCredentials(page, 'investor', 'Investor-2024!');
   await expect(prompt).toContainText('Communication Failure', { timeout: 20_000 });
   await expect(page.getByTestId('loginLoadingOverlay')).toHaveCount(0);
-  await prompt.getByRole('button', { name: 'OK' }).click();
+  await prompt.getByRole('button', { name: 'OK', exact: true }).click();
   await expect(page.getByTestId('loginScreenUsername')).toHaveValue('investor');
 });
 

@@ -74,7 +74,7 @@ test('signing out from the drawer returns to a fresh login page that signs in ag
   await page.request.post('/__devserver/requests/clear');
   await page.getByTestId('drawerOpenButton').locator('visible=true').first().click();
   await page.getByRole('button', { name: 'Log Out' }).click();
-  await page.getByRole('button', { name: 'Yes' }).click();
+  await page.getByRole('button', { name: 'Yes', exact: true }).click();
 
   await expect(page.getByTestId('loginScreen')).toBeVisible({ timeout: 20_000 });
   // A new run: its own proof key, nonce and state, so its own page.

@@ -29,14 +29,14 @@ test('the investor opens a task, comments on it, downloads its attachment and co
   await expect(page.getByText('Confirm Download - Advisory Agreement 2025')).toBeVisible();
   await page.getByTestId('rename-field').fill('Agreement signed');
   const download = page.waitForEvent('download');
-  await page.getByRole('button', { name: 'Yes' }).click();
+  await page.getByRole('button', { name: 'Yes', exact: true }).click();
   expect((await download).suggestedFilename()).toBe('Agreement signed.pdf');
 
   // Completing asks first; the reloaded task shows as completed.
   await page.getByTestId('task-complete').click();
   const alert = page.getByRole('alertdialog');
   await expect(alert).toContainText('Complete Task?');
-  await alert.getByRole('button', { name: 'Yes' }).click();
+  await alert.getByRole('button', { name: 'Yes', exact: true }).click();
   await expect(card.getByText('Completed', { exact: true })).toBeVisible();
   expect(errors).toEqual([]);
 });

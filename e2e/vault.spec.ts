@@ -54,7 +54,7 @@ test('the investor accepts the vault terms, browses into a folder, downloads a P
   await page.getByTestId('prompt-action-sheet').getByText('Delete', { exact: true }).click();
   const alert = page.getByRole('alertdialog');
   await expect(alert).toContainText('Are you sure you want to delete?');
-  await alert.getByRole('button', { name: 'Yes' }).click();
+  await alert.getByRole('button', { name: 'Yes', exact: true }).click();
   await expect(page.getByTestId('vault-file-doc-receipts')).toHaveCount(0);
   await expect(visible(page, 'vault-file-doc-1099')).toBeVisible();
 

@@ -17,7 +17,7 @@ export function TeamMemberTile({ member, onOpen }: TeamMemberTileProps) {
   const styles = useThemedStyles(sheet);
   const contactable = isContactable(member);
   return (
-    <Pressable
+    <Pressable role="button"
       style={styles.tile}
       onPress={contactable ? () => onOpen(member) : undefined}
       disabled={!contactable}

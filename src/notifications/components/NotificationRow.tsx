@@ -39,7 +39,7 @@ export function NotificationRow({ notification, onPress }: NotificationRowProps)
   const showsProgress = look.showsProgress && !isError && completion !== 100;
   const heavy = isNew ? styles.heavy : undefined;
   return (
-    <Pressable onPress={() => onPress(notification)} style={styles.row} testID={`notificationRow-${notification.id}`}>
+    <Pressable role="button" onPress={() => onPress(notification)} style={styles.row} testID={`notificationRow-${notification.id}`}>
       {isNew ? <View style={styles.newLayer} testID="notificationNewLayer" /> : null}
       <View style={styles.icon}>
         <ThemedSvgIcon name={icon} width={20} height={20} fill={fill} />

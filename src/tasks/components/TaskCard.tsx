@@ -38,7 +38,7 @@ export function TaskCard({ task, isDetailView = false }: TaskCardProps) {
   return (
     <View style={styles.card} testID={`task-card-${task.id}`}>
       <View style={styles.subjectRow}>
-        <Pressable onPress={isCompleted ? undefined : confirmCompletion} disabled={isCompleted} testID="task-complete" hitSlop={8}>
+        <Pressable role="button" accessibilityLabel={isCompleted ? 'Completed' : 'Mark as completed'} onPress={isCompleted ? undefined : confirmCompletion} disabled={isCompleted} testID="task-complete" hitSlop={8}>
           <ThemedSvgIcon name={isCompleted ? 'circle_check' : 'stepNew'} width={20} height={20} fill={styles.icon.color as string} />
         </Pressable>
         <PresetText

@@ -29,7 +29,7 @@ export function PostCommentRow({ comment, userId, isImpersonating, onDelete }: P
             <PresetText preset="Secondary_Text_Book_Neutral">{formatDate(comment.createdDate, 'MMM D, YYYY h:mm a')}</PresetText>
           </View>
           {isOwn && !isImpersonating ? (
-            <Pressable onPress={() => onDelete(comment)} accessibilityLabel="Delete comment" testID="deleteComment" hitSlop={10}>
+            <Pressable role="button" onPress={() => onDelete(comment)} accessibilityLabel="Delete comment" testID="deleteComment" hitSlop={10}>
               <Image source={common.close} style={styles.close} />
             </Pressable>
           ) : null}

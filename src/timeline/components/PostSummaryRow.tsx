@@ -25,7 +25,7 @@ export const authorLine = (author: TimelinePost['author']) =>
 export function PostSummaryRow({ post, getLinkPreview, onOpen }: PostSummaryRowProps) {
   const styles = useThemedStyles(sheet);
   return (
-    <Pressable onPress={() => onOpen(post)} style={styles.row} testID={`postRow-${post.id}`}>
+    <Pressable role="button" onPress={() => onOpen(post)} style={styles.row} testID={`postRow-${post.id}`}>
       <View style={styles.header}>
         <Avatar id={Number(post.author?.id)} placeholder={common.avatarReversed} style={styles.avatar} />
         <View style={styles.byline}>

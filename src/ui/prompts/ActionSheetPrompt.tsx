@@ -28,7 +28,7 @@ export function ActionSheetPrompt({ prompt }: { prompt: InAppActionSheet }) {
   return (
     <View style={styles.fill} testID="prompt-action-sheet">
       {/* A tap beside the sheet closes it without a choice. */}
-      <Pressable
+      <Pressable role="button"
         style={styles.backdrop}
         onPress={() => inAppPrompts.dismiss(prompt.id)}
         accessibilityLabel="Close"

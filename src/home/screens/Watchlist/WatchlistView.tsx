@@ -54,7 +54,7 @@ export function WatchlistView({
           renderItem={({ item, index, isActive, dragHandleProps }) => (
             <View style={styles.rowFrame}>
               <View style={styles.row}>
-                <Pressable onPress={() => onRemove(index)} style={styles.remove} testID={`removeSymbol${item.ticker ?? ''}`} hitSlop={8}>
+                <Pressable role="button" accessibilityLabel={`Remove ${item.ticker ?? ''}`} onPress={() => onRemove(index)} style={styles.remove} testID={`removeSymbol${item.ticker ?? ''}`} hitSlop={8}>
                   <ThemedSvgIcon name="remove" width={20} height={20} fill={Colors.$DANGER_300} />
                 </Pressable>
                 <TickerItem tickerItem={item} dontShowPrice dontOpenLink />

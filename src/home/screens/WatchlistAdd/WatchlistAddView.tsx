@@ -41,7 +41,7 @@ function ResultRow({ item, isAdded, onAdd }: { item: WatchlistItem; isAdded: boo
           {icon}
         </View>
       ) : (
-        <Pressable onPress={() => onAdd(item)} style={styles.resultIcon} testID={`addSymbol${item.ticker ?? ''}`} hitSlop={8}>
+        <Pressable role="button" accessibilityLabel={`Add ${item.ticker ?? ''}`} onPress={() => onAdd(item)} style={styles.resultIcon} testID={`addSymbol${item.ticker ?? ''}`} hitSlop={8}>
           {icon}
         </Pressable>
       )}

@@ -144,7 +144,7 @@ function BalanceSheetData({ owners, netWorth, dataDate, notice, header, ...props
           <AsOf dataDate={dataDate} />
         </Pressable>
         <Animated.View style={{ height: spacerHeight }} pointerEvents="none" />
-        <Pressable onPress={() => covered.current && animateTo(1)} testID="balanceSheetTotalsHeader">
+        <Pressable role="button" onPress={() => covered.current && animateTo(1)} testID="balanceSheetTotalsHeader">
           {props.pivotLevel !== 'None' ? (
             <OwnerPivotSelector
               selectedOwner={owner}

@@ -32,7 +32,7 @@ export function AllocationListItem({ item, parent, onPress }: AllocationListItem
   const prefix = parent?.levelId ?? 'Root';
   const id = String(item.levelId);
   return (
-    <Pressable style={styles.row} onPress={() => onPress(item)}>
+    <Pressable role="button" style={styles.row} onPress={() => onPress(item)}>
       <View style={[styles.ring, { borderColor: item.color ?? undefined }]} />
       <View style={styles.lines}>
         <View style={styles.line}>

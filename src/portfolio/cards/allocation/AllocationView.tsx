@@ -128,7 +128,7 @@ export function AllocationView({
     <View style={styles.screen} testID="allocationView">
       <PortfolioFilterButton />
       <View style={styles.panel}>
-        <Pressable onPress={() => toggle(true)}>
+        <Pressable role="button" accessibilityLabel="Open the chart" onPress={() => toggle(true)}>
           <Animated.View
             testID="allocationHeader"
             style={[styles.header, { height: motion.height, borderBottomWidth: motion.borderBottomWidth, opacity: fade }]}

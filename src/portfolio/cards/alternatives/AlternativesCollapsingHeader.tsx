@@ -50,7 +50,7 @@ export function AlternativesCollapsingHeader({
 
   const name = typeof parent?.levelName === 'string' ? parent.levelName : '';
   return (
-    <Pressable onPress={open} testID="alternativesHeader">
+    <Pressable role="button" onPress={open} testID="alternativesHeader">
       <Animated.View style={{ opacity: progress.interpolate({ inputRange: [0, 1], outputRange: [1, 0], ...clamp }) }} onLayout={measure('collapsed')}>
         <PresetText preset="Secondary_Text_Medium_Primary" numberOfLines={1} style={styles.collapsedText}>
           {name}

@@ -63,7 +63,7 @@ export function AlternativesView(props: AlternativesViewProps) {
         scrollEventThrottle={16}
         onScroll={scrollInto(scrollY)}
         renderItem={guardRow(({ item }) => (
-          <Pressable style={styles.row} onPress={() => props.onItemPress(item)} testID={`alternativesRow-${text(item.levelID)}`}>
+          <Pressable role="button" style={styles.row} onPress={() => props.onItemPress(item)} testID={`alternativesRow-${text(item.levelID)}`}>
             <View style={styles.line}>
               <PresetText preset="Body_Text_Book_Primary" style={styles.grow}>
                 {text(item.levelName)}

@@ -57,7 +57,7 @@ export function MoneyGuideProScenarioView({ data, selectedTab, width }: MoneyGui
 
   return (
     <View style={styles.screen}>
-      <Pressable onPress={handlePress} testID="moneyGuideProHeader">
+      <Pressable role="button" onPress={handlePress} testID="moneyGuideProHeader">
         <Animated.View style={[styles.header, headerStyle]}>
           <View style={styles.dialBox} onLayout={handleLayout}>
             <Animated.View style={{ opacity: openOpacity }}>

@@ -26,7 +26,7 @@ export function levelValueText(value: unknown, type: NetWorthSectionType, showLi
 export const NetWorthLevelRow = memo(function NetWorthLevelRow({ item, type, showLiabilitiesAsNegative, onPress, decimals }: NetWorthLevelRowProps) {
   const styles = useThemedStyles(sheet);
   return (
-    <Pressable onPress={() => onPress(item)} style={styles.row} testID={`netWorthRow-${String(item.levelID)}`}>
+    <Pressable role="button" onPress={() => onPress(item)} style={styles.row} testID={`netWorthRow-${String(item.levelID)}`}>
       <View style={styles.line}>
         <PresetText preset="Body_Text_Book_Primary" numberOfLines={1} ellipsizeMode="tail" style={styles.grow}>
           {item.levelName}

@@ -106,7 +106,7 @@ function NetWorthContent({
     <View style={styles.panel} testID="netWorthView">
       <PortfolioFilterButton />
       <View style={styles.area}>
-        <Pressable style={styles.chartBlock} onLayout={handleLayout} onPress={expand} testID="netWorthChartBlock">
+        <Pressable role="button" style={styles.chartBlock} onLayout={handleLayout} onPress={expand} testID="netWorthChartBlock">
           <NetWorthChart data={daily.data}>
             <View style={styles.chartHeader}>
               <PresetText preset="Heading_6_Book_Primary">$</PresetText>
@@ -120,7 +120,7 @@ function NetWorthContent({
           </View>
         </Pressable>
         <Animated.View style={{ opacity: totalsOpacity }} testID="netWorthTotalsBar">
-          <Pressable onPress={expand}>
+          <Pressable role="button" onPress={expand}>
             <NetWorthTotalsBar {...totals} netWorth={number(latest.netWorth)} netWorthColor={netWorthColor} />
           </Pressable>
         </Animated.View>

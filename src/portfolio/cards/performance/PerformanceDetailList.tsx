@@ -42,7 +42,7 @@ export function PerformanceDetailRow({
   const label = `"${levelName ?? ''} - ${levelNumber ?? ''}"`;
   const pressable = levelType !== CLOSED_POSITIONS;
   return (
-    <Pressable style={styles.row} testID={`Row for: ${label}`} disabled={!pressable} onPress={() => onPress({ levelID, levelType })}>
+    <Pressable role="button" style={styles.row} testID={`Row for: ${label}`} disabled={!pressable} onPress={() => onPress({ levelID, levelType })}>
       <View style={styles.line}>
         <UnscaledText style={styles.name}>{levelName}</UnscaledText>
         <UnscaledText style={styles.name} testID={`Period return for: ${label}`}>

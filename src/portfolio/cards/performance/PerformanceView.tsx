@@ -155,7 +155,7 @@ function LoadedPerformance({
           </PerformanceChart>
         </View>
         <Animated.View style={{ height: spacerHeight }} pointerEvents={isExpanded ? 'none' : 'auto'}>
-          <Pressable style={styles.fill} onPress={() => follow(-1)} testID="performanceChartSpacer" />
+          <Pressable role="button" accessibilityLabel="Open the chart" style={styles.fill} onPress={() => follow(-1)} testID="performanceChartSpacer" />
         </Animated.View>
         <View style={styles.separator} />
         <PerformanceDetailList

@@ -22,7 +22,7 @@ export const TransactionRow = memo(function TransactionRow({ item, onPress }: Tr
   const styles = useThemedStyles(sheet);
   const decimals = useContext(FormatSettingsContext).general.marketValueDecimals;
   return (
-    <Pressable onPress={onPress ? () => onPress(item) : undefined} style={styles.row} testID={`transactionRow-${String(item.id)}`}>
+    <Pressable role="button" onPress={onPress ? () => onPress(item) : undefined} style={styles.row} testID={`transactionRow-${String(item.id)}`}>
       <View style={styles.line}>
         <PresetText preset="Body_Text_Book_Primary" style={styles.grow}>
           {item.transactionType}

@@ -62,17 +62,17 @@ export function TeamView(props: TeamViewProps) {
             <ListSeparator customStyle={styles.fullLine} />
             <View style={styles.contacts}>
               {phoneNumber ? (
-                <Pressable onPress={() => props.call(phoneNumber)} accessibilityLabel="Call" testID="firmCall" style={styles.contact}>
+                <Pressable role="link" onPress={() => props.call(phoneNumber)} accessibilityLabel="Call" testID="firmCall" style={styles.contact}>
                   <Image source={teamImages.call} style={[styles.contactImage, contactImageSize()]} />
                 </Pressable>
               ) : null}
               {email ? (
-                <Pressable onPress={() => props.sendEmail(email)} accessibilityLabel="E-mail" testID="firmEmail" style={styles.contact}>
+                <Pressable role="link" onPress={() => props.sendEmail(email)} accessibilityLabel="E-mail" testID="firmEmail" style={styles.contact}>
                   <Image source={teamImages.email} style={[styles.contactImage, contactImageSize()]} />
                 </Pressable>
               ) : null}
               {location ? (
-                <Pressable onPress={() => props.locateFirm(location)} accessibilityLabel="Location" testID="firmLocation" style={styles.contact}>
+                <Pressable role="link" onPress={() => props.locateFirm(location)} accessibilityLabel="Location" testID="firmLocation" style={styles.contact}>
                   <Image source={teamImages.location} style={[styles.contactImage, contactImageSize()]} />
                 </Pressable>
               ) : null}
