@@ -14,7 +14,7 @@ import { PresetText } from '@/ui/text/PresetText';
 import { guardRow } from '@/ui/lists/guardRow';
 
 import { getBalanceSheet } from './balanceSheetSlice';
-import { FullScreenOverlayLayer } from './relationships/FullScreenOverlayLayer';
+import { FullScreenOverlayLayer } from '@/ui/overlays/FullScreenOverlayLayer';
 import { RelationshipCheckboxRow, RelationshipRow } from './relationships/RelationshipRows';
 import type { Relationship } from './relationshipsApi';
 import {

@@ -9,7 +9,7 @@ import { ThemeEngine } from '@/foundation/theme/ThemeEngine';
 import { makeAccount, makeWatchlistItem, renderWithStore } from '@test/fixtures/homeFixtures';
 import { AccountRow } from './AccountRow';
 import { HoldingRow } from './HoldingRow';
-import { LabelValueRow } from './LabelValueRow';
+import { LabelValueRow } from '@/ui/layout/LabelValueRow';
 import { NoAccountsFound } from './NoAccountsFound';
 import { TickerItem } from './TickerItem';
 

@@ -15,7 +15,7 @@ import { Loader } from '@/ui/loading/Loader';
 import { guardRow } from '@/ui/lists/guardRow';
 
 import { holdingKeyOf, renderHolding } from '../../components/HoldingRow';
-import { LabelValueRow } from '../../components/LabelValueRow';
+import { LabelValueRow } from '@/ui/layout/LabelValueRow';
 import type { Account } from '../../homeTypes';
 import { detailRows } from './accountDetailRules';
 

@@ -7,7 +7,7 @@ import { formatCurrency } from '@/foundation/formatters/numberFormatters';
 import { ThemedStyleSheet } from '@/foundation/theme/ThemedStyleSheet';
 import { useThemedStyles } from '@/foundation/theme/useThemedStyles';
 import type { PortfolioCardSettings } from '@/portfolio/data/portfolioTypes';
-import { NoCardData } from '@/portfolio/screens/summary/NoCardData';
+import { NoCardData } from '@/ui/emptyState/NoCardData';
 import { MarketValueHistoryChart } from '@/ui/charts';
 import { PresetText } from '@/ui/text/PresetText';
 

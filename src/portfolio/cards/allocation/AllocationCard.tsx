@@ -6,7 +6,7 @@ import { FormatSettingsContext } from '@/foundation/format/FormatSettingsContext
 import { formatNumberAbbreviated, formatPercent } from '@/foundation/formatters/numberFormatters';
 import { ThemedStyleSheet } from '@/foundation/theme/ThemedStyleSheet';
 import { useThemedStyles } from '@/foundation/theme/useThemedStyles';
-import { NoCardData } from '@/portfolio/screens/summary/NoCardData';
+import { NoCardData } from '@/ui/emptyState/NoCardData';
 import { DonutChart, LineSummary } from '@/ui/charts';
 import { PresetText } from '@/ui/text/PresetText';
 

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import { FormatSettingsContext } from '@/foundation/format/FormatSettingsContext';
 import type { TargetRow } from '@/portfolio/data/allocationVsTargetSlice';
-import { NoCardData } from '@/portfolio/screens/summary/NoCardData';
+import { NoCardData } from '@/ui/emptyState/NoCardData';
 import { LineSummary } from '@/ui/charts';
 
 import { SkeletonShapes } from '../allocation/SkeletonShapes';

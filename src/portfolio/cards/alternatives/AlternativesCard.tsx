@@ -6,7 +6,7 @@ import { formatCurrency, formatCurrencyAbbreviated, formatPercent } from '@/foun
 import { ThemedStyleSheet } from '@/foundation/theme/ThemedStyleSheet';
 import { useThemedStyles } from '@/foundation/theme/useThemedStyles';
 import type { PortfolioCardSummary, PortfolioColors } from '@/portfolio/data/portfolioTypes';
-import { NoCardData } from '@/portfolio/screens/summary/NoCardData';
+import { NoCardData } from '@/ui/emptyState/NoCardData';
 import { DonutChart } from '@/ui/charts';
 import { PresetText } from '@/ui/text/PresetText';
 

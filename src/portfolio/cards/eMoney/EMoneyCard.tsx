@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { ThemedStyleSheet } from '@/foundation/theme/ThemedStyleSheet';
 import { useThemedStyles } from '@/foundation/theme/useThemedStyles';
 import type { PortfolioCardSummary } from '@/portfolio/data/portfolioTypes';
-import { NoCardData } from '@/portfolio/screens/summary/NoCardData';
+import { NoCardData } from '@/ui/emptyState/NoCardData';
 import { LineSummary, type LineSummaryRecord } from '@/ui/charts';
 
 import { ActivitySummaryCardSkeleton } from '../activitySummary/ActivitySummaryCard';

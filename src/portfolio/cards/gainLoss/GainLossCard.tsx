@@ -1,4 +1,4 @@
-import { NoCardData } from '@/portfolio/screens/summary/NoCardData';
+import { NoCardData } from '@/ui/emptyState/NoCardData';
 
 import { SkeletonShapes } from '../allocation/SkeletonShapes';
 import { gainLossTotals, type GainLossTerms } from './gainLossFigures';

@@ -4,7 +4,7 @@ import Svg, { Path, Rect } from 'react-native-svg';
 import { ThemedStyleSheet } from '@/foundation/theme/ThemedStyleSheet';
 import { useThemedStyles } from '@/foundation/theme/useThemedStyles';
 import type { PortfolioCardSummary } from '@/portfolio/data/portfolioTypes';
-import { NoCardData } from '@/portfolio/screens/summary/NoCardData';
+import { NoCardData } from '@/ui/emptyState/NoCardData';
 import { PresetText } from '@/ui/text/PresetText';
 
 import { PLACEHOLDER_COLOR } from '../allocation/SkeletonShapes';

@@ -9,7 +9,7 @@ import { useThemedStyles } from '@/foundation/theme/useThemedStyles';
 import { AssetsLiabilitiesSummary } from '@/netWorth/components/AssetsLiabilitiesSummary';
 import { selectAssetColor, selectLiabilityColor, type WithPortfolio } from '@/portfolio/data/portfolioSelectors';
 import type { PortfolioCardSummary, PortfolioColors } from '@/portfolio/data/portfolioTypes';
-import { NoCardData } from '@/portfolio/screens/summary/NoCardData';
+import { NoCardData } from '@/ui/emptyState/NoCardData';
 import { PresetText } from '@/ui/text/PresetText';
 
 import { SkeletonShapes } from '../allocation/SkeletonShapes';

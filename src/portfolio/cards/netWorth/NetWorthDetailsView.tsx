@@ -4,7 +4,7 @@ import { FlatList, View } from 'react-native';
 import { ThemedStyleSheet } from '@/foundation/theme/ThemedStyleSheet';
 import { useThemedStyles } from '@/foundation/theme/useThemedStyles';
 import { holdingKeyOf, renderHolding } from '@/home/components/HoldingRow';
-import { LabelValueRow } from '@/home/components/LabelValueRow';
+import { LabelValueRow } from '@/ui/layout/LabelValueRow';
 import type { AccountSummary, Holding, NetWorthSubItem } from '@/portfolio/data/netWorthTypes';
 import { ListSeparator } from '@/ui/lists/ListSeparator';
 import { longListWindow } from '@/ui/lists/longList';

@@ -3,7 +3,7 @@ import { useSelector } from 'react-redux';
 import type { RootState } from '@/foundation/store/rootReducer';
 import { selectDateRange } from '@/portfolio/data/portfolioSelectors';
 import { showPerformanceBenchmarkRule } from '@/portfolio/data/summaryDisplayRules';
-import { NoCardData } from '@/portfolio/screens/summary/NoCardData';
+import { NoCardData } from '@/ui/emptyState/NoCardData';
 
 import { SkeletonShapes } from '../allocation/SkeletonShapes';
 import { PerformanceReturnSummary } from './PerformanceReturnSummary';

@@ -11,7 +11,7 @@ import { PresetText } from '@/ui/text/PresetText';
 import { SkeletonShapes } from '../allocation/SkeletonShapes';
 
 import type { PortfolioCardSummary } from '@/portfolio/data/portfolioTypes';
-import { NoCardData } from '@/portfolio/screens/summary/NoCardData';
+import { NoCardData } from '@/ui/emptyState/NoCardData';
 
 export interface TransactionsCardProps {
   /** The card's summary: {`extFlows`, `buys`, `income`}. */

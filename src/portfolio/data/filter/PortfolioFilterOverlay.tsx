@@ -10,7 +10,7 @@ import type { RootState } from '@/foundation/store/rootReducer';
 import { logOverlay } from '@/foundation/telemetry/navigationLogging';
 import { ThemedStyleSheet } from '@/foundation/theme/ThemedStyleSheet';
 import { useThemedStyles } from '@/foundation/theme/useThemedStyles';
-import { FullScreenOverlayLayer } from '@/netWorth/relationships/FullScreenOverlayLayer';
+import { FullScreenOverlayLayer } from '@/ui/overlays/FullScreenOverlayLayer';
 import { common } from '@/ui/images/imageGroups';
 
 import { applyFilter, dateRangeChanged, toggleFilterOverlay, updateFilter } from '../portfolioFilterSlice';

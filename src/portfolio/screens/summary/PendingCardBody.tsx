@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { ThemedStyleSheet } from '@/foundation/theme/ThemedStyleSheet';
 import { useThemedStyles } from '@/foundation/theme/useThemedStyles';
 
-import { NoCardData } from './NoCardData';
+import { NoCardData } from '@/ui/emptyState/NoCardData';
 import type { PortfolioCardBodyProps } from './portfolioCardTypes';
 
 /** The body of a card type whose own body is not in the registry: a placeholder while loading, then no data. */
