@@ -8,8 +8,8 @@ import { ThemeEngine } from '@/foundation/theme/ThemeEngine';
 
 import { makeAccount, makeWatchlistItem, renderWithStore } from '@test/fixtures/homeFixtures';
 import { AccountRow } from './AccountRow';
-import { HoldingRow } from './HoldingRow';
-import { LabelValueRow } from '@/ui/layout/LabelValueRow';
+import { HoldingRow } from '@/ui/lists/HoldingRow';
+import { LabelValueRow } from '@/ui/lists/LabelValueRow';
 import { NoAccountsFound } from './NoAccountsFound';
 import { TickerItem } from './TickerItem';
 

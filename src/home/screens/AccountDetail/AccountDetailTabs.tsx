@@ -14,8 +14,8 @@ import { longListWindow } from '@/ui/lists/longList';
 import { Loader } from '@/ui/loading/Loader';
 import { guardRow } from '@/ui/lists/guardRow';
 
-import { holdingKeyOf, renderHolding } from '../../components/HoldingRow';
-import { LabelValueRow } from '@/ui/layout/LabelValueRow';
+import { holdingKeyOf, renderHolding } from '@/ui/lists/HoldingRow';
+import { LabelValueRow } from '@/ui/lists/LabelValueRow';
 import type { Account } from '../../homeTypes';
 import { detailRows } from './accountDetailRules';
 

@@ -3,8 +3,8 @@ import { FlatList, View } from 'react-native';
 
 import { ThemedStyleSheet } from '@/foundation/theme/ThemedStyleSheet';
 import { useThemedStyles } from '@/foundation/theme/useThemedStyles';
-import { holdingKeyOf, renderHolding } from '@/home/components/HoldingRow';
-import { LabelValueRow } from '@/ui/layout/LabelValueRow';
+import { holdingKeyOf, renderHolding } from '@/ui/lists/HoldingRow';
+import { LabelValueRow } from '@/ui/lists/LabelValueRow';
 import type { AccountSummary, Holding, NetWorthSubItem } from '@/portfolio/data/netWorthTypes';
 import { ListSeparator } from '@/ui/lists/ListSeparator';
 import { longListWindow } from '@/ui/lists/longList';

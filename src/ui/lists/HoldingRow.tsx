@@ -5,8 +5,18 @@ import { FormatSettingsContext } from '@/foundation/format/FormatSettingsContext
 import { formatCurrency } from '@/foundation/formatters';
 import { ThemedStyleSheet } from '@/foundation/theme/ThemedStyleSheet';
 import { useThemedStyles } from '@/foundation/theme/useThemedStyles';
-import type { Holding } from '@/portfolio/data/netWorthTypes';
 import { PresetText } from '@/ui/text/PresetText';
+
+/** What a holding row reads of a position, each field as the server may send it (or not). */
+export interface HoldingRowItem {
+  holdingID?: unknown;
+  symbol?: unknown;
+  assetName?: unknown;
+  marketValue?: unknown;
+  units?: unknown;
+  unitPrice?: unknown;
+  price?: unknown;
+}
 
 const finite = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
 const positive = (value: unknown): value is number => finite(value) && value > 0;
@@ -14,7 +24,7 @@ const positive = (value: unknown): value is number => finite(value) && value > 0
 const textOf = (value: unknown): string => (typeof value === 'string' || finite(value) ? String(value) : '');
 
 /** One position: symbol and value, then the asset name and, for a priced position, units at the price. */
-export function HoldingRow({ item }: { item: Holding }) {
+export function HoldingRow({ item }: { item: HoldingRowItem }) {
   const styles = useThemedStyles(sheet);
   const { general } = useContext(FormatSettingsContext);
   // The guard reads the unit price, the text shows the price, as the server gives them; a position without a
@@ -48,6 +58,6 @@ const sheet = ThemedStyleSheet.create({
 
 // For lists of holdings: a row redraws only when its own position changes; a position without an id keeps its place.
 const MemoHoldingRow = memo(HoldingRow);
-export const holdingKeyOf = (holding: Holding, index: number) =>
+export const holdingKeyOf = (holding: HoldingRowItem, index: number) =>
   holding.holdingID === undefined || holding.holdingID === null ? `holding-${index}` : String(holding.holdingID);
-export const renderHolding = ({ item }: { item: Holding }) => <MemoHoldingRow item={item} />;
+export const renderHolding = ({ item }: { item: HoldingRowItem }) => <MemoHoldingRow item={item} />;
