@@ -30,13 +30,24 @@ test('the signed-in experience is fetched only once the sign-in screen shows, an
   expect(fetched.filter((url) => CHUNK.test(url))).toHaveLength(1);
 });
 
-test('a sign-in whose experience could not be fetched offers another try, which opens it', async ({ page }) => {
-  // The background fetch and the one the sign-in asks for both fail.
+test('a sign-in waits for the experience, fetching it once more when the background fetch failed', async ({ page }) => {
+  // The background fetch and the sign-in's first ask both fail; its second ask brings it.
   await injectFault(page, { path: '/_expo/static/js/web/clientExperienceParts-*', status: 503, times: 2 });
   await page.goto('/');
   await expect(page.getByTestId('launch-layer')).toHaveCount(0, { timeout: 20_000 });
   await signIn(page);
-  await expect(page.getByText("Couldn't load this.")).toBeVisible({ timeout: 20_000 });
-  await page.getByTestId('loadErrorRetry').click();
+  await expect(page.getByTestId('homeScrollView')).toBeVisible({ timeout: 20_000 });
+});
+
+test('a sign-in whose experience cannot be fetched says so on the sign-in screen, and the next sign-in opens it', async ({ page }) => {
+  await injectFault(page, { path: '/_expo/static/js/web/clientExperienceParts-*', status: 503, times: 3 });
+  await page.goto('/');
+  await expect(page.getByTestId('launch-layer')).toHaveCount(0, { timeout: 20_000 });
+  await signIn(page);
+  await expect(page.getByText('Something went wrong while attempting to login. Please try again later.')).toBeVisible({
+    timeout: 20_000,
+  });
+  await expect(page.getByTestId('homeScrollView')).toHaveCount(0);
+  await signIn(page);
   await expect(page.getByTestId('homeScrollView')).toBeVisible({ timeout: 20_000 });
 });

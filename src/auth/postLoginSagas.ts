@@ -16,13 +16,13 @@ import {
 import { getStartingTab } from '@/foundation/navigation/getStartingTab';
 import { navigate } from '@/foundation/navigation/navigationService';
 import { NUKE, nuke } from '@/foundation/store/nuke';
+import { sectionsReady, type Sections } from '@/foundation/store/sectionsGate';
 import type { RootState } from '@/foundation/store/rootReducer';
 import { identify, track } from '@/foundation/telemetry/analytics';
 import { notify, setFirmId, setUser } from '@/foundation/telemetry/errorReporting';
 import { selectIsPlaidOn, selectIsQuovo20On } from '@/netWorth/aggregationSelectors';
-import { handleCheckPlaidTerms, handleCheckTerms } from '@/netWorth/userDrivenAggregationSagas';
-import { startNotifications } from '@/notifications/notificationsSagas';
-import { startTasks } from '@/tasks/tasksSagas';
+import { startNotifications } from '@/notifications/notificationsTriggers';
+import { startTasks } from '@/tasks/tasksTriggers';
 import { alertDialog } from '@/ui/prompts/alertDialog';
 import { showAlert } from '@/ui/prompts/showAlert';
 
@@ -50,6 +50,15 @@ function* asLoginFailure(step: () => SagaIterator<unknown>): SagaIterator<void> 
 
 /** Loads what a signed-in user needs; fails with the text the sign-in screen shows. */
 export function* handleLoadInformation(user: UserInfo, isImpersonating = false): SagaIterator<void> {
+  // Every way into a session passes here before its first step the sections' slices and workflows must see.
+  let sections: Sections;
+  try {
+    sections = yield call(sectionsReady);
+  } catch (error) {
+    notify(error);
+    throw new SignInStepError(LOGIN_FAILED_MESSAGE);
+  }
+  const { handleCheckPlaidTerms, handleCheckTerms } = sections;
   if (!isImpersonating) {
     const accepted: boolean = yield call(handleZQTerms);
     if (!accepted) throw new SignInStepError('You must accept the terms to login');

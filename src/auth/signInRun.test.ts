@@ -13,18 +13,22 @@ import { buildSettings } from '@/foundation/config/buildSettings';
 import { setNavigator, type AppNavigatorRef } from '@/foundation/navigation/navigationService';
 import { getSetting } from '@/foundation/settings/deviceSettings';
 import { coreRequestWatchers } from '@/foundation/requests/coreSagas';
+import { configureStore } from '@/foundation/store/configureStore';
 import { nuke } from '@/foundation/store/nuke';
+import type { Sections, SectionsSource } from '@/foundation/store/sectionsGate';
+import * as sessionSections from '@/foundation/store/sessionSections';
 import { fetchRequestWatchers } from '@/foundation/requests/fetchSagas';
 import { notificationsApi, notificationsWatchers } from '@/notifications/notificationsSagas';
 import { biometricSensor } from '@/platform/biometrics/fake';
 import { secureCredentialStore } from '@/platform/secureStore/fake';
 import { tasksWatchers } from '@/tasks/tasksSagas';
+import { all, fork, takeEvery } from 'redux-saga/effects';
 
 import { startDevServer, type RunningDevServer } from '../../devserver';
 import { readDevServerConfig } from '../../devserver/config';
 import { httpCall } from '../../devserver/testClient';
 import { failedResponse, okResponse } from '@test/fixtures/apiResponses';
-import { recordingStore, waitUntil } from '@test/recordingStore';
+import { recordingStore, settle, waitUntil } from '@test/recordingStore';
 import { authenticationWatchers } from './authenticationSagas';
 import {
   executeTouchIdLogin,
@@ -201,6 +205,66 @@ describe('a sign-in run', () => {
     expect(store.getState().authentication.errorMessage).toBe(
       'Something went wrong while attempting to login. Please try again later.',
     );
+  });
+});
+
+describe('a sign-in before the sections are there', () => {
+  it('waits for them, and what it dispatches after reaches their slices and workflows', async () => {
+    const bySections: string[] = [];
+    const sections = {
+      ...sessionSections,
+      sectionWorkflows: [
+        notificationsWatchers,
+        tasksWatchers,
+        function* record() {
+          yield takeEvery('*', (action: Action<string>) => {
+            if (typeof action === 'object' && !action.type.startsWith('@@')) bySections.push(action.type);
+          });
+        },
+      ],
+    } as unknown as Sections;
+    let arrive: () => void = () => undefined;
+    const source: SectionsSource = {
+      now: null,
+      load: () =>
+        new Promise((resolve) => {
+          arrive = () => resolve(sections);
+        }),
+    };
+    const actions: Action<string>[] = [];
+    const store = configureStore(function* startOnly() {
+      yield all([
+        takeEvery('*', (action: Action<string>) => {
+          if (typeof action === 'object' && !action.type.startsWith('@@')) actions.push(action);
+        }),
+        fork(fetchRequestWatchers),
+        fork(coreRequestWatchers),
+        fork(authenticationWatchers),
+      ]);
+    }, source);
+    stores.push(store);
+
+    const run = await readyRun({ store, actions });
+    await sendPassword(run);
+    await waitFor(() => types(actions).includes('currentUser/SET_USER_INFO'), 'the user');
+    await settleFor(100);
+    expect(types(actions)).not.toContain('sagas/notifications/START_NOTIFICATIONS');
+    expect((store.getState() as unknown as Record<string, unknown>).portfolio).toBeUndefined();
+
+    arrive();
+    await settle();
+    await waitFor(() => types(actions).includes('authentication/EXECUTE_LOGIN_SUCCESS'), 'the signed-in user');
+    expect(bySections).toEqual(
+      expect.arrayContaining([
+        'sagas/notifications/START_NOTIFICATIONS',
+        'saga/tasks/START_TASKS',
+        'app/APP_READY',
+        'app/TOGGLE_THEME_INTRODUCTION',
+        'authentication/EXECUTE_LOGIN_SUCCESS',
+      ]),
+    );
+    expect(bySections).not.toContain('currentUser/SET_USER_INFO');
+    expect(store.getState().portfolio.dateRange).toMatchObject({ dateRangeType: 'YearToDate' });
   });
 });
 

@@ -11,13 +11,13 @@ import { notificationsApi } from './notificationsApi';
 import { notificationsReceived, selectNotificationState, selectRawNotifications } from './notificationsSlice';
 import type { Notification, NotificationListAnswer } from './notificationTypes';
 import { handleOpenNotification } from './openNotificationSagas';
+import { startNotifications } from './notificationsTriggers';
 
 export { notificationsApi };
 
 export const NOTIFICATION_POLL_INTERVAL_MS = 15000;
 
-/** Starts a poller of the notifications that runs until the next reset. */
-export const startNotifications = createAction('sagas/notifications/START_NOTIFICATIONS');
+export { startNotifications };
 
 export interface NotificationKey {
   id: Notification['id'];

@@ -5,6 +5,7 @@ export type ClientExperienceParts = typeof import('./clientExperienceParts');
 let loaded: ClientExperienceParts | null = null;
 let loading: Promise<ClientExperienceParts> | null = null;
 const listeners = new Set<() => void>();
+const arrivals = new Set<(parts: ClientExperienceParts) => void>();
 
 /**
  * Fetches the signed-in experience once; every caller shares the one load. On the browser build it is a
@@ -14,6 +15,9 @@ export function loadClientExperience(): Promise<ClientExperienceParts> {
   loading ??= import('./clientExperienceParts').then(
     (parts) => {
       loaded = parts;
+      // Those waiting for the parts themselves (the store) come before the views that draw them.
+      for (const arrival of arrivals) arrival(parts);
+      arrivals.clear();
       for (const listener of listeners) listener();
       return parts;
     },
@@ -23,6 +27,12 @@ export function loadClientExperience(): Promise<ClientExperienceParts> {
     },
   );
   return loading;
+}
+
+/** Calls `arrival` once the experience is here, however its load was started; at once if it already is. */
+export function whenClientExperienceArrives(arrival: (parts: ClientExperienceParts) => void): void {
+  if (loaded) arrival(loaded);
+  else arrivals.add(arrival);
 }
 
 /** Starts the load in the background; whoever needs the experience learns of a failure and may try again. */

@@ -9,3 +9,6 @@ export { PortfolioFilterOverlay } from '@/portfolio/data/filter/PortfolioFilterO
 export { GroupByOverlay } from '@/portfolio/screens/GroupByOverlay';
 
 export { ClientExperience } from './ClientExperience';
+
+// The sections' slices and workflows, which the store adds once they are here.
+export * as sessionSections from '@/foundation/store/sessionSections';

@@ -1,9 +1,12 @@
 import type { SagaIterator } from 'redux-saga';
-import { all, fork, spawn, take, takeEvery } from 'redux-saga/effects';
+import { all, call, fork, spawn, take, takeEvery } from 'redux-saga/effects';
 
 import { reporter } from '@/platform/reporter/fake';
 
 import { configureStore } from './configureStore';
+import { nuke } from './nuke';
+import { sectionsReady, type Sections, type SectionsSource } from './sectionsGate';
+import * as sessionSections from './sessionSections';
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
@@ -75,6 +78,101 @@ describe('configureStore', () => {
       expect(store.getState().app.appFailed).toBe(true);
       store.dispatch({ type: 'test/COUNT' });
       expect(counter.seen).toBe(1);
+    });
+  });
+
+  describe('with sections that come later', () => {
+    const counted = (state = 0, action: { type: string }) =>
+      action.type === 'test/COUNT' ? state + 1 : action.type === 'NUKENUKENUKE' ? 0 : state;
+
+    /** Sections with one counting slice and one workflow recording what it sees, and a load the test settles. */
+    function lateSections(failures = 0) {
+      const seen: string[] = [];
+      const sections = {
+        ...sessionSections,
+        sectionReducers: { ...sessionSections.sectionReducers, counted },
+        sectionWorkflows: [
+          function* record(): SagaIterator {
+            yield takeEvery('*', (action: { type: string }) => {
+              seen.push(action.type);
+            });
+          },
+        ],
+      } as unknown as Sections;
+      let loads = 0;
+      let arrive: () => void = () => undefined;
+      const source: SectionsSource = {
+        now: null,
+        load: () => {
+          loads += 1;
+          if (loads <= failures) return Promise.reject(new Error('chunk refused'));
+          return new Promise((resolve) => {
+            arrive = () => resolve(sections);
+          });
+        },
+      };
+      return { source, seen, loads: () => loads, arrive: () => arrive() };
+    }
+
+    function* askForSections(): SagaIterator {
+      yield take('test/ASK');
+      yield call(sectionsReady);
+      yield take('never');
+    }
+
+    it('holds the start slices alone until a session asks, then adds the slices and starts the workflows', async () => {
+      const late = lateSections();
+      const store = configureStore(function* root() {
+        yield fork(askForSections);
+      }, late.source);
+      const state = store.getState() as unknown as Record<string, unknown>;
+      expect(state.app).toBeDefined();
+      expect(state.vault).toBeUndefined();
+      expect(late.loads()).toBe(0);
+
+      store.dispatch({ type: 'test/ASK' });
+      store.dispatch({ type: 'test/COUNT' });
+      late.arrive();
+      await flush();
+      const later = store.getState() as unknown as Record<string, unknown>;
+      expect(later.vault).toEqual(sessionSections.sectionReducers.vault(undefined, { type: '@@INIT' }));
+      expect(later.counted).toBe(0);
+      expect(late.seen).toEqual([]);
+
+      store.dispatch({ type: 'test/COUNT' });
+      store.dispatch({ type: 'test/COUNT' });
+      expect((store.getState() as unknown as { counted: number }).counted).toBe(2);
+      // A slice added late still returns to its start on the reset, as the start slices do.
+      store.dispatch(nuke());
+      expect((store.getState() as unknown as { counted: number }).counted).toBe(0);
+      expect(late.seen).toEqual(['test/COUNT', 'test/COUNT', 'NUKENUKENUKE']);
+      expect(late.loads()).toBe(1);
+    });
+
+    it('asks once more after a failed fetch, and a second failure goes to the session', async () => {
+      const outcomes: string[] = [];
+      const run = (failures: number) => {
+        const late = lateSections(failures);
+        const store = configureStore(function* root() {
+          yield take('test/ASK');
+          try {
+            yield call(sectionsReady);
+            outcomes.push('ready');
+          } catch (error) {
+            outcomes.push((error as Error).message);
+          }
+        }, late.source);
+        store.dispatch({ type: 'test/ASK' });
+        return late;
+      };
+      const once = run(1);
+      await flush();
+      once.arrive();
+      await flush();
+      const twice = run(2);
+      await flush();
+      expect(outcomes).toEqual(['ready', 'chunk refused']);
+      expect([once.loads(), twice.loads()]).toEqual([2, 2]);
     });
   });
 });

@@ -1,14 +1,11 @@
 import { combineReducers } from 'redux';
 
-import { relationshipsReducer } from '@/netWorth/relationshipsSlice';
+import { sectionReducers } from './sessionSections';
+import { startReducers } from './startReducers';
 
-import { cvReducer } from './cvReducer';
-import { sliceReducers } from './sliceReducers';
+/** Every slice: the start slices and the sections' ones, as the store holds them once the sections are in. */
+export const allReducers = { ...startReducers, ...sectionReducers };
 
-export const rootReducer = combineReducers({
-  cx: combineReducers({ relationships: relationshipsReducer }),
-  cv: cvReducer,
-  ...sliceReducers,
-});
+export const rootReducer = combineReducers(allReducers);
 
 export type RootState = ReturnType<typeof rootReducer>;

@@ -1,4 +1,4 @@
-import type { SagaIterator } from 'redux-saga';
+import type { Saga, SagaIterator } from 'redux-saga';
 import { all, fork } from 'redux-saga/effects';
 
 import { authenticationWatchers } from '@/auth/authenticationSagas';
@@ -6,34 +6,18 @@ import { acknowledgmentWatchers } from '@/foundation/acknowledgment/acknowledgme
 import { bootWatchers } from '@/foundation/boot/bootSagas';
 import { coreRequestWatchers } from '@/foundation/requests/coreSagas';
 import { fetchRequestWatchers } from '@/foundation/requests/fetchSagas';
-import { manualAccountWatchers } from '@/netWorth/manualAccountSagas';
-import { userDrivenAggregationWatchers } from '@/netWorth/userDrivenAggregationSagas';
-import { notificationsWatchers } from '@/notifications/notificationsSagas';
-import { pushNotificationsWatchers } from '@/notifications/pushNotificationsSagas';
-import { portfolioFilterWorkflow } from '@/portfolio/data/portfolioFilterSagas';
-import { userWatchers } from '@/settings/userSagas';
-import { tasksWatchers } from '@/tasks/tasksSagas';
-import { timelineAttachmentWatchers } from '@/timeline/timelineAttachmentSagas';
-import { vaultWatchers } from '@/vault/vaultSagas';
 
-// Workflows waiting for the same action receive it in this order.
-export const longLivedWorkflows = [
+// Workflows waiting for the same action receive it in this order. The sections' workflows (sessionSections)
+// start after these, once the sections are there; none of them waits for a request marker, the only actions the
+// request watchers take.
+export const startWorkflows: readonly Saga<[]>[] = [
   acknowledgmentWatchers,
   bootWatchers,
   fetchRequestWatchers,
   authenticationWatchers,
-  manualAccountWatchers,
-  notificationsWatchers,
-  portfolioFilterWorkflow,
-  pushNotificationsWatchers,
-  userWatchers,
-  userDrivenAggregationWatchers,
-  vaultWatchers,
   coreRequestWatchers,
-  timelineAttachmentWatchers,
-  tasksWatchers,
-] as const;
+];
 
 export function* rootWorkflow(): SagaIterator<void> {
-  yield all(longLivedWorkflows.map((workflow) => fork(workflow)));
+  yield all(startWorkflows.map((workflow) => fork(workflow)));
 }

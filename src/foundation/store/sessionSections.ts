@@ -1,8 +1,5 @@
-import { authenticationReducer } from '@/auth/authenticationSlice';
-import { clientProfileReducer } from '@/auth/clientProfileSlice';
-import { currentUserReducer } from '@/auth/currentUserSlice';
-import { acknowledgmentReducer } from '@/foundation/acknowledgment/acknowledgmentSlice';
-import { appReducer } from '@/foundation/app/appSlice';
+import type { Saga } from 'redux-saga';
+
 import { accountDetailReducer } from '@/home/accountDetailSlice';
 import { homeReducer } from '@/home/homeSlice';
 import { watchlistReducer } from '@/home/watchlistSlice';
@@ -25,22 +22,28 @@ import { portfolioReducer } from '@/portfolio/data/portfolioSlice';
 import { summaryReducer } from '@/portfolio/data/summarySlice';
 import { transactionsReducer } from '@/portfolio/data/transactionsSlice';
 import { tasksReducer } from '@/tasks/tasksSlice';
-import { teamReducer } from '@/team/teamSlice';
 import { timelineReducer } from '@/timeline/timelineSlice';
 import { vaultReducer } from '@/vault/vaultSlice';
+import { manualAccountWatchers } from '@/netWorth/manualAccountSagas';
+import { userDrivenAggregationWatchers } from '@/netWorth/userDrivenAggregationSagas';
+import { notificationsWatchers } from '@/notifications/notificationsSagas';
+import { pushNotificationsWatchers } from '@/notifications/pushNotificationsSagas';
+import { portfolioFilterWorkflow } from '@/portfolio/data/portfolioFilterSagas';
+import { userWatchers } from '@/settings/userSagas';
+import { tasksWatchers } from '@/tasks/tasksSagas';
+import { timelineAttachmentWatchers } from '@/timeline/timelineAttachmentSagas';
+import { vaultWatchers } from '@/vault/vaultSagas';
 
-export const sliceReducers = {
+export { handleCheckPlaidTerms, handleCheckTerms } from '@/netWorth/userDrivenAggregationSagas';
+
+/** The sections' slices, added to the store's start slices once this module is there. */
+export const sectionReducers = {
   accountDetail: accountDetailReducer,
-  acknowledgment: acknowledgmentReducer,
   activitySummary: activitySummaryReducer,
   allocation: allocationReducer,
   allocationVsTarget: allocationVsTargetReducer,
   alternatives: alternativesReducer,
-  app: appReducer,
-  authentication: authenticationReducer,
   balanceSheet: balanceSheetReducer,
-  clientProfile: clientProfileReducer,
-  currentUser: currentUserReducer,
   eMoney: eMoneyReducer,
   gainLoss: gainLossReducer,
   home: homeReducer,
@@ -54,10 +57,25 @@ export const sliceReducers = {
   portfolioFilter: portfolioFilterReducer,
   summary: summaryReducer,
   tasks: tasksReducer,
-  team: teamReducer,
   timeline: timelineReducer,
   transactions: transactionsReducer,
   userDrivenAggregation: userDrivenAggregationReducer,
   vault: vaultReducer,
   watchlist: watchlistReducer,
 };
+
+/**
+ * The sections' long-lived workflows, started together once this module is there, after the start
+ * workflows (rootWorkflow). Workflows waiting for the same action receive it in this order.
+ */
+export const sectionWorkflows: readonly Saga<[]>[] = [
+  manualAccountWatchers,
+  notificationsWatchers,
+  portfolioFilterWorkflow,
+  pushNotificationsWatchers,
+  userWatchers,
+  userDrivenAggregationWatchers,
+  vaultWatchers,
+  timelineAttachmentWatchers,
+  tasksWatchers,
+];
