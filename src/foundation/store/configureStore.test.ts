@@ -1,5 +1,5 @@
 import type { SagaIterator } from 'redux-saga';
-import { all, call, fork, spawn, take, takeEvery } from 'redux-saga/effects';
+import { all, call, fork, put, spawn, take, takeEvery } from 'redux-saga/effects';
 
 import { reporter } from '@/platform/reporter/fake';
 
@@ -147,6 +147,29 @@ describe('configureStore', () => {
       expect((store.getState() as unknown as { counted: number }).counted).toBe(0);
       expect(late.seen).toEqual(['test/COUNT', 'test/COUNT', 'NUKENUKENUKE']);
       expect(late.loads()).toBe(1);
+    });
+
+    it('runs sections that are there from the start with the root workflow, so they see its first action', () => {
+      const late = lateSections();
+      const sections = { ...sessionSections, sectionWorkflows: [] } as unknown as Sections;
+      const seen: string[] = [];
+      const bundled: SectionsSource = {
+        now: {
+          ...sections,
+          sectionWorkflows: [
+            function* watch(): SagaIterator {
+              yield take('test/FIRST');
+              seen.push('section');
+            },
+          ],
+        } as unknown as Sections,
+        load: late.source.load,
+      };
+      configureStore(function* root(): SagaIterator {
+        yield put({ type: 'test/FIRST' });
+      }, bundled);
+      expect(seen).toEqual(['section']);
+      expect(late.loads()).toBe(0);
     });
 
     it('asks once more after a failed fetch, and a second failure goes to the session', async () => {

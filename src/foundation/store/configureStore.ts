@@ -1,5 +1,5 @@
 import { applyMiddleware, combineReducers, createStore, type Action, type Reducer, type Store } from 'redux';
-import createSagaMiddleware, { type Saga } from 'redux-saga';
+import createSagaMiddleware, { type Saga, type SagaIterator } from 'redux-saga';
 import { all, fork } from 'redux-saga/effects';
 import { thunk, type ThunkDispatch } from 'redux-thunk';
 
@@ -41,19 +41,33 @@ export function configureStore(workflow?: Saga<[]>, sections?: SectionsSource): 
   store = createStore(startReducer, applyMiddleware(workflowRunner, thunk)) as AppStore;
   const created = store;
 
+  const sectionsWorkflowOf = (parts: Sections) =>
+    function* sectionsWorkflow(): SagaIterator<void> {
+      yield all(parts.sectionWorkflows.map((sectionWorkflow) => fork(sectionWorkflow)));
+    };
+  // Sections there from the start run in the one run with the root workflow, so they see its first actions too.
+  let bundled: Sections | null = null;
+  let starting = true;
   const addSections = (parts: Sections) => {
     created.replaceReducer(
       combineReducers({ ...startReducers, ...parts.sectionReducers }) as unknown as Reducer<RootState, Action<string>>,
     );
-    if (runsSectionWorkflows) {
-      workflowRunner.run(function* sectionsWorkflow() {
-        yield all(parts.sectionWorkflows.map((sectionWorkflow) => fork(sectionWorkflow)));
-      });
-    }
+    if (!runsSectionWorkflows) return;
+    if (starting) bundled = parts;
+    else workflowRunner.run(sectionsWorkflowOf(parts));
   };
+  context[SECTIONS_GATE] = createSectionsGate(source, addSections);
+  starting = false;
 
   followAppTheme(store);
-  workflowRunner.run(workflow ?? rootWorkflow);
-  context[SECTIONS_GATE] = createSectionsGate(source, addSections);
+  const root = workflow ?? rootWorkflow;
+  const withSections = bundled ? sectionsWorkflowOf(bundled) : null;
+  workflowRunner.run(
+    withSections
+      ? function* rootWithSections(): SagaIterator<void> {
+          yield all([fork(root), fork(withSections)]);
+        }
+      : root,
+  );
   return store;
 }
