@@ -8,8 +8,8 @@ import { clientRoutes } from './client';
 import { clientProfileRoutes } from './clientProfile';
 import { firmRoutes } from './firm';
 import { homeRoutes } from './home';
-import { portfolioCardsARoutes } from './portfolioCardsA';
-import { portfolioCardsBRoutes } from './portfolioCardsB';
+import { positionCardsRoutes } from './positionCards';
+import { netWorthAndPlanningCardsRoutes } from './netWorthAndPlanningCards';
 import { netWorthRoutes } from './netWorth';
 import { plaidLinkStandInRoutes } from './plaidLinkStandIn';
 import { pollingRoutes } from './polling';
@@ -28,4 +28,4 @@ import { widgetPageRoutes } from './widgetPages';
 export type AreaRoutes = (router: Router, config: DevServerConfig, seed: Seed, identity: IdentityState) => void;
 
 // One entry per endpoint family of the API host.
-export const apiAreas: readonly AreaRoutes[] = [versionRoutes, authRoutes, firmRoutes, clientProfileRoutes, termsRoutes, userRoutes, clientRoutes, portfolioDateRoutes, portfolioSummaryRoutes, netWorthRoutes, homeRoutes, portfolioCardsARoutes, portfolioCardsBRoutes, vaultRoutes, tasksRoutes, timelineRoutes, teamRoutes, pollingRoutes, appPageRoutes, widgetPageRoutes, plaidLinkStandInRoutes];
+export const apiAreas: readonly AreaRoutes[] = [versionRoutes, authRoutes, firmRoutes, clientProfileRoutes, termsRoutes, userRoutes, clientRoutes, portfolioDateRoutes, portfolioSummaryRoutes, netWorthRoutes, homeRoutes, positionCardsRoutes, netWorthAndPlanningCardsRoutes, vaultRoutes, tasksRoutes, timelineRoutes, teamRoutes, pollingRoutes, appPageRoutes, widgetPageRoutes, plaidLinkStandInRoutes];

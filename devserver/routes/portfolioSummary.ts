@@ -16,7 +16,7 @@ import {
   valueOn,
   type BookPeriod,
 } from '../seed/bookFigures';
-import { accountsOfLevel, groupPositions, performanceOf, positionsOf, valueOf, type HeldPosition } from './portfolioCardsAFigures';
+import { accountsOfLevel, groupPositions, performanceOf, positionsOf, valueOf, type HeldPosition } from './positionCardsFigures';
 
 type Fields = Record<string, unknown>;
 
@@ -37,7 +37,7 @@ function holdingsOf(seed: Seed, user: SeedUser, levelId: unknown): Holdings | nu
   return {
     level: { id: level.id, name: level.computedName ?? level.computedAccountName ?? '', levelType: level.levelType, startDate: level.startDate },
     accounts: accountsIn(seed.book, ids),
-    positions: positionsOf(seed.portfolioCardsA, ids).filter((each) => !each.closed),
+    positions: positionsOf(seed.positionCards, ids).filter((each) => !each.closed),
   };
 }
 
@@ -47,7 +47,7 @@ function allocationAnswer(seed: Seed, holdings: Holdings, request: Fields) {
   const total = valueOf(holdings.positions);
   const accrual = holdings.positions.reduce((sum, each) => sum + each.accruedInterest, 0);
   const byAccount = Array.isArray(request.groupingLevels) && request.groupingLevels[1] === 'Account';
-  const groups = groupPositions(seed, seed.portfolioCardsA, byAccount ? 'Account' : 'Class', holdings.positions, 'Show');
+  const groups = groupPositions(seed, seed.positionCards, byAccount ? 'Account' : 'Class', holdings.positions, 'Show');
   const rows = groups.map(({ key, positions }) => ({
     levelName: key.levelName,
     levelType: key.levelType,
@@ -68,7 +68,7 @@ function allocationAnswer(seed: Seed, holdings: Holdings, request: Fields) {
 }
 
 function allocationVsTargetAnswer(seed: Seed, holdings: Holdings) {
-  const data = seed.portfolioCardsA;
+  const data = seed.positionCards;
   const total = valueOf(holdings.positions);
   const levels = data.classes
     .map((assetClass) => {
@@ -154,7 +154,7 @@ function transactionsAnswer(seed: Seed, holdings: Holdings, period: BookPeriod) 
 
 // The firm's alternative investments summed for the level, in the application-server form.
 function alternativesAnswer(seed: Seed, holdings: Holdings) {
-  const investments = seed.portfolioCardsB.alternatives.flatMap((group) => (Array.isArray(group.subItems) ? (group.subItems as Fields[]) : []));
+  const investments = seed.netWorthAndPlanningCards.alternatives.flatMap((group) => (Array.isArray(group.subItems) ? (group.subItems as Fields[]) : []));
   const total = (field: string) => round(investments.reduce((sum, each) => sum + (typeof each[field] === 'number' ? each[field] : 0), 0));
   const capitalCalled = total('capitalCalled');
   const commitmentAmount = total('commitmentAmount');

@@ -2,8 +2,8 @@ import { createBook, type Book } from './book';
 import { createDocumentsSeed, type SeedDocuments } from './documents';
 import { createHomeData, type SeedHomeData } from './home';
 import { createPortfolioSummaryData, type SeedPortfolioSummary } from './portfolioSummary';
-import { createPortfolioCardsAData, type SeedPortfolioCardsA } from './portfolioCardsA';
-import { createPortfolioCardsBData, type SeedPortfolioCardsB } from './portfolioCardsB';
+import { createPositionCardsData, type SeedPositionCards } from './positionCards';
+import { createNetWorthAndPlanningCardsData, type SeedNetWorthAndPlanningCards } from './netWorthAndPlanningCards';
 import { createNetWorthSeed, type SeedNetWorth } from './netWorth';
 import { createSessionData, type SeedSessionData } from './sessionData';
 import { createTimelineSeed, type SeedTimeline } from './timeline';
@@ -43,8 +43,8 @@ export interface Seed {
   netWorth: SeedNetWorth;
   home: SeedHomeData;
   portfolioSummary: SeedPortfolioSummary;
-  portfolioCardsA: SeedPortfolioCardsA;
-  portfolioCardsB: SeedPortfolioCardsB;
+  positionCards: SeedPositionCards;
+  netWorthAndPlanningCards: SeedNetWorthAndPlanningCards;
   documents: SeedDocuments;
   timeline: SeedTimeline;
 }
@@ -147,8 +147,8 @@ export function createSeed(): Seed {
     netWorth: createNetWorthSeed(book),
     home: createHomeData(book),
     portfolioSummary: createPortfolioSummaryData(),
-    portfolioCardsA: createPortfolioCardsAData(book),
-    portfolioCardsB: createPortfolioCardsBData(book),
+    positionCards: createPositionCardsData(book),
+    netWorthAndPlanningCards: createNetWorthAndPlanningCardsData(book),
     documents: createDocumentsSeed(),
     timeline: createTimelineSeed(),
   });

@@ -2,7 +2,7 @@
 import type { Seed, SeedUser } from '../seed';
 import type { BookAccount } from '../seed/book';
 import { periodReturnOf, yearsIn, type BookPeriod } from '../seed/bookFigures';
-import type { SeedPortfolioCardsA, SeedPosition } from '../seed/portfolioCardsA';
+import type { SeedPositionCards, SeedPosition } from '../seed/positionCards';
 
 export type Body = Record<string, unknown>;
 
@@ -23,7 +23,7 @@ export function accountsOfLevel(seed: Seed, user: SeedUser, levelType: unknown, 
   return level.levelType === 'Account' ? [level.id] : [...(level.accounts ?? [])];
 }
 
-export function positionsOf(data: SeedPortfolioCardsA, accounts: number[]): HeldPosition[] {
+export function positionsOf(data: SeedPositionCards, accounts: number[]): HeldPosition[] {
   return accounts.flatMap((accountId) => (data.positions[accountId] ?? []).map((each) => ({ ...each, accountId })));
 }
 
@@ -50,7 +50,7 @@ export interface GroupKey {
 }
 
 /** What a position counts under at one grouping level; null for a type the stand-in does not group by. */
-export function groupOf(seed: Seed, data: SeedPortfolioCardsA, levelType: unknown, held: HeldPosition, accountDisplay: unknown): GroupKey | null {
+export function groupOf(seed: Seed, data: SeedPositionCards, levelType: unknown, held: HeldPosition, accountDisplay: unknown): GroupKey | null {
   const assetClass = data.classes.find((each) => each.id === held.classId);
   switch (levelType) {
     case 'Class':
@@ -74,7 +74,7 @@ export function groupOf(seed: Seed, data: SeedPortfolioCardsA, levelType: unknow
 /** Groups positions by one grouping level, in first-seen order. */
 export function groupPositions(
   seed: Seed,
-  data: SeedPortfolioCardsA,
+  data: SeedPositionCards,
   levelType: unknown,
   positions: HeldPosition[],
   accountDisplay: unknown,
@@ -102,7 +102,7 @@ export function yearlyReturnOf(positions: HeldPosition[]): number {
 }
 
 /** Keeps the positions a drill-down path reaches. */
-export function positionsOnPath(seed: Seed, data: SeedPortfolioCardsA, positions: HeldPosition[], path: unknown[]): HeldPosition[] {
+export function positionsOnPath(seed: Seed, data: SeedPositionCards, positions: HeldPosition[], path: unknown[]): HeldPosition[] {
   return path.slice(1).reduce<HeldPosition[]>((kept, step) => {
     const filter = record(step);
     const id = Number(list(filter.levelIDs)[0]);
@@ -115,7 +115,7 @@ export function positionsOnPath(seed: Seed, data: SeedPortfolioCardsA, positions
 
 /** A level's return over the period as the book's daily values give it, beside the firm's benchmark. */
 export function performanceOf(seed: Seed, accounts: readonly BookAccount[], period: BookPeriod) {
-  const data = seed.portfolioCardsA;
+  const data = seed.positionCards;
   const years = yearsIn(period);
   const periodReturn = round(periodReturnOf(accounts, period), 4);
   return {

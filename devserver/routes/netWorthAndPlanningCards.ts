@@ -5,7 +5,7 @@ import { json, type DevReply, type Router } from '../router';
 import type { Seed, SeedUser } from '../seed';
 import type { BookAccount } from '../seed/book';
 import { accountsIn, dateOf, netWorthOf, periodOf, valueOn } from '../seed/bookFigures';
-import type { SeedAccountRecord, SeedTransaction } from '../seed/portfolioCardsB';
+import type { SeedAccountRecord, SeedTransaction } from '../seed/netWorthAndPlanningCards';
 
 type Body = Record<string, unknown>;
 
@@ -15,8 +15,8 @@ const round = (value: number) => Math.round(value * 100) / 100;
 const forbidden = (): DevReply => json(403, { code: 'Forbidden', message: '"The level is not yours to see."' });
 
 // The net worth, transactions, alternatives and planning endpoints of the portfolio cards.
-export function portfolioCardsBRoutes(router: Router, _config: DevServerConfig, seed: Seed, identity: IdentityState): void {
-  const data = seed.portfolioCardsB;
+export function netWorthAndPlanningCardsRoutes(router: Router, _config: DevServerConfig, seed: Seed, identity: IdentityState): void {
+  const data = seed.netWorthAndPlanningCards;
   const accountById = new Map(data.accounts.map((account) => [account.id, account]));
 
   const ownLevel = (user: SeedUser, id: unknown) => seed.session.levels.find((level) => level.id === Number(id) && level.ownerUserId === user.id);

@@ -40,7 +40,7 @@ export interface SeedTransaction {
   notes: string;
 }
 
-export interface SeedPortfolioCardsB {
+export interface SeedNetWorthAndPlanningCards {
   accounts: SeedAccountRecord[];
   liabilities: SeedLiability[];
   transactions: SeedTransaction[];
@@ -170,7 +170,7 @@ const MONEY_GUIDE_PRO_PLAN = {
   results: { current: { monteCarloMeter: meter(71) }, recommended: { monteCarloMeter: meter(84) } },
 };
 
-export function createPortfolioCardsBData(book: Book): SeedPortfolioCardsB {
+export function createNetWorthAndPlanningCardsData(book: Book): SeedNetWorthAndPlanningCards {
   return {
     accounts: book.accounts.map(accountRecord),
     liabilities: book.liabilities.map(({ ownerUserId: _owner, ...each }) => each),

@@ -27,7 +27,7 @@ export interface SeedAssetClass {
   segments: { id: number; name: string; ordinal: number; color: string }[];
 }
 
-export interface SeedPortfolioCardsA {
+export interface SeedPositionCards {
   classes: SeedAssetClass[];
   positions: Record<number, SeedPosition[]>;
   /** Target share of each asset class, by account. */
@@ -49,7 +49,7 @@ function positionsOf(account: BookAccount): SeedPosition[] {
     });
 }
 
-export function createPortfolioCardsAData(book: Book): SeedPortfolioCardsA {
+export function createPositionCardsData(book: Book): SeedPositionCards {
   return {
     classes: [
       {

@@ -21,7 +21,7 @@ import {
   yearsOf,
   type Body,
   type HeldPosition,
-} from './portfolioCardsAFigures';
+} from './positionCardsFigures';
 
 const forbidden = (): DevReply => json(403, { code: 'Forbidden', message: '"The level is not yours to see."' });
 
@@ -53,8 +53,8 @@ function monthsBetween(startText: string, endText: string): string[] {
 }
 
 // The allocation, performance, activity, gain/loss and target endpoints of the portfolio cards, app-server forms.
-export function portfolioCardsARoutes(router: Router, _config: DevServerConfig, seed: Seed, identity: IdentityState): void {
-  const data = seed.portfolioCardsA;
+export function positionCardsRoutes(router: Router, _config: DevServerConfig, seed: Seed, identity: IdentityState): void {
+  const data = seed.positionCards;
   const accountsOf = (user: SeedUser, level: LevelChoice) => accountsOfLevel(seed, user, level.levelType, level.id);
 
   function allocationLevels(positions: HeldPosition[], types: unknown[], total: number, accountDisplay: unknown): Body[] {
