@@ -6,7 +6,7 @@ import type { ComponentType, ReactElement } from 'react';
 import { Text, View } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { FormatSettingsContext, defaultFormatSettings, type FormatSettings } from '@/foundation/format/FormatSettingsContext';
+import { FormatSettingsContext, defaultFormatSettings, type FormatSettings } from '@/foundation/formatters/FormatSettingsContext';
 import { placeholderScreen } from '@/foundation/navigation/placeholderScreen';
 import { coreRequestWatchers } from '@/foundation/requests/coreSagas';
 import type { AppStore } from '@/foundation/store/configureStore';

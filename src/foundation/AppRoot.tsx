@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 
 import { AppStateTimeoutWatcher } from '@/auth/AppStateTimeoutWatcher';
 import { buildSettings } from '@/foundation/config/buildSettings';
-import { FormatSettingsProvider } from '@/foundation/format/FormatSettingsContext';
+import { FormatSettingsProvider } from '@/foundation/formatters/FormatSettingsContext';
 import { LayoutProvider } from '@/foundation/layout/LayoutProvider';
 import { AndroidBackHandler } from '@/foundation/navigation/AndroidBackHandler';
 import { AppNavigator } from '@/foundation/navigation/AppNavigator';

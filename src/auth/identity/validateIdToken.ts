@@ -1,5 +1,5 @@
 import { buildSettings } from '@/foundation/config/buildSettings';
-import { base64UrlToBytes, utf8Text } from '@/foundation/format/base64';
+import { base64UrlToBytes, utf8Text } from '@/foundation/formatters/base64';
 
 import { identityIssuer } from './identityConfig';
 import { verifyRsaSignature } from './idTokenSignature';

@@ -1,7 +1,7 @@
 import { useContext, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { FormatSettingsContext } from '@/foundation/format/FormatSettingsContext';
+import { FormatSettingsContext } from '@/foundation/formatters/FormatSettingsContext';
 import { formatCurrency } from '@/foundation/formatters';
 import { Colors } from '@/foundation/theme/Colors';
 import { ThemedStyleSheet } from '@/foundation/theme/ThemedStyleSheet';

@@ -2,7 +2,7 @@ import { fireEvent, render, screen, within } from '@testing-library/react-native
 import { Platform } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { FormatSettingsContext } from '@/foundation/format/FormatSettingsContext';
+import { FormatSettingsContext } from '@/foundation/formatters/FormatSettingsContext';
 
 import { makeAccount, makeWatchlistItem, renderWithStore } from '@test/fixtures/homeFixtures';
 import type { AccountGroup } from '../homeTypes';

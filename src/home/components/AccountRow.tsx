@@ -3,7 +3,7 @@ import { Image, Pressable, View, type StyleProp, type ViewStyle } from 'react-na
 import { useSelector } from 'react-redux';
 
 import { DataFormatId } from '@/foundation/constants/constantTables';
-import { FormatSettingsContext } from '@/foundation/format/FormatSettingsContext';
+import { FormatSettingsContext } from '@/foundation/formatters/FormatSettingsContext';
 import { formatCurrency, formatDate } from '@/foundation/formatters';
 import { ThemedStyleSheet } from '@/foundation/theme/ThemedStyleSheet';
 import { useThemedStyles } from '@/foundation/theme/useThemedStyles';

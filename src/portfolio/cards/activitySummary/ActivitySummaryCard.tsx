@@ -2,7 +2,7 @@ import { useContext, useMemo, useState } from 'react';
 import { Platform, View, type LayoutChangeEvent } from 'react-native';
 
 import { finiteNumber } from '@/foundation/api/serverRecords';
-import { FormatSettingsContext } from '@/foundation/format/FormatSettingsContext';
+import { FormatSettingsContext } from '@/foundation/formatters/FormatSettingsContext';
 import { formatCurrency } from '@/foundation/formatters/numberFormatters';
 import { ThemedStyleSheet } from '@/foundation/theme/ThemedStyleSheet';
 import { useThemedStyles } from '@/foundation/theme/useThemedStyles';

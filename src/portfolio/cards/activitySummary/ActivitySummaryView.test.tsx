@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { FormatSettingsContext } from '@/foundation/format/FormatSettingsContext';
+import { FormatSettingsContext } from '@/foundation/formatters/FormatSettingsContext';
 import { defaultLayoutContext, LayoutContext } from '@/foundation/layout/LayoutContext';
 import { configureStore } from '@/foundation/store/configureStore';
 import { ThemeEngine } from '@/foundation/theme/ThemeEngine';

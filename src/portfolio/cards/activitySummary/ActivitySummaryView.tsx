@@ -1,7 +1,7 @@
 import { useContext, useMemo, type ReactElement } from 'react';
 import { FlatList, StatusBar, View } from 'react-native';
 
-import { FormatSettingsContext } from '@/foundation/format/FormatSettingsContext';
+import { FormatSettingsContext } from '@/foundation/formatters/FormatSettingsContext';
 import { LayoutContext } from '@/foundation/layout/LayoutContext';
 import { ThemedStyleSheet } from '@/foundation/theme/ThemedStyleSheet';
 import { useThemedStyles } from '@/foundation/theme/useThemedStyles';

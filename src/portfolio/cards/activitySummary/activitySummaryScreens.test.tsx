@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { FormatSettingsContext } from '@/foundation/format/FormatSettingsContext';
+import { FormatSettingsContext } from '@/foundation/formatters/FormatSettingsContext';
 import { PortfolioScreenNames } from '@/foundation/navigation/cxRouteNames';
 import { activitySummaryApi } from '@/portfolio/data/activitySummaryApi';
 

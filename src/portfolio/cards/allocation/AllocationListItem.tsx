@@ -1,7 +1,7 @@
 import { useContext } from 'react';
 import { Pressable, View } from 'react-native';
 
-import { FormatSettingsContext } from '@/foundation/format/FormatSettingsContext';
+import { FormatSettingsContext } from '@/foundation/formatters/FormatSettingsContext';
 import { formatCurrency, formatPercent } from '@/foundation/formatters/numberFormatters';
 import { ThemedStyleSheet } from '@/foundation/theme/ThemedStyleSheet';
 import { useThemedStyles } from '@/foundation/theme/useThemedStyles';

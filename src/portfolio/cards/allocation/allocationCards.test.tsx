@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 
-import { FormatSettingsContext } from '@/foundation/format/FormatSettingsContext';
+import { FormatSettingsContext } from '@/foundation/formatters/FormatSettingsContext';
 import type { AllocationNode } from '@/portfolio/data/allocationTree';
 
 import { AllocationCard } from './AllocationCard';

@@ -5,7 +5,7 @@ import { useSelector } from 'react-redux';
 
 import { selectCard, selectPortfolioCards } from '@/auth/clientProfileSelectors';
 import { settingValue } from '@/foundation/api/serverRecords';
-import { FormatSettingsContext } from '@/foundation/format/FormatSettingsContext';
+import { FormatSettingsContext } from '@/foundation/formatters/FormatSettingsContext';
 import type { PortfolioParamList, ScreenRoute } from '@/foundation/navigation/routeParams';
 import type { RootState } from '@/foundation/store/rootReducer';
 import { ThemedStyleSheet } from '@/foundation/theme/ThemedStyleSheet';

@@ -1,5 +1,5 @@
 import { formatCurrency, formatDate, formatNumber, formatPercent } from '@/foundation/formatters';
-import type { FormatSettings } from '@/foundation/format/FormatSettingsContext';
+import type { FormatSettings } from '@/foundation/formatters/FormatSettingsContext';
 
 type Decimals = FormatSettings['general'];
 type Formatter = (value: unknown, decimals: Decimals) => string;

@@ -5,7 +5,7 @@ import { okResponse } from '@test/fixtures/apiResponses';
 import { cardRequestStore } from '@test/fixtures/cardRequestStore';
 import { renderFirstScreen } from '@test/renderScreen';
 import { settle } from '@test/recordingStore';
-import { defaultFormatSettings } from '@/foundation/format/FormatSettingsContext';
+import { defaultFormatSettings } from '@/foundation/formatters/FormatSettingsContext';
 import { alternativesApi } from '@/portfolio/data/alternativesSlice';
 
 import { Alternatives } from './Alternatives';

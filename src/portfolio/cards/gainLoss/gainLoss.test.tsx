@@ -1,7 +1,7 @@
 import { render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { FormatSettingsContext } from '@/foundation/format/FormatSettingsContext';
+import { FormatSettingsContext } from '@/foundation/formatters/FormatSettingsContext';
 import { PortfolioScreenNames } from '@/foundation/navigation/cxRouteNames';
 import { gainLossApi } from '@/portfolio/data/gainLossSlice';
 

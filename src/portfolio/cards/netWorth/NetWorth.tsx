@@ -3,7 +3,7 @@ import { useCallback, useContext, useEffect } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { selectCard, selectPortfolioCards } from '@/auth/clientProfileSelectors';
-import { FormatSettingsContext } from '@/foundation/format/FormatSettingsContext';
+import { FormatSettingsContext } from '@/foundation/formatters/FormatSettingsContext';
 import { PortfolioScreenNames } from '@/foundation/navigation/cxRouteNames';
 import type { PortfolioParamList, ScreenRoute } from '@/foundation/navigation/routeParams';
 import type { AppDispatch } from '@/foundation/store/configureStore';
