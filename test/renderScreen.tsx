@@ -2,11 +2,13 @@
 import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, render } from '@testing-library/react-native';
-import type { ComponentType, ReactElement } from 'react';
+import type { ComponentType, ReactElement, ReactNode } from 'react';
+import type { Saga } from 'redux-saga';
 import { Text, View } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { FormatSettingsContext, defaultFormatSettings, type FormatSettings } from '@/foundation/formatters/FormatSettingsContext';
+import { LayoutContext, defaultLayoutContext, type LayoutContextValue } from '@/foundation/layout/LayoutContext';
 import { placeholderScreen } from '@/foundation/navigation/placeholderScreen';
 import { coreRequestWatchers } from '@/foundation/requests/coreSagas';
 import type { AppStore } from '@/foundation/store/configureStore';
@@ -32,19 +34,27 @@ function Destination({ route }: { route: { name: string } }) {
   );
 }
 
-export interface RenderScreenOptions {
-  /** The store to draw from; without one, a recording store running the request families is made. */
+/** What a test draws around a view: the store and the contexts the app's root provides. */
+export interface ProviderOptions {
+  /** The store to draw from; without one, a recording store running `workflows` is made. */
   store?: AppStore;
-  /** Fills the store before the screen first draws. */
+  /** The workflows a store made here runs: the core request family unless told. */
+  workflows?: Saga<[]>[];
+  /** Fills the store before the view first draws. */
   prepare?: (store: AppStore) => void;
+  format?: FormatSettings;
+  /** The window the view lays itself out in (size, insets, large or tiny screen). */
+  layout?: Partial<LayoutContextValue>;
+  /** Wraps the tree in the kit's portal host, for views that open dialogs or sheets. */
+  portal?: boolean;
+  /** Starts the theme engine first, for views that read theme variables outside styles. */
+  theme?: boolean;
+}
+
+export interface RenderScreenOptions extends ProviderOptions {
   /** The route name the screen is registered under. */
   name?: string;
   params?: object;
-  format?: FormatSettings;
-  /** Wraps the tree in the kit's portal host, for screens that open dialogs or sheets. */
-  portal?: boolean;
-  /** Starts the theme engine first, for screens that read theme variables outside styles. */
-  theme?: boolean;
   /** Shows the stack's header, for tests of header controls. */
   header?: boolean;
   /** Real screens the screen can open. */
@@ -53,40 +63,57 @@ export interface RenderScreenOptions {
   destinations?: readonly string[];
 }
 
-function drawStack(Screen: ScreenComponent, options: RenderScreenOptions, pushed: boolean) {
-  const { store: given, prepare, name = 'Screen', params, format = defaultFormatSettings } = options;
-  const recording = given ? null : recordingStore(coreRequestWatchers);
-  const store = given ?? recording!.store;
+export interface RenderWithStoreOptions extends ProviderOptions {
+  /** Draws the view in a navigation container of its own, for a navigator or a view that reads navigation. */
+  navigation?: boolean;
+}
+
+// The store (made here unless given) and the wrapper every helper below draws inside.
+function providerStack(options: ProviderOptions) {
+  const recording = options.store ? null : recordingStore(...(options.workflows ?? [coreRequestWatchers]));
+  const store = options.store ?? recording!.store;
   if (options.theme) ThemeEngine.init('Neutral', 14);
-  prepare?.(store);
+  options.prepare?.(store);
+  const layout = options.layout ? { ...defaultLayoutContext, ...options.layout } : null;
+  const wrap = (content: ReactNode): ReactElement => {
+    const inPortal = options.portal ? <PortalHost>{content}</PortalHost> : content;
+    const laidOut = layout ? <LayoutContext.Provider value={layout}>{inPortal}</LayoutContext.Provider> : inPortal;
+    return (
+      <Provider store={store}>
+        <FormatSettingsContext.Provider value={options.format ?? defaultFormatSettings}>{laidOut}</FormatSettingsContext.Provider>
+      </Provider>
+    );
+  };
+  // Only a store made here is recorded here: a test that brings its own spreads its recording after this result.
+  return { store, actions: recording?.actions ?? [], wrap };
+}
+
+function drawStack(Screen: ScreenComponent, options: RenderScreenOptions, pushed: boolean) {
+  const { name = 'Screen', params } = options;
+  const { store, actions, wrap } = providerStack(options);
   const navigation = createNavigationContainerRef<ParamListBase>();
   const { screenListeners, hasEntered } = entranceWatch();
-  const stack = (
-    <NavigationContainer ref={navigation}>
-      <Stack.Navigator
-        initialRouteName={pushed ? BEFORE : name}
-        screenOptions={{ headerShown: options.header === true }}
-        screenListeners={screenListeners}
-      >
-        {pushed && <Stack.Screen name={BEFORE} component={Before} />}
-        <Stack.Screen name={name} component={Screen as ComponentType<object>} initialParams={pushed ? undefined : params} />
-        {Object.entries(options.screens ?? {}).map(([screenName, component]) => (
-          <Stack.Screen key={screenName} name={screenName} component={component as ComponentType<object>} />
-        ))}
-        {(options.destinations ?? []).map((destination) => (
-          <Stack.Screen key={destination} name={destination} component={Destination} />
-        ))}
-      </Stack.Navigator>
-    </NavigationContainer>
+  const view = render(
+    wrap(
+      <NavigationContainer ref={navigation}>
+        <Stack.Navigator
+          initialRouteName={pushed ? BEFORE : name}
+          screenOptions={{ headerShown: options.header === true }}
+          screenListeners={screenListeners}
+        >
+          {pushed && <Stack.Screen name={BEFORE} component={Before} />}
+          <Stack.Screen name={name} component={Screen as ComponentType<object>} initialParams={pushed ? undefined : params} />
+          {Object.entries(options.screens ?? {}).map(([screenName, component]) => (
+            <Stack.Screen key={screenName} name={screenName} component={component as ComponentType<object>} />
+          ))}
+          {(options.destinations ?? []).map((destination) => (
+            <Stack.Screen key={destination} name={destination} component={Destination} />
+          ))}
+        </Stack.Navigator>
+      </NavigationContainer>,
+    ),
   );
-  const tree: ReactElement = (
-    <Provider store={store}>
-      <FormatSettingsContext.Provider value={format}>{options.portal ? <PortalHost>{stack}</PortalHost> : stack}</FormatSettingsContext.Provider>
-    </Provider>
-  );
-  const view = render(tree);
-  // Only a store made here is recorded here: a test that brings its own spreads its recording after this result.
-  return { ...view, store, actions: recording?.actions ?? [], navigation, hasEntered, name, params };
+  return { ...view, store, actions, navigation, hasEntered, name, params };
 }
 
 /**
@@ -111,6 +138,18 @@ export function renderFirstScreen(Screen: ScreenComponent, options: RenderScreen
 }
 
 export type RenderedScreen = Awaited<ReturnType<typeof renderScreen>>;
+
+/**
+ * Draws a view that is not a screen of a stack (a card, a row, an overlay, a whole navigator) inside the same
+ * store and contexts; `rerender` keeps them around the new tree.
+ */
+export function renderWithStore(ui: ReactElement, options: RenderWithStoreOptions = {}) {
+  const { store, actions, wrap } = providerStack(options);
+  const navigation = createNavigationContainerRef<ParamListBase>();
+  const place = (tree: ReactElement) => wrap(options.navigation ? <NavigationContainer ref={navigation}>{tree}</NavigationContainer> : tree);
+  const view = render(place(ui));
+  return { ...view, rerender: (next: ReactElement) => view.rerender(place(next)), store, actions, navigation };
+}
 
 /** Lets the store's workflows and the screen's effects run. */
 export async function flush() {

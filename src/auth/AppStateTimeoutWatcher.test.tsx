@@ -1,8 +1,7 @@
-import { act, render } from '@testing-library/react-native';
+import { act } from '@testing-library/react-native';
 import { AppState, Platform, Text, type AppStateStatus } from 'react-native';
-import { Provider } from 'react-redux';
 
-import { recordingStore } from '@test/recordingStore';
+import { renderWithStore } from '@test/renderScreen';
 
 import { AppStateTimeoutWatcher } from './AppStateTimeoutWatcher';
 import { timeoutUser } from './authenticationTriggers';
@@ -29,14 +28,11 @@ afterEach(() => {
 });
 
 function mount({ signedIn = true } = {}) {
-  const { store, actions } = recordingStore();
-  if (signedIn) store.dispatch(setUserInfo({ id: 1001, userType: 'AccountHolder' } as UserInfo));
-  const view = render(
-    <Provider store={store}>
-      <AppStateTimeoutWatcher>
-        <Text>Portfolio</Text>
-      </AppStateTimeoutWatcher>
-    </Provider>,
+  const { actions, ...view } = renderWithStore(
+    <AppStateTimeoutWatcher>
+      <Text>Portfolio</Text>
+    </AppStateTimeoutWatcher>,
+    { workflows: [], prepare: signedIn ? (store) => store.dispatch(setUserInfo({ id: 1001, userType: 'AccountHolder' } as UserInfo)) : undefined },
   );
   const timeouts = () => actions.filter((action) => action.type === timeoutUser.type).length;
   return { view, timeouts };

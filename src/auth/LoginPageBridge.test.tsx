@@ -1,7 +1,6 @@
-import { act, render } from '@testing-library/react-native';
+import { act } from '@testing-library/react-native';
 import { createRef } from 'react';
 import type { Saga } from 'redux-saga';
-import { Provider } from 'react-redux';
 
 import { loginPage } from '@/platform/loginPage/fake';
 import { buildSettings } from '@/foundation/config/buildSettings';
@@ -12,7 +11,7 @@ import { IdentityState } from '../../devserver/identity/identityState';
 import { readIdentitySettings } from '../../devserver/identity/identitySettings';
 import { LoginSteps } from '../../devserver/identity/loginSteps';
 import { createSeed } from '../../devserver/seed';
-import { recordingStore } from '@test/recordingStore';
+import { renderWithStore } from '@test/renderScreen';
 import { loginUriCalculated } from './authenticationSlice';
 import { loginPageFailureAcknowledged, prepLogin } from './authenticationTriggers';
 import { LoginPageBridge, type LoginPageBridgeHandle } from './LoginPageBridge';
@@ -22,13 +21,8 @@ const uri = `${buildSettings.identityServerUrl}/connect/authorize?response_type=
 
 /** The bridge on a store; without the request workflows its page counts as ready unless told otherwise. */
 function mountBridge({ workflows = [], ready = workflows.length === 0 }: { workflows?: Saga<[]>[]; ready?: boolean } = {}) {
-  const { store, actions } = recordingStore(...workflows);
   const bridge = createRef<LoginPageBridgeHandle>();
-  render(
-    <Provider store={store}>
-      <LoginPageBridge ref={bridge} />
-    </Provider>,
-  );
+  const { store, actions } = renderWithStore(<LoginPageBridge ref={bridge} />, { workflows });
   act(() => {
     store.dispatch(loginUriCalculated(uri));
     if (ready) store.dispatch(prepLogin.success());

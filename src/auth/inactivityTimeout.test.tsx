@@ -2,10 +2,9 @@
  * @jest-environment node
  */
 // The whole time-out on a phone: the watcher, the sign-in workflow and the stand-in hosts, for real.
-import { act, render } from '@testing-library/react-native';
+import { act } from '@testing-library/react-native';
 import type { Action } from 'redux';
 import { AppState, Platform, Text, type AppStateStatus } from 'react-native';
-import { Provider } from 'react-redux';
 
 import { updateTouchIdEnabled } from '@/foundation/app/appSlice';
 import { api, authApi, baseApi } from '@/foundation/api/serverClients';
@@ -19,6 +18,7 @@ import { startDevServer, type RunningDevServer } from '../../devserver';
 import { readDevServerConfig } from '../../devserver/config';
 import { httpCall } from '../../devserver/testClient';
 import { recordingStore, waitUntil } from '@test/recordingStore';
+import { renderWithStore } from '@test/renderScreen';
 import { AppStateTimeoutWatcher, INACTIVITY_TIMEOUT_MS } from './AppStateTimeoutWatcher';
 import { authenticationWatchers } from './authenticationSagas';
 import { prepLogin, tokenReceived, webViewLoaded } from './authenticationTriggers';
@@ -91,12 +91,11 @@ describe('the inactivity time-out on a phone', () => {
     store.dispatch(updateTouchIdEnabled(true));
     const storedBefore = await getRefreshToken();
     expect(storedBefore).not.toBeNull();
-    render(
-      <Provider store={store}>
-        <AppStateTimeoutWatcher>
-          <Text>Home</Text>
-        </AppStateTimeoutWatcher>
-      </Provider>,
+    renderWithStore(
+      <AppStateTimeoutWatcher>
+        <Text>Home</Text>
+      </AppStateTimeoutWatcher>,
+      { store },
     );
     server.requestLog.clear();
     navigator.dispatch.mockClear();

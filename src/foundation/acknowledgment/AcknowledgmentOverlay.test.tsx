@@ -1,20 +1,14 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
-import { Provider } from 'react-redux';
 
-import { configureStore } from '@/foundation/store/configureStore';
 import { SvgIcon } from '@/ui/icons/SvgIcon';
 
+import { renderWithStore } from '@test/renderScreen';
 import { AcknowledgmentOverlay } from './AcknowledgmentOverlay';
 import { closeAcknowledgment, showAcknowledgment, type AcknowledgmentMessage } from './acknowledgmentSlice';
 
 function renderOverlay() {
-  const store = configureStore(function* idle() {});
-  render(
-    <Provider store={store}>
-      <AcknowledgmentOverlay />
-    </Provider>,
-  );
+  const { store } = renderWithStore(<AcknowledgmentOverlay />, { workflows: [] });
   const dispatch = (action: Parameters<typeof store.dispatch>[0]) => act(() => void store.dispatch(action));
   return { dispatch };
 }

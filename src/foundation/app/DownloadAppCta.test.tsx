@@ -1,27 +1,21 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
-import { Provider } from 'react-redux';
 
 import * as deviceHelpers from '@/foundation/device/deviceHelpers';
 import { storePageUrl } from '@/foundation/device/deviceHelpers';
 import { externalLinks } from '@/platform/externalLinks/fake';
-import { configureStore } from '@/foundation/store/configureStore';
+import type { AppStore } from '@/foundation/store/configureStore';
 import { ThemeEngine } from '@/foundation/theme/ThemeEngine';
 
+import { renderWithStore } from '@test/renderScreen';
 import { ixFeaturesFetched, portalSettingsRecieved } from './appSlice';
 import { DownloadAppCta } from './DownloadAppCta';
 
-function* idle() {}
-
-function renderBanner(setUp: (store: ReturnType<typeof configureStore>) => void = () => {}) {
-  const store = configureStore(idle);
-  setUp(store);
-  render(
-    <Provider store={store}>
-      <DownloadAppCta headerText="Vault on the go" subHeaderText="Upload documents from your phone" />
-    </Provider>,
-  );
-  return store;
+function renderBanner(setUp: (store: AppStore) => void = () => {}) {
+  return renderWithStore(<DownloadAppCta headerText="Vault on the go" subHeaderText="Upload documents from your phone" />, {
+    workflows: [],
+    prepare: setUp,
+  }).store;
 }
 
 const originalOS = Platform.OS;

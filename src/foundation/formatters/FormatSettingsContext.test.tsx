@@ -1,13 +1,12 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { useContext } from 'react';
 import { Text } from 'react-native';
-import { Provider } from 'react-redux';
 
 import { profileFetched } from '@/auth/clientProfileSlice';
 import type { ClientProfile } from '@/auth/clientProfileTypes';
-import { configureStore } from '@/foundation/store/configureStore';
 import { nuke } from '@/foundation/store/nuke';
 
+import { renderWithStore } from '@test/renderScreen';
 import { FormatSettingsContext, FormatSettingsProvider } from './FormatSettingsContext';
 
 function Probe() {
@@ -24,13 +23,11 @@ describe('FormatSettingsProvider', () => {
   });
 
   it('follows the profile, keeping 0 and 1, capping at 2, and returns to 2 after the reset', () => {
-    const store = configureStore(function* idle() {});
-    render(
-      <Provider store={store}>
-        <FormatSettingsProvider>
-          <Probe />
-        </FormatSettingsProvider>
-      </Provider>,
+    const { store } = renderWithStore(
+      <FormatSettingsProvider>
+        <Probe />
+      </FormatSettingsProvider>,
+      { workflows: [] },
     );
     expect(read()).toEqual({ marketValueDecimals: 2, allocationDecimals: 2, performanceReturnDecimals: 2 });
 

@@ -1,12 +1,11 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { Provider } from 'react-redux';
 
 import { appFailed, serverUnderMaintenance } from '@/foundation/app/appSlice';
-import { configureStore } from '@/foundation/store/configureStore';
 import { appRestart } from '@/platform/appRestart/fake';
 import { reporter } from '@/platform/reporter/fake';
 
+import { renderWithStore } from '@test/renderScreen';
 import { AppErrorBoundary } from './AppErrorBoundary';
 
 function FailsWhileDrawing(): never {
@@ -14,13 +13,7 @@ function FailsWhileDrawing(): never {
 }
 
 function renderBoundary(child = <Text>the client</Text>) {
-  const store = configureStore(function* idle() {});
-  render(
-    <Provider store={store}>
-      <AppErrorBoundary>{child}</AppErrorBoundary>
-    </Provider>,
-  );
-  return store;
+  return renderWithStore(<AppErrorBoundary>{child}</AppErrorBoundary>, { workflows: [] }).store;
 }
 
 beforeEach(() => {

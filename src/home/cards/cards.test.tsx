@@ -1,10 +1,10 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Platform } from 'react-native';
-import { Provider } from 'react-redux';
 
 import { FormatSettingsContext } from '@/foundation/formatters/FormatSettingsContext';
 
-import { makeAccount, makeWatchlistItem, renderWithStore } from '@test/fixtures/homeFixtures';
+import { makeAccount, makeWatchlistItem } from '@test/fixtures/homeFixtures';
+import { renderWithStore } from '@test/renderScreen';
 import type { AccountGroup } from '../homeTypes';
 import { HomeAccountsCard, type HomeAccountsCardProps } from './HomeAccountsCard';
 import { ExternalLinksCard, RssFeedList } from './LinkCards';
@@ -38,7 +38,7 @@ function accountsCardProps(overrides: Partial<HomeAccountsCardProps> = {}): Home
 
 function accountsCard(overrides: Partial<HomeAccountsCardProps> = {}) {
   const props = accountsCardProps(overrides);
-  renderWithStore(<HomeAccountsCard {...props} />);
+  renderWithStore(<HomeAccountsCard {...props} />, { workflows: [] });
   return props;
 }
 
@@ -72,13 +72,9 @@ describe('HomeAccountsCard', () => {
 
   it('redraws a row whose account changes, and a press reaches the handler given last', () => {
     const [first, later] = [jest.fn(), jest.fn()];
-    const { store, rerender } = renderWithStore(<HomeAccountsCard {...accountsCardProps()} onOpenAccountDetail={first} />);
+    const { rerender } = renderWithStore(<HomeAccountsCard {...accountsCardProps()} onOpenAccountDetail={first} />, { workflows: [] });
     const renamed = makeAccount({ name: 'Renamed Brokerage' });
-    rerender(
-      <Provider store={store}>
-        <HomeAccountsCard {...accountsCardProps()} accounts={[renamed]} onOpenAccountDetail={later} />
-      </Provider>,
-    );
+    rerender(<HomeAccountsCard {...accountsCardProps()} accounts={[renamed]} onOpenAccountDetail={later} />);
     expect(screen.getByText('Renamed Brokerage')).toBeTruthy();
     fireEvent.press(screen.getByTestId('accountRow1'));
     expect(first).not.toHaveBeenCalled();

@@ -6,7 +6,8 @@ import { configureStore } from '@/foundation/store/configureStore';
 import { Colors } from '@/foundation/theme/Colors';
 import { ThemeEngine } from '@/foundation/theme/ThemeEngine';
 
-import { makeAccount, makeWatchlistItem, renderWithStore } from '@test/fixtures/homeFixtures';
+import { makeAccount, makeWatchlistItem } from '@test/fixtures/homeFixtures';
+import { renderWithStore } from '@test/renderScreen';
 import { AccountRow } from './AccountRow';
 import { HoldingRow } from '@/ui/lists/HoldingRow';
 import { LabelValueRow } from '@/ui/lists/LabelValueRow';
@@ -17,6 +18,9 @@ beforeEach(() => ThemeEngine.init('Neutral', 14));
 
 const styleOf = (node: { props: { style?: unknown } }): Record<string, unknown> => StyleSheet.flatten(node.props.style as never) ?? {};
 
+// A row reads the firm's features from the store; no workflow runs.
+const drawRow = (row: React.ReactElement) => renderWithStore(row, { workflows: [] });
+
 describe('AccountRow', () => {
   it.each([
     ['a liability above zero, negated in parentheses with the mark', { accountType: 'Liability', marketValue: 250 }, '($250.00)', true],
@@ -26,7 +30,7 @@ describe('AccountRow', () => {
     ['a processing account, by its provider value', { isUdaProcessing: true, marketValue: 0, udaMarketValue: 500 }, '$500.00', false],
     ['a processing account whose provider value is zero', { isUdaProcessing: true, udaMarketValue: 0 }, '$ --', false],
   ])('shows %s', (_case, overrides, text, marked) => {
-    renderWithStore(<AccountRow account={makeAccount(overrides)} />);
+    drawRow(<AccountRow account={makeAccount(overrides)} />);
     expect(screen.getByTestId('accountValue')).toHaveTextContent(text);
     expect(screen.queryByText('1') !== null).toBe(marked);
   });
@@ -35,7 +39,7 @@ describe('AccountRow', () => {
     [500, { color: Colors.$NEUTRAL_400, fontStyle: 'italic' }],
     [0, { color: Colors.$PRIMARY_300, fontStyle: undefined }],
   ])('draws a processing account with provider value %s in %o', (udaMarketValue, look) => {
-    renderWithStore(<AccountRow account={makeAccount({ isUdaProcessing: true, udaMarketValue })} />);
+    drawRow(<AccountRow account={makeAccount({ isUdaProcessing: true, udaMarketValue })} />);
     const { color, fontStyle } = styleOf(screen.getByTestId('accountValue'));
     expect({ color, fontStyle }).toEqual(look);
   });
@@ -49,7 +53,7 @@ describe('AccountRow', () => {
   ])('%s', (_case, plaid, account, text, alert) => {
     const store = configureStore(function* idle() {});
     if (plaid) store.dispatch(featuresFetched([{ code: 'investor_aggregation_plaid' }]));
-    renderWithStore(<AccountRow account={account} />, store);
+    renderWithStore(<AccountRow account={account} />, { store });
     expect(screen.getByText(text)).toBeTruthy();
     expect(screen.queryByTestId('accountNoticeImage') !== null).toBe(alert);
   });
@@ -60,14 +64,14 @@ describe('AccountRow', () => {
     [1187, '--'],
     [0, '12/31/2026'],
   ])('with dates of aggregated accounts hidden, format %s shows %s', (dataFormatId, text) => {
-    renderWithStore(<AccountRow account={makeAccount({ dataFormatId })} hideLastUpdatedDateForByAllQuovo />);
+    drawRow(<AccountRow account={makeAccount({ dataFormatId })} hideLastUpdatedDateForByAllQuovo />);
     expect(screen.getByText(text)).toBeTruthy();
   });
 
   it('gives a press the account, and ignores presses without a handler', () => {
     const onPress = jest.fn();
     const account = makeAccount();
-    renderWithStore(<AccountRow account={account} onPress={onPress} />);
+    drawRow(<AccountRow account={account} onPress={onPress} />);
     fireEvent.press(screen.getByTestId('accountRow1'));
     expect(onPress).toHaveBeenCalledWith(account);
   });

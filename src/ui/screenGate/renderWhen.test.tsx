@@ -1,11 +1,12 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { Provider, useSelector } from 'react-redux';
+import { useSelector } from 'react-redux';
 
 import { appReady } from '@/foundation/app/appSlice';
 import { configureStore } from '@/foundation/store/configureStore';
 import type { RootState } from '@/foundation/store/rootReducer';
 
+import { renderWithStore } from '@test/renderScreen';
 import { renderWhen } from './renderWhen';
 
 function Greeting({ name }: { name: string }) {
@@ -25,11 +26,7 @@ describe('renderWhen', () => {
     ['an empty record', {}, true],
   ])('with a selector that yields %s shows the view: %s', (_case, answer, shown) => {
     const Gated = renderWhen<{ name: string }>(() => answer)(Greeting);
-    render(
-      <Provider store={configureStore()}>
-        <Gated name="Priya" />
-      </Provider>,
-    );
+    renderWithStore(<Gated name="Priya" />, { store: configureStore() });
     expect(screen.queryByText('Hello Priya') !== null).toBe(shown);
   });
 
@@ -41,11 +38,7 @@ describe('renderWhen', () => {
       return <Text>{`Ready for ${name}`}</Text>;
     }
     const Gated = renderWhen((state, props: { name: string }) => state.app.appReady && props.name)(ReadsTheStore);
-    render(
-      <Provider store={store}>
-        <Gated name="Priya" />
-      </Provider>,
-    );
+    renderWithStore(<Gated name="Priya" />, { store });
     expect(screen.queryByText('Ready for Priya')).toBeNull();
     expect(reads).toEqual([]);
     act(() => {

@@ -1,15 +1,14 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
-import { Provider } from 'react-redux';
 
 import { executeLogin, loginUriCalculated } from '@/auth/authenticationSlice';
 import { buildSettings } from '@/foundation/config/buildSettings';
-import { configureStore, type AppStore } from '@/foundation/store/configureStore';
+import type { AppStore } from '@/foundation/store/configureStore';
 import { ThemeEngine } from '@/foundation/theme/ThemeEngine';
 import { inAppBrowser } from '@/platform/inAppBrowser/fake';
 import { loginPage } from '@/platform/loginPage/fake';
-import { PortalHost } from '@/ui/portal/PortalHost';
 
+import { renderFirstScreen } from '@test/renderScreen';
 import { Auth } from '.';
 
 // A firm's build with single sign-on first and the hidden firm-id entry.
@@ -36,14 +35,7 @@ afterEach(() => {
 });
 
 function renderAuth(): AppStore {
-  const store = configureStore(function* idle() {});
-  render(
-    <Provider store={store}>
-      <PortalHost>
-        <Auth />
-      </PortalHost>
-    </Provider>,
-  );
+  const { store } = renderFirstScreen(Auth, { name: 'Auth', workflows: [], portal: true });
   act(() => {
     store.dispatch(loginUriCalculated(SIGN_IN_URI));
   });

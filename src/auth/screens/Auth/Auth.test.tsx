@@ -1,8 +1,5 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { Action } from 'redux';
-import type { SagaIterator } from 'redux-saga';
-import { fork, takeEvery } from 'redux-saga/effects';
 
 import {
   challengeQuestionReceived,
@@ -15,13 +12,12 @@ import {
 } from '@/auth/authenticationSlice';
 import { prepLogin } from '@/auth/authenticationTriggers';
 import { touchIdSupportChanged, updateTouchIdEnabled } from '@/foundation/app/appSlice';
-import { coreRequestWatchers } from '@/foundation/requests/coreSagas';
-import { configureStore, type AppStore } from '@/foundation/store/configureStore';
+import type { AppStore } from '@/foundation/store/configureStore';
 import { nuke } from '@/foundation/store/nuke';
 import { ThemeEngine } from '@/foundation/theme/ThemeEngine';
 import { loginPage } from '@/platform/loginPage/fake';
-import { PortalHost } from '@/ui/portal/PortalHost';
 
+import { renderFirstScreen } from '@test/renderScreen';
 import { Auth } from '.';
 import { LOCKED_OUT_MESSAGE } from './panels/MultifactorAnswerEntry';
 
@@ -35,20 +31,7 @@ afterEach(() => jest.useRealTimers());
 
 /** The screen on a store that records what the screen dispatches and runs its requests; the test plays the run. */
 function renderAuth(): { store: AppStore; actions: Action<string>[] } {
-  const actions: Action<string>[] = [];
-  const store = configureStore(function* record(): SagaIterator<void> {
-    yield fork(coreRequestWatchers);
-    yield takeEvery('*', (action: Action<string>) => {
-      if (typeof action === 'object' && !action.type.startsWith('@@')) actions.push(action);
-    });
-  });
-  render(
-    <Provider store={store}>
-      <PortalHost>
-        <Auth />
-      </PortalHost>
-    </Provider>,
-  );
+  const { store, actions } = renderFirstScreen(Auth, { name: 'Auth', portal: true });
   act(() => {
     store.dispatch(loginUriCalculated(SIGN_IN_URI));
     store.dispatch(prepLogin.success());

@@ -1,5 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { SagaIterator } from 'redux-saga';
 import { call, take } from 'redux-saga/effects';
 
@@ -13,6 +12,7 @@ import type { UserInfo } from '@/auth/userInfoTypes';
 import { platformAlerts } from '@/platform/alerts/fake';
 
 import { recordingStore, settle } from '@test/recordingStore';
+import { renderFirstScreen } from '@test/renderScreen';
 
 import { FirstLogin } from './index';
 
@@ -37,14 +37,14 @@ const offerTo = (user: UserInfo) =>
   };
 
 function drawScreen(workflow?: () => SagaIterator<void>) {
-  const { store, actions } = workflow ? recordingStore(workflow) : recordingStore();
-  store.dispatch(touchIdSupportChanged({ isSupported: true, biometricType: 'Face ID' }));
-  store.dispatch({ type: SIGNED_IN });
-  render(
-    <Provider store={store}>
-      <FirstLogin />
-    </Provider>,
-  );
+  const { store, actions } = renderFirstScreen(FirstLogin, {
+    name: 'FirstLogin',
+    workflows: workflow ? [workflow] : [],
+    prepare: (store) => {
+      store.dispatch(touchIdSupportChanged({ isSupported: true, biometricType: 'Face ID' }));
+      store.dispatch({ type: SIGNED_IN });
+    },
+  });
   const types = () => actions.map((action) => action.type);
   return { store, types };
 }

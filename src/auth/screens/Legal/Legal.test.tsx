@@ -1,24 +1,17 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { disclaimerFetched, termsFetched } from '@/foundation/app/appSlice';
 import { externalLinks } from '@/platform/externalLinks/fake';
 import { markupView } from '@/platform/markupView/fake';
 
-import { recordingStore } from '@test/recordingStore';
+import type { AppStore } from '@/foundation/store/configureStore';
+import { renderFirstScreen } from '@test/renderScreen';
 import { Legal, type LegalParams } from './index';
 
 const TERMS = '<h3>Terms of Use</h3><p>Use the portal only for your own accounts.</p><script>steal()</script>';
 
-function renderLegal(params: LegalParams, prepare?: (store: ReturnType<typeof recordingStore>['store']) => void) {
-  const recorded = recordingStore();
-  prepare?.(recorded.store);
-  render(
-    <Provider store={recorded.store}>
-      <Legal route={{ params }} />
-    </Provider>,
-  );
-  return recorded;
+function renderLegal(params: LegalParams, prepare?: (store: AppStore) => void) {
+  return renderFirstScreen(Legal, { name: 'Legal', params, workflows: [], prepare });
 }
 
 const shownDocument = () => screen.getByTestId('markup-document').props.children as string;
