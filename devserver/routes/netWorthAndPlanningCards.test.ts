@@ -3,10 +3,10 @@
  */
 // The card endpoints through the client's own calls, across a real loopback socket to the API host.
 import { api } from '@/foundation/api/serverClients';
-import { netWorthApi } from '@/portfolio/data/netWorthApi';
-import type { NetWorthRequest } from '@/portfolio/data/netWorthTypes';
-import { transactionsApi } from '@/portfolio/data/transactionsApi';
-import type { TransactionsRequest } from '@/portfolio/data/transactionsTypes';
+import { netWorthApi } from '@/portfolio/data/netWorth/netWorthApi';
+import type { NetWorthRequest } from '@/portfolio/data/netWorth/netWorthTypes';
+import { transactionsApi } from '@/portfolio/data/transactions/transactionsApi';
+import type { TransactionsRequest } from '@/portfolio/data/transactions/transactionsTypes';
 
 import { apiOnTestHost, holdToken } from '@test/apiOnTestHost';
 

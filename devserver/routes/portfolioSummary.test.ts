@@ -5,9 +5,9 @@
 import { profileFetched } from '@/auth/clientProfileSlice';
 import { api } from '@/foundation/api/serverClients';
 import { fetchRequestWatchers } from '@/foundation/requests/fetchSagas';
-import { getDateOptions } from '@/portfolio/data/dateOptions';
-import { applyFilterSettings } from '@/portfolio/data/portfolioActions';
-import { getSummary, summaryApi } from '@/portfolio/data/summarySlice';
+import { getDateOptions } from '@/portfolio/data/filter/dateOptions';
+import { applyFilterSettings } from '@/portfolio/data/shared/portfolioActions';
+import { getSummary, summaryApi } from '@/portfolio/data/summary/summarySlice';
 
 import { apiOnTestHost, holdToken } from '@test/apiOnTestHost';
 import { clientProfileOf } from '../seed/userRecords';

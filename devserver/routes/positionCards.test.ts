@@ -3,11 +3,11 @@
  */
 // The card requests as the client builds them, answered by the stand-in host across a loopback socket.
 import { api } from '@/foundation/api/serverClients';
-import { getActivity, getActivitySummaryTransactionDetails } from '@/portfolio/data/activitySummarySlice';
-import { getAllocationData } from '@/portfolio/data/allocationSlice';
-import { getAllocationVsTarget } from '@/portfolio/data/allocationVsTargetSlice';
-import { getData as getGainLoss } from '@/portfolio/data/gainLossSlice';
-import { getData as getPerformance } from '@/portfolio/data/performanceSlice';
+import { getActivity, getActivitySummaryTransactionDetails } from '@/portfolio/data/activitySummary/activitySummarySlice';
+import { getAllocationData } from '@/portfolio/data/allocation/allocationSlice';
+import { getAllocationVsTarget } from '@/portfolio/data/allocationVsTarget/allocationVsTargetSlice';
+import { getData as getGainLoss } from '@/portfolio/data/gainLoss/gainLossSlice';
+import { getData as getPerformance } from '@/portfolio/data/performance/performanceSlice';
 
 import { apiOnTestHost, holdToken } from '@test/apiOnTestHost';
 import { cardRequestStore } from '@test/fixtures/cardRequestStore';

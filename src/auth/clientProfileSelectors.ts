@@ -1,6 +1,6 @@
 import { SupervisedState } from '@/foundation/constants/constantTables';
 import { AccountNumberDisplay, MarketValueCalc } from '@/foundation/constants/enumerations';
-import type { PortfolioCardSettings } from '@/portfolio/data/portfolioTypes';
+import type { PortfolioCardSettings } from '@/portfolio/data/shared/portfolioTypes';
 
 import type { ClientProfileState } from './clientProfileSlice';
 import type {

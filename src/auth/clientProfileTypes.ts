@@ -1,4 +1,4 @@
-import type { Level, PortfolioCardSettings, PortfolioColors } from '@/portfolio/data/portfolioTypes';
+import type { Level, PortfolioCardSettings, PortfolioColors } from '@/portfolio/data/shared/portfolioTypes';
 
 import type { TickerProvider } from './userInfoTypes';
 

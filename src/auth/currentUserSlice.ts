@@ -2,7 +2,7 @@ import { isRecord } from '@/foundation/api/serverRecords';
 import { createAction } from '@/foundation/store/createAction';
 import { createReducer } from '@/foundation/store/createReducer';
 import { nuke } from '@/foundation/store/nuke';
-import type { Level } from '@/portfolio/data/portfolioTypes';
+import type { Level } from '@/portfolio/data/shared/portfolioTypes';
 
 import { avatarTimeHashOf, STARTUP_AVATAR_TIME_HASH } from './avatarTimeHash';
 import { profileFetched } from './clientProfileSlice';

@@ -9,10 +9,10 @@ import { coreAsyncActions } from '@/foundation/requests/coreAsyncActions';
 import type { RequestContext } from '@/foundation/requests/requestTypes';
 import { createAction } from '@/foundation/store/createAction';
 import type { RootState } from '@/foundation/store/rootReducer';
-import { activitySummaryApi } from '@/portfolio/data/activitySummaryApi';
-import { transformDaily, transformSummary } from '@/portfolio/data/activitySummaryTransforms';
-import { netWorthApi } from '@/portfolio/data/netWorthApi';
-import type { Holding } from '@/portfolio/data/netWorthTypes';
+import { activitySummaryApi } from '@/portfolio/data/activitySummary/activitySummaryApi';
+import { transformDaily, transformSummary } from '@/portfolio/data/activitySummary/activitySummaryTransforms';
+import { netWorthApi } from '@/portfolio/data/netWorth/netWorthApi';
+import type { Holding } from '@/portfolio/data/netWorth/netWorthTypes';
 
 const TAX_STATUSES = ['NonTaxable', 'Taxable', 'TaxDeferred'];
 

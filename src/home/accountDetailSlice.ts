@@ -2,7 +2,7 @@ import type { Action, Reducer } from 'redux';
 
 import { createReducer } from '@/foundation/store/createReducer';
 import { nuke } from '@/foundation/store/nuke';
-import type { AccountSummary, Holding } from '@/portfolio/data/netWorthTypes';
+import type { AccountSummary, Holding } from '@/portfolio/data/netWorth/netWorthTypes';
 
 import { clear, getActivity, getHoldings, getSummary, type AccountActivity, type AccountId } from './accountDetailRequests';
 

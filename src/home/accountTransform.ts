@@ -1,7 +1,7 @@
 import { isRecord } from '@/foundation/api/serverRecords';
 import { DataFormatId } from '@/foundation/constants/constantTables';
 import { groupBy } from '@/foundation/collections/groupedLists';
-import { isUdaProcessingDisplayRule, levelNameDisplayRule } from '@/portfolio/data/levelFunctions';
+import { isUdaProcessingDisplayRule, levelNameDisplayRule } from '@/portfolio/data/shared/levelFunctions';
 
 import { lastDataUpdatedDateRule } from '@/netWorth/myAccountsTransforms';
 

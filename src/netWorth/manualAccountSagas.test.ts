@@ -6,7 +6,7 @@ import { profileFetched } from '@/auth/clientProfileSlice';
 import { coreRequestWatchers } from '@/foundation/requests/coreSagas';
 import { fetchRequestWatchers } from '@/foundation/requests/fetchSagas';
 import { platformAlerts } from '@/platform/alerts/fake';
-import { applyFilterSettings } from '@/portfolio/data/portfolioActions';
+import { applyFilterSettings } from '@/portfolio/data/shared/portfolioActions';
 
 import { apiOnTestHost, holdToken } from '@test/apiOnTestHost';
 import { recordingStore, settle } from '@test/recordingStore';

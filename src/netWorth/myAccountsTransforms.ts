@@ -1,6 +1,6 @@
 import { isRecord, records } from '@/foundation/api/serverRecords';
 import { DataFormatId } from '@/foundation/constants/constantTables';
-import { isUdaProcessingDisplayRule, levelNameDisplayRule } from '@/portfolio/data/levelFunctions';
+import { isUdaProcessingDisplayRule, levelNameDisplayRule } from '@/portfolio/data/shared/levelFunctions';
 
 import type { Account, AccountsAnswer, AccountsQuery, InstitutionConnection, ServerConnection } from './accountTypes';
 

@@ -29,7 +29,7 @@ import { switchTheme } from '@/foundation/theme/ThemeEngine';
 import { getRelationships } from '@/netWorth/relationshipsSlice';
 import { getPopularBrokerages, type Brokerage } from '@/netWorth/userDrivenAggregationApi';
 import { popularBrokeragesFetched } from '@/netWorth/userDrivenAggregationSlice';
-import { getDateOptions } from '@/portfolio/data/dateOptions';
+import { getDateOptions } from '@/portfolio/data/filter/dateOptions';
 import { alertDialog } from '@/ui/prompts/alertDialog';
 
 import { acceptTermsOfService, initialSettingsComplete } from './bootActions';

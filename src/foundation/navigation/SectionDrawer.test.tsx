@@ -6,8 +6,8 @@ import { Provider } from 'react-redux';
 import { profileFetched } from '@/auth/clientProfileSlice';
 import type { PortalProfile } from '@/auth/clientProfileTypes';
 import { platformAlerts } from '@/platform/alerts/fake';
-import { getDateOptions } from '@/portfolio/data/dateOptions';
-import type { PortfolioCardSettings } from '@/portfolio/data/portfolioTypes';
+import { getDateOptions } from '@/portfolio/data/filter/dateOptions';
+import type { PortfolioCardSettings } from '@/portfolio/data/shared/portfolioTypes';
 
 import { recordingStore } from '@test/recordingStore';
 

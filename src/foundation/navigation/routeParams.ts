@@ -6,10 +6,10 @@ import type { ActivitySummaryCategory } from '@/foundation/constants/enumeration
 import type { CVLegacyScreenNames } from '@/clientView/clientViewRouteNames';
 import type { Account as HomeAccount } from '@/home/homeTypes';
 import type { Brokerage } from '@/netWorth/userDrivenAggregationTypes';
-import type { AlternativesNode } from '@/portfolio/data/alternativesTransforms';
-import type { NetWorthSubItem } from '@/portfolio/data/netWorthTypes';
-import type { LevelFilter } from '@/portfolio/data/portfolioTypes';
-import type { Transaction } from '@/portfolio/data/transactionsTypes';
+import type { AlternativesNode } from '@/portfolio/data/alternatives/alternativesTransforms';
+import type { NetWorthSubItem } from '@/portfolio/data/netWorth/netWorthTypes';
+import type { LevelFilter } from '@/portfolio/data/shared/portfolioTypes';
+import type { Transaction } from '@/portfolio/data/transactions/transactionsTypes';
 import type { Task } from '@/tasks/tasksTypes';
 import type { VaultActionItem, VaultItem } from '@/vault/vaultTypes';
 

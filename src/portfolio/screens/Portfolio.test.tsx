@@ -7,7 +7,7 @@ import { profileFetched } from '@/auth/clientProfileSlice';
 import { appReady } from '@/foundation/app/appSlice';
 import { HeaderMenuButton } from '@/foundation/navigation/HeaderMenuButton';
 import { configureStore, type AppStore } from '@/foundation/store/configureStore';
-import { getDateOptions } from '@/portfolio/data/dateOptions';
+import { getDateOptions } from '@/portfolio/data/filter/dateOptions';
 import { nuke } from '@/foundation/store/nuke';
 
 import { Portfolio } from './Portfolio';

@@ -5,7 +5,7 @@ import { useSelector } from 'react-redux';
 import { PortfolioScreenNames, type PortfolioRouteName } from '@/foundation/navigation/cxRouteNames';
 import { NotificationsHeaderButton } from '@/foundation/navigation/NotificationsHeaderButton';
 import { solidHeader, standardHeaderOptions } from '@/foundation/navigation/standardHeaderOptions';
-import { selectHasDateRange } from '@/portfolio/data/portfolioSelectors';
+import { selectHasDateRange } from '@/portfolio/data/shared/portfolioSelectors';
 import { screenFaultLayout } from '@/foundation/navigation/screenFaultLayout';
 
 import { portfolioRouteOptions } from './portfolioRouteOptions';

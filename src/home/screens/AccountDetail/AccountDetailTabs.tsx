@@ -5,7 +5,7 @@ import { useThemedStyles } from '@/foundation/theme/useThemedStyles';
 import { ActivitySummaryRow } from '@/portfolio/cards/activitySummary/ActivitySummaryRow';
 import type { ActivitySummaryRecord } from '@/portfolio/cards/activitySummary/activitySummaryFields';
 import { ActivitySummaryView } from '@/portfolio/cards/activitySummary/ActivitySummaryView';
-import type { AccountSummary, Holding } from '@/portfolio/data/netWorthTypes';
+import type { AccountSummary, Holding } from '@/portfolio/data/netWorth/netWorthTypes';
 import { Button } from '@/ui/buttons/Button';
 import type { HistoryPoint } from '@/ui/charts';
 import { EmptyState } from '@/ui/emptyState/EmptyState';

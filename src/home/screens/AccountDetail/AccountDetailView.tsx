@@ -3,7 +3,7 @@ import { Platform, View } from 'react-native';
 import { Colors } from '@/foundation/theme/Colors';
 import { ThemedStyleSheet } from '@/foundation/theme/ThemedStyleSheet';
 import { useThemedStyles } from '@/foundation/theme/useThemedStyles';
-import type { AccountSummary, Holding } from '@/portfolio/data/netWorthTypes';
+import type { AccountSummary, Holding } from '@/portfolio/data/netWorth/netWorthTypes';
 import { Button } from '@/ui/buttons/Button';
 import { EmptyState } from '@/ui/emptyState/EmptyState';
 import { SvgIcon } from '@/ui/icons/SvgIcon';

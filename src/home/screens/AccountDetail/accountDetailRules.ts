@@ -1,6 +1,6 @@
 import { DataFormatId } from '@/foundation/constants/constantTables';
 import { formatDate } from '@/foundation/formatters';
-import type { AccountSummary } from '@/portfolio/data/netWorthTypes';
+import type { AccountSummary } from '@/portfolio/data/netWorth/netWorthTypes';
 
 import type { Account } from '../../homeTypes';
 

@@ -5,7 +5,7 @@ import type { RootState } from '@/foundation/store/rootReducer';
 import { selectIsBalanceSheetOn } from '@/netWorth/balanceSheetSlice';
 import { selectIsByAllOn, selectIsQuovo20On } from '@/netWorth/aggregationSelectors';
 import { selectAvailableRelationships } from '@/netWorth/relationshipsSelectors';
-import { selectAssetColor, selectLiabilityColor } from '@/portfolio/data/portfolioSelectors';
+import { selectAssetColor, selectLiabilityColor } from '@/portfolio/data/shared/portfolioSelectors';
 import { selectHasNewTasks } from '@/tasks/tasksSlice';
 
 /** The supervised choice as the account detail takes it: null for none or both, else whether it is "Supervised". */

@@ -9,7 +9,7 @@ import {
 } from '@/auth/clientProfileSelectors';
 import type { AppDispatch } from '@/foundation/store/configureStore';
 import type { RootState } from '@/foundation/store/rootReducer';
-import { selectAssetColor, selectLiabilityColor, selectNetWorthColor, selectNetWorthColors } from '@/portfolio/data/portfolioSelectors';
+import { selectAssetColor, selectLiabilityColor, selectNetWorthColor, selectNetWorthColors } from '@/portfolio/data/shared/portfolioSelectors';
 import { renderWhen } from '@/ui/screenGate/renderWhen';
 
 import { getBalanceSheet, retryBalanceSheet, selectBalanceSheetFailed } from '../../balanceSheetSlice';

@@ -10,8 +10,8 @@ import { ZelquistFeatures } from '@/foundation/constants/enumerations';
 import { PortfolioScreenNames } from '@/foundation/navigation/cxRouteNames';
 import type { AppDispatch } from '@/foundation/store/configureStore';
 import type { RootState } from '@/foundation/store/rootReducer';
-import { getActivity, selectDateRangeHistoryOverlap } from '@/portfolio/data/activitySummarySlice';
-import { bindPortfolioActionCreators } from '@/portfolio/data/portfolioCards';
+import { getActivity, selectDateRangeHistoryOverlap } from '@/portfolio/data/activitySummary/activitySummarySlice';
+import { bindPortfolioActionCreators } from '@/portfolio/data/shared/portfolioCards';
 import { renderWhen } from '@/ui/screenGate/renderWhen';
 import { guardRow } from '@/ui/lists/guardRow';
 

@@ -17,9 +17,9 @@ import {
   selectTransactionDetailsHasFailed,
   selectTransactionDetailsIsLoading,
   selectTransactionDetailsLoadedDate,
-} from '@/portfolio/data/activitySummarySlice';
-import type { ActivityTransaction, TransactionDay } from '@/portfolio/data/activitySummaryTransforms';
-import { selectDateRangeRequestParams } from '@/portfolio/data/portfolioSelectors';
+} from '@/portfolio/data/activitySummary/activitySummarySlice';
+import type { ActivityTransaction, TransactionDay } from '@/portfolio/data/activitySummary/activitySummaryTransforms';
+import { selectDateRangeRequestParams } from '@/portfolio/data/shared/portfolioSelectors';
 import { EmptyState } from '@/ui/emptyState/EmptyState';
 import { BlurredBackgroundSectionList } from '@/ui/lists/BlurredBackgroundSectionList';
 import { Loader } from '@/ui/loading/Loader';

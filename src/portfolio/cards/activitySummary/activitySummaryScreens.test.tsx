@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 
 import { FormatSettingsContext } from '@/foundation/formatters/FormatSettingsContext';
 import { PortfolioScreenNames } from '@/foundation/navigation/cxRouteNames';
-import { activitySummaryApi } from '@/portfolio/data/activitySummaryApi';
+import { activitySummaryApi } from '@/portfolio/data/activitySummary/activitySummaryApi';
 
 import { okResponse, failedResponse } from '@test/fixtures/apiResponses';
 import { cardRequestStore } from '@test/fixtures/cardRequestStore';

@@ -1,8 +1,8 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { PortfolioScreenNames } from '@/foundation/navigation/cxRouteNames';
-import { allocationApi } from '@/portfolio/data/allocationSlice';
-import type { GroupingOption } from '@/portfolio/data/portfolioTypes';
+import { allocationApi } from '@/portfolio/data/allocation/allocationSlice';
+import type { GroupingOption } from '@/portfolio/data/shared/portfolioTypes';
 
 import { failedResponse, okResponse } from '@test/fixtures/apiResponses';
 import { cardRequestStore } from '@test/fixtures/cardRequestStore';

@@ -7,11 +7,11 @@ import { LayoutContext } from '@/foundation/layout/LayoutContext';
 import { PortfolioScreenNames } from '@/foundation/navigation/cxRouteNames';
 import type { AppDispatch } from '@/foundation/store/configureStore';
 import type { RootState } from '@/foundation/store/rootReducer';
-import { allocationGroupingOptions, getAllocationData } from '@/portfolio/data/allocationSlice';
-import type { AllocationNode } from '@/portfolio/data/allocationTree';
-import { bindPortfolioActionCreators, getGroupedDataByParentKey, getKey } from '@/portfolio/data/portfolioCards';
-import { selectSelectedLevel } from '@/portfolio/data/portfolioSelectors';
-import type { GroupingOption, LevelFilter } from '@/portfolio/data/portfolioTypes';
+import { allocationGroupingOptions, getAllocationData } from '@/portfolio/data/allocation/allocationSlice';
+import type { AllocationNode } from '@/portfolio/data/allocation/allocationTree';
+import { bindPortfolioActionCreators, getGroupedDataByParentKey, getKey } from '@/portfolio/data/shared/portfolioCards';
+import { selectSelectedLevel } from '@/portfolio/data/shared/portfolioSelectors';
+import type { GroupingOption, LevelFilter } from '@/portfolio/data/shared/portfolioTypes';
 import { renderWhen } from '@/ui/screenGate/renderWhen';
 
 import { AllocationView } from './AllocationView';

@@ -5,7 +5,7 @@ import { FormatSettingsContext } from '@/foundation/formatters/FormatSettingsCon
 import { formatCurrency, formatPercent } from '@/foundation/formatters/numberFormatters';
 import { ThemedStyleSheet } from '@/foundation/theme/ThemedStyleSheet';
 import { useThemedStyles } from '@/foundation/theme/useThemedStyles';
-import type { AllocationNode } from '@/portfolio/data/allocationTree';
+import type { AllocationNode } from '@/portfolio/data/allocation/allocationTree';
 import { UnscaledText } from '@/ui/text/UnscaledText';
 
 export interface AllocationListItemProps {

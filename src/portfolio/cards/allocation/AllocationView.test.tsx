@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { StyleSheet } from 'react-native';
 
-import type { AllocationNode } from '@/portfolio/data/allocationTree';
+import type { AllocationNode } from '@/portfolio/data/allocation/allocationTree';
 
 import { cardRequestStore } from '@test/fixtures/cardRequestStore';
 import { AllocationView } from './AllocationView';

@@ -12,10 +12,10 @@ import {
 import { finiteNumber } from '@/foundation/api/serverRecords';
 import { ThemedStyleSheet } from '@/foundation/theme/ThemedStyleSheet';
 import { useThemedStyles } from '@/foundation/theme/useThemedStyles';
-import type { AllocationNode } from '@/portfolio/data/allocationTree';
+import type { AllocationNode } from '@/portfolio/data/allocation/allocationTree';
 import { PortfolioFilterButton } from '@/portfolio/data/filter/PortfolioFilterButton';
-import type { GroupingUpdateActionCreator } from '@/portfolio/data/portfolioActions';
-import type { GroupingOption, LevelFilter } from '@/portfolio/data/portfolioTypes';
+import type { GroupingUpdateActionCreator } from '@/portfolio/data/shared/portfolioActions';
+import type { GroupingOption, LevelFilter } from '@/portfolio/data/shared/portfolioTypes';
 import { DonutChart } from '@/ui/charts';
 import { EmptyState } from '@/ui/emptyState/EmptyState';
 import { scaledForWideLayout } from '@/ui/layout/wideLayoutScale';

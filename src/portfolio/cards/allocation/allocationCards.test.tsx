@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 
 import { FormatSettingsContext } from '@/foundation/formatters/FormatSettingsContext';
-import type { AllocationNode } from '@/portfolio/data/allocationTree';
+import type { AllocationNode } from '@/portfolio/data/allocation/allocationTree';
 
 import { AllocationCard } from './AllocationCard';
 import { AllocationListItem } from './AllocationListItem';

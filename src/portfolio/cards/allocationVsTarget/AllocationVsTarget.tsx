@@ -5,9 +5,9 @@ import { selectPortfolioCards } from '@/auth/clientProfileSelectors';
 import { FormatSettingsContext } from '@/foundation/formatters/FormatSettingsContext';
 import type { AppDispatch } from '@/foundation/store/configureStore';
 import type { RootState } from '@/foundation/store/rootReducer';
-import { getAllocationVsTarget } from '@/portfolio/data/allocationVsTargetSlice';
-import { bindPortfolioActionCreators } from '@/portfolio/data/portfolioCards';
-import { selectSelectedLevel } from '@/portfolio/data/portfolioSelectors';
+import { getAllocationVsTarget } from '@/portfolio/data/allocationVsTarget/allocationVsTargetSlice';
+import { bindPortfolioActionCreators } from '@/portfolio/data/shared/portfolioCards';
+import { selectSelectedLevel } from '@/portfolio/data/shared/portfolioSelectors';
 import { renderWhen } from '@/ui/screenGate/renderWhen';
 
 import { useCardRouteParams } from '../allocation/cardRoute';

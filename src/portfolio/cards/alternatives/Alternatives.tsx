@@ -7,11 +7,11 @@ import { PortfolioScreenNames } from '@/foundation/navigation/cxRouteNames';
 import type { PortfolioParamList, ScreenRoute } from '@/foundation/navigation/routeParams';
 import type { AppDispatch } from '@/foundation/store/configureStore';
 import type { RootState } from '@/foundation/store/rootReducer';
-import { alternativesGroupingOptions, getData } from '@/portfolio/data/alternativesSlice';
-import type { AlternativesNode } from '@/portfolio/data/alternativesTransforms';
-import type { GroupingOption } from '@/portfolio/data/portfolioTypes';
-import { bindPortfolioActionCreators, getGroupedDataByParentKey, getKey } from '@/portfolio/data/portfolioCards';
-import { selectSelectedLevel } from '@/portfolio/data/portfolioSelectors';
+import { alternativesGroupingOptions, getData } from '@/portfolio/data/alternatives/alternativesSlice';
+import type { AlternativesNode } from '@/portfolio/data/alternatives/alternativesTransforms';
+import type { GroupingOption } from '@/portfolio/data/shared/portfolioTypes';
+import { bindPortfolioActionCreators, getGroupedDataByParentKey, getKey } from '@/portfolio/data/shared/portfolioCards';
+import { selectSelectedLevel } from '@/portfolio/data/shared/portfolioSelectors';
 import { renderWhen } from '@/ui/screenGate/renderWhen';
 
 import { AlternativesView } from './AlternativesView';

@@ -5,9 +5,9 @@ import { finiteNumber } from '@/foundation/api/serverRecords';
 import { formatCurrency, formatPercent } from '@/foundation/formatters';
 import { ThemedStyleSheet } from '@/foundation/theme/ThemedStyleSheet';
 import { useThemedStyles } from '@/foundation/theme/useThemedStyles';
-import type { AlternativesNode } from '@/portfolio/data/alternativesTransforms';
-import type { GroupingUpdateActionCreator } from '@/portfolio/data/portfolioActions';
-import type { GroupingOption } from '@/portfolio/data/portfolioTypes';
+import type { AlternativesNode } from '@/portfolio/data/alternatives/alternativesTransforms';
+import type { GroupingUpdateActionCreator } from '@/portfolio/data/shared/portfolioActions';
+import type { GroupingOption } from '@/portfolio/data/shared/portfolioTypes';
 import { PresetText } from '@/ui/text/PresetText';
 
 import { GroupBySelector } from '../groupBy/GroupBySelector';

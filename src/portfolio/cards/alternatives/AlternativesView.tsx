@@ -6,10 +6,10 @@ import { FormatSettingsContext } from '@/foundation/formatters/FormatSettingsCon
 import { formatCurrency, formatPercent } from '@/foundation/formatters';
 import { ThemedStyleSheet } from '@/foundation/theme/ThemedStyleSheet';
 import { useThemedStyles } from '@/foundation/theme/useThemedStyles';
-import type { AlternativesNode } from '@/portfolio/data/alternativesTransforms';
+import type { AlternativesNode } from '@/portfolio/data/alternatives/alternativesTransforms';
 import { PortfolioFilterButton } from '@/portfolio/data/filter/PortfolioFilterButton';
-import type { GroupingUpdateActionCreator } from '@/portfolio/data/portfolioActions';
-import type { GroupingOption } from '@/portfolio/data/portfolioTypes';
+import type { GroupingUpdateActionCreator } from '@/portfolio/data/shared/portfolioActions';
+import type { GroupingOption } from '@/portfolio/data/shared/portfolioTypes';
 import { ListSeparator } from '@/ui/lists/ListSeparator';
 import { Loader } from '@/ui/loading/Loader';
 import { PresetText } from '@/ui/text/PresetText';

@@ -6,8 +6,8 @@ import { selectReportingContent } from '@/auth/clientProfileSelectors';
 import type { PortfolioParamList, ScreenRoute } from '@/foundation/navigation/routeParams';
 import type { AppDispatch } from '@/foundation/store/configureStore';
 import type { RootState } from '@/foundation/store/rootReducer';
-import { getData } from '@/portfolio/data/eMoneySlice';
-import { bindPortfolioActionCreators } from '@/portfolio/data/portfolioCards';
+import { getData } from '@/portfolio/data/eMoney/eMoneySlice';
+import { bindPortfolioActionCreators } from '@/portfolio/data/shared/portfolioCards';
 import { renderWhen } from '@/ui/screenGate/renderWhen';
 
 import { EMoneyView } from './EMoneyView';

@@ -2,7 +2,7 @@ import { View } from 'react-native';
 
 import { ThemedStyleSheet } from '@/foundation/theme/ThemedStyleSheet';
 import { useThemedStyles } from '@/foundation/theme/useThemedStyles';
-import type { PortfolioCardSummary } from '@/portfolio/data/portfolioTypes';
+import type { PortfolioCardSummary } from '@/portfolio/data/shared/portfolioTypes';
 import { NoCardData } from '@/ui/emptyState/NoCardData';
 import { LineSummary, type LineSummaryRecord } from '@/ui/charts';
 

@@ -6,7 +6,7 @@ import { formatCurrency } from '@/foundation/formatters';
 import { ThemedStyleSheet } from '@/foundation/theme/ThemedStyleSheet';
 import { useThemedStyles } from '@/foundation/theme/useThemedStyles';
 import { PortfolioFilterButton } from '@/portfolio/data/filter/PortfolioFilterButton';
-import type { EMoneyState } from '@/portfolio/data/eMoneySlice';
+import type { EMoneyState } from '@/portfolio/data/eMoney/eMoneySlice';
 import { LineSummary } from '@/ui/charts';
 import { LineChart } from '@/ui/charts/LineChart';
 import { Loader } from '@/ui/loading/Loader';

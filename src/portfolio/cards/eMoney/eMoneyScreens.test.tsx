@@ -4,8 +4,8 @@ import { okResponse } from '@test/fixtures/apiResponses';
 import { cardRequestStore } from '@test/fixtures/cardRequestStore';
 import { renderFirstScreen } from '@test/renderScreen';
 import { settle } from '@test/recordingStore';
-import { eMoneyApi } from '@/portfolio/data/eMoneyApi';
-import type { EMoneyAssumption, EMoneyPlan } from '@/portfolio/data/eMoneyTypes';
+import { eMoneyApi } from '@/portfolio/data/eMoney/eMoneyApi';
+import type { EMoneyAssumption, EMoneyPlan } from '@/portfolio/data/eMoney/eMoneyTypes';
 
 import { EMoney } from './EMoney';
 import { EMoneyCard } from './EMoneyCard';

@@ -4,9 +4,9 @@ import { useDispatch, useSelector } from 'react-redux';
 import { selectCard, selectPortfolioCards } from '@/auth/clientProfileSelectors';
 import type { AppDispatch } from '@/foundation/store/configureStore';
 import type { RootState } from '@/foundation/store/rootReducer';
-import { getData } from '@/portfolio/data/gainLossSlice';
-import { bindPortfolioActionCreators } from '@/portfolio/data/portfolioCards';
-import { selectDateRange } from '@/portfolio/data/portfolioSelectors';
+import { getData } from '@/portfolio/data/gainLoss/gainLossSlice';
+import { bindPortfolioActionCreators } from '@/portfolio/data/shared/portfolioCards';
+import { selectDateRange } from '@/portfolio/data/shared/portfolioSelectors';
 import { renderWhen } from '@/ui/screenGate/renderWhen';
 
 import { useCardRouteParams } from '../allocation/cardRoute';

@@ -5,9 +5,9 @@ import { FormatSettingsContext } from '@/foundation/formatters/FormatSettingsCon
 import { formatCurrency, formatPercent } from '@/foundation/formatters/numberFormatters';
 import { ThemedStyleSheet } from '@/foundation/theme/ThemedStyleSheet';
 import { useThemedStyles } from '@/foundation/theme/useThemedStyles';
-import type { GainLossData } from '@/portfolio/data/gainLossSlice';
+import type { GainLossData } from '@/portfolio/data/gainLoss/gainLossSlice';
 import { PortfolioFilterButton } from '@/portfolio/data/filter/PortfolioFilterButton';
-import type { PortfolioDateRange } from '@/portfolio/data/portfolioTypes';
+import type { PortfolioDateRange } from '@/portfolio/data/shared/portfolioTypes';
 import { EmptyState } from '@/ui/emptyState/EmptyState';
 import { Loader } from '@/ui/loading/Loader';
 import { PresetText } from '@/ui/text/PresetText';

@@ -3,7 +3,7 @@ import { Provider } from 'react-redux';
 
 import { FormatSettingsContext } from '@/foundation/formatters/FormatSettingsContext';
 import { PortfolioScreenNames } from '@/foundation/navigation/cxRouteNames';
-import { gainLossApi } from '@/portfolio/data/gainLossSlice';
+import { gainLossApi } from '@/portfolio/data/gainLoss/gainLossSlice';
 
 import { okResponse } from '@test/fixtures/apiResponses';
 import { cardRequestStore } from '@test/fixtures/cardRequestStore';

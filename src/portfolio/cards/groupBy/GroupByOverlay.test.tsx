@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { logOverlay } from '@/foundation/telemetry/navigationLogging';
-import { openGroupBy } from '@/portfolio/data/portfolioActions';
+import { openGroupBy } from '@/portfolio/data/shared/portfolioActions';
 
 import { recordingStore } from '@test/recordingStore';
 import { GroupByOverlay } from './GroupByOverlay';

@@ -5,8 +5,8 @@ import { useDispatch, useSelector } from 'react-redux';
 import type { AppDispatch } from '@/foundation/store/configureStore';
 import type { RootState } from '@/foundation/store/rootReducer';
 import { logOverlay } from '@/foundation/telemetry/navigationLogging';
-import { closeGroupBy } from '@/portfolio/data/portfolioActions';
-import type { GroupingOption } from '@/portfolio/data/portfolioTypes';
+import { closeGroupBy } from '@/portfolio/data/shared/portfolioActions';
+import type { GroupingOption } from '@/portfolio/data/shared/portfolioTypes';
 import { OptionsModal } from '@/ui/sheets/OptionsModal';
 
 import { GroupByOptionRow } from './GroupByOptionRow';

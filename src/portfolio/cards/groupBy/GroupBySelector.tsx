@@ -1,8 +1,8 @@
 import { useDispatch } from 'react-redux';
 
 import type { AppDispatch } from '@/foundation/store/configureStore';
-import { openGroupBy, type GroupingUpdateActionCreator } from '@/portfolio/data/portfolioActions';
-import type { GroupingOption } from '@/portfolio/data/portfolioTypes';
+import { openGroupBy, type GroupingUpdateActionCreator } from '@/portfolio/data/shared/portfolioActions';
+import type { GroupingOption } from '@/portfolio/data/shared/portfolioTypes';
 
 import { GroupBySelectorButton } from './GroupBySelectorButton';
 

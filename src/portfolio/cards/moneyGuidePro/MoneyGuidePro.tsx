@@ -6,8 +6,8 @@ import { selectCard, selectPortfolioCards } from '@/auth/clientProfileSelectors'
 import type { PortfolioParamList, ScreenRoute } from '@/foundation/navigation/routeParams';
 import type { AppDispatch } from '@/foundation/store/configureStore';
 import type { RootState } from '@/foundation/store/rootReducer';
-import { getMoneyGuidePro } from '@/portfolio/data/moneyGuideProSlice';
-import { bindPortfolioActionCreators } from '@/portfolio/data/portfolioCards';
+import { getMoneyGuidePro } from '@/portfolio/data/moneyGuidePro/moneyGuideProSlice';
+import { bindPortfolioActionCreators } from '@/portfolio/data/shared/portfolioCards';
 import { renderWhen } from '@/ui/screenGate/renderWhen';
 
 import { MoneyGuideProView } from './MoneyGuideProView';

@@ -3,7 +3,7 @@ import Svg, { Path, Rect } from 'react-native-svg';
 
 import { ThemedStyleSheet } from '@/foundation/theme/ThemedStyleSheet';
 import { useThemedStyles } from '@/foundation/theme/useThemedStyles';
-import type { PortfolioCardSummary } from '@/portfolio/data/portfolioTypes';
+import type { PortfolioCardSummary } from '@/portfolio/data/shared/portfolioTypes';
 import { NoCardData } from '@/ui/emptyState/NoCardData';
 import { PresetText } from '@/ui/text/PresetText';
 

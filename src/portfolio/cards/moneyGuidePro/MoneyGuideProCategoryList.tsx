@@ -3,7 +3,7 @@ import { SectionList, StyleSheet, View, type NativeScrollEvent, type NativeSynth
 
 import { ThemedStyleSheet } from '@/foundation/theme/ThemedStyleSheet';
 import { useThemedStyles } from '@/foundation/theme/useThemedStyles';
-import type { MoneyGuideProCategory, MoneyGuideProPlan, MoneyGuideProScenario } from '@/portfolio/data/moneyGuideProTypes';
+import type { MoneyGuideProCategory, MoneyGuideProPlan, MoneyGuideProScenario } from '@/portfolio/data/moneyGuidePro/moneyGuideProTypes';
 import { ListSeparator } from '@/ui/lists/ListSeparator';
 import { PresetText } from '@/ui/text/PresetText';
 import { guardRow } from '@/ui/lists/guardRow';

@@ -3,7 +3,7 @@ import { Animated, Image, Platform, Pressable, View, type LayoutChangeEvent } fr
 
 import { ThemedStyleSheet } from '@/foundation/theme/ThemedStyleSheet';
 import { useThemedStyles } from '@/foundation/theme/useThemedStyles';
-import type { MoneyGuideProPlan, MoneyGuideProScenario } from '@/portfolio/data/moneyGuideProTypes';
+import type { MoneyGuideProPlan, MoneyGuideProScenario } from '@/portfolio/data/moneyGuidePro/moneyGuideProTypes';
 import { PresetText } from '@/ui/text/PresetText';
 
 import { scrollInto, useFoldOnScroll } from '../shared/useFoldOnScroll';

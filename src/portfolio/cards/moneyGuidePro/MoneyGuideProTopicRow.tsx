@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import { ThemedStyleSheet } from '@/foundation/theme/ThemedStyleSheet';
 import { useThemedStyles } from '@/foundation/theme/useThemedStyles';
-import type { MoneyGuideProDetail, MoneyGuideProScenario, MoneyGuideProTopic } from '@/portfolio/data/moneyGuideProTypes';
+import type { MoneyGuideProDetail, MoneyGuideProScenario, MoneyGuideProTopic } from '@/portfolio/data/moneyGuidePro/moneyGuideProTypes';
 import { ListSeparator } from '@/ui/lists/ListSeparator';
 import { PresetText } from '@/ui/text/PresetText';
 

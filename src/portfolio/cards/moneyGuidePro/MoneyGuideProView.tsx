@@ -6,7 +6,7 @@ import { track } from '@/foundation/telemetry/analytics';
 import { ThemedStyleSheet } from '@/foundation/theme/ThemedStyleSheet';
 import { useThemedStyles } from '@/foundation/theme/useThemedStyles';
 import { PortfolioFilterButton } from '@/portfolio/data/filter/PortfolioFilterButton';
-import type { MoneyGuideProPlan, MoneyGuideProScenario } from '@/portfolio/data/moneyGuideProTypes';
+import type { MoneyGuideProPlan, MoneyGuideProScenario } from '@/portfolio/data/moneyGuidePro/moneyGuideProTypes';
 import { Loader } from '@/ui/loading/Loader';
 import { TabMenu } from '@/ui/tabs/TabMenu';
 

@@ -6,7 +6,7 @@ import { cardRequestStore } from '@test/fixtures/cardRequestStore';
 import { renderFirstScreen } from '@test/renderScreen';
 import { settle } from '@test/recordingStore';
 import { AnalyticsClient } from '@/foundation/telemetry/analytics';
-import { moneyGuideProApi } from '@/portfolio/data/moneyGuideProApi';
+import { moneyGuideProApi } from '@/portfolio/data/moneyGuidePro/moneyGuideProApi';
 
 import { MoneyGuidePro } from './MoneyGuidePro';
 import { MoneyGuideProCard } from './MoneyGuideProCard';

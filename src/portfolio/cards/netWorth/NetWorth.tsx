@@ -8,10 +8,10 @@ import { PortfolioScreenNames } from '@/foundation/navigation/cxRouteNames';
 import type { PortfolioParamList, ScreenRoute } from '@/foundation/navigation/routeParams';
 import type { AppDispatch } from '@/foundation/store/configureStore';
 import type { RootState } from '@/foundation/store/rootReducer';
-import { getData } from '@/portfolio/data/netWorthSlice';
-import type { NetWorthSubItem } from '@/portfolio/data/netWorthTypes';
-import { bindPortfolioActionCreators } from '@/portfolio/data/portfolioCards';
-import { selectAssetColor, selectLiabilityColor, selectNetWorthColor } from '@/portfolio/data/portfolioSelectors';
+import { getData } from '@/portfolio/data/netWorth/netWorthSlice';
+import type { NetWorthSubItem } from '@/portfolio/data/netWorth/netWorthTypes';
+import { bindPortfolioActionCreators } from '@/portfolio/data/shared/portfolioCards';
+import { selectAssetColor, selectLiabilityColor, selectNetWorthColor } from '@/portfolio/data/shared/portfolioSelectors';
 import { renderWhen } from '@/ui/screenGate/renderWhen';
 
 import { NetWorthView } from './NetWorthView';

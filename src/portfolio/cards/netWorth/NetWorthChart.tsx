@@ -1,7 +1,7 @@
 import { useMemo, type ReactNode } from 'react';
 
 import { ThemedStyleSheet } from '@/foundation/theme/ThemedStyleSheet';
-import type { NetWorthPoint } from '@/portfolio/data/netWorthTypes';
+import type { NetWorthPoint } from '@/portfolio/data/netWorth/netWorthTypes';
 import { ChartFrame, type ChartFrameProps } from '@/ui/charts';
 
 export interface NetWorthChartProps extends Omit<ChartFrameProps, 'data' | 'children'> {

@@ -5,8 +5,8 @@ import { useDispatch, useSelector } from 'react-redux';
 import type { PortfolioParamList, ScreenRoute } from '@/foundation/navigation/routeParams';
 import type { AppDispatch } from '@/foundation/store/configureStore';
 import type { RootState } from '@/foundation/store/rootReducer';
-import { getHoldings, getSummary } from '@/portfolio/data/netWorthSlice';
-import { bindPortfolioActionCreators } from '@/portfolio/data/portfolioCards';
+import { getHoldings, getSummary } from '@/portfolio/data/netWorth/netWorthSlice';
+import { bindPortfolioActionCreators } from '@/portfolio/data/shared/portfolioCards';
 
 import { NetWorthDetailsView } from './NetWorthDetailsView';
 

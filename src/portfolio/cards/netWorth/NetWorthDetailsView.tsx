@@ -5,7 +5,7 @@ import { ThemedStyleSheet } from '@/foundation/theme/ThemedStyleSheet';
 import { useThemedStyles } from '@/foundation/theme/useThemedStyles';
 import { holdingKeyOf, renderHolding } from '@/ui/lists/HoldingRow';
 import { LabelValueRow } from '@/ui/lists/LabelValueRow';
-import type { AccountSummary, Holding, NetWorthSubItem } from '@/portfolio/data/netWorthTypes';
+import type { AccountSummary, Holding, NetWorthSubItem } from '@/portfolio/data/netWorth/netWorthTypes';
 import { ListSeparator } from '@/ui/lists/ListSeparator';
 import { longListWindow } from '@/ui/lists/longList';
 import { Loader } from '@/ui/loading/Loader';

@@ -5,7 +5,7 @@ import { formatCurrency } from '@/foundation/formatters';
 import { ThemedStyleSheet } from '@/foundation/theme/ThemedStyleSheet';
 import { useThemedStyles } from '@/foundation/theme/useThemedStyles';
 import { liabilitiesDisplayRule } from '@/netWorth/balanceSheetSlice';
-import type { NetWorthSectionType, NetWorthSubItem } from '@/portfolio/data/netWorthTypes';
+import type { NetWorthSectionType, NetWorthSubItem } from '@/portfolio/data/netWorth/netWorthTypes';
 import { PresetText } from '@/ui/text/PresetText';
 
 export interface NetWorthLevelRowProps {

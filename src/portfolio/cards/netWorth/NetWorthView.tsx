@@ -7,7 +7,7 @@ import { useThemedStyles } from '@/foundation/theme/useThemedStyles';
 import { AssetsLiabilitiesSummary } from '@/netWorth/components/AssetsLiabilitiesSummary';
 import { NetWorthTotalsBar } from '@/netWorth/components/NetWorthTotalsBar';
 import { PortfolioFilterButton } from '@/portfolio/data/filter/PortfolioFilterButton';
-import type { NetWorthCardData, NetWorthSection, NetWorthSubItem } from '@/portfolio/data/netWorthTypes';
+import type { NetWorthCardData, NetWorthSection, NetWorthSubItem } from '@/portfolio/data/netWorth/netWorthTypes';
 import { ListSeparator } from '@/ui/lists/ListSeparator';
 import { longListWindow, useStableCallback } from '@/ui/lists/longList';
 import { Loader } from '@/ui/loading/Loader';

@@ -4,7 +4,7 @@ import { okResponse } from '@test/fixtures/apiResponses';
 import { cardRequestStore } from '@test/fixtures/cardRequestStore';
 import { renderFirstScreen } from '@test/renderScreen';
 import { settle } from '@test/recordingStore';
-import { netWorthApi } from '@/portfolio/data/netWorthApi';
+import { netWorthApi } from '@/portfolio/data/netWorth/netWorthApi';
 
 import { NetWorthDetails } from './NetWorthDetails';
 

@@ -5,8 +5,8 @@ import { okResponse } from '@test/fixtures/apiResponses';
 import { cardRequestStore } from '@test/fixtures/cardRequestStore';
 import { renderFirstScreen } from '@test/renderScreen';
 import { settle } from '@test/recordingStore';
-import { netWorthApi } from '@/portfolio/data/netWorthApi';
-import type { NetWorthAnswer } from '@/portfolio/data/netWorthTypes';
+import { netWorthApi } from '@/portfolio/data/netWorth/netWorthApi';
+import type { NetWorthAnswer } from '@/portfolio/data/netWorth/netWorthTypes';
 
 import { NetWorth } from './NetWorth';
 import { NetWorthCard } from './NetWorthCard';

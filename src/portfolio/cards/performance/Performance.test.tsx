@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { PortfolioScreenNames } from '@/foundation/navigation/cxRouteNames';
-import { performanceApi } from '@/portfolio/data/performanceSlice';
-import type { GroupingOption } from '@/portfolio/data/portfolioTypes';
+import { performanceApi } from '@/portfolio/data/performance/performanceSlice';
+import type { GroupingOption } from '@/portfolio/data/shared/portfolioTypes';
 
 import { failedResponse, okResponse } from '@test/fixtures/apiResponses';
 import { cardRequestStore } from '@test/fixtures/cardRequestStore';

@@ -6,12 +6,12 @@ import { selectCard } from '@/auth/clientProfileSelectors';
 import { PortfolioScreenNames } from '@/foundation/navigation/cxRouteNames';
 import type { AppDispatch } from '@/foundation/store/configureStore';
 import type { RootState } from '@/foundation/store/rootReducer';
-import { bindPortfolioActionCreators, getGroupedDataByParentKey, getKey } from '@/portfolio/data/portfolioCards';
-import { selectDateRange, selectSelectedLevel } from '@/portfolio/data/portfolioSelectors';
-import type { GroupingOption } from '@/portfolio/data/portfolioTypes';
-import { getData } from '@/portfolio/data/performanceSlice';
-import type { PerformanceNode } from '@/portfolio/data/performanceTransforms';
-import { getGroupingOptions } from '@/portfolio/data/summaryDisplayRules';
+import { bindPortfolioActionCreators, getGroupedDataByParentKey, getKey } from '@/portfolio/data/shared/portfolioCards';
+import { selectDateRange, selectSelectedLevel } from '@/portfolio/data/shared/portfolioSelectors';
+import type { GroupingOption } from '@/portfolio/data/shared/portfolioTypes';
+import { getData } from '@/portfolio/data/performance/performanceSlice';
+import type { PerformanceNode } from '@/portfolio/data/performance/performanceTransforms';
+import { getGroupingOptions } from '@/portfolio/data/shared/summaryDisplayRules';
 import { renderWhen } from '@/ui/screenGate/renderWhen';
 
 import { pathOf, useCardRouteParams } from '../allocation/cardRoute';

@@ -1,8 +1,8 @@
 import { useSelector } from 'react-redux';
 
 import type { RootState } from '@/foundation/store/rootReducer';
-import { selectDateRange } from '@/portfolio/data/portfolioSelectors';
-import { showPerformanceBenchmarkRule } from '@/portfolio/data/summaryDisplayRules';
+import { selectDateRange } from '@/portfolio/data/shared/portfolioSelectors';
+import { showPerformanceBenchmarkRule } from '@/portfolio/data/shared/summaryDisplayRules';
 import { NoCardData } from '@/ui/emptyState/NoCardData';
 
 import { SkeletonShapes } from '../allocation/SkeletonShapes';

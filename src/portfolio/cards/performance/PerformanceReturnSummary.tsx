@@ -5,7 +5,7 @@ import { FormatSettingsContext } from '@/foundation/formatters/FormatSettingsCon
 import { formatPercent } from '@/foundation/formatters/numberFormatters';
 import { ThemedStyleSheet } from '@/foundation/theme/ThemedStyleSheet';
 import { useThemedStyles } from '@/foundation/theme/useThemedStyles';
-import { periodReturnDisplayRule } from '@/portfolio/data/summaryDisplayRules';
+import { periodReturnDisplayRule } from '@/portfolio/data/shared/summaryDisplayRules';
 import { PresetText } from '@/ui/text/PresetText';
 
 export interface PerformanceReturnSummaryProps {

@@ -13,10 +13,10 @@ import { FormatSettingsContext } from '@/foundation/formatters/FormatSettingsCon
 import { ThemedStyleSheet } from '@/foundation/theme/ThemedStyleSheet';
 import { useThemedStyles } from '@/foundation/theme/useThemedStyles';
 import { PortfolioFilterButton } from '@/portfolio/data/filter/PortfolioFilterButton';
-import type { GroupingUpdateActionCreator } from '@/portfolio/data/portfolioActions';
-import type { PerformanceNode } from '@/portfolio/data/performanceTransforms';
-import type { GroupingOption } from '@/portfolio/data/portfolioTypes';
-import { showPerformanceBenchmarkRule } from '@/portfolio/data/summaryDisplayRules';
+import type { GroupingUpdateActionCreator } from '@/portfolio/data/shared/portfolioActions';
+import type { PerformanceNode } from '@/portfolio/data/performance/performanceTransforms';
+import type { GroupingOption } from '@/portfolio/data/shared/portfolioTypes';
+import { showPerformanceBenchmarkRule } from '@/portfolio/data/shared/summaryDisplayRules';
 import { EmptyState } from '@/ui/emptyState/EmptyState';
 import { Loader } from '@/ui/loading/Loader';
 import { PresetText } from '@/ui/text/PresetText';

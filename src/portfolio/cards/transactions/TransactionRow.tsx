@@ -5,7 +5,7 @@ import { FormatSettingsContext } from '@/foundation/formatters/FormatSettingsCon
 import { formatCurrency, formatNumber } from '@/foundation/formatters';
 import { ThemedStyleSheet } from '@/foundation/theme/ThemedStyleSheet';
 import { useThemedStyles } from '@/foundation/theme/useThemedStyles';
-import type { Transaction } from '@/portfolio/data/transactionsTypes';
+import type { Transaction } from '@/portfolio/data/transactions/transactionsTypes';
 import { PresetText } from '@/ui/text/PresetText';
 
 /** Units at a price mean nothing for cash or a row without both. */

@@ -4,7 +4,7 @@ import { SectionList, StyleSheet, View } from 'react-native';
 import { formatDate } from '@/foundation/formatters';
 import { ThemedStyleSheet } from '@/foundation/theme/ThemedStyleSheet';
 import { useThemedStyles } from '@/foundation/theme/useThemedStyles';
-import type { Transaction, TransactionSection } from '@/portfolio/data/transactionsTypes';
+import type { Transaction, TransactionSection } from '@/portfolio/data/transactions/transactionsTypes';
 import { ListSeparator } from '@/ui/lists/ListSeparator';
 import { longListWindow, useStableCallback } from '@/ui/lists/longList';
 import { PresetText } from '@/ui/text/PresetText';

@@ -7,9 +7,9 @@ import { PortfolioScreenNames } from '@/foundation/navigation/cxRouteNames';
 import type { PortfolioParamList, ScreenRoute } from '@/foundation/navigation/routeParams';
 import type { AppDispatch } from '@/foundation/store/configureStore';
 import type { RootState } from '@/foundation/store/rootReducer';
-import { bindPortfolioActionCreators } from '@/portfolio/data/portfolioCards';
-import { getData } from '@/portfolio/data/transactionsSlice';
-import type { Transaction } from '@/portfolio/data/transactionsTypes';
+import { bindPortfolioActionCreators } from '@/portfolio/data/shared/portfolioCards';
+import { getData } from '@/portfolio/data/transactions/transactionsSlice';
+import type { Transaction } from '@/portfolio/data/transactions/transactionsTypes';
 import { renderWhen } from '@/ui/screenGate/renderWhen';
 
 import { TransactionsView } from './TransactionsView';

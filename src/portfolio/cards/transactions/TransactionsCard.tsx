@@ -10,7 +10,7 @@ import { PresetText } from '@/ui/text/PresetText';
 
 import { SkeletonShapes } from '../allocation/SkeletonShapes';
 
-import type { PortfolioCardSummary } from '@/portfolio/data/portfolioTypes';
+import type { PortfolioCardSummary } from '@/portfolio/data/shared/portfolioTypes';
 import { NoCardData } from '@/ui/emptyState/NoCardData';
 
 export interface TransactionsCardProps {

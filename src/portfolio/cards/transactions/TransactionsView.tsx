@@ -3,7 +3,7 @@ import { StatusBar, View } from 'react-native';
 import { ThemedStyleSheet } from '@/foundation/theme/ThemedStyleSheet';
 import { useThemedStyles } from '@/foundation/theme/useThemedStyles';
 import { PortfolioFilterButton } from '@/portfolio/data/filter/PortfolioFilterButton';
-import type { Transaction, TransactionSection } from '@/portfolio/data/transactionsTypes';
+import type { Transaction, TransactionSection } from '@/portfolio/data/transactions/transactionsTypes';
 import { EmptyState } from '@/ui/emptyState/EmptyState';
 import { LoadErrorState } from '@/ui/loadError/LoadErrorState';
 import { Loader } from '@/ui/loading/Loader';

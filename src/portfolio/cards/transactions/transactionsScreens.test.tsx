@@ -4,9 +4,9 @@ import { okResponse } from '@test/fixtures/apiResponses';
 import { cardRequestStore } from '@test/fixtures/cardRequestStore';
 import { renderFirstScreen } from '@test/renderScreen';
 import { settle } from '@test/recordingStore';
-import { transactionsApi } from '@/portfolio/data/transactionsApi';
-import type { Transaction, TransactionsAnswer } from '@/portfolio/data/transactionsTypes';
-import { getData } from '@/portfolio/data/transactionsSlice';
+import { transactionsApi } from '@/portfolio/data/transactions/transactionsApi';
+import type { Transaction, TransactionsAnswer } from '@/portfolio/data/transactions/transactionsTypes';
+import { getData } from '@/portfolio/data/transactions/transactionsSlice';
 import { TransactionSearch } from '@/portfolio/screens/TransactionSearch';
 
 import { Transactions } from './Transactions';

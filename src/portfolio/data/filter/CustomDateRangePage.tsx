@@ -7,7 +7,7 @@ import { useThemedStyles } from '@/foundation/theme/useThemedStyles';
 import { Button } from '@/ui/buttons/Button';
 import { PresetText } from '@/ui/text/PresetText';
 
-import type { Level, PortfolioDateRange } from '../portfolioTypes';
+import type { Level, PortfolioDateRange } from '../shared/portfolioTypes';
 import { FilterCalendar } from './FilterCalendar';
 import { FilterDateValues, type DateType } from './FilterDateValues';
 import { isRangeBackwards, RANGE_BACKWARDS_MESSAGE } from './filterPageResults';

@@ -9,7 +9,7 @@ import { useThemedStyles } from '@/foundation/theme/useThemedStyles';
 import { TabMenu } from '@/ui/tabs/TabMenu';
 import { PresetText } from '@/ui/text/PresetText';
 
-import type { AsOfDateOption, DateRangeOption, PortfolioDateRange } from '../portfolioTypes';
+import type { AsOfDateOption, DateRangeOption, PortfolioDateRange } from '../shared/portfolioTypes';
 import { FilterListItem } from './FilterListItem';
 
 const noRanges: readonly DateRangeOption[] = [];

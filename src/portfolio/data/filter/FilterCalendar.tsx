@@ -7,7 +7,7 @@ import { ThemedStyleSheet } from '@/foundation/theme/ThemedStyleSheet';
 import { useThemedStyles } from '@/foundation/theme/useThemedStyles';
 import { PresetText } from '@/ui/text/PresetText';
 
-import { getMonthIndex } from '../dateOptions';
+import { getMonthIndex } from './dateOptions';
 import { MonthGrid, type CalendarDate } from './MonthGrid';
 
 const WEEKDAYS = ['S', 'M', 'T', 'W', 'T', 'F', 'S'];

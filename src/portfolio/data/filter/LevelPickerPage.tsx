@@ -7,8 +7,8 @@ import { useThemedStyles } from '@/foundation/theme/useThemedStyles';
 import { TabMenu } from '@/ui/tabs/TabMenu';
 import { PresetText } from '@/ui/text/PresetText';
 
-import { selectPortfolio } from '../portfolioSelectors';
-import type { Level } from '../portfolioTypes';
+import { selectPortfolio } from '../shared/portfolioSelectors';
+import type { Level } from '../shared/portfolioTypes';
 import { FilterListItem } from './FilterListItem';
 import { FilterSearchField } from './FilterSearchField';
 

@@ -3,8 +3,8 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import type { AppDispatch } from '@/foundation/store/configureStore';
 
-import { toggleFilterOverlay } from '../portfolioFilterSlice';
-import { selectDateRange, selectSelectedLevel } from '../portfolioSelectors';
+import { toggleFilterOverlay } from './portfolioFilterSlice';
+import { selectDateRange, selectSelectedLevel } from '../shared/portfolioSelectors';
 import { PortfolioFilterButtonView } from './PortfolioFilterButtonView';
 
 /** The filter bar of the portfolio screens: the applied level and range; a press opens the filter. */

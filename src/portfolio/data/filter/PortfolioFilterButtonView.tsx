@@ -6,7 +6,7 @@ import { useThemedStyles } from '@/foundation/theme/useThemedStyles';
 import { SvgIcon } from '@/ui/icons/SvgIcon';
 import { PresetText } from '@/ui/text/PresetText';
 
-import type { PortfolioDateRange } from '../portfolioTypes';
+import type { PortfolioDateRange } from '../shared/portfolioTypes';
 
 export interface PortfolioFilterButtonViewProps {
   levelName: string | null | undefined;

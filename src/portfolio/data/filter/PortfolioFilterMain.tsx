@@ -6,7 +6,7 @@ import { Button } from '@/ui/buttons/Button';
 import { LoadErrorState } from '@/ui/loadError/LoadErrorState';
 import { PresetText } from '@/ui/text/PresetText';
 
-import type { Level, PortfolioDateRange } from '../portfolioTypes';
+import type { Level, PortfolioDateRange } from '../shared/portfolioTypes';
 import { exceedsTwelveMonths, isRangeBackwards } from './filterPageResults';
 import { FilterDateValues, type DateType } from './FilterDateValues';
 import { FilterRow } from './FilterRow';

@@ -10,10 +10,10 @@ import * as navigationLogging from '@/foundation/telemetry/navigationLogging';
 
 import { failedResponse, okResponse } from '@test/fixtures/apiResponses';
 import { recordingStore, settle } from '@test/recordingStore';
-import { dateOptionsApi, getDateOptions } from '../dateOptions';
-import { toggleFilterOverlay } from '../portfolioFilterSlice';
-import { portfolioFilterWorkflow } from '../portfolioFilterSagas';
-import type { DateOptions } from '../portfolioTypes';
+import { dateOptionsApi, getDateOptions } from './dateOptions';
+import { toggleFilterOverlay } from './portfolioFilterSlice';
+import { portfolioFilterWorkflow } from './portfolioFilterSagas';
+import type { DateOptions } from '../shared/portfolioTypes';
 import { PortfolioFilterOverlay } from './PortfolioFilterOverlay';
 
 const options: DateOptions = {

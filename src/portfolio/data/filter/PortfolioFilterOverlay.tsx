@@ -13,8 +13,8 @@ import { useThemedStyles } from '@/foundation/theme/useThemedStyles';
 import { FullScreenOverlayLayer } from '@/ui/overlays/FullScreenOverlayLayer';
 import { common } from '@/ui/images/imageGroups';
 
-import { applyFilter, dateRangeChanged, toggleFilterOverlay, updateFilter } from '../portfolioFilterSlice';
-import type { Level } from '../portfolioTypes';
+import { applyFilter, dateRangeChanged, toggleFilterOverlay, updateFilter } from './portfolioFilterSlice';
+import type { Level } from '../shared/portfolioTypes';
 import { CustomDateRangePage } from './CustomDateRangePage';
 import { AsOfDatePage, DateRangePage } from './DateOptionPages';
 import type { DateType } from './FilterDateValues';

@@ -1,8 +1,8 @@
 import dayjs from 'dayjs';
 
-import type { AppliedFilter } from '../portfolioActions';
-import { abbreviatedDateRange, isManualAsOfDateType } from '../dateOptions';
-import type { AsOfDateOption, DateRangeOption, PortfolioDateRange } from '../portfolioTypes';
+import type { AppliedFilter } from '../shared/portfolioActions';
+import { abbreviatedDateRange, isManualAsOfDateType } from './dateOptions';
+import type { AsOfDateOption, DateRangeOption, PortfolioDateRange } from '../shared/portfolioTypes';
 
 /** What the overlay sends for a page's result: a recomputing update, or a plain change of the pending range. */
 export type FilterChange = { kind: 'update'; payload: AppliedFilter } | { kind: 'change'; range: PortfolioDateRange };

@@ -5,7 +5,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import type { CXParamList, ScreenRoute } from '@/foundation/navigation/routeParams';
 import type { AppDispatch } from '@/foundation/store/configureStore';
 import type { RootState } from '@/foundation/store/rootReducer';
-import { getData } from '@/portfolio/data/transactionsSlice';
+import { getData } from '@/portfolio/data/transactions/transactionsSlice';
 import { textOfChange, type TextFieldChange } from '@/ui/fields/fieldChange';
 
 import { TransactionSearchView } from './TransactionSearchView';

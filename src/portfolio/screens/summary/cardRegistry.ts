@@ -10,7 +10,7 @@ import { GainLossCard } from '@/portfolio/cards/gainLoss/GainLossCard';
 import { NetWorthCard } from '@/portfolio/cards/netWorth/NetWorthCard';
 import { PerformanceCard } from '@/portfolio/cards/performance/PerformanceCard';
 import { TransactionsCard } from '@/portfolio/cards/transactions/TransactionsCard';
-import type { SupportedCardType } from '@/portfolio/data/summaryCardRequests';
+import type { SupportedCardType } from '@/portfolio/data/shared/summaryCardRequests';
 
 import type { PortfolioCardBodyProps } from './portfolioCardTypes';
 import { withPortfolioCard } from './withPortfolioCard';

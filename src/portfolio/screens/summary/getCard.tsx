@@ -1,5 +1,5 @@
-import { isSupportedCardType } from '@/portfolio/data/summaryCardRequests';
-import type { PortfolioCardSettings } from '@/portfolio/data/portfolioTypes';
+import { isSupportedCardType } from '@/portfolio/data/shared/summaryCardRequests';
+import type { PortfolioCardSettings } from '@/portfolio/data/shared/portfolioTypes';
 
 import { portfolioCardRegistry } from './cardRegistry';
 import type { PortfolioCardBodyProps } from './portfolioCardTypes';

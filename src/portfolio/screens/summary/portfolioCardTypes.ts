@@ -1,4 +1,4 @@
-import type { PortfolioCardSettings, PortfolioCardSummary, PortfolioColors } from '@/portfolio/data/portfolioTypes';
+import type { PortfolioCardSettings, PortfolioCardSummary, PortfolioColors } from '@/portfolio/data/shared/portfolioTypes';
 
 /** Opens a card's detail route with the card's id and title. */
 export type OpenCard = (page: string, cardId: number, title: string | null | undefined) => void;

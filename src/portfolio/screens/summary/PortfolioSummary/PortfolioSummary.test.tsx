@@ -9,9 +9,9 @@ import { appReady } from '@/foundation/app/appSlice';
 import { placeholderScreen } from '@/foundation/navigation/placeholderScreen';
 import { fetchRequestWatchers } from '@/foundation/requests/fetchSagas';
 import type { AppStore } from '@/foundation/store/configureStore';
-import { getDateOptions } from '@/portfolio/data/dateOptions';
-import { applyFilterSettings } from '@/portfolio/data/portfolioActions';
-import type { PortfolioCardSettings } from '@/portfolio/data/portfolioTypes';
+import { getDateOptions } from '@/portfolio/data/filter/dateOptions';
+import { applyFilterSettings } from '@/portfolio/data/shared/portfolioActions';
+import type { PortfolioCardSettings } from '@/portfolio/data/shared/portfolioTypes';
 
 import { okResponse } from '@test/fixtures/apiResponses';
 import { recordingStore, settle } from '@test/recordingStore';

@@ -6,8 +6,8 @@ import { useDispatch, useSelector } from 'react-redux';
 import { selectPortfolioCards } from '@/auth/clientProfileSelectors';
 import type { AppDispatch } from '@/foundation/store/configureStore';
 import type { RootState } from '@/foundation/store/rootReducer';
-import { selectColors, selectDateRange, selectSelectedLevel } from '@/portfolio/data/portfolioSelectors';
-import { getSummary, selectSummary } from '@/portfolio/data/summarySlice';
+import { selectColors, selectDateRange, selectSelectedLevel } from '@/portfolio/data/shared/portfolioSelectors';
+import { getSummary, selectSummary } from '@/portfolio/data/summary/summarySlice';
 import { renderWhen } from '@/ui/screenGate/renderWhen';
 
 import type { OpenCard } from '../portfolioCardTypes';

@@ -1,0 +1,151 @@
+import type { Action, Reducer } from 'redux';
+
+import { api, type ApiResponse } from '@/foundation/api/serverClients';
+import { settingValue } from '@/foundation/api/serverRecords';
+import { isFeatureEnabled } from '@/foundation/app/appSelectors';
+import { MarketValueTypes } from '@/foundation/constants/constantTables';
+import { ZelquistFeatures } from '@/foundation/constants/enumerations';
+import { fetchActions } from '@/foundation/requests/fetchActions';
+import { createAction } from '@/foundation/store/createAction';
+import type { RootState } from '@/foundation/store/rootReducer';
+
+import { transformAllocation, type AllocationNodeMap, type AllocationRequestBody, type AllocationResult } from './allocationTree';
+import { cardRequestInputs } from '../shared/cardRequestContext';
+import {
+  getLevelFilterFromSelectedLevel,
+  getSupervisedStateFromSupervisedFilter,
+  getTaxStatusFromTaxStatusFilter,
+} from '../shared/levelFunctions';
+import { groupingThenFetch } from '../shared/groupingThenFetch';
+import { createPortfolioCardReducer, handleCardRequest, portfolioRequestContext, updateCard } from '../shared/portfolioCards';
+import type { GroupingOption, PortfolioCardSettings } from '../shared/portfolioTypes';
+
+export const allocationApi = {
+  getAllocation: (body: AllocationRequestBody): Promise<ApiResponse<unknown>> => api.post('portfolio/allocation', body),
+};
+
+export interface AllocationCard {
+  isFetching?: boolean;
+  data?: AllocationNodeMap | null;
+  selectedGrouping?: GroupingOption | null;
+  [field: string]: unknown;
+}
+
+export interface AllocationState {
+  cards: Readonly<Record<number, AllocationCard>>;
+}
+
+export interface AllocationPayload {
+  cardId?: number;
+  selectedGrouping?: GroupingOption | null;
+  [field: string]: unknown;
+}
+
+export const changeAllocationGrouping = createAction<
+  { selectedGrouping: GroupingOption | null; cardId: number | undefined },
+  'portfolio/allocation/CHANGE_SELECTED_GROUPING'
+>('portfolio/allocation/CHANGE_SELECTED_GROUPING');
+
+/** The card's grouping options for the selected level's type. */
+export function allocationGroupingOptions(card: PortfolioCardSettings | undefined, levelType: unknown): readonly GroupingOption[] {
+  const setting = levelType === 'Account' ? card?.accountGroupingLevelOptions : card?.portfolioGroupingLevelOptions;
+  const options = settingValue<readonly GroupingOption[]>(setting);
+  return Array.isArray(options) ? options : [];
+}
+
+/** The body of an allocation request in the form the firm's features choose. */
+export function buildAllocationRequest(state: RootState, payload: AllocationPayload): AllocationRequestBody {
+  const { card, general, level, range } = cardRequestInputs(state, payload?.cardId);
+  const useStarService = isFeatureEnabled(state, ZelquistFeatures.AllocationStarService);
+  const useDataService = isFeatureEnabled(state, ZelquistFeatures.AllocationDataService);
+  const levels = payload?.selectedGrouping?.levels;
+  const groupings = Array.isArray(levels) ? levels : [];
+  const accountFilters = {
+    ...getLevelFilterFromSelectedLevel(level),
+    taxStatuses: getTaxStatusFromTaxStatusFilter(settingValue<readonly string[]>(card.taxStatusFilter)),
+    excludePositionOnly: settingValue(card.excludePositionOnlyAccounts),
+  };
+  const supervisedState = getSupervisedStateFromSupervisedFilter(settingValue<readonly string[]>(card.supervisedFilter));
+  const useSectorScheme = settingValue(card.segmentClassification) === 'SectorBased';
+  if (useStarService || useDataService) {
+    return {
+      useStarService,
+      useDataService,
+      parameters: {
+        groupings,
+        asOfDate: { asOfDate: range.endDate, excludeHistoryRanges: general.ignoreHistory },
+        dataPointOptions: {
+          withFundLookThrough: settingValue(card.fundLookThrough),
+          enableAccountCompression: settingValue(card.sma),
+          smaNameSource: 'Account',
+          marketValueMethod: settingValue(general.marketValueCalc),
+          ...(general.hideZeroEmv === true ? { marketValueThreshold: 0 } : {}),
+        },
+        accountFilters,
+        schemaFilters: { useSectorScheme },
+        supervisedState,
+      },
+      accountMaskingMode: settingValue(general.accountNumberDisplayOption),
+    };
+  }
+  return {
+    useStarService: false,
+    useDataService: false,
+    accountFilters,
+    asOfDate: range.endDate,
+    groupingLevels: groupings,
+    accountNumberDisplay: settingValue(general.accountNumberDisplayOption),
+    isUnaccruedMarketValue: settingValue(general.marketValueCalc) === MarketValueTypes.UNACCRUED,
+    excludeHistory: general.ignoreHistory,
+    supervisedState,
+    withFundLookThrough: settingValue(card.fundLookThrough),
+    schemaFilters: { useSectorScheme },
+    enableAccountCompression: settingValue(card.sma),
+    colorize: true,
+  };
+}
+
+export const getAllocation = fetchActions.createPortfolioApiAction<
+  AllocationRequestBody,
+  unknown,
+  AllocationResult,
+  AllocationPayload
+>(
+  'portfolio/allocation/ALLOCATION',
+  (body) => allocationApi.getAllocation(body),
+  (payload, getState) => buildAllocationRequest(getState(), payload),
+  transformAllocation,
+  undefined,
+  portfolioRequestContext,
+);
+
+/**
+ * Settles the card's grouping (the given one, the stored one, else the first offered for the level type) and
+ * asks for the whole tree under it.
+ */
+export const getAllocationData = groupingThenFetch<AllocationPayload>({
+  stored: (state, cardId) => state.allocation.cards[cardId]?.selectedGrouping,
+  options: allocationGroupingOptions,
+  change: changeAllocationGrouping,
+  fetch: getAllocation,
+  withoutGrouping: 'askWithout',
+});
+
+const initialAllocationState: AllocationState = { cards: {} };
+
+export const allocationReducer: Reducer<AllocationState, Action<string>> = handleCardRequest(
+  createPortfolioCardReducer<AllocationState, AllocationCard>(initialAllocationState).handle(
+    changeAllocationGrouping,
+    (state, { payload }) =>
+      updateCard<AllocationState, AllocationCard>(state, payload.cardId, (entry) => ({
+        ...entry,
+        selectedGrouping: payload.selectedGrouping,
+      })),
+  ),
+  getAllocation,
+  'isFetching',
+  (payload) => ({ data: payload.response ? payload.response.data : null }),
+).build();
+
+export const selectAllocationCard = (state: RootState, cardId: number): AllocationCard | undefined =>
+  state.allocation.cards[cardId];
