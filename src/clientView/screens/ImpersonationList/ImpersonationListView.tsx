@@ -5,10 +5,9 @@ import { ThemedStyleSheet } from '@/foundation/theme/ThemedStyleSheet';
 import { useThemedStyles } from '@/foundation/theme/useThemedStyles';
 import { ListSeparator } from '@/ui/lists/ListSeparator';
 import { Loader } from '@/ui/loading/Loader';
-import { PresetText } from '@/ui/text/PresetText';
-
-import { WaitingOverlay } from '@/settings/components/WaitingOverlay';
 import { guardRow } from '@/ui/lists/guardRow';
+import { WaitingOverlay } from '@/ui/overlays/WaitingOverlay';
+import { PresetText } from '@/ui/text/PresetText';
 
 import type { ImpersonatableUser } from '../../clientViewTypes';
 import { ClientSearchBar } from '../../components/ClientSearchBar';

@@ -4,12 +4,12 @@ import type { CurrentUserState } from '@/auth/currentUserSlice';
 import { UserType } from '@/foundation/constants/enumerations';
 import { ThemedStyleSheet } from '@/foundation/theme/ThemedStyleSheet';
 import { useThemedStyles } from '@/foundation/theme/useThemedStyles';
+import { WaitingOverlay } from '@/ui/overlays/WaitingOverlay';
 import { PresetText } from '@/ui/text/PresetText';
 
 import { ProfileSummaryItem } from '../../components/ProfileSummaryItem';
 import { SettingItem } from '../../components/SettingItem';
 import { SettingsSectionHeader } from '../../components/SettingsSectionHeader';
-import { ProfilePictureUploadOverlay } from '../../components/WaitingOverlay';
 
 export type LegalPageType = 'terms' | 'dataUse' | 'disclaimer';
 
@@ -35,6 +35,11 @@ export interface SettingsViewProps {
   onOptOutAnalyticsChange: (value: boolean) => void;
   /** Only the client view's menu has it: it adds the spacer and the Log Out row. */
   onLogout?: () => void;
+}
+
+/** Over the settings menu while the new picture uploads. */
+export function ProfilePictureUploadOverlay() {
+  return <WaitingOverlay lines={['Please wait while we upload', 'your profile picture']} testID="profilePictureUploadOverlay" />;
 }
 
 /** The settings menu, drawn from its properties. */
