@@ -115,7 +115,45 @@ module.exports = defineConfig([
               allowTypeImports: true,
               message: 'Use UnscaledText / UnscaledTextInput from src/ui/text.',
             },
+            {
+              // Its members would reach the text views past the named imports above.
+              name: 'react-native',
+              importNames: ['default'],
+              message: 'Import from react-native by name.',
+            },
+            {
+              name: 'react-native-web',
+              importNames: ['Text', 'TextInput'],
+              allowTypeImports: true,
+              message: 'Use UnscaledText / UnscaledTextInput from src/ui/text.',
+            },
           ],
+          patterns: [
+            {
+              group: ['react-native/Libraries/Text/**', 'react-native/Libraries/Components/TextInput/**', 'react-native-web/dist/**/Text*'],
+              allowTypeImports: true,
+              message: 'Use UnscaledText / UnscaledTextInput from src/ui/text.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    // The same text views by another way in, Animated's wrappers of them; the kit's animated field labels are the one
+    // place that draws them.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/ui/**', '**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "MemberExpression[object.name='Animated'][property.name=/^Text(Input)?$/]",
+          message: 'Animated text views draw at the system text size: animate a view around PresetText, or add the view to src/ui.',
+        },
+        {
+          selector: "JSXMemberExpression[object.name='Animated'][property.name=/^Text(Input)?$/]",
+          message: 'Animated text views draw at the system text size: animate a view around PresetText, or add the view to src/ui.',
         },
       ],
     },
