@@ -2,7 +2,7 @@ import '@/platform/gestureHandler';
 
 import { AppRegistry, Platform } from 'react-native';
 
-import { AppRoot } from '@/foundation/AppRoot';
+import { AppRoot } from '@/app/AppRoot';
 import { appRegistryRecord } from '@/foundation/appRegistryRecord';
 
 AppRegistry.registerComponent(appRegistryRecord.name, () => AppRoot);

@@ -2,7 +2,7 @@ import type { Action } from 'redux';
 import type { Saga, SagaIterator } from 'redux-saga';
 import { all, fork, takeEvery } from 'redux-saga/effects';
 
-import { configureStore, type AppStore } from '@/foundation/store/configureStore';
+import { configureStore, type AppStore } from '@/app/store/configureStore';
 
 /**
  * A real store running the given workflows, with a list of every action it saw (markers of the request

@@ -2,7 +2,7 @@ import { readdirSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
 
 import { API_ACTION, CORE_API_ACTION, type CoreApiMarker, type FetchApiMarker } from '@/foundation/requests/requestMarkers';
-import { rootReducer } from '@/foundation/store/rootReducer';
+import { rootReducer } from '@/app/store/rootReducer';
 import { parseHighlights } from '@/notifications/openNotificationSagas';
 import { mapVaultResponse, reportFiles } from '@/vault/vaultFolderBuilders';
 

@@ -13,7 +13,7 @@ import { screenFaultLayout } from '@/foundation/navigation/screenFaultLayout';
 import { CVLegacyScreenNames } from './clientViewRouteNames';
 import { ClientViewSettingsButton } from './components/ClientViewSettingsButton';
 import { ImpersonationListScreen } from './screens/ImpersonationList';
-import type { ClientViewParamList } from '@/foundation/navigation/routeParams';
+import type { ClientViewParamList } from '@/app/navigation/routeParams';
 
 const Stack = createStackNavigator<ClientViewParamList>();
 

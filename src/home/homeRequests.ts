@@ -2,7 +2,7 @@ import { selectAccountNumberDisplayOption, selectHideZeroEmv, selectHome, select
 import { fetchActions } from '@/foundation/requests/fetchActions';
 import type { RequestFunctionAction } from '@/foundation/requests/requestTypes';
 import { createAction } from '@/foundation/store/createAction';
-import type { RootState } from '@/foundation/store/rootReducer';
+import type { RootState } from '@/app/store/rootReducer';
 import { accountsApi, supervisedChoiceOf } from '@/netWorth/myAccountsSlice';
 
 import type { RssFeedSettings } from '@/auth/portalSettingsTypes';

@@ -18,7 +18,7 @@ import { latestRequestContext } from '@/foundation/requests/latestRequest';
 import type { RequestFunctionAction } from '@/foundation/requests/requestTypes';
 import { createReducer } from '@/foundation/store/createReducer';
 import { nuke } from '@/foundation/store/nuke';
-import type { RootState } from '@/foundation/store/rootReducer';
+import type { RootState } from '@/app/store/rootReducer';
 
 import { selectAvailableRelationships, selectRelationshipsLoadFailed, selectSelectedRelationship } from './relationshipsSelectors';
 import { getRelationships } from './relationshipsSlice';

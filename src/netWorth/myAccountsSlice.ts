@@ -9,7 +9,7 @@ import { api, type ApiResponse } from '@/foundation/api/serverClients';
 import { coreAsyncActions, type AsyncActionCreator } from '@/foundation/requests/coreAsyncActions';
 import { createReducer } from '@/foundation/store/createReducer';
 import { nuke } from '@/foundation/store/nuke';
-import type { RootState } from '@/foundation/store/rootReducer';
+import type { RootState } from '@/app/store/rootReducer';
 
 import type { Account, AccountsAnswer, AccountsQuery, InstitutionConnection } from './accountTypes';
 import { selectIsByAllOn, selectIsQuovo20On } from './aggregationSelectors';

@@ -7,7 +7,7 @@ import { solidHeader, standardHeaderOptions } from '@/foundation/navigation/stan
 import { screenFaultLayout } from '@/foundation/navigation/screenFaultLayout';
 
 import { Team } from './screens/Team';
-import type { TeamParamList } from '@/foundation/navigation/routeParams';
+import type { TeamParamList } from '@/app/navigation/routeParams';
 
 const Stack = createStackNavigator<TeamParamList>();
 

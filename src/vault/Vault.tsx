@@ -8,7 +8,7 @@ import { solidHeader, standardHeaderOptions } from '@/foundation/navigation/stan
 import { screenFaultLayout } from '@/foundation/navigation/screenFaultLayout';
 
 import { VaultList } from './screens/VaultList';
-import type { ScreenRoute, VaultParamList } from '@/foundation/navigation/routeParams';
+import type { ScreenRoute, VaultParamList } from '@/app/navigation/routeParams';
 
 const Stack = createStackNavigator<VaultParamList>();
 const TITLE_LIMIT = 23;

@@ -1,5 +1,5 @@
 import { api, authApi } from '@/foundation/api/serverClients';
-import { configureStore } from '@/foundation/store/configureStore';
+import { configureStore } from '@/app/store/configureStore';
 import { nuke, type NukeFlags } from '@/foundation/store/nuke';
 
 import { identitySessionWatcher } from './identitySessionSagas';

@@ -1,4 +1,4 @@
-import { configureStore } from '@/foundation/store/configureStore';
+import { configureStore } from '@/app/store/configureStore';
 import { nuke } from '@/foundation/store/nuke';
 
 import { acknowledgmentWatchers } from './acknowledgmentSagas';

@@ -4,7 +4,7 @@ import { Platform } from 'react-native';
 import * as deviceHelpers from '@/foundation/device/deviceHelpers';
 import { storePageUrl } from '@/foundation/device/deviceHelpers';
 import { externalLinks } from '@/platform/externalLinks/fake';
-import type { AppStore } from '@/foundation/store/configureStore';
+import type { AppStore } from '@/app/store/configureStore';
 import { ThemeEngine } from '@/foundation/theme/ThemeEngine';
 
 import { renderWithStore } from '@test/renderScreen';

@@ -2,7 +2,7 @@ import { Image, Pressable, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { openStore, storePageUrl } from '@/foundation/device/deviceHelpers';
-import type { RootState } from '@/foundation/store/rootReducer';
+import type { RootState } from '@/app/store/rootReducer';
 import { ThemedStyleSheet } from '@/foundation/theme/ThemedStyleSheet';
 import { ThemePalettes } from '@/foundation/theme/ThemePalettes';
 import { useThemedStyles } from '@/foundation/theme/useThemedStyles';

@@ -1,4 +1,4 @@
-import { rootReducer, type RootState } from '@/foundation/store/rootReducer';
+import { rootReducer, type RootState } from '@/app/store/rootReducer';
 
 import { isFeatureEnabled, isIxFeatureEnabled, selectAppState, selectIsDisableCta, selectIxFeatures } from './appSelectors';
 import type { AppState } from './appSlice';

@@ -7,7 +7,7 @@ import { fork, put, take, takeEvery } from 'redux-saga/effects';
 import { loggingInChanged, refreshTokenValidityChanged } from '@/auth/authenticationSlice';
 import { touchIdSupportChanged, updateTouchIdEnabled } from '@/foundation/app/appSlice';
 import { fetchRequestWatchers } from '@/foundation/requests/fetchSagas';
-import { configureStore } from '@/foundation/store/configureStore';
+import { configureStore } from '@/app/store/configureStore';
 import { trackingPermission } from '@/platform/tracking/fake';
 
 import { bootApp } from './bootActions';

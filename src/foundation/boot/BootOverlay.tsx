@@ -3,9 +3,9 @@ import { useDispatch, useStore } from 'react-redux';
 
 import { executeTouchIdLogin } from '@/auth/authenticationTriggers';
 import { LayoutContext } from '@/foundation/layout/LayoutContext';
-import { preloadClientExperience } from '@/foundation/navigation/clientExperienceLoader';
-import type { AppDispatch } from '@/foundation/store/configureStore';
-import type { RootState } from '@/foundation/store/rootReducer';
+import { preloadClientExperience } from '@/app/navigation/clientExperienceLoader';
+import type { AppDispatch } from '@/app/store/configureStore';
+import type { RootState } from '@/app/store/rootReducer';
 import { trackingPermission } from '@/platform/tracking';
 
 import { bootApp } from './bootActions';

@@ -23,7 +23,7 @@ import type { FirmFeature, SecurityConfiguration } from '@/foundation/app/appTyp
 import { goBack, navigate } from '@/foundation/navigation/navigationService';
 import { getSetting, updateSetting, type DeviceSettingName } from '@/foundation/settings/deviceSettings';
 import type { PayloadAction } from '@/foundation/store/createAction';
-import type { RootState } from '@/foundation/store/rootReducer';
+import type { RootState } from '@/app/store/rootReducer';
 import { generateCustomThemeName } from '@/foundation/theme/generateCustomThemeName';
 import { switchTheme } from '@/foundation/theme/ThemeEngine';
 import { getRelationships } from '@/netWorth/relationshipsSlice';

@@ -1,4 +1,4 @@
-import { configureStore } from '@/foundation/store/configureStore';
+import { configureStore } from '@/app/store/configureStore';
 import { cookieStore } from '@/platform/cookies/fake';
 import { globalErrorHandler } from '@/platform/errorHandler/fake';
 import { reporter } from '@/platform/reporter/fake';

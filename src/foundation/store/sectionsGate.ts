@@ -1,7 +1,7 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, getContext } from 'redux-saga/effects';
 
-import type * as SessionSections from './sessionSections';
+import type * as SessionSections from '@/app/store/sessionSections';
 
 export type Sections = typeof SessionSections;
 

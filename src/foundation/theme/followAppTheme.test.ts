@@ -1,5 +1,5 @@
 import { portalSettingsRecieved } from '@/foundation/app/appSlice';
-import { configureStore } from '@/foundation/store/configureStore';
+import { configureStore } from '@/app/store/configureStore';
 import { nuke } from '@/foundation/store/nuke';
 
 import { switchTheme, ThemeEngine } from './ThemeEngine';

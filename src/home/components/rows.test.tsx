@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Platform, StyleSheet } from 'react-native';
 
 import { featuresFetched } from '@/foundation/app/appSlice';
-import { configureStore } from '@/foundation/store/configureStore';
+import { configureStore } from '@/app/store/configureStore';
 import { Colors } from '@/foundation/theme/Colors';
 import { ThemeEngine } from '@/foundation/theme/ThemeEngine';
 

@@ -2,7 +2,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { selectAllowManualAccounts } from '@/auth/clientProfileSelectors';
 import { goBack } from '@/foundation/navigation/navigationService';
-import type { AppDispatch } from '@/foundation/store/configureStore';
+import type { AppDispatch } from '@/app/store/configureStore';
 import { getAccounts as getHomeAccounts } from '@/home/homeRequests';
 
 import { getAccounts } from '../myAccountsSlice';

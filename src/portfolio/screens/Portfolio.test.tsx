@@ -6,7 +6,7 @@ import { Provider } from 'react-redux';
 import { profileFetched } from '@/auth/clientProfileSlice';
 import { appReady } from '@/foundation/app/appSlice';
 import { HeaderMenuButton } from '@/foundation/navigation/HeaderMenuButton';
-import { configureStore, type AppStore } from '@/foundation/store/configureStore';
+import { configureStore, type AppStore } from '@/app/store/configureStore';
 import { getDateOptions } from '@/portfolio/data/filter/dateOptions';
 import { nuke } from '@/foundation/store/nuke';
 

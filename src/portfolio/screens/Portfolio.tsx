@@ -10,7 +10,7 @@ import { screenFaultLayout } from '@/foundation/navigation/screenFaultLayout';
 
 import { portfolioRouteOptions } from './portfolioRouteOptions';
 import { portfolioRouteScreens } from './portfolioRouteScreens';
-import type { PortfolioParamList } from '@/foundation/navigation/routeParams';
+import type { PortfolioParamList } from '@/app/navigation/routeParams';
 
 const Stack = createStackNavigator<PortfolioParamList>();
 

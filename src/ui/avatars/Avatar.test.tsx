@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 
 import { avatarUpdated, setUserInfo } from '@/auth/currentUserSlice';
 import { buildSettings } from '@/foundation/config/buildSettings';
-import { configureStore } from '@/foundation/store/configureStore';
+import { configureStore } from '@/app/store/configureStore';
 import { common } from '@/ui/images/imageGroups';
 
 import { Avatar } from './Avatar';

@@ -1,5 +1,5 @@
 import { connect } from '@/foundation/store/connect';
-import type { RootState } from '@/foundation/store/rootReducer';
+import type { RootState } from '@/app/store/rootReducer';
 
 import { StampedAvatar } from './Avatar';
 

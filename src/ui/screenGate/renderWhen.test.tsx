@@ -3,8 +3,8 @@ import { Text } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { appReady } from '@/foundation/app/appSlice';
-import { configureStore } from '@/foundation/store/configureStore';
-import type { RootState } from '@/foundation/store/rootReducer';
+import { configureStore } from '@/app/store/configureStore';
+import type { RootState } from '@/app/store/rootReducer';
 
 import { renderWithStore } from '@test/renderScreen';
 import { renderWhen } from './renderWhen';

@@ -12,7 +12,7 @@ import {
 } from '@/auth/authenticationSlice';
 import { prepLogin } from '@/auth/authenticationTriggers';
 import { touchIdSupportChanged, updateTouchIdEnabled } from '@/foundation/app/appSlice';
-import type { AppStore } from '@/foundation/store/configureStore';
+import type { AppStore } from '@/app/store/configureStore';
 import { nuke } from '@/foundation/store/nuke';
 import { ThemeEngine } from '@/foundation/theme/ThemeEngine';
 import { loginPage } from '@/platform/loginPage/fake';

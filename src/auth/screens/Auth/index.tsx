@@ -5,8 +5,8 @@ import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 import { clearError, executeLogin, multifactorClosed } from '@/auth/authenticationSlice';
 import { biometricCancelled, executeTouchIdLogin } from '@/auth/authenticationTriggers';
 import { LoginPageBridge, type LoginPageBridgeHandle } from '@/auth/LoginPageBridge';
-import type { AppDispatch } from '@/foundation/store/configureStore';
-import type { RootState } from '@/foundation/store/rootReducer';
+import type { AppDispatch } from '@/app/store/configureStore';
+import type { RootState } from '@/app/store/rootReducer';
 import type { FieldChangeEvent } from '@/ui/fields/fieldChange';
 import { inAppBrowser } from '@/platform/inAppBrowser';
 

@@ -2,8 +2,8 @@ import { useCallback, useMemo } from 'react';
 import { connect } from 'react-redux';
 
 import { acceptTermsOfService } from '@/foundation/boot/bootActions';
-import type { LegalParams } from '@/foundation/navigation/routeParams';
-import type { RootState } from '@/foundation/store/rootReducer';
+import type { LegalParams } from '@/app/navigation/routeParams';
+import type { RootState } from '@/app/store/rootReducer';
 import { useThemedStyles } from '@/foundation/theme/useThemedStyles';
 import { externalLinks } from '@/platform/externalLinks';
 

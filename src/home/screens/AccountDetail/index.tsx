@@ -3,9 +3,9 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { selectIsImpersonating } from '@/auth/authenticationSelectors';
 import { isFeatureEnabled } from '@/foundation/app/appSelectors';
-import type { AccountDetailParams } from '@/foundation/navigation/routeParams';
-import type { AppDispatch } from '@/foundation/store/configureStore';
-import type { RootState } from '@/foundation/store/rootReducer';
+import type { AccountDetailParams } from '@/app/navigation/routeParams';
+import type { AppDispatch } from '@/app/store/configureStore';
+import type { RootState } from '@/app/store/rootReducer';
 import { showAccountActions as showManualAccountActions } from '@/netWorth/manualAccountActions';
 import { openUpdateUdaAccount, showAccountActions as showUdaAccountActions } from '@/netWorth/userDrivenAggregationActions';
 import { alertDialog } from '@/ui/prompts/alertDialog';

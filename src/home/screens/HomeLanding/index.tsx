@@ -3,8 +3,8 @@ import { useCallback, useEffect, useRef } from 'react';
 import { shallowEqual, useDispatch, useSelector, useStore } from 'react-redux';
 
 import { CXScreenNames, HomeScreenNames, MainScreenNames, NetWorthScreenNames } from '@/foundation/navigation/cxRouteNames';
-import type { AppDispatch } from '@/foundation/store/configureStore';
-import type { RootState } from '@/foundation/store/rootReducer';
+import type { AppDispatch } from '@/app/store/configureStore';
+import type { RootState } from '@/app/store/rootReducer';
 import { getBalanceSheet, selectBalanceSheetFailed } from '@/netWorth/balanceSheetSlice';
 import { getRelationships } from '@/netWorth/relationshipsSlice';
 import { BalanceSheetCard } from '@/netWorth/components/BalanceSheetCard';

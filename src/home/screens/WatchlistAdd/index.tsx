@@ -3,9 +3,9 @@ import { useCallback } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { showMessage } from '@/foundation/acknowledgment/acknowledgmentSlice';
-import type { CXParamList } from '@/foundation/navigation/routeParams';
-import type { AppDispatch } from '@/foundation/store/configureStore';
-import type { RootState } from '@/foundation/store/rootReducer';
+import type { CXParamList } from '@/app/navigation/routeParams';
+import type { AppDispatch } from '@/app/store/configureStore';
+import type { RootState } from '@/app/store/rootReducer';
 
 import { addToManageWatchlist, clearSearch, searchWatchlist } from '../../watchlistRequests';
 import type { WatchlistItem } from '../../watchlistTypes';

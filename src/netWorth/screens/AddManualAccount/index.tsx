@@ -4,9 +4,9 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { LayoutContext } from '@/foundation/layout/LayoutContext';
 import { NetWorthScreenNames } from '@/foundation/navigation/cxRouteNames';
-import type { NetWorthParamList, ScreenRoute } from '@/foundation/navigation/routeParams';
-import type { AppDispatch } from '@/foundation/store/configureStore';
-import type { RootState } from '@/foundation/store/rootReducer';
+import type { NetWorthParamList, ScreenRoute } from '@/app/navigation/routeParams';
+import type { AppDispatch } from '@/app/store/configureStore';
+import type { RootState } from '@/app/store/rootReducer';
 import { Loader } from '@/ui/loading/Loader';
 
 import { saveAccount } from '../../manualAccountActions';

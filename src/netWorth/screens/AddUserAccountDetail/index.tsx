@@ -3,9 +3,9 @@ import { useEffect, useRef, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { NetWorthScreenNames } from '@/foundation/navigation/cxRouteNames';
-import type { NetWorthParamList, ScreenRoute } from '@/foundation/navigation/routeParams';
-import type { AppDispatch } from '@/foundation/store/configureStore';
-import type { RootState } from '@/foundation/store/rootReducer';
+import type { NetWorthParamList, ScreenRoute } from '@/app/navigation/routeParams';
+import type { AppDispatch } from '@/app/store/configureStore';
+import type { RootState } from '@/app/store/rootReducer';
 import { textOfChange, type TextFieldChange } from '@/ui/fields/fieldChange';
 
 import { startLogin } from '../../userDrivenAggregationActions';

@@ -7,8 +7,8 @@ import {
   selectPivotLevel,
   selectUserDefinedAccountFieldName,
 } from '@/auth/clientProfileSelectors';
-import type { AppDispatch } from '@/foundation/store/configureStore';
-import type { RootState } from '@/foundation/store/rootReducer';
+import type { AppDispatch } from '@/app/store/configureStore';
+import type { RootState } from '@/app/store/rootReducer';
 import { selectAssetColor, selectLiabilityColor, selectNetWorthColor, selectNetWorthColors } from '@/portfolio/data/shared/portfolioSelectors';
 import { renderWhen } from '@/ui/screenGate/renderWhen';
 

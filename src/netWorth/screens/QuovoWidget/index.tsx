@@ -5,9 +5,9 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { buildSettings } from '@/foundation/config/buildSettings';
 import { LayoutContext } from '@/foundation/layout/LayoutContext';
-import type { CXParamList, ScreenRoute } from '@/foundation/navigation/routeParams';
-import type { AppDispatch } from '@/foundation/store/configureStore';
-import type { RootState } from '@/foundation/store/rootReducer';
+import type { CXParamList, ScreenRoute } from '@/app/navigation/routeParams';
+import type { AppDispatch } from '@/app/store/configureStore';
+import type { RootState } from '@/app/store/rootReducer';
 import { ThemedStyleSheet } from '@/foundation/theme/ThemedStyleSheet';
 import { useThemedStyles } from '@/foundation/theme/useThemedStyles';
 import { WidgetView } from '@/platform/widgetView';

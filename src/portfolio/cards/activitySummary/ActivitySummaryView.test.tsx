@@ -3,7 +3,7 @@ import { Provider } from 'react-redux';
 
 import { FormatSettingsContext } from '@/foundation/formatters/FormatSettingsContext';
 import { defaultLayoutContext, LayoutContext } from '@/foundation/layout/LayoutContext';
-import { configureStore } from '@/foundation/store/configureStore';
+import { configureStore } from '@/app/store/configureStore';
 import { ThemeEngine } from '@/foundation/theme/ThemeEngine';
 
 import type { ActivitySummaryField } from './activitySummaryFields';

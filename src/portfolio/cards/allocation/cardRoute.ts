@@ -1,6 +1,6 @@
 import { useRoute } from '@react-navigation/native';
 
-import type { CardRouteParams, PlainCardRouteName, PortfolioParamList, ScreenRoute } from '@/foundation/navigation/routeParams';
+import type { CardRouteParams, PlainCardRouteName, PortfolioParamList, ScreenRoute } from '@/app/navigation/routeParams';
 import type { LevelFilter } from '@/portfolio/data/shared/portfolioTypes';
 
 export function useCardRouteParams(): CardRouteParams {

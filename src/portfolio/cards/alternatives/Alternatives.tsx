@@ -4,9 +4,9 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { selectCard, selectReportingContent } from '@/auth/clientProfileSelectors';
 import { PortfolioScreenNames } from '@/foundation/navigation/cxRouteNames';
-import type { PortfolioParamList, ScreenRoute } from '@/foundation/navigation/routeParams';
-import type { AppDispatch } from '@/foundation/store/configureStore';
-import type { RootState } from '@/foundation/store/rootReducer';
+import type { PortfolioParamList, ScreenRoute } from '@/app/navigation/routeParams';
+import type { AppDispatch } from '@/app/store/configureStore';
+import type { RootState } from '@/app/store/rootReducer';
 import { alternativesGroupingOptions, getData } from '@/portfolio/data/alternatives/alternativesSlice';
 import type { AlternativesNode } from '@/portfolio/data/alternatives/alternativesTransforms';
 import type { GroupingOption } from '@/portfolio/data/shared/portfolioTypes';

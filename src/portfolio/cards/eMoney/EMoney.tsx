@@ -3,9 +3,9 @@ import { useEffect } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { selectReportingContent } from '@/auth/clientProfileSelectors';
-import type { PortfolioParamList, ScreenRoute } from '@/foundation/navigation/routeParams';
-import type { AppDispatch } from '@/foundation/store/configureStore';
-import type { RootState } from '@/foundation/store/rootReducer';
+import type { PortfolioParamList, ScreenRoute } from '@/app/navigation/routeParams';
+import type { AppDispatch } from '@/app/store/configureStore';
+import type { RootState } from '@/app/store/rootReducer';
 import { getData } from '@/portfolio/data/eMoney/eMoneySlice';
 import { bindPortfolioActionCreators } from '@/portfolio/data/shared/portfolioCards';
 import { renderWhen } from '@/ui/screenGate/renderWhen';

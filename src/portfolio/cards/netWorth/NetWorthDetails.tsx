@@ -2,9 +2,9 @@ import { useRoute } from '@react-navigation/native';
 import { useMemo } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import type { PortfolioParamList, ScreenRoute } from '@/foundation/navigation/routeParams';
-import type { AppDispatch } from '@/foundation/store/configureStore';
-import type { RootState } from '@/foundation/store/rootReducer';
+import type { PortfolioParamList, ScreenRoute } from '@/app/navigation/routeParams';
+import type { AppDispatch } from '@/app/store/configureStore';
+import type { RootState } from '@/app/store/rootReducer';
 import { getHoldings, getSummary } from '@/portfolio/data/netWorth/netWorthSlice';
 import { bindPortfolioActionCreators } from '@/portfolio/data/shared/portfolioCards';
 

@@ -4,8 +4,8 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { selectCard } from '@/auth/clientProfileSelectors';
 import { PortfolioScreenNames } from '@/foundation/navigation/cxRouteNames';
-import type { AppDispatch } from '@/foundation/store/configureStore';
-import type { RootState } from '@/foundation/store/rootReducer';
+import type { AppDispatch } from '@/app/store/configureStore';
+import type { RootState } from '@/app/store/rootReducer';
 import { bindPortfolioActionCreators, getGroupedDataByParentKey, getKey } from '@/portfolio/data/shared/portfolioCards';
 import { selectDateRange, selectSelectedLevel } from '@/portfolio/data/shared/portfolioSelectors';
 import type { GroupingOption } from '@/portfolio/data/shared/portfolioTypes';

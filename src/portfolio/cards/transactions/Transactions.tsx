@@ -4,9 +4,9 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { selectPortfolioCards } from '@/auth/clientProfileSelectors';
 import { PortfolioScreenNames } from '@/foundation/navigation/cxRouteNames';
-import type { PortfolioParamList, ScreenRoute } from '@/foundation/navigation/routeParams';
-import type { AppDispatch } from '@/foundation/store/configureStore';
-import type { RootState } from '@/foundation/store/rootReducer';
+import type { PortfolioParamList, ScreenRoute } from '@/app/navigation/routeParams';
+import type { AppDispatch } from '@/app/store/configureStore';
+import type { RootState } from '@/app/store/rootReducer';
 import { bindPortfolioActionCreators } from '@/portfolio/data/shared/portfolioCards';
 import { getData } from '@/portfolio/data/transactions/transactionsSlice';
 import type { Transaction } from '@/portfolio/data/transactions/transactionsTypes';

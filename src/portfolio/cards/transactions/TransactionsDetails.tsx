@@ -1,6 +1,6 @@
 import { useRoute } from '@react-navigation/native';
 
-import type { PortfolioParamList, ScreenRoute } from '@/foundation/navigation/routeParams';
+import type { PortfolioParamList, ScreenRoute } from '@/app/navigation/routeParams';
 
 import { TransactionDetailsView } from './TransactionDetailsView';
 

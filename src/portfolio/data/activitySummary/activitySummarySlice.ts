@@ -7,7 +7,7 @@ import { coreAsyncActions } from '@/foundation/requests/coreAsyncActions';
 import { fetchActions } from '@/foundation/requests/fetchActions';
 import { createReducer } from '@/foundation/store/createReducer';
 import { nuke } from '@/foundation/store/nuke';
-import type { RootState } from '@/foundation/store/rootReducer';
+import type { RootState } from '@/app/store/rootReducer';
 import type { ActivitySummaryCategory } from '@/foundation/constants/enumerations';
 
 import { activitySummaryApi } from './activitySummaryApi';

@@ -7,7 +7,7 @@ import { MarketValueTypes } from '@/foundation/constants/constantTables';
 import { ZelquistFeatures } from '@/foundation/constants/enumerations';
 import { fetchActions } from '@/foundation/requests/fetchActions';
 import { createAction } from '@/foundation/store/createAction';
-import type { RootState } from '@/foundation/store/rootReducer';
+import type { RootState } from '@/app/store/rootReducer';
 
 import { transformAllocation, type AllocationNodeMap, type AllocationRequestBody, type AllocationResult } from './allocationTree';
 import { cardRequestInputs } from '../shared/cardRequestContext';

@@ -9,7 +9,7 @@ import { ZelquistFeatures } from '@/foundation/constants/enumerations';
 import { ServerDateFormat } from '@/foundation/formatters/dateFormats';
 import { formatDate } from '@/foundation/formatters/dateFormatters';
 import { fetchActions } from '@/foundation/requests/fetchActions';
-import type { RootState } from '@/foundation/store/rootReducer';
+import type { RootState } from '@/app/store/rootReducer';
 
 import { cardRequestInputs } from '../shared/cardRequestContext';
 import {

@@ -8,7 +8,7 @@ import { ServerDateFormat } from '@/foundation/formatters/dateFormats';
 import { formatDate } from '@/foundation/formatters/dateFormatters';
 import { fetchActions, type FetchActionCreator } from '@/foundation/requests/fetchActions';
 import { createAction } from '@/foundation/store/createAction';
-import type { RootState } from '@/foundation/store/rootReducer';
+import type { RootState } from '@/app/store/rootReducer';
 
 import { transformAlternatives, type AlternativesTree } from './alternativesTransforms';
 import { cardRequestInputs } from '../shared/cardRequestContext';

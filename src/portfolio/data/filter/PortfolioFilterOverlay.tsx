@@ -5,8 +5,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { selectReportingContent } from '@/auth/clientProfileSelectors';
 import type { AppViewRef } from '@/foundation/overlays/appViewRef';
-import type { AppDispatch } from '@/foundation/store/configureStore';
-import type { RootState } from '@/foundation/store/rootReducer';
+import type { AppDispatch } from '@/app/store/configureStore';
+import type { RootState } from '@/app/store/rootReducer';
 import { logOverlay } from '@/foundation/telemetry/navigationLogging';
 import { ThemedStyleSheet } from '@/foundation/theme/ThemedStyleSheet';
 import { useThemedStyles } from '@/foundation/theme/useThemedStyles';

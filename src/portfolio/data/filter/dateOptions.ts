@@ -4,7 +4,7 @@ import { selectReportingContent } from '@/auth/clientProfileSelectors';
 import { api, type ApiResponse } from '@/foundation/api/serverClients';
 import { ServerDateFormat } from '@/foundation/formatters';
 import { fetchActions, type FetchActionCreator } from '@/foundation/requests/fetchActions';
-import type { RootState } from '@/foundation/store/rootReducer';
+import type { RootState } from '@/app/store/rootReducer';
 
 import type { AsOfDateOption, DateOptions, DateRangeOption, PortfolioDateRange } from '../shared/portfolioTypes';
 

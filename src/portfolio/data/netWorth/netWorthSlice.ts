@@ -1,6 +1,6 @@
 import { selectCard, selectGeneralSettings, selectHideZeroEmv } from '@/auth/clientProfileSelectors';
 import { fetchActions, type FetchActionCreator } from '@/foundation/requests/fetchActions';
-import type { RootState } from '@/foundation/store/rootReducer';
+import type { RootState } from '@/app/store/rootReducer';
 
 import { netWorthApi } from './netWorthApi';
 import { isUnaccrued, transformHoldings, transformNetWorth } from './netWorthTransforms';

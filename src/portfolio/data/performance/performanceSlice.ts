@@ -10,7 +10,7 @@ import { ServerDateFormat } from '@/foundation/formatters/dateFormats';
 import { formatDate } from '@/foundation/formatters/dateFormatters';
 import { fetchActions } from '@/foundation/requests/fetchActions';
 import { createAction } from '@/foundation/store/createAction';
-import type { RootState } from '@/foundation/store/rootReducer';
+import type { RootState } from '@/app/store/rootReducer';
 
 import { cardRequestInputs, type CardRequestInputs } from '../shared/cardRequestContext';
 import {

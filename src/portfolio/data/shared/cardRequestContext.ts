@@ -1,5 +1,5 @@
 import { selectCard, selectGeneralSettings, selectReportingContent } from '@/auth/clientProfileSelectors';
-import type { RootState } from '@/foundation/store/rootReducer';
+import type { RootState } from '@/app/store/rootReducer';
 
 import type { GeneralSettings, ReportingContentSettings } from '@/auth/clientProfileTypes';
 

@@ -4,7 +4,7 @@ import { isFeatureEnabled } from '@/foundation/app/appSelectors';
 import { MarketValueTypes, ManagementFeeOptions, PerformanceReturnTypes, SegmentClassification } from '@/foundation/constants/constantTables';
 import { ZelquistFeatures } from '@/foundation/constants/enumerations';
 import { formatDate, ServerDateFormat } from '@/foundation/formatters';
-import type { RootState } from '@/foundation/store/rootReducer';
+import type { RootState } from '@/app/store/rootReducer';
 
 import {
   getBenchmarks,

@@ -4,11 +4,11 @@ import { selectPortfolioCards } from '@/auth/clientProfileSelectors';
 import { api, type ApiResponse } from '@/foundation/api/serverClients';
 import { fetchActions, type FetchActionCreator } from '@/foundation/requests/fetchActions';
 import type { RequestFunctionAction } from '@/foundation/requests/requestTypes';
-import type { AppDispatch } from '@/foundation/store/configureStore';
+import type { AppDispatch } from '@/app/store/configureStore';
 import { createAction } from '@/foundation/store/createAction';
 import { createReducer } from '@/foundation/store/createReducer';
 import { nuke } from '@/foundation/store/nuke';
-import type { RootState } from '@/foundation/store/rootReducer';
+import type { RootState } from '@/app/store/rootReducer';
 
 import { portfolioRequestContext } from '../shared/portfolioCards';
 import { applyFilterSettings } from '../shared/portfolioActions';

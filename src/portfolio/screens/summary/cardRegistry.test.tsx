@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { configureStore } from '@/foundation/store/configureStore';
+import { configureStore } from '@/app/store/configureStore';
 import { supportedCardTypes } from '@/portfolio/data/shared/summaryCardRequests';
 
 import { getCard } from './getCard';

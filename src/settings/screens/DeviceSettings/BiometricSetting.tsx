@@ -3,9 +3,9 @@ import { useState } from 'react';
 import { useDispatch, useStore } from 'react-redux';
 
 import { updateTouchIdEnabled } from '@/foundation/app/appSlice';
-import type { ScreenRoute, SettingsParamList } from '@/foundation/navigation/routeParams';
-import type { AppDispatch } from '@/foundation/store/configureStore';
-import type { RootState } from '@/foundation/store/rootReducer';
+import type { ScreenRoute, SettingsParamList } from '@/app/navigation/routeParams';
+import type { AppDispatch } from '@/app/store/configureStore';
+import type { RootState } from '@/app/store/rootReducer';
 import { alertDialog } from '@/ui/prompts/alertDialog';
 
 import { useIsMounted } from '../../confirmation/useIsMounted';

@@ -2,8 +2,8 @@ import { useState } from 'react';
 import { useDispatch, useStore } from 'react-redux';
 
 import { updatePrivacyScreenEnabled } from '@/foundation/app/appSlice';
-import type { AppDispatch } from '@/foundation/store/configureStore';
-import type { RootState } from '@/foundation/store/rootReducer';
+import type { AppDispatch } from '@/app/store/configureStore';
+import type { RootState } from '@/app/store/rootReducer';
 
 import { DeviceSettingLayout, Explanation } from './DeviceSettingLayout';
 

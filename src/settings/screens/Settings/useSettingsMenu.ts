@@ -6,9 +6,9 @@ import { switchImpersonatedUser } from '@/auth/authenticationTriggers';
 import { saveAnalyticsOptOut, saveMultifactorAuth } from '@/auth/currentUserRequests';
 import { showMessage } from '@/foundation/acknowledgment/acknowledgmentSlice';
 import { buildSettings } from '@/foundation/config/buildSettings';
-import type { ScreenRoute, SettingsParamList } from '@/foundation/navigation/routeParams';
-import type { AppDispatch } from '@/foundation/store/configureStore';
-import type { RootState } from '@/foundation/store/rootReducer';
+import type { ScreenRoute, SettingsParamList } from '@/app/navigation/routeParams';
+import type { AppDispatch } from '@/app/store/configureStore';
+import type { RootState } from '@/app/store/rootReducer';
 import { toggleOptOut } from '@/foundation/telemetry/analytics';
 import { alertDialog } from '@/ui/prompts/alertDialog';
 

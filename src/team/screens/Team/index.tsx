@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 
-import type { AppDispatch } from '@/foundation/store/configureStore';
-import type { RootState } from '@/foundation/store/rootReducer';
+import type { AppDispatch } from '@/app/store/configureStore';
+import type { RootState } from '@/app/store/rootReducer';
 import { renderWhen } from '@/ui/screenGate/renderWhen';
 
 import { call, email, firmLocationQuery, locate, openLink, openWebsite } from '../../contactActions';

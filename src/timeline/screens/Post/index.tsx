@@ -2,9 +2,9 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { selectIsImpersonating } from '@/auth/authenticationSelectors';
-import type { PostParams } from '@/foundation/navigation/routeParams';
-import type { AppDispatch } from '@/foundation/store/configureStore';
-import type { RootState } from '@/foundation/store/rootReducer';
+import type { PostParams } from '@/app/navigation/routeParams';
+import type { AppDispatch } from '@/app/store/configureStore';
+import type { RootState } from '@/app/store/rootReducer';
 import { LoadErrorState } from '@/ui/loadError/LoadErrorState';
 import { Loader } from '@/ui/loading/Loader';
 import { showAlert } from '@/ui/prompts/showAlert';

@@ -3,8 +3,8 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { navigate } from '@/foundation/navigation/navigationService';
 import { TimelineScreenNames } from '@/foundation/navigation/cxRouteNames';
-import type { AppDispatch } from '@/foundation/store/configureStore';
-import type { RootState } from '@/foundation/store/rootReducer';
+import type { AppDispatch } from '@/app/store/configureStore';
+import type { RootState } from '@/app/store/rootReducer';
 import { renderWhen } from '@/ui/screenGate/renderWhen';
 
 import { TimelineList } from '../../components/TimelineList';

@@ -4,9 +4,9 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { selectIsImpersonating } from '@/auth/authenticationSelectors';
 import { CXScreenNames, VaultScreenNames } from '@/foundation/navigation/cxRouteNames';
-import type { ScreenRoute, VaultListParams, VaultParamList } from '@/foundation/navigation/routeParams';
-import type { AppDispatch } from '@/foundation/store/configureStore';
-import type { RootState } from '@/foundation/store/rootReducer';
+import type { ScreenRoute, VaultListParams, VaultParamList } from '@/app/navigation/routeParams';
+import type { AppDispatch } from '@/app/store/configureStore';
+import type { RootState } from '@/app/store/rootReducer';
 import { renderWhen } from '@/ui/screenGate/renderWhen';
 
 import {

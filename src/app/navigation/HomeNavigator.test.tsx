@@ -3,7 +3,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { configureStore } from '@/foundation/store/configureStore';
+import { configureStore } from '@/app/store/configureStore';
 
 import { HomeNavigator } from './HomeNavigator';
 

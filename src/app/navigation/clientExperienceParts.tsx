@@ -11,4 +11,4 @@ export { GroupByOverlay } from '@/portfolio/screens/GroupByOverlay';
 export { ClientExperience } from './ClientExperience';
 
 // The sections' slices and workflows, which the store adds once they are here.
-export * as sessionSections from '@/foundation/store/sessionSections';
+export * as sessionSections from '@/app/store/sessionSections';

@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { loadClientExperience } from '@/foundation/navigation/clientExperienceLoader';
+import { loadClientExperience } from '@/app/navigation/clientExperienceLoader';
 
 import { OverlayHost } from './OverlayHost';
 

@@ -1,6 +1,5 @@
-import { loadClientExperience, whenClientExperienceArrives } from '@/foundation/navigation/clientExperienceLoader';
-
-import type { SectionsSource } from './sectionsGate';
+import { loadClientExperience, whenClientExperienceArrives } from '@/app/navigation/clientExperienceLoader';
+import type { SectionsSource } from '@/foundation/store/sectionsGate';
 
 // The browser build fetches the sections with the signed-in experience, after the sign-in screen shows; the
 // store takes them as soon as they are here, before the views drawn from them.

@@ -1,7 +1,7 @@
-import { initialAppState, touchIdSupportChanged, updatePrivacyScreenEnabled, updateTouchIdEnabled } from '@/foundation/app/appSlice';
 import { initialAuthenticationState } from '@/auth/authenticationSlice';
+import { initialAppState, touchIdSupportChanged, updatePrivacyScreenEnabled, updateTouchIdEnabled } from '@/foundation/app/appSlice';
+import { nuke } from '@/foundation/store/nuke';
 
-import { nuke } from './nuke';
 import { rootReducer, type RootState } from './rootReducer';
 
 const initialState = (): RootState => rootReducer(undefined, { type: '@@INIT' });

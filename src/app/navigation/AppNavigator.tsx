@@ -1,7 +1,8 @@
 import { NavigationContainer, type NavigationState } from '@react-navigation/native';
 import type { Ref } from 'react';
 
-import type { AppNavigatorRef } from './navigationService';
+import type { AppNavigatorRef } from '@/foundation/navigation/navigationService';
+
 import { RootModalNavigator } from './RootModalNavigator';
 
 interface Props {

@@ -10,6 +10,7 @@ import {
   selectIsVaultEnabled,
   type WithClientProfile,
 } from '@/auth/clientProfileSelectors';
+import { MainScreenNames, type SectionRouteName } from '@/foundation/navigation/cxRouteNames';
 import { ThemedStyleSheet } from '@/foundation/theme/ThemedStyleSheet';
 import { useThemedStyles } from '@/foundation/theme/useThemedStyles';
 import { NetWorthNavigator } from '@/netWorth/NetWorthNavigator';
@@ -19,7 +20,6 @@ import { TeamNavigator } from '@/team/TeamNavigator';
 import { Timeline } from '@/timeline/Timeline';
 import { Vault } from '@/vault/Vault';
 
-import { MainScreenNames, type SectionRouteName } from './cxRouteNames';
 import { HomeNavigator } from './HomeNavigator';
 import { SectionDrawerContent } from './SectionDrawerContent';
 import type { SectionParamList } from './routeParams';

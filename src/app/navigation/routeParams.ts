@@ -2,17 +2,8 @@ import type { DrawerScreenProps } from '@react-navigation/drawer';
 import type { NavigatorScreenParams, ParamListBase, RouteProp } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 
-import type { ActivitySummaryCategory } from '@/foundation/constants/enumerations';
 import type { CVLegacyScreenNames } from '@/clientView/clientViewRouteNames';
-import type { Account as HomeAccount } from '@/home/homeTypes';
-import type { Brokerage } from '@/netWorth/userDrivenAggregationTypes';
-import type { AlternativesNode } from '@/portfolio/data/alternatives/alternativesTransforms';
-import type { NetWorthSubItem } from '@/portfolio/data/netWorth/netWorthTypes';
-import type { LevelFilter } from '@/portfolio/data/shared/portfolioTypes';
-import type { Transaction } from '@/portfolio/data/transactions/transactionsTypes';
-import type { Task } from '@/tasks/tasksTypes';
-import type { VaultActionItem, VaultItem } from '@/vault/vaultTypes';
-
+import type { ActivitySummaryCategory } from '@/foundation/constants/enumerations';
 import type {
   CXScreenNames,
   HomeScreenNames,
@@ -23,9 +14,17 @@ import type {
   TeamScreenNames,
   TimelineScreenNames,
   VaultScreenNames,
-} from './cxRouteNames';
-import type { MainScreenNames as RootScreenNames, ModalScreenNames } from './rootRouteNames';
-import type { RouteTable } from './routeTable';
+} from '@/foundation/navigation/cxRouteNames';
+import type { MainScreenNames as RootScreenNames, ModalScreenNames } from '@/foundation/navigation/rootRouteNames';
+import type { RouteTable } from '@/foundation/navigation/routeTable';
+import type { Account as HomeAccount } from '@/home/homeTypes';
+import type { Brokerage } from '@/netWorth/userDrivenAggregationTypes';
+import type { AlternativesNode } from '@/portfolio/data/alternatives/alternativesTransforms';
+import type { NetWorthSubItem } from '@/portfolio/data/netWorth/netWorthTypes';
+import type { LevelFilter } from '@/portfolio/data/shared/portfolioTypes';
+import type { Transaction } from '@/portfolio/data/transactions/transactionsTypes';
+import type { Task } from '@/tasks/tasksTypes';
+import type { VaultActionItem, VaultItem } from '@/vault/vaultTypes';
 
 // One param list per navigator, keyed by its route-name table: a route added to a table without its
 // params here (or the other way round) fails the type-check.

@@ -1,15 +1,15 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import { useSelector } from 'react-redux';
 
+import type { RootState } from '@/app/store/rootReducer';
 import { selectIsAuthenticated } from '@/auth/authenticationSelectors';
 import { selectIsClientUser } from '@/auth/currentUserSelectors';
 import { Auth } from '@/auth/screens/Auth';
 import { LogoutTimeOut } from '@/auth/screens/LogoutTimeOut';
-import type { RootState } from '@/foundation/store/rootReducer';
+import { MainScreenNames } from '@/foundation/navigation/rootRouteNames';
+import { screenFaultLayout } from '@/foundation/navigation/screenFaultLayout';
 
 import { DeferredClientExperience, DeferredClientView } from './deferredClientExperience';
-import { MainScreenNames } from './rootRouteNames';
-import { screenFaultLayout } from './screenFaultLayout';
 import type { RootParamList } from './routeParams';
 
 const Stack = createStackNavigator<RootParamList>();

@@ -5,10 +5,9 @@ import { clientProfileReducer } from '@/auth/clientProfileSlice';
 import { currentUserReducer } from '@/auth/currentUserSlice';
 import { acknowledgmentReducer } from '@/foundation/acknowledgment/acknowledgmentSlice';
 import { appReducer } from '@/foundation/app/appSlice';
+import { cvReducer } from '@/foundation/store/cvReducer';
 import { relationshipsReducer } from '@/netWorth/relationshipsSlice';
 import { teamReducer } from '@/team/teamSlice';
-
-import { cvReducer } from './cvReducer';
 
 // The slices the sign-in screen, the sign-in run and the shell around every screen (the theme introduction
 // shows the team's logo) need; the sections' slices join them with the signed-in

@@ -1,6 +1,10 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
 import { FirstLogin } from '@/auth/screens/FirstLogin';
+import { CXScreenNames } from '@/foundation/navigation/cxRouteNames';
+import { screenFaultLayout } from '@/foundation/navigation/screenFaultLayout';
+import { solidHeader, standardHeaderOptions } from '@/foundation/navigation/standardHeaderOptions';
+import { WatchlistAdd } from '@/home/screens/WatchlistAdd';
 import { ByAllWidget } from '@/netWorth/screens/ByAllWidget';
 import { PlaidWidget } from '@/netWorth/screens/PlaidWidget';
 import { QuovoWidget } from '@/netWorth/screens/QuovoWidget';
@@ -9,16 +13,12 @@ import { Notifications } from '@/notifications/screens/Notifications';
 import { TransactionSearch } from '@/portfolio/screens/TransactionSearch';
 import { TasksDetail } from '@/tasks/screens/TasksDetail';
 import { TimelineSearch } from '@/timeline/screens/TimelineSearch';
-import { WatchlistAdd } from '@/home/screens/WatchlistAdd';
 import { VaultLegal } from '@/vault/screens/VaultLegal';
 import { VaultSearch } from '@/vault/screens/VaultSearch';
 import { VaultShare } from '@/vault/screens/VaultShare';
 import { ShareHeaderButton } from '@/vault/ShareHeaderButton';
 
-import { CXScreenNames } from './cxRouteNames';
 import { SectionDrawer } from './SectionDrawer';
-import { solidHeader, standardHeaderOptions } from './standardHeaderOptions';
-import { screenFaultLayout } from './screenFaultLayout';
 import type { CXParamList } from './routeParams';
 
 const Stack = createStackNavigator<CXParamList>();

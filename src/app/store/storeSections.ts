@@ -1,5 +1,6 @@
+import type { SectionsSource } from '@/foundation/store/sectionsGate';
+
 import * as sessionSections from './sessionSections';
-import type { SectionsSource } from './sectionsGate';
 
 // The phones carry the sections in their one bundle: the store holds them from the start.
 export const platformSections: SectionsSource = {

@@ -1,14 +1,14 @@
 import type { ParamListBase } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions, type StackNavigationProp } from '@react-navigation/stack';
 
+import { HomeScreenNames } from '@/foundation/navigation/cxRouteNames';
+import { NotificationsHeaderButton } from '@/foundation/navigation/NotificationsHeaderButton';
+import { screenFaultLayout } from '@/foundation/navigation/screenFaultLayout';
+import { solidHeader, standardHeaderOptions } from '@/foundation/navigation/standardHeaderOptions';
 import { AccountDetail } from '@/home/screens/AccountDetail';
 import { HomeLanding } from '@/home/screens/HomeLanding';
 import { RightHeaderButton, Watchlist } from '@/home/screens/Watchlist';
 
-import { HomeScreenNames } from './cxRouteNames';
-import { NotificationsHeaderButton } from './NotificationsHeaderButton';
-import { solidHeader, standardHeaderOptions } from './standardHeaderOptions';
-import { screenFaultLayout } from './screenFaultLayout';
 import type { HomeParamList } from './routeParams';
 
 const Stack = createStackNavigator<HomeParamList>();

@@ -4,16 +4,15 @@ import { useEffect, useRef } from 'react';
 import { Platform, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { confirmLogout as askToLogout } from '@/auth/confirmLogout';
 import { selectIsBalanceSheetEnabled, selectMyAccountsEnabled, selectPortfolioCards } from '@/auth/clientProfileSelectors';
+import { confirmLogout as askToLogout } from '@/auth/confirmLogout';
+import { isPortfolioRouteName, MainScreenNames, NetWorthScreenNames, PortfolioScreenNames } from '@/foundation/navigation/cxRouteNames';
+import { DrawerMenuRow } from '@/foundation/navigation/DrawerMenuRow';
+import { ExpandableDrawerSection, type MenuSubItem } from '@/foundation/navigation/ExpandableDrawerSection';
 import { ThemedStyleSheet } from '@/foundation/theme/ThemedStyleSheet';
 import { useThemedStyles } from '@/foundation/theme/useThemedStyles';
 import { Button } from '@/ui/buttons/Button';
 import { ThemedSvgIcon } from '@/ui/icons/ThemedSvgIcon';
-
-import { isPortfolioRouteName, MainScreenNames, NetWorthScreenNames, PortfolioScreenNames } from './cxRouteNames';
-import { DrawerMenuRow } from './DrawerMenuRow';
-import { ExpandableDrawerSection, type MenuSubItem } from './ExpandableDrawerSection';
 
 interface CardEntry {
   name?: unknown;

@@ -4,12 +4,12 @@ import { all, fork } from 'redux-saga/effects';
 import { thunk, type ThunkDispatch } from 'redux-thunk';
 
 import { appFailed } from '@/foundation/app/appSlice';
+import { createSectionsGate, SECTIONS_GATE, type Sections, type SectionsSource } from '@/foundation/store/sectionsGate';
 import { notify } from '@/foundation/telemetry/errorReporting';
 import { followAppTheme } from '@/foundation/theme/followAppTheme';
 
 import type { RootState } from './rootReducer';
 import { rootWorkflow } from './rootWorkflow';
-import { createSectionsGate, SECTIONS_GATE, type Sections, type SectionsSource } from './sectionsGate';
 import { startReducers } from './startReducers';
 import { platformSections } from './storeSections';
 

@@ -1,11 +1,11 @@
 import type { SagaIterator } from 'redux-saga';
 import { all, call, fork, put, spawn, take, takeEvery } from 'redux-saga/effects';
 
+import { nuke } from '@/foundation/store/nuke';
+import { sectionsReady, type Sections, type SectionsSource } from '@/foundation/store/sectionsGate';
 import { reporter } from '@/platform/reporter/fake';
 
 import { configureStore } from './configureStore';
-import { nuke } from './nuke';
-import { sectionsReady, type Sections, type SectionsSource } from './sectionsGate';
 import * as sessionSections from './sessionSections';
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));

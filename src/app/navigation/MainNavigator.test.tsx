@@ -2,17 +2,17 @@ import { NavigationContainer, createNavigationContainerRef } from '@react-naviga
 import { act, render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
+import { configureStore } from '@/app/store/configureStore';
 import { executeLogin } from '@/auth/authenticationSlice';
 import { setUserInfo } from '@/auth/currentUserSlice';
 import type { UserInfo } from '@/auth/userInfoTypes';
-import { configureStore } from '@/foundation/store/configureStore';
 import { nuke } from '@/foundation/store/nuke';
 
 import { MainNavigator, mainRoutes } from './MainNavigator';
 
 // The screens themselves are not under test here.
 jest.mock('@/auth/screens/Auth', () => ({ Auth: () => null }));
-jest.mock('@/foundation/navigation/ClientExperience', () => ({ ClientExperience: () => null }));
+jest.mock('@/app/navigation/ClientExperience', () => ({ ClientExperience: () => null }));
 jest.mock('@/clientView/ClientView', () => ({ ClientView: () => null }));
 
 describe('main stack', () => {

@@ -5,13 +5,12 @@ import { Provider } from 'react-redux';
 
 import { profileFetched } from '@/auth/clientProfileSlice';
 import type { PortalProfile } from '@/auth/clientProfileTypes';
+import { DrawerMenuRow } from '@/foundation/navigation/DrawerMenuRow';
 import { platformAlerts } from '@/platform/alerts/fake';
 import { getDateOptions } from '@/portfolio/data/filter/dateOptions';
 import type { PortfolioCardSettings } from '@/portfolio/data/shared/portfolioTypes';
-
 import { recordingStore } from '@test/recordingStore';
 
-import { DrawerMenuRow } from './DrawerMenuRow';
 import { SectionDrawer } from './SectionDrawer';
 
 // The rows are pressed here as an open drawer shows them; a shut one hides them, which is tested on its own.

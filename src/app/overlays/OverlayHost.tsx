@@ -1,15 +1,15 @@
 import { useRef, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AcknowledgmentOverlay } from '@/foundation/acknowledgment/AcknowledgmentOverlay';
-import { BootOverlay } from '@/foundation/boot/BootOverlay';
-import { ThemeIntroduction } from '@/foundation/themeIntroduction/ThemeIntroduction';
 import {
   DeferredGroupByOverlay,
   DeferredNewStuffOverlayHost,
   DeferredPortfolioFilterOverlay,
   DeferredRelationshipSelectorOverlay,
-} from '@/foundation/navigation/deferredClientExperience';
+} from '@/app/navigation/deferredClientExperience';
+import { AcknowledgmentOverlay } from '@/foundation/acknowledgment/AcknowledgmentOverlay';
+import { BootOverlay } from '@/foundation/boot/BootOverlay';
+import { ThemeIntroduction } from '@/foundation/themeIntroduction/ThemeIntroduction';
 import { PortalHost } from '@/ui/portal/PortalHost';
 import { PromptHost } from '@/ui/prompts/PromptHost';
 

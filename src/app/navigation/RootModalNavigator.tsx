@@ -1,12 +1,12 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
 import { TITLES } from '@/auth/screens/Legal/legalTitles';
+import { ModalScreenNames } from '@/foundation/navigation/rootRouteNames';
+import { screenFaultLayout } from '@/foundation/navigation/screenFaultLayout';
+import { solidHeader, standardHeaderOptions } from '@/foundation/navigation/standardHeaderOptions';
 
 import { DeferredLegal } from './deferredClientExperience';
 import { MainNavigator } from './MainNavigator';
-import { ModalScreenNames } from './rootRouteNames';
-import { solidHeader, standardHeaderOptions } from './standardHeaderOptions';
-import { screenFaultLayout } from './screenFaultLayout';
 import type { LegalParams, ModalParamList } from './routeParams';
 
 const Stack = createStackNavigator<ModalParamList>();
