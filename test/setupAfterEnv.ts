@@ -1,4 +1,7 @@
+import { format } from 'util';
 import AsyncStorage from '@react-native-async-storage/async-storage';
+// The pure entry: the main one would register the library's cleanup ahead of the one below.
+import { cleanupAsync } from '@testing-library/react-native/pure';
 import { platformAlerts } from '@/platform/alerts/fake';
 import { inAppPrompts } from '@/platform/alerts/inAppPrompts';
 import { cookieStore } from '@/platform/cookies/fake';
@@ -43,3 +46,28 @@ beforeEach(() => {
 
 // Device settings are kept per test, like the rest of the device.
 beforeEach(() => AsyncStorage.clear());
+
+// A state update outside act means a test moved on (or ended) before the screen settled, so what it asserted was
+// not what the user sees: such a warning fails the test it came in, and one after the last test fails the file.
+const actWarnings: string[] = [];
+const printError = console.error.bind(console);
+console.error = (...args: unknown[]) => {
+  if (typeof args[0] === 'string' && args[0].includes('not wrapped in act(')) {
+    actWarnings.push(format(...args).split('\n')[0]!);
+  }
+  printError(...args);
+};
+
+function failOnActWarnings(when: string) {
+  if (actWarnings.length === 0) return;
+  const found = actWarnings.splice(0);
+  throw new Error(`${found.length} update(s) outside act ${when}:\n${found.join('\n')}`);
+}
+
+afterEach(async () => {
+  // Unmounted here, before the testing library's own cleanup lets a turn of the event loop pass: a timer the test
+  // left behind (a card's next frame, a list's batched redraw) dies with the tree instead of updating it outside act.
+  await cleanupAsync();
+  failOnActWarnings('during this test (or after the one before it)');
+});
+afterAll(() => failOnActWarnings('after the last test of this file'));

@@ -8,6 +8,7 @@ import { setUserInfo } from '@/auth/currentUserSlice';
 import type { UserInfo } from '@/auth/userInfoTypes';
 import { nuke } from '@/foundation/store/nuke';
 
+import { loadClientExperience } from './clientExperienceLoader';
 import { MainNavigator, mainRoutes } from './MainNavigator';
 
 // The screens themselves are not under test here.
@@ -25,7 +26,7 @@ describe('main stack', () => {
     expect(mainRoutes(input)).toEqual(routes);
   });
 
-  it('switches by itself as the sign-in state and the user type change', () => {
+  it('switches by itself as the sign-in state and the user type change', async () => {
     const store = configureStore(function* idle() {});
     const navigation = createNavigationContainerRef<Record<string, undefined>>();
     render(
@@ -44,6 +45,8 @@ describe('main stack', () => {
       store.dispatch(executeLogin.success(undefined));
     });
     expect(current()).toBe('ClientView');
+    // The signed-in views arrive in their own chunk: they draw here, not after the test has ended.
+    await act(() => loadClientExperience());
 
     // An advisor who starts acting as a client gets the client's record.
     act(() => void store.dispatch(setUserInfo(user('AccountHolder'))));

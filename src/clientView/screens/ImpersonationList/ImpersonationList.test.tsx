@@ -15,6 +15,7 @@ import { userWatchers } from '@/settings/userSagas';
 
 import { failedResponse, okResponse } from '@test/fixtures/apiResponses';
 import { recordingStore } from '@test/recordingStore';
+import { followTransitions } from '@test/transitions';
 
 const mockClients = jest.fn();
 jest.mock('@/clientView/clientViewApi', () => ({ getImpersonatableClients: () => mockClients() }));
@@ -47,6 +48,7 @@ async function renderClientView({ canUnlockClientUsers = true } = {}) {
   const { store, actions } = recordingStore(coreRequestWatchers, userWatchers);
   store.dispatch(setUserInfo({ id: 2001, userType: 'FirmUser', canUnlockClientUsers }));
   const navigation = createNavigationContainerRef<ParamListBase>();
+  const { settleTransitions } = followTransitions(navigation);
   render(
     <Provider store={store}>
       <NavigationContainer ref={navigation}>
@@ -54,7 +56,8 @@ async function renderClientView({ canUnlockClientUsers = true } = {}) {
       </NavigationContainer>
     </Provider>,
   );
-  await act(async () => {});
+  // The list's card comes in over a few frames: it settles here, not after the test has moved on.
+  await settleTransitions();
   return { store, actions, navigation };
 }
 

@@ -153,7 +153,9 @@ describe('default relationships', () => {
     if (failure.type === getRelationships.failure.type) store.store.dispatch(getAccountRelationshipDefaults.success({ response: [] }));
     else withLoadedData(store.store);
     renderSheet(store);
-    store.store.dispatch(failure);
+    act(() => {
+      store.store.dispatch(failure);
+    });
     expect(await screen.findByText("Couldn't load this.")).toBeTruthy();
     expect(screen.queryByTestId('loader')).toBeNull();
 
