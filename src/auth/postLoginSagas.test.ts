@@ -21,11 +21,13 @@ import { startTasks, tasksWatchers } from '@/tasks/tasksSagas';
 import { startDevServer, type RunningDevServer } from '../../devserver';
 import { readDevServerConfig } from '../../devserver/config';
 import { httpCall } from '../../devserver/testClient';
-import { recordingStore, waitUntil } from '@test/recordingStore';
+import { pausingClock } from '@test/pausingClock';
+import { recordingStore } from '@test/recordingStore';
 import { authenticationWatchers } from './authenticationSagas';
 import { loggingInChanged } from './authenticationSlice';
 import { impersonateUser, logout, prepLogin, switchImpersonatedUser, tokenReceived, webViewLoaded } from './authenticationTriggers';
 import * as postLoginSagas from './postLoginSagas';
+import { SIGNED_IN_PAUSE_MS } from './signInRun';
 import { userApi } from './userApi';
 
 jest.mock('@/foundation/config/buildSettings', () => {
@@ -48,7 +50,10 @@ beforeAll(async () => {
 });
 afterAll(() => server.close());
 
+let waitPassingPauses: ReturnType<typeof pausingClock>['waitPassingPauses'];
 beforeEach(() => {
+  // The signed-in and impersonation pauses are passed on a fake clock instead of waited out.
+  waitPassingPauses = pausingClock([SIGNED_IN_PAUSE_MS, postLoginSagas.IMPERSONATION_PAUSE_MS]).waitPassingPauses;
   Platform.OS = 'ios';
   api.setTokenInfo(null, null, null);
   routes.length = 0;
@@ -64,9 +69,10 @@ afterEach(() => {
   stores.splice(0).forEach((store) => store.dispatch(nuke()));
   setNavigator(null);
   jest.restoreAllMocks();
+  jest.useRealTimers();
 });
 
-const waitFor = (check: () => boolean, what: string) => waitUntil(check, what, 6000, 20);
+const waitFor = (check: () => boolean, what: string) => waitPassingPauses(check, what, 6000, 20);
 const pause = (ms = 150) => new Promise((resolve) => setTimeout(resolve, ms));
 
 /** Signs the person in through a sign-in run and the stand-in login page. */

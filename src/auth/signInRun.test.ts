@@ -28,8 +28,10 @@ import { startDevServer, type RunningDevServer } from '../../devserver';
 import { readDevServerConfig } from '../../devserver/config';
 import { httpCall } from '../../devserver/testClient';
 import { failedResponse, okResponse } from '@test/fixtures/apiResponses';
-import { recordingStore, settle, waitUntil } from '@test/recordingStore';
+import { pausingClock } from '@test/pausingClock';
+import { recordingStore, settle } from '@test/recordingStore';
 import { authenticationWatchers } from './authenticationSagas';
+import { SIGNED_IN_PAUSE_MS } from './signInRun';
 import {
   executeTouchIdLogin,
   impersonateUser,
@@ -69,7 +71,10 @@ afterAll(() => server.close());
 /** The terms answer the user gives on "Legal"; null leaves the screen unanswered. */
 let termsChoice: boolean | null = true;
 let moves: string[] = [];
+let waitFor: ReturnType<typeof pausingClock>['waitPassingPauses'];
 beforeEach(() => {
+  // The signed-in pause is passed on a fake clock instead of waited out.
+  waitFor = pausingClock([SIGNED_IN_PAUSE_MS]).waitPassingPauses;
   Platform.OS = 'ios';
   api.setTokenInfo(null, null, null);
   termsChoice = true;
@@ -92,8 +97,6 @@ afterEach(() => {
   jest.useRealTimers();
   setNavigator(null);
 });
-
-const waitFor = (check: () => boolean, what: string) => waitUntil(check, what);
 
 type Recorded = ReturnType<typeof recordingStore>;
 

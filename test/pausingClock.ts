@@ -1,0 +1,42 @@
+/**
+ * Fake timers that keep pace with real time (the stand-in hosts answer on real sockets), for workflows that hold
+ * a fixed pause: while a test waits, a pending timer of one of `pausesMs` is passed by moving the clock to its
+ * end, so the pause still runs out and is awaited, in no time. Call it in a `beforeEach` and
+ * `jest.useRealTimers` in an `afterEach`.
+ */
+export function pausingClock(pausesMs: readonly number[]) {
+  jest.useFakeTimers({ advanceTimers: 5, doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  const pauseEnds = new Map<unknown, number>();
+  const fakeSetTimeout = globalThis.setTimeout;
+  const fakeClearTimeout = globalThis.clearTimeout;
+  // Wrapped by hand rather than spied on, so a test's own restoreAllMocks leaves them; useRealTimers undoes them.
+  globalThis.setTimeout = ((handler: (...args: unknown[]) => void, ms?: number, ...rest: unknown[]) => {
+    const id = fakeSetTimeout(
+      (...args: unknown[]) => {
+        pauseEnds.delete(id);
+        handler(...args);
+      },
+      ms,
+      ...rest,
+    );
+    if (ms !== undefined && pausesMs.includes(ms)) pauseEnds.set(id, Date.now() + ms);
+    return id;
+  }) as typeof setTimeout;
+  globalThis.clearTimeout = ((id?: Parameters<typeof clearTimeout>[0]) => {
+    pauseEnds.delete(id);
+    fakeClearTimeout(id);
+  }) as typeof clearTimeout;
+
+  /** `waitUntil`, passing the pauses it meets on the way. */
+  async function waitPassingPauses(check: () => boolean, what: string, timeoutMs = 5000, stepMs = 25) {
+    for (let waited = 0; waited < timeoutMs; waited += stepMs) {
+      if (check()) return;
+      const pauseEnd = Math.min(...pauseEnds.values());
+      if (pauseEnds.size > 0) await jest.advanceTimersByTimeAsync(Math.max(0, pauseEnd - Date.now()));
+      else await new Promise((resolve) => setTimeout(resolve, stepMs));
+    }
+    throw new Error(`Timed out waiting for ${what}`);
+  }
+
+  return { waitPassingPauses };
+}
