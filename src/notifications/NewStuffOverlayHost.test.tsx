@@ -1,14 +1,14 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import type { View } from 'react-native';
-import { Provider } from 'react-redux';
 
 import { appReady, toggleThemeIntroduction } from '@/foundation/app/appSlice';
 import { navigate } from '@/foundation/navigation/navigationService';
 import { nuke } from '@/foundation/store/nuke';
 
 import { okResponse } from '@test/fixtures/apiResponses';
-import { recordingStore, settle } from '@test/recordingStore';
+import { settle } from '@test/recordingStore';
+import { renderWithStore } from '@test/renderScreen';
 import { mobileMessagesApi } from './mobileMessagesApi';
 import { NewStuffOverlayHost } from './NewStuffOverlayHost';
 
@@ -21,13 +21,7 @@ const message = (id: number, navigateTo?: object) =>
   okResponse({ mobileUserMessageId: id, content: { title: `News ${id}`, body: 'Something new', buttonText: 'Got it', navigateTo } });
 
 function host() {
-  const { store } = recordingStore();
-  render(
-    <Provider store={store}>
-      <NewStuffOverlayHost appRef={createRef<View>()} />
-    </Provider>,
-  );
-  return store;
+  return renderWithStore(<NewStuffOverlayHost appRef={createRef<View>()} />, { workflows: [] }).store;
 }
 
 afterEach(() => {

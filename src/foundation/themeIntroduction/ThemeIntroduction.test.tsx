@@ -1,18 +1,15 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { Animated, Image, Platform, StyleSheet } from 'react-native';
-import { Provider } from 'react-redux';
 
 import { portalSettingsRecieved, toggleThemeIntroduction } from '@/foundation/app/appSlice';
 import { buildSettings } from '@/foundation/config/buildSettings';
-import { defaultLayoutContext, LayoutContext } from '@/foundation/layout/LayoutContext';
 import { nuke } from '@/foundation/store/nuke';
 import { ThemeEngine } from '@/foundation/theme/ThemeEngine';
 import { WhiteLabel } from '@/foundation/theme/WhiteLabel';
 import type { PortalSettings } from '@/auth/portalSettingsTypes';
 import { SvgOrBitmapImage } from '@/ui/images/SvgOrBitmapImage';
 
-import { recordingStore } from '@test/recordingStore';
-
+import { renderWithStore } from '@test/renderScreen';
 import { ThemeIntroduction } from './ThemeIntroduction';
 
 const originalOS = Platform.OS;
@@ -29,17 +26,15 @@ afterEach(() => {
 });
 
 function draw({ width = 375, logo }: { width?: number; logo?: PortalSettings['logo'] } = {}) {
-  const { store, actions } = recordingStore();
-  if (logo !== undefined) {
-    store.dispatch(portalSettingsRecieved({ name: 'Ostrel Capital', theme: { name: 'Blue' }, logo, enabledFields: {} } as PortalSettings));
-  }
-  render(
-    <Provider store={store}>
-      <LayoutContext.Provider value={{ ...defaultLayoutContext, layout: { width, height: 800 } }}>
-        <ThemeIntroduction />
-      </LayoutContext.Provider>
-    </Provider>,
-  );
+  const { store, actions } = renderWithStore(<ThemeIntroduction />, {
+    workflows: [],
+    layout: { layout: { width, height: 800 } },
+    prepare: (store) => {
+      if (logo !== undefined) {
+        store.dispatch(portalSettingsRecieved({ name: 'Ostrel Capital', theme: { name: 'Blue' }, logo, enabledFields: {} } as PortalSettings));
+      }
+    },
+  });
   const ends = () => actions.filter((action) => action.type === toggleThemeIntroduction.type && (action as ReturnType<typeof toggleThemeIntroduction>).payload === false).length;
   const show = () => act(() => void store.dispatch(toggleThemeIntroduction(true)));
   return { store, ends, show };

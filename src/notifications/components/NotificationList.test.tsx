@@ -1,13 +1,12 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
-import { Provider } from 'react-redux';
 
 import { profileFetched } from '@/auth/clientProfileSlice';
 import type { ClientProfile } from '@/auth/clientProfileTypes';
 import { ThemeEngine } from '@/foundation/theme/ThemeEngine';
 import { ThemedStyleSheet } from '@/foundation/theme/ThemedStyleSheet';
 
-import { recordingStore } from '@test/recordingStore';
+import { renderFirstScreen, renderWithStore } from '@test/renderScreen';
 import type { Notification } from '../notificationTypes';
 import { Notifications } from '../screens/Notifications';
 import { AlertsView } from '../screens/Notifications/AlertsView';
@@ -135,8 +134,7 @@ describe('the Alerts screen', () => {
   });
 
   const view = (overrides: Partial<Parameters<typeof AlertsView>[0]> = {}) =>
-    render(
-      <Provider store={recordingStore().store}>
+    renderWithStore(
       <AlertsView
         notifications={[makeNotification()]}
         isOpeningFile={false}
@@ -146,8 +144,8 @@ describe('the Alerts screen', () => {
         hasNewTasks
         taskList={<></>}
         {...overrides}
-      />
-      </Provider>,
+      />,
+      { workflows: [] },
     );
 
   it('has no tabs and no task dot with the to-do feature off', () => {
@@ -168,17 +166,17 @@ describe('the Alerts screen', () => {
   });
 
   it('opens a tapped notification and deletes a swiped one through the workflow', () => {
-    const { store, actions } = recordingStore();
-    store.dispatch(profileFetched({ todoList: { enabled: false } } as ClientProfile));
-    store.dispatch({
-      type: 'home/notifications/NOTIFICATIONS_RECEIVED',
-      payload: { notifications: [makeNotification({ id: 3, type: 'Report', title: 'Q3 report' })] },
+    const { actions } = renderFirstScreen(Notifications, {
+      name: 'Notifications',
+      workflows: [],
+      prepare: (store) => {
+        store.dispatch(profileFetched({ todoList: { enabled: false } } as ClientProfile));
+        store.dispatch({
+          type: 'home/notifications/NOTIFICATIONS_RECEIVED',
+          payload: { notifications: [makeNotification({ id: 3, type: 'Report', title: 'Q3 report' })] },
+        });
+      },
     });
-    render(
-      <Provider store={store}>
-        <Notifications />
-      </Provider>,
-    );
     fireEvent.press(screen.getByText('Q3 report'));
     fireEvent.press(screen.getByText('Delete'));
     expect(actions.filter((action) => action.type.startsWith('sagas/notifications'))).toEqual([

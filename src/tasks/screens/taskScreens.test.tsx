@@ -1,29 +1,17 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { Provider } from 'react-redux';
 
-import { LayoutContext, defaultLayoutContext } from '@/foundation/layout/LayoutContext';
 import { ThemeEngine } from '@/foundation/theme/ThemeEngine';
 import { platformAlerts } from '@/platform/alerts/fake';
 
 import { textOnGround } from '@test/fixtures/textOnGround';
-import { recordingStore } from '@test/recordingStore';
+import { renderFirstScreen, renderWithStore, type RenderWithStoreOptions } from '@test/renderScreen';
 import { TaskHistoryList } from '../components/TaskHistoryList';
 import { TaskList } from './TaskList';
 import { composerCap, TaskDetailView, type TaskDetailViewProps } from './TasksDetail/TaskDetailView';
 import { TasksDetail } from './TasksDetail';
 
-let mockParams: object | undefined;
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useRoute: () => ({ params: mockParams }),
-}));
-
-function withStore(element: React.JSX.Element) {
-  const { store, actions } = recordingStore();
-  render(<Provider store={store}>{element}</Provider>);
-  return { store, actions };
-}
+const withStore = (element: React.JSX.Element, options: RenderWithStoreOptions = {}) => renderWithStore(element, { workflows: [], ...options });
 
 const ofType = (actions: { type: string }[], type: string) => actions.filter((action) => action.type === type);
 
@@ -83,11 +71,7 @@ describe('the task detail', () => {
     [1200, 315],
   ])('caps the comment box on a window %p high at %p', (height, cap) => {
     expect(composerCap(height)).toBe(cap);
-    withStore(
-      <LayoutContext.Provider value={{ ...defaultLayoutContext, layout: { width: 400, height } }}>
-        <TaskDetailView {...detailProps()} />
-      </LayoutContext.Provider>,
-    );
+    withStore(<TaskDetailView {...detailProps()} />, { layout: { layout: { width: 400, height } } });
     const field = screen.getByTestId('task-comment-field');
     fireEvent(field, 'focus');
     fireEvent(field, 'contentSizeChange', { nativeEvent: { contentSize: { height: 900 } } });
@@ -96,11 +80,7 @@ describe('the task detail', () => {
   });
 
   it('grows the box on focus and shrinks it on blur', () => {
-    withStore(
-      <LayoutContext.Provider value={{ ...defaultLayoutContext, layout: { width: 400, height: 1200 } }}>
-        <TaskDetailView {...detailProps()} />
-      </LayoutContext.Provider>,
-    );
+    withStore(<TaskDetailView {...detailProps()} />, { layout: { layout: { width: 400, height: 1200 } } });
     expect(screen.getByTestId('task-comment-box')).toHaveStyle({ height: 80 });
     fireEvent(screen.getByTestId('task-comment-field'), 'focus');
     expect(screen.getByTestId('task-comment-box')).toHaveStyle({ height: 150 });
@@ -178,8 +158,11 @@ describe('the task detail', () => {
   });
 
   it('loads the task on opening and shows the route task until its detail is there', async () => {
-    mockParams = { task: { id: 4, subject: 'From the list', status: 'NEW' } };
-    const { store, actions } = withStore(<TasksDetail />);
+    const { store, actions } = renderFirstScreen(TasksDetail, {
+      name: 'TasksDetail',
+      params: { task: { id: 4, subject: 'From the list', status: 'NEW' } },
+      workflows: [],
+    });
     expect(ofType(actions, 'saga/tasks/GET_TASK_DETAILS')).toEqual([{ type: 'saga/tasks/GET_TASK_DETAILS', payload: 4 }]);
     expect(screen.getByText('From the list')).toBeTruthy();
     await act(async () => {

@@ -1,7 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
 import { Platform } from 'react-native';
-import { Provider } from 'react-redux';
 
 import { isImpersonatingChanged } from '@/auth/authenticationSlice';
 import { setUserInfo } from '@/auth/currentUserSlice';
@@ -13,6 +11,7 @@ import { platformAlerts } from '@/platform/alerts/fake';
 
 import { failedResponse, okResponse } from '@test/fixtures/apiResponses';
 import { recordingStore, settle } from '@test/recordingStore';
+import { renderFirstScreen, type RenderedScreen } from '@test/renderScreen';
 import { PostMetaCounter } from '../components/PostMetaCounter';
 import { maxCommentBoxHeight } from '../components/PostDetailView';
 import { timelineApi } from '../timelineApi';
@@ -50,11 +49,16 @@ function setup(...posts: TimelinePostAnswer[]) {
   recorded.store.dispatch(appReady());
   recorded.store.dispatch(setUserInfo({ id: 1001 } as UserInfo));
   if (posts.length) recorded.store.dispatch(getPostsPage.success({ response: transformPage({ response: { items: posts } }) }));
-  const draw = (element: ReactElement) => render(<Provider store={recorded.store}>{element}</Provider>);
-  return { ...recorded, draw };
+  // Waits, inside act, for the card to have come in, so its entrance cannot end after the test.
+  const open = async (view: RenderedScreen) => {
+    await act(() => view.hasEntered(view.name));
+    return view;
+  };
+  // The list is drawn without that wait, so its first frame can be seen.
+  const home = () => renderFirstScreen(TimelineHome, { store: recorded.store, name: 'TimelineHome' });
+  const post = (id: unknown) => open(renderFirstScreen(Post, { store: recorded.store, name: 'Post', params: { post: { id } } }));
+  return { ...recorded, home, post };
 }
-
-const postRoute = (id: unknown) => ({ key: 'Post-1', name: 'Post', params: { post: { id } } });
 
 afterEach(() => jest.restoreAllMocks());
 
@@ -82,10 +86,13 @@ describe('the counters', () => {
 describe('the timeline list', () => {
   it('loads the first page, shows the rows by year with their counters, and gives up the loader after a failure', async () => {
     const posts = jest.spyOn(timelineApi, 'getPosts').mockResolvedValue(okResponse({ items: [makePost(1, { attachments: [{ attachmentId: 1, fileName: 'a.pdf', fileExtension: '.pdf' }] })] }));
-    const { draw } = setup();
-    draw(<TimelineHome />);
+    const { home } = setup();
+    const { hasEntered } = home();
     expect(screen.getByTestId('loader')).toBeTruthy();
-    await act(settle);
+    await act(async () => {
+      await hasEntered('TimelineHome');
+      await settle();
+    });
     expect(posts).toHaveBeenCalledWith({ take: 10 });
     expect(screen.getByText('2025')).toBeTruthy();
     expect(screen.getByText('Jun 1')).toBeTruthy();
@@ -97,10 +104,13 @@ describe('the timeline list', () => {
 
   it('asks for nothing while a page is loading, and pull to refresh drops the search', async () => {
     const posts = jest.spyOn(timelineApi, 'getPosts').mockResolvedValue(okResponse({ items: Array.from({ length: 10 }, (_, i) => makePost(i + 1)) }));
-    const { draw, store } = setup();
+    const { home, store } = setup();
     store.dispatch({ type: 'timeline/SEARCH_CHANGED', payload: 'tax' });
-    draw(<TimelineHome />);
-    await act(settle);
+    const { hasEntered } = home();
+    await act(async () => {
+      await hasEntered('TimelineHome');
+      await settle();
+    });
     const list = screen.getByTestId('timelineList');
     await act(async () => {
       fireEvent(list, 'endReached');
@@ -122,8 +132,8 @@ describe('the post screen', () => {
     const comments = jest.spyOn(timelineApi, 'getComments').mockResolvedValue(okResponse({ items: [{ ...makeComment(1, 7), postId: 999 }], count: 1 }));
     let answer!: (value: unknown) => void;
     const getPost = jest.spyOn(timelineApi, 'getPost').mockImplementation(() => new Promise((resolve) => (answer = resolve)) as never);
-    const { draw } = setup(makePost(1));
-    draw(<Post route={postRoute('999')} />);
+    const { post } = setup(makePost(1));
+    await post('999');
     expect(screen.getByTestId('loader')).toBeTruthy();
     expect(getPost).toHaveBeenCalledWith('999');
     await act(async () => {
@@ -141,8 +151,8 @@ describe('the post screen', () => {
   ])('ends in the load-error state after %s, and its retry asks for the post again', async (_case, failure) => {
     const getPost = jest.spyOn(timelineApi, 'getPost').mockResolvedValueOnce(failure as never).mockResolvedValueOnce(okResponse(makePost(999)) as never);
     jest.spyOn(timelineApi, 'getComments').mockResolvedValue(okResponse({ items: [], count: 0 }));
-    const { draw } = setup();
-    draw(<Post route={postRoute(999)} />);
+    const { post } = setup();
+    await post(999);
     await act(settle);
     expect(screen.getByText("Couldn't load this.")).toBeTruthy();
     await act(async () => {
@@ -155,8 +165,8 @@ describe('the post screen', () => {
 
   it('loads the comments of a post without any, shows them oldest first with a delete only on the user’s own', async () => {
     const comments = jest.spyOn(timelineApi, 'getComments').mockResolvedValue(okResponse({ items: [makeComment(2, 1001), makeComment(1, 7)], count: 2 }));
-    const { draw } = setup(makePost(1));
-    draw(<Post route={postRoute('1')} />);
+    const { post } = setup(makePost(1));
+    await post('1');
     await act(settle);
     expect(comments).toHaveBeenCalledWith({ postId: 1 });
     expect(screen.getAllByText(/^comment \d$/).map((node) => node.props.children)).toEqual(['comment 1', 'comment 2']);
@@ -166,8 +176,8 @@ describe('the post screen', () => {
   it('deletes a comment after "Yes" and reloads the thread', async () => {
     const comments = jest.spyOn(timelineApi, 'getComments').mockResolvedValue(okResponse({ items: [makeComment(2, 1001)], count: 1 }));
     const remove = jest.spyOn(timelineApi, 'deleteComment').mockResolvedValue(okResponse(null));
-    const { draw } = setup(makePost(1));
-    draw(<Post route={postRoute(1)} />);
+    const { post } = setup(makePost(1));
+    await post(1);
     await act(settle);
     fireEvent.press(screen.getByTestId('deleteComment'));
     await act(settle);
@@ -181,8 +191,8 @@ describe('the post screen', () => {
   it('sends a comment with text, but neither an empty one nor one of spaces alone', async () => {
     jest.spyOn(timelineApi, 'getComments').mockResolvedValue(okResponse({ items: [], count: 0 }));
     const send = jest.spyOn(timelineApi, 'postComment').mockResolvedValue(okResponse(makeComment(3, 1001)));
-    const { draw } = setup(makePost(1));
-    draw(<Post route={postRoute(1)} />);
+    const { post } = setup(makePost(1));
+    await post(1);
     await act(settle);
     for (const blank of ['', '  ', '\n \t']) {
       fireEvent(screen.getByTestId('commentInput'), 'change', { nativeEvent: { text: blank } });
@@ -199,9 +209,9 @@ describe('the post screen', () => {
 
   it('hides the composer and the delete buttons while an advisor views the client', async () => {
     jest.spyOn(timelineApi, 'getComments').mockResolvedValue(okResponse({ items: [makeComment(2, 1001)], count: 1 }));
-    const { draw, store } = setup(makePost(1));
+    const { post, store } = setup(makePost(1));
     store.dispatch(isImpersonatingChanged(true));
-    draw(<Post route={postRoute(1)} />);
+    await post(1);
     await act(settle);
     expect(screen.queryByTestId('commentBox')).toBeNull();
     expect(screen.queryByTestId('deleteComment')).toBeNull();
@@ -211,8 +221,8 @@ describe('the post screen', () => {
     const os = Platform.OS;
     Platform.OS = 'android';
     jest.spyOn(timelineApi, 'getComments').mockResolvedValue(okResponse({ items: [], count: 0 }));
-    const { draw } = setup(makePost(1));
-    draw(<Post route={postRoute(1)} />);
+    const { post } = setup(makePost(1));
+    await post(1);
     await act(settle);
     fireEvent(screen.getByTestId('commentInput'), 'focus');
     expect(screen.getByTestId('commentBox')).toHaveStyle({ height: 150 });

@@ -1,12 +1,11 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { fetchRequestWatchers } from '@/foundation/requests/fetchSagas';
 import { ThemeEngine } from '@/foundation/theme/ThemeEngine';
 import { markupView } from '@/platform/markupView/fake';
 
 import { textOnGround } from '@test/fixtures/textOnGround';
-import { recordingStore } from '@test/recordingStore';
+import { renderWithStore } from '@test/renderScreen';
 import { receivedTerms, search, setupShareModal, updateRelationshipMembers } from '../vaultActions';
 import { vaultApi } from '../vaultApi';
 import { vaultWatchers } from '../vaultSagas';
@@ -23,14 +22,9 @@ jest.mock('@react-navigation/native', () => ({
   useRoute: () => ({ params: mockParams }),
 }));
 
-function renderScreen(Screen: () => React.JSX.Element, params?: object) {
+function openScreen(Screen: () => React.JSX.Element, params?: object) {
   mockParams = params;
-  const { store, actions } = recordingStore(vaultWatchers, fetchRequestWatchers);
-  render(
-    <Provider store={store}>
-      <Screen />
-    </Provider>,
-  );
+  const { store, actions } = renderWithStore(<Screen />, { workflows: [vaultWatchers, fetchRequestWatchers] });
   return { store, actions };
 }
 
@@ -47,7 +41,7 @@ describe('VaultSearch', () => {
     ['statement', 'Search Statements', 'Find specific statements.'],
     ['inbox', 'Search ', null],
   ])('shows the hint for a %s folder until the first submit', (folderType, title, description) => {
-    renderScreen(VaultSearch, { folderType });
+    openScreen(VaultSearch, { folderType });
     expect(screen.getByText(title)).toBeTruthy();
     if (description) expect(screen.getByText(description)).toBeTruthy();
     else expect(screen.queryByText(/Find specific/)).toBeNull();
@@ -55,7 +49,7 @@ describe('VaultSearch', () => {
 
   it('searches only on submit and then lists the results without menus', async () => {
     jest.spyOn(vaultApi, 'search').mockResolvedValue({ ok: true, data: [{ id: 'd', name: 'Taxes', type: 'Folder' }] } as never);
-    const { actions } = renderScreen(VaultSearch, { folderType: 'vault' });
+    const { actions } = openScreen(VaultSearch, { folderType: 'vault' });
     fireEvent(screen.getByTestId('vault-search-field'), 'change', { nativeEvent: { text: 'tax' } });
     expect(ofType(actions, search.started.type)).toEqual([]);
     fireEvent(screen.getByTestId('vault-search-field'), 'submitEditing');
@@ -68,7 +62,7 @@ describe('VaultSearch', () => {
   });
 
   it('writes the search in a colour that shows on the bar it sits on', () => {
-    renderScreen(VaultSearch, { folderType: 'vault' });
+    openScreen(VaultSearch, { folderType: 'vault' });
     const { text, ground } = textOnGround(screen.getByTestId('vault-search-field'));
     expect(text).toBeDefined();
     expect(ground).toBeDefined();
@@ -76,14 +70,14 @@ describe('VaultSearch', () => {
   });
 
   it('runs a search for an empty field too', async () => {
-    const { actions } = renderScreen(VaultSearch, { folderType: 'report' });
+    const { actions } = openScreen(VaultSearch, { folderType: 'report' });
     // The search's answer lands on the screen; the test waits for it.
     await act(async () => fireEvent(screen.getByTestId('vault-search-field'), 'submitEditing'));
     expect(ofType(actions, 'vault/SEARCH_STARTED')[0]).toMatchObject({ payload: { searchString: '', folderType: 'report' } });
   });
 
   it('opens no folder found in a report search', async () => {
-    const { store, actions } = renderScreen(VaultSearch, { folderType: 'report' });
+    const { store, actions } = openScreen(VaultSearch, { folderType: 'report' });
     fireEvent(screen.getByTestId('vault-search-field'), 'submitEditing');
     await act(async () => {
       store.dispatch(search.success([{ id: '2023', name: '2023', type: 'report', subType: 'folder' }]));
@@ -97,7 +91,7 @@ describe('VaultShare', () => {
   const members = [{ id: 1, firstName: 'Ann', lastName: 'Lee', title: 'Advisor', type: 'User', email: 'a@example.com' }];
 
   it('starts with nobody selected at Can Edit and flips a member on each press', async () => {
-    const { store } = renderScreen(VaultShare, { file: { id: 'f', name: 'Plan.pdf', type: 'file' } });
+    const { store } = openScreen(VaultShare, { file: { id: 'f', name: 'Plan.pdf', type: 'file' } });
     await act(async () => {
       store.dispatch(updateRelationshipMembers(members));
       store.dispatch(setupShareModal({ id: 'f', name: 'Plan.pdf', type: 'file' }));
@@ -115,13 +109,13 @@ describe('VaultShare', () => {
   });
 
   it('hands the share to the workflow from the header button', () => {
-    const { actions } = renderScreen(ShareHeaderButton);
+    const { actions } = openScreen(ShareHeaderButton);
     fireEvent.press(screen.getByText('Share'));
     expect(ofType(actions, 'sagas/vault/SHARE')).toEqual([{ type: 'sagas/vault/SHARE' }]);
   });
 
   it('picks a permission level and closes the picker', async () => {
-    const { store } = renderScreen(VaultShare, { file: { id: 'd', name: 'Taxes', type: 'folder' } });
+    const { store } = openScreen(VaultShare, { file: { id: 'd', name: 'Taxes', type: 'folder' } });
     expect(screen.getByTestId('share-item-folder')).toBeTruthy();
     fireEvent.press(screen.getByTestId('share-permission'));
     expect(screen.getByText('Lets them view and comment, but not edit')).toBeTruthy();
@@ -135,7 +129,7 @@ describe('VaultShare', () => {
 
 describe('VaultLegal', () => {
   it('asks for the terms once, shows them made safe, and accepting closes at once', async () => {
-    const { store, actions } = renderScreen(VaultLegal);
+    const { store, actions } = openScreen(VaultLegal);
     expect(ofType(actions, 'sagas/vault/CHECK_VAULT_TERMS')).toHaveLength(1);
     await act(async () => {
       store.dispatch(receivedTerms('<p>Vault terms</p><script>alert(1)</script>'));
@@ -149,13 +143,7 @@ describe('VaultLegal', () => {
 
   it('fetches nothing when the terms are already there', () => {
     mockParams = undefined;
-    const { store, actions } = recordingStore(vaultWatchers);
-    store.dispatch(receivedTerms('<p>t</p>'));
-    render(
-      <Provider store={store}>
-        <VaultLegal />
-      </Provider>,
-    );
+    const { actions } = renderWithStore(<VaultLegal />, { workflows: [vaultWatchers], prepare: (store) => store.dispatch(receivedTerms('<p>t</p>')) });
     expect(ofType(actions, 'sagas/vault/CHECK_VAULT_TERMS')).toEqual([]);
   });
 });

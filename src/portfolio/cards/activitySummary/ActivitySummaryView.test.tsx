@@ -1,11 +1,8 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { fireEvent, screen } from '@testing-library/react-native';
 
-import { FormatSettingsContext } from '@/foundation/formatters/FormatSettingsContext';
-import { defaultLayoutContext, LayoutContext } from '@/foundation/layout/LayoutContext';
 import { configureStore } from '@/app/store/configureStore';
-import { ThemeEngine } from '@/foundation/theme/ThemeEngine';
 
+import { renderWithStore } from '@test/renderScreen';
 import type { ActivitySummaryField } from './activitySummaryFields';
 import { ActivitySummaryRow } from './ActivitySummaryRow';
 import { ActivitySummaryView, type ActivitySummaryViewProps } from './ActivitySummaryView';
@@ -31,13 +28,10 @@ function renderView(props: Partial<ActivitySummaryViewProps>, onPress?: (field: 
   const renderItem = ({ key, ...field }: ActivitySummaryField) => (
     <ActivitySummaryRow key={key} {...field} summary={props.summary ?? null} onPress={onPress ? () => onPress({ key, ...field }) : undefined} />
   );
-  return render(
-    <Provider store={configureStore()}>
-      <FormatSettingsContext.Provider value={{ general: { marketValueDecimals: 0, allocationDecimals: 2, performanceReturnDecimals: 2 } }}>
-        <ActivitySummaryView {...flagsOff} isLoading={false} renderItem={renderItem} {...props} />
-      </FormatSettingsContext.Provider>
-    </Provider>,
-  );
+  return renderWithStore(<ActivitySummaryView {...flagsOff} isLoading={false} renderItem={renderItem} {...props} />, {
+    store: configureStore(),
+    format: { general: { marketValueDecimals: 0, allocationDecimals: 2, performanceReturnDecimals: 2 } },
+  });
 }
 
 describe('ActivitySummaryView', () => {
@@ -88,14 +82,11 @@ describe('ActivitySummaryView', () => {
 
   it('keeps the chart inside the side insets of a 390 wide screen', () => {
     // The chart draws its lines in the theme's colours, as the app always has a theme by then.
-    ThemeEngine.init('Neutral', 14);
-    render(
-      <LayoutContext.Provider value={{ ...defaultLayoutContext, layout: { width: 390, height: 844 } }}>
-        <Provider store={configureStore()}>
-          <ActivitySummaryView {...flagsOff} isLoading={false} activity={activity} summary={summary} renderItem={() => null} />
-        </Provider>
-      </LayoutContext.Provider>,
-    );
+    renderWithStore(<ActivitySummaryView {...flagsOff} isLoading={false} activity={activity} summary={summary} renderItem={() => null} />, {
+      store: configureStore(),
+      theme: true,
+      layout: { layout: { width: 390, height: 844 } },
+    });
     expect(screen.getByTestId('chartFrame')).toHaveStyle({ width: 360 });
   });
 

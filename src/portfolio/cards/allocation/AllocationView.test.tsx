@@ -1,10 +1,10 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import type { AllocationNode } from '@/portfolio/data/allocation/allocationTree';
 
 import { cardRequestStore } from '@test/fixtures/cardRequestStore';
+import { renderWithStore } from '@test/renderScreen';
 import { AllocationView } from './AllocationView';
 
 const parent: AllocationNode = { key: 'Portfolio-12', loadedData: true, marketValue: 1000, children: ['a'] };
@@ -18,12 +18,9 @@ describe('AllocationView header', () => {
   afterEach(() => jest.useRealTimers());
 
   it('folds when the list scrolls, stays folded back at the top and opens on a press or a pull past the top', () => {
-    const { store } = cardRequestStore();
-    render(
-      <Provider store={store}>
-        <AllocationView data={rows} parent={parent} isRootLevel onDrillDown={jest.fn()} onGroupingChange={jest.fn()} width={400} />
-      </Provider>,
-    );
+    renderWithStore(<AllocationView data={rows} parent={parent} isRootLevel onDrillDown={jest.fn()} onGroupingChange={jest.fn()} width={400} />, {
+      store: cardRequestStore().store,
+    });
     const settle = () => act(() => jest.advanceTimersByTime(300));
     expect(headerHeight()).toBe(255);
     scrollTo(1);

@@ -1,5 +1,4 @@
 import { render, screen, waitFor } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
 
 import { FormatSettingsContext } from '@/foundation/formatters/FormatSettingsContext';
 import { PortfolioScreenNames } from '@/foundation/navigation/cxRouteNames';
@@ -9,7 +8,7 @@ import { allocationVsTargetApi, type TargetRow } from '@/portfolio/data/allocati
 
 import { okResponse } from '@test/fixtures/apiResponses';
 import { cardRequestStore } from '@test/fixtures/cardRequestStore';
-import { renderFirstScreen } from '@test/renderScreen';
+import { renderFirstScreen, renderWithStore } from '@test/renderScreen';
 import { AllocationVsTarget } from './AllocationVsTarget';
 import { AllocationVsTargetCard } from './AllocationVsTargetCard';
 import { AllocationVsTargetView } from './AllocationVsTargetView';
@@ -21,12 +20,7 @@ const flatStyle = (style: unknown): Record<string, unknown> =>
   Array.isArray(style) ? Object.assign({}, ...style.flat(5).filter(Boolean)) : ((style as Record<string, unknown>) ?? {});
 
 function renderView(data: TargetRow[] | null, isFetching = false) {
-  const { store } = cardRequestStore();
-  return render(
-    <Provider store={store}>
-      <AllocationVsTargetView data={data} isFetching={isFetching} allocationDecimals={2} />
-    </Provider>,
-  );
+  return renderWithStore(<AllocationVsTargetView data={data} isFetching={isFetching} allocationDecimals={2} />, { store: cardRequestStore().store });
 }
 
 describe('AllocationVsTargetView', () => {

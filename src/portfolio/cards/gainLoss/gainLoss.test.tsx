@@ -1,5 +1,4 @@
 import { render, screen, waitFor } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
 
 import { FormatSettingsContext } from '@/foundation/formatters/FormatSettingsContext';
 import { PortfolioScreenNames } from '@/foundation/navigation/cxRouteNames';
@@ -7,7 +6,7 @@ import { gainLossApi } from '@/portfolio/data/gainLoss/gainLossSlice';
 
 import { okResponse } from '@test/fixtures/apiResponses';
 import { cardRequestStore } from '@test/fixtures/cardRequestStore';
-import { renderFirstScreen } from '@test/renderScreen';
+import { renderFirstScreen, renderWithStore } from '@test/renderScreen';
 import { GainLoss } from './GainLoss';
 import { GainLossCard } from './GainLossCard';
 import { gainLossSubtitle } from './gainLossFigures';
@@ -17,13 +16,9 @@ const format = { general: { marketValueDecimals: 0, allocationDecimals: 2, perfo
 const figures = { realizedST: 0, realizedLT: 0, unrealizedST: 1500, unrealizedLT: 2500, percentGainLoss: 0.1234 };
 
 function renderView(props: Partial<GainLossViewProps>) {
-  const { store } = cardRequestStore();
-  return render(
-    <Provider store={store}>
-      <FormatSettingsContext.Provider value={format}>
-        <GainLossView isLoading={false} data={figures} dateRange={{ startDate: '2022-01-01', endDate: '2022-06-30', dateRangeNameAbbr: 'YTD' }} showZeroCostBasisDashes={false} {...props} />
-      </FormatSettingsContext.Provider>
-    </Provider>,
+  return renderWithStore(
+    <GainLossView isLoading={false} data={figures} dateRange={{ startDate: '2022-01-01', endDate: '2022-06-30', dateRangeNameAbbr: 'YTD' }} showZeroCostBasisDashes={false} {...props} />,
+    { store: cardRequestStore().store, format },
   );
 }
 

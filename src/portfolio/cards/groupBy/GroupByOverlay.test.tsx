@@ -1,10 +1,9 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { logOverlay } from '@/foundation/telemetry/navigationLogging';
 import { openGroupBy } from '@/portfolio/data/shared/portfolioActions';
 
-import { recordingStore } from '@test/recordingStore';
+import { renderWithStore } from '@test/renderScreen';
 import { GroupByOverlay } from './GroupByOverlay';
 import { GroupBySelector } from './GroupBySelector';
 
@@ -18,14 +17,13 @@ const byAccount = { id: 2, name: 'Account', levels: ['Portfolio', 'Account'] };
 const load = (option: { id?: unknown }) => ({ type: 'test/LOAD', payload: option.id });
 
 function renderWithSelector(selected: typeof byClass | null) {
-  const recording = recordingStore();
-  render(
-    <Provider store={recording.store}>
+  return renderWithStore(
+    <>
       <GroupBySelector availableGroupings={[byClass, byAccount]} selectedGroupBy={selected} updateActionCreator={load} />
       <GroupByOverlay />
-    </Provider>,
+    </>,
+    { workflows: [] },
   );
-  return recording;
 }
 
 describe('group-by selector and overlay', () => {

@@ -1,7 +1,7 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { cardRequestStore } from '@test/fixtures/cardRequestStore';
+import { renderWithStore } from '@test/renderScreen';
 import { PerformanceView, type PerformanceViewProps } from './PerformanceView';
 
 const grouping = { id: 1, name: 'Asset Class', levels: ['Portfolio', 'Class'] };
@@ -15,23 +15,21 @@ const parent = {
 const rows = [{ levelID: 1, levelType: 'Class', levelName: 'Equity', periodReturn: 0.01, netGain: 5 }];
 
 function renderView(props: Partial<PerformanceViewProps> = {}) {
-  const { store } = cardRequestStore();
-  render(
-    <Provider store={store}>
-      <PerformanceView
-        parent={parent}
-        data={rows}
-        isFetching={false}
-        selectedGrouping={grouping}
-        availableGroupingOptions={[grouping]}
-        showGroupingSelector
-        benchmarkLevelDisplayChoices={{ all: true }}
-        onGroupingChange={jest.fn()}
-        onItemPress={jest.fn()}
-        isFocused
-        {...props}
-      />
-    </Provider>,
+  renderWithStore(
+    <PerformanceView
+      parent={parent}
+      data={rows}
+      isFetching={false}
+      selectedGrouping={grouping}
+      availableGroupingOptions={[grouping]}
+      showGroupingSelector
+      benchmarkLevelDisplayChoices={{ all: true }}
+      onGroupingChange={jest.fn()}
+      onItemPress={jest.fn()}
+      isFocused
+      {...props}
+    />,
+    { store: cardRequestStore().store },
   );
 }
 

@@ -1,9 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
 
 import { FormatSettingsContext } from '@/foundation/formatters/FormatSettingsContext';
 
 import { cardRequestStore } from '@test/fixtures/cardRequestStore';
+import { renderWithStore } from '@test/renderScreen';
 import { nextChartTarget } from './chartCollapse';
 import { PerformanceCard, type PerformanceCardData } from './PerformanceCard';
 import { PerformanceDetailRow } from './PerformanceDetailList';
@@ -11,14 +11,7 @@ import { PerformanceDetailRow } from './PerformanceDetailList';
 const format = { general: { marketValueDecimals: 0, allocationDecimals: 2, performanceReturnDecimals: 1 } };
 
 function renderCard(data: PerformanceCardData | null, isLoading = false, levelType = 'Portfolio') {
-  const { store } = cardRequestStore();
-  return render(
-    <Provider store={store}>
-      <FormatSettingsContext.Provider value={format}>
-        <PerformanceCard data={data} isLoading={isLoading} levelType={levelType} />
-      </FormatSettingsContext.Provider>
-    </Provider>,
-  );
+  return renderWithStore(<PerformanceCard data={data} isLoading={isLoading} levelType={levelType} />, { store: cardRequestStore().store, format });
 }
 
 describe('PerformanceCard', () => {

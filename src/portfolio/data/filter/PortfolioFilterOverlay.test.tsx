@@ -1,7 +1,6 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { createRef } from 'react';
 import type { View } from 'react-native';
-import { Provider } from 'react-redux';
 
 import { profileFetched } from '@/auth/clientProfileSlice';
 import type { ReportingContentSettings } from '@/auth/clientProfileTypes';
@@ -10,6 +9,7 @@ import * as navigationLogging from '@/foundation/telemetry/navigationLogging';
 
 import { failedResponse, okResponse } from '@test/fixtures/apiResponses';
 import { recordingStore, settle } from '@test/recordingStore';
+import { renderWithStore } from '@test/renderScreen';
 import { dateOptionsApi, getDateOptions } from './dateOptions';
 import { toggleFilterOverlay } from './portfolioFilterSlice';
 import { portfolioFilterWorkflow } from './portfolioFilterSagas';
@@ -49,11 +49,7 @@ async function openFilter(reporting: ReportingContentSettings = {}) {
       },
     }),
   );
-  render(
-    <Provider store={store}>
-      <PortfolioFilterOverlay appRef={createRef<View>()} />
-    </Provider>,
-  );
+  renderWithStore(<PortfolioFilterOverlay appRef={createRef<View>()} />, { store });
   await act(async () => {
     store.dispatch(toggleFilterOverlay(true));
     for (let i = 0; i < 4; i += 1) await settle();

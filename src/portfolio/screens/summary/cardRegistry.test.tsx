@@ -1,9 +1,9 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { configureStore } from '@/app/store/configureStore';
 import { supportedCardTypes } from '@/portfolio/data/shared/summaryCardRequests';
 
+import { renderWithStore } from '@test/renderScreen';
 import { getCard } from './getCard';
 
 // The route each card opens and the test id on its press area.
@@ -36,7 +36,7 @@ describe('the card registry', () => {
 
   it.each(frames)('frames a %s card without data, opening its route with its position and title', (type, testID) => {
     const onOpen = jest.fn();
-    render(<Provider store={configureStore()}>{getCard({ type, name: `My ${type}` }, 3, inputs(onOpen))}</Provider>);
+    renderWithStore(<>{getCard({ type, name: `My ${type}` }, 3, inputs(onOpen))}</>, { store: configureStore() });
     expect(screen.getByText(`My ${type}`)).toBeTruthy();
     expect(screen.getByText('View More')).toBeTruthy();
     fireEvent.press(testID ? screen.getByTestId(testID) : screen.getByText('View More'));

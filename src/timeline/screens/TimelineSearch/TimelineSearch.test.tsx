@@ -1,11 +1,9 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { goBack } from '@/foundation/navigation/navigationService';
-import { coreRequestWatchers } from '@/foundation/requests/coreSagas';
 
 import { okResponse } from '@test/fixtures/apiResponses';
-import { recordingStore } from '@test/recordingStore';
+import { renderFirstScreen } from '@test/renderScreen';
 import { timelineApi } from '../../timelineApi';
 import { TimelineSearch } from '.';
 
@@ -16,13 +14,10 @@ jest.mock('@/foundation/navigation/navigationService', () => ({
 
 function open(search: string | undefined) {
   const posts = jest.spyOn(timelineApi, 'getPosts').mockResolvedValue(okResponse({ items: [] }));
-  const { store } = recordingStore(coreRequestWatchers);
-  store.dispatch({ type: 'timeline/SEARCH_CHANGED', payload: search });
-  render(
-    <Provider store={store}>
-      <TimelineSearch />
-    </Provider>,
-  );
+  const { store } = renderFirstScreen(TimelineSearch, {
+    name: 'TimelineSearch',
+    prepare: (store) => store.dispatch({ type: 'timeline/SEARCH_CHANGED', payload: search }),
+  });
   return { store, posts, field: screen.getByTestId('timelineSearchInput') };
 }
 

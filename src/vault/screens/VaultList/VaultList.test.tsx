@@ -1,12 +1,11 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
-import { Provider } from 'react-redux';
 
 import { appReady } from '@/foundation/app/appSlice';
 import { fetchRequestWatchers } from '@/foundation/requests/fetchSagas';
 import { ThemeEngine } from '@/foundation/theme/ThemeEngine';
 
-import { recordingStore } from '@test/recordingStore';
+import { renderWithStore } from '@test/renderScreen';
 import { fileRenameDialogOpened, folderOpened } from '../../vaultActions';
 
 import { VaultList } from '.';
@@ -25,14 +24,13 @@ const mine = { id: 'mine', name: 'My Documents', type: 'vault', subType: 'folder
 
 function renderFolder(params: object | undefined, prepare: (dispatch: (action: never) => unknown) => void = () => undefined) {
   mockParams = params;
-  const { store, actions } = recordingStore(fetchRequestWatchers);
-  store.dispatch(appReady());
-  prepare(store.dispatch as never);
-  render(
-    <Provider store={store}>
-      <VaultList />
-    </Provider>,
-  );
+  const { store, actions } = renderWithStore(<VaultList />, {
+    workflows: [fetchRequestWatchers],
+    prepare: (store) => {
+      store.dispatch(appReady());
+      prepare(store.dispatch as never);
+    },
+  });
   return { store, actions };
 }
 
