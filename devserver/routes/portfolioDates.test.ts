@@ -3,7 +3,7 @@
  */
 // The date options through the client's own call, across a real loopback socket to the API host.
 import { api } from '@/foundation/api/serverClients';
-import { dateOptionsApi, type DateOptionsBody } from '@/portfolio/data/filter/dateOptions';
+import { dateOptionsApi, type DateOptionsBody } from '@/portfolio/data/filter/dateOptionsApi';
 
 import { apiOnTestHost, holdToken } from '@test/apiOnTestHost';
 

@@ -7,7 +7,8 @@ import { api } from '@/foundation/api/serverClients';
 import { fetchRequestWatchers } from '@/foundation/requests/fetchSagas';
 import { getDateOptions } from '@/portfolio/data/filter/dateOptions';
 import { applyFilterSettings } from '@/portfolio/data/shared/portfolioActions';
-import { getSummary, summaryApi } from '@/portfolio/data/summary/summarySlice';
+import { summaryApi } from '@/portfolio/data/summary/summaryApi';
+import { getSummary } from '@/portfolio/data/summary/summarySlice';
 
 import { apiOnTestHost, holdToken } from '@test/apiOnTestHost';
 import { clientProfileOf } from '../seed/userRecords';

@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { PortfolioScreenNames } from '@/foundation/navigation/cxRouteNames';
-import { allocationApi } from '@/portfolio/data/allocation/allocationSlice';
+import { allocationApi } from '@/portfolio/data/allocation/allocationApi';
 import type { GroupingOption } from '@/portfolio/data/shared/portfolioTypes';
 
 import { failedResponse, okResponse } from '@test/fixtures/apiResponses';

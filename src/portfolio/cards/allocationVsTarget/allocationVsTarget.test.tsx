@@ -4,7 +4,8 @@ import { FormatSettingsContext } from '@/foundation/formatters/FormatSettingsCon
 import { PortfolioScreenNames } from '@/foundation/navigation/cxRouteNames';
 import { ThemeEngine } from '@/foundation/theme/ThemeEngine';
 import { ThemedStyleSheet } from '@/foundation/theme/ThemedStyleSheet';
-import { allocationVsTargetApi, type TargetRow } from '@/portfolio/data/allocationVsTarget/allocationVsTargetSlice';
+import { allocationVsTargetApi } from '@/portfolio/data/allocationVsTarget/allocationVsTargetApi';
+import { type TargetRow } from '@/portfolio/data/allocationVsTarget/allocationVsTargetSlice';
 
 import { okResponse } from '@test/fixtures/apiResponses';
 import { cardRequestStore } from '@test/fixtures/cardRequestStore';

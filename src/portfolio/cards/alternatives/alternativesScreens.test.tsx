@@ -6,7 +6,7 @@ import { cardRequestStore } from '@test/fixtures/cardRequestStore';
 import { renderFirstScreen } from '@test/renderScreen';
 import { settle } from '@test/recordingStore';
 import { defaultFormatSettings } from '@/foundation/formatters/FormatSettingsContext';
-import { alternativesApi } from '@/portfolio/data/alternatives/alternativesSlice';
+import { alternativesApi } from '@/portfolio/data/alternatives/alternativesApi';
 
 import { Alternatives } from './Alternatives';
 import { AlternativesCard } from './AlternativesCard';

@@ -2,7 +2,7 @@ import { render, screen, waitFor } from '@testing-library/react-native';
 
 import { FormatSettingsContext } from '@/foundation/formatters/FormatSettingsContext';
 import { PortfolioScreenNames } from '@/foundation/navigation/cxRouteNames';
-import { gainLossApi } from '@/portfolio/data/gainLoss/gainLossSlice';
+import { gainLossApi } from '@/portfolio/data/gainLoss/gainLossApi';
 
 import { okResponse } from '@test/fixtures/apiResponses';
 import { cardRequestStore } from '@test/fixtures/cardRequestStore';

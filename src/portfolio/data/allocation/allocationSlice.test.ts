@@ -1,7 +1,8 @@
 import { okResponse, failedResponse } from '@test/fixtures/apiResponses';
 import { cardRequestStore } from '@test/fixtures/cardRequestStore';
 import { settle } from '@test/recordingStore';
-import { allocationApi, getAllocationData } from './allocationSlice';
+import { allocationApi } from './allocationApi';
+import { getAllocationData } from './allocationSlice';
 import { applyFilterSettings } from '../shared/portfolioActions';
 
 const byClass = { id: 1, name: 'Asset Class', levels: ['Portfolio', 'Class'] };

@@ -1,6 +1,5 @@
 import type { Action, Reducer } from 'redux';
 
-import { api, type ApiResponse } from '@/foundation/api/serverClients';
 import { settingValue } from '@/foundation/api/serverRecords';
 import { isFeatureEnabled } from '@/foundation/app/appSelectors';
 import { MarketValueTypes } from '@/foundation/constants/constantTables';
@@ -9,6 +8,7 @@ import { fetchActions } from '@/foundation/requests/fetchActions';
 import { createAction } from '@/foundation/store/createAction';
 import type { RootState } from '@/app/store/rootReducer';
 
+import { allocationApi } from './allocationApi';
 import { transformAllocation, type AllocationNodeMap, type AllocationRequestBody, type AllocationResult } from './allocationTree';
 import { cardRequestInputs } from '../shared/cardRequestContext';
 import {
@@ -19,10 +19,6 @@ import {
 import { groupingThenFetch } from '../shared/groupingThenFetch';
 import { createPortfolioCardReducer, handleCardRequest, portfolioRequestContext, updateCard } from '../shared/portfolioCards';
 import type { GroupingOption, PortfolioCardSettings } from '../shared/portfolioTypes';
-
-export const allocationApi = {
-  getAllocation: (body: AllocationRequestBody): Promise<ApiResponse<unknown>> => api.post('portfolio/allocation', body),
-};
 
 export interface AllocationCard {
   isFetching?: boolean;

@@ -1,12 +1,8 @@
 import { okResponse, failedResponse } from '@test/fixtures/apiResponses';
 import { cardRequestStore } from '@test/fixtures/cardRequestStore';
 import { settle } from '@test/recordingStore';
-import {
-  allocationVsTargetApi,
-  getAllocationVsTarget,
-  transformAVTAppServerResponse,
-  transformAVTDataServiceResponse,
-} from './allocationVsTargetSlice';
+import { allocationVsTargetApi } from './allocationVsTargetApi';
+import { getAllocationVsTarget, transformAVTAppServerResponse, transformAVTDataServiceResponse } from './allocationVsTargetSlice';
 import { applyFilterSettings } from '../shared/portfolioActions';
 
 const card = {

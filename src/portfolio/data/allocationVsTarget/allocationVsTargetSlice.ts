@@ -1,7 +1,6 @@
 import type { Action, Reducer } from 'redux';
 
 import { selectHideZeroEmv } from '@/auth/clientProfileSelectors';
-import { api, type ApiResponse } from '@/foundation/api/serverClients';
 import { finiteNumber, isRecord, part, records, settingValue, type ServerRecord } from '@/foundation/api/serverRecords';
 import { isFeatureEnabled } from '@/foundation/app/appSelectors';
 import { MarketValueTypes } from '@/foundation/constants/constantTables';
@@ -11,6 +10,7 @@ import { formatDate } from '@/foundation/formatters/dateFormatters';
 import { fetchActions } from '@/foundation/requests/fetchActions';
 import type { RootState } from '@/app/store/rootReducer';
 
+import { allocationVsTargetApi, type VsTargetRequestBody } from './allocationVsTargetApi';
 import { cardRequestInputs } from '../shared/cardRequestContext';
 import {
   getLevelFilterFromSelectedLevel,
@@ -42,18 +42,6 @@ export interface AllocationVsTargetCard {
 export interface AllocationVsTargetState {
   cards: Readonly<Record<number, AllocationVsTargetCard>>;
 }
-
-export interface VsTargetRequestBody {
-  useStarService: boolean;
-  useDataService: boolean;
-  isUnaccruedMarketValue?: boolean;
-  hideZeroEmv?: boolean;
-  [field: string]: unknown;
-}
-
-export const allocationVsTargetApi = {
-  getVsTarget: (body: VsTargetRequestBody): Promise<ApiResponse<unknown>> => api.post('portfolio/allocationVsTarget', body),
-};
 
 function verdict(tolerance: unknown): { inTolerance?: boolean | null } {
   return isRecord(tolerance) ? { inTolerance: tolerance.inTolerance as boolean | null } : {};

@@ -1,7 +1,8 @@
 import { okResponse } from '@test/fixtures/apiResponses';
 import { cardRequestStore } from '@test/fixtures/cardRequestStore';
 import { settle } from '@test/recordingStore';
-import { alternativesApi, getData } from './alternativesSlice';
+import { alternativesApi } from './alternativesApi';
+import { getData } from './alternativesSlice';
 import { transformAlternatives } from './alternativesTransforms';
 import { applyFilterSettings } from '../shared/portfolioActions';
 

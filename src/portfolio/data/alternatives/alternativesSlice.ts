@@ -1,6 +1,5 @@
 
 import { selectHideZeroEmv } from '@/auth/clientProfileSelectors';
-import { api, type ApiResponse } from '@/foundation/api/serverClients';
 import { settingValue } from '@/foundation/api/serverRecords';
 import { isFeatureEnabled } from '@/foundation/app/appSelectors';
 import { ZelquistFeatures } from '@/foundation/constants/enumerations';
@@ -10,6 +9,7 @@ import { fetchActions, type FetchActionCreator } from '@/foundation/requests/fet
 import { createAction } from '@/foundation/store/createAction';
 import type { RootState } from '@/app/store/rootReducer';
 
+import { alternativesApi, type AlternativesRequestBody as Body } from './alternativesApi';
 import { transformAlternatives, type AlternativesTree } from './alternativesTransforms';
 import { cardRequestInputs } from '../shared/cardRequestContext';
 import { getSupervisedStateFromSupervisedFilter } from '../shared/levelFunctions';
@@ -32,12 +32,6 @@ export interface AlternativesPayload {
   cardId?: number;
   selectedGrouping?: GroupingOption | null;
 }
-
-type Body = Record<string, unknown>;
-
-export const alternativesApi = {
-  get: (body: Body): Promise<ApiResponse<unknown>> => api.post<unknown>('portfolio/alternatives', body),
-};
 
 export const changeSelectedGrouping = createAction<
   { selectedGrouping: GroupingOption | null; cardId: number | undefined },

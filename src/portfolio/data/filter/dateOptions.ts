@@ -1,25 +1,12 @@
 import dayjs from 'dayjs';
 
 import { selectReportingContent } from '@/auth/clientProfileSelectors';
-import { api, type ApiResponse } from '@/foundation/api/serverClients';
 import { ServerDateFormat } from '@/foundation/formatters';
 import { fetchActions, type FetchActionCreator } from '@/foundation/requests/fetchActions';
 import type { RootState } from '@/app/store/rootReducer';
 
+import { dateOptionsApi, type DateOptionsBody } from './dateOptionsApi';
 import type { AsOfDateOption, DateOptions, DateRangeOption, PortfolioDateRange } from '../shared/portfolioTypes';
-
-export interface DateOptionsBody {
-  dateRangeTypes: readonly string[] | null;
-  minStartDate: unknown;
-  levelAsOfDate: unknown;
-  asOfDate: unknown;
-  asOfDateType: string | null;
-  dateRangeType: string | null;
-}
-
-export const dateOptionsApi = {
-  getDateOptions: (body: DateOptionsBody): Promise<ApiResponse<DateOptions>> => api.post<DateOptions>('date/options', body),
-};
 
 const CALENDAR_YEAR_TYPE = /^CalendarYear-\d{4}$/;
 

@@ -4,7 +4,8 @@ import { reporter } from '@/platform/reporter/fake';
 
 import { failedResponse, okResponse } from '@test/fixtures/apiResponses';
 import { recordingStore, settle } from '@test/recordingStore';
-import { dateOptionsApi, getDateOptions } from './dateOptions';
+import { getDateOptions } from './dateOptions';
+import { dateOptionsApi } from './dateOptionsApi';
 import { applyFilter, dateRangeChanged, updateFilter } from './portfolioFilterSlice';
 import { portfolioFilterWorkflow } from './portfolioFilterSagas';
 import type { DateOptions, PortfolioDateRange } from '../shared/portfolioTypes';

@@ -13,13 +13,13 @@ import { notify } from '@/foundation/telemetry/errorReporting';
 
 import {
   abbreviatedDateRange,
-  dateOptionsApi,
   getAvailableMonths,
   isCalendarYearDateType,
   isManualAsOfDateType,
   isManualDateType,
   pickOption,
 } from './dateOptions';
+import { dateOptionsApi } from './dateOptionsApi';
 import { applyFilterSettings, type AppliedFilter } from '../shared/portfolioActions';
 import {
   applyFilter,

@@ -1,7 +1,8 @@
 import { okResponse, failedResponse } from '@test/fixtures/apiResponses';
 import { cardRequestStore } from '@test/fixtures/cardRequestStore';
 import { settle } from '@test/recordingStore';
-import { gainLossApi, getData, transformGainLoss } from './gainLossSlice';
+import { gainLossApi } from './gainLossApi';
+import { getData, transformGainLoss } from './gainLossSlice';
 import { applyFilterSettings } from '../shared/portfolioActions';
 
 const card = {

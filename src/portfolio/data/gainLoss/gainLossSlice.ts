@@ -1,6 +1,5 @@
 import type { Action, Reducer } from 'redux';
 
-import { api, type ApiResponse } from '@/foundation/api/serverClients';
 import { isRecord, part, settingValue } from '@/foundation/api/serverRecords';
 import { isFeatureEnabled } from '@/foundation/app/appSelectors';
 import { ZelquistFeatures } from '@/foundation/constants/enumerations';
@@ -9,6 +8,7 @@ import { formatDate } from '@/foundation/formatters/dateFormatters';
 import { fetchActions } from '@/foundation/requests/fetchActions';
 import type { RootState } from '@/app/store/rootReducer';
 
+import { gainLossApi, type GainLossRequestBody } from './gainLossApi';
 import { cardRequestInputs } from '../shared/cardRequestContext';
 import { getLevelFilterFromSelectedLevel, getSupervisedStateFromSupervisedFilter } from '../shared/levelFunctions';
 import { createPortfolioCardReducer, handleCardRequest, portfolioRequestContext } from '../shared/portfolioCards';
@@ -36,16 +36,6 @@ export interface GainLossCard {
 export interface GainLossState {
   cards: Readonly<Record<number, GainLossCard>>;
 }
-
-export interface GainLossRequestBody {
-  useStarService?: boolean;
-  useDataService: boolean;
-  [field: string]: unknown;
-}
-
-export const gainLossApi = {
-  get: (body: GainLossRequestBody): Promise<ApiResponse<unknown>> => api.post('portfolio/gainLoss', body),
-};
 
 /** The service answer's first level as the gain/loss record; callers make sure `levels` is not empty. */
 export function transformGainLossDSResponse(answer: { levels?: unknown } | null | undefined): GainLossData {

@@ -1,7 +1,8 @@
 import { okResponse, failedResponse } from '@test/fixtures/apiResponses';
 import { cardRequestStore } from '@test/fixtures/cardRequestStore';
 import { settle } from '@test/recordingStore';
-import { getData, performanceApi } from './performanceSlice';
+import { performanceApi } from './performanceApi';
+import { getData } from './performanceSlice';
 import { applyFilterSettings } from '../shared/portfolioActions';
 
 const deep = { id: 1, name: 'Asset Class', levels: ['Portfolio', 'Class', 'Segment', 'Asset'] };

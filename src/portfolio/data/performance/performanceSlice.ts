@@ -1,7 +1,6 @@
 import type { Action, Reducer } from 'redux';
 
 import { selectHideZeroEmv } from '@/auth/clientProfileSelectors';
-import { api, type ApiResponse } from '@/foundation/api/serverClients';
 import { settingValue } from '@/foundation/api/serverRecords';
 import { isFeatureEnabled } from '@/foundation/app/appSelectors';
 import { ManagementFeeOptions, ManualDateType, PerformanceReturnTypes } from '@/foundation/constants/constantTables';
@@ -12,6 +11,7 @@ import { fetchActions } from '@/foundation/requests/fetchActions';
 import { createAction } from '@/foundation/store/createAction';
 import type { RootState } from '@/app/store/rootReducer';
 
+import { performanceApi } from './performanceApi';
 import { cardRequestInputs, type CardRequestInputs } from '../shared/cardRequestContext';
 import {
   getAccountFilters,
@@ -30,10 +30,6 @@ import {
   type PerformanceRequestBody,
   type PerformanceResult,
 } from './performanceTransforms';
-
-export const performanceApi = {
-  get: (body: PerformanceRequestBody): Promise<ApiResponse<unknown>> => api.post('portfolio/performance', body),
-};
 
 export interface PerformanceCard {
   isFetching?: boolean;

@@ -1,7 +1,6 @@
 import type { Action, Dispatch } from 'redux';
 
 import { selectPortfolioCards } from '@/auth/clientProfileSelectors';
-import { api, type ApiResponse } from '@/foundation/api/serverClients';
 import { fetchActions, type FetchActionCreator } from '@/foundation/requests/fetchActions';
 import type { RequestFunctionAction } from '@/foundation/requests/requestTypes';
 import type { AppDispatch } from '@/app/store/configureStore';
@@ -10,6 +9,7 @@ import { createReducer } from '@/foundation/store/createReducer';
 import { nuke } from '@/foundation/store/nuke';
 import type { RootState } from '@/app/store/rootReducer';
 
+import { summaryApi } from './summaryApi';
 import { portfolioRequestContext } from '../shared/portfolioCards';
 import { applyFilterSettings } from '../shared/portfolioActions';
 import type { PortfolioCardSummary } from '../shared/portfolioTypes';
@@ -24,10 +24,6 @@ export interface SummaryState {
 }
 
 export const initialSummaryState: SummaryState = { data: null, isLoading: false, isMGPFetching: true };
-
-export const summaryApi = {
-  get: (body: SummaryRequestBody): Promise<ApiResponse<unknown>> => api.post('portfolio/summary', body),
-};
 
 export const setupSummaryData = createAction<readonly PortfolioCardSummary[], 'portfolio/summary/SETUP_DATA'>(
   'portfolio/summary/SETUP_DATA',
