@@ -24,8 +24,10 @@ export function finiteNumber(value: unknown, fallback?: unknown): unknown {
 }
 
 /** The `value` of a card or profile setting record; undefined when the record is missing. */
-export function settingValue<T = unknown>(setting: { value?: T | null } | unknown): T | null | undefined {
-  return isRecord(setting) ? (setting.value as T | null | undefined) : undefined;
+export function settingValue<T>(setting: { value?: T | null } | null | undefined): T | null | undefined;
+export function settingValue<T = unknown>(setting: unknown): T | null | undefined;
+export function settingValue(setting: unknown): unknown {
+  return isRecord(setting) ? setting.value : undefined;
 }
 
 /** A flag setting: its `value`, or the fallback when it holds none. */

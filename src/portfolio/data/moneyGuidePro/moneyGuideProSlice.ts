@@ -39,7 +39,7 @@ export const getMoneyGuidePro: FetchActionCreator<{ cardId?: number }, MoneyGuid
   fetchActions.createPortfolioApiAction(
     'portfolio/moneyGuidePro/MONEYGUIDEPRO',
     (body: MoneyGuideProRequest) => moneyGuideProApi.getMoneyGuidePro(body),
-    ({ cardId }, getState) => {
+    ({ cardId }, getState): MoneyGuideProRequest => {
       const state = getState();
       const card = selectCard(state, cardId ?? -1);
       return {

@@ -1,6 +1,6 @@
 import { api, type ApiResponse } from '@/foundation/api/serverClients';
 
-import type { SummaryRequestBody } from '../shared/summaryCardRequests';
+import type { SummaryRequestBody } from './summaryRequest';
 
 /** The summary endpoint, one call for many cards; it yields the `ApiResponse` and never throws. */
 export const summaryApi = {

@@ -13,7 +13,8 @@ import { summaryApi } from './summaryApi';
 import { portfolioRequestContext } from '../shared/portfolioCards';
 import { applyFilterSettings } from '../shared/portfolioActions';
 import type { PortfolioCardSummary } from '../shared/portfolioTypes';
-import { buildSummaryRequest, summaryCardTypes, type SummaryRequestBody } from '../shared/summaryCardRequests';
+import { summaryCardTypes } from '../shared/summaryCardRequests';
+import { buildSummaryRequest, type SummaryRequestBody } from './summaryRequest';
 import { transformSummaryResponse, type SummaryCardResult } from './summaryTransforms';
 
 export interface SummaryState {

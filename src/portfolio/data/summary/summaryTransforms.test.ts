@@ -2,7 +2,8 @@ import { ThemeEngine } from '@/foundation/theme/ThemeEngine';
 import { ThemedStyleSheet } from '@/foundation/theme/ThemedStyleSheet';
 
 import { deepFreeze } from '@test/fixtures/deepFreeze';
-import type { CardRequest, SummaryRequestBody } from '../shared/summaryCardRequests';
+import type { CardRequest } from '../shared/summaryCardRequests';
+import type { SummaryRequestBody } from './summaryRequest';
 import {
   transformActivitySummaryCard,
   transformAllocationCard,

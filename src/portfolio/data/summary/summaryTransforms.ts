@@ -5,7 +5,8 @@ import { ThemedStyleSheet } from '@/foundation/theme/ThemedStyleSheet';
 import { transformDaily, transformSummary } from '../activitySummary/activitySummaryTransforms';
 import { transformGainLossDSResponse } from '../gainLoss/gainLossSlice';
 import { levelNameDisplayRule, mvAccrualCalc, sortLevels } from '../shared/levelFunctions';
-import type { CardRequest, SummaryRequestBody } from '../shared/summaryCardRequests';
+import type { CardRequest } from '../shared/summaryCardRequests';
+import type { SummaryRequestBody } from './summaryRequest';
 import { getGoalIconName, periodReturnCalcRule } from '../shared/summaryDisplayRules';
 
 // Server answers are outside input: every reader below takes missing or odd fields as absent.

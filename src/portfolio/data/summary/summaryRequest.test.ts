@@ -3,8 +3,9 @@ import { configureStore } from '@/app/store/configureStore';
 import type { RootState } from '@/app/store/rootReducer';
 
 import { getDateOptions } from '../filter/dateOptions';
-import type { PortfolioCardSettings } from './portfolioTypes';
-import { buildSummaryRequest, summaryCardTypes, type CardRequest } from './summaryCardRequests';
+import type { PortfolioCardSettings } from '../shared/portfolioTypes';
+import { summaryCardTypes, type CardRequest } from '../shared/summaryCardRequests';
+import { buildSummaryRequest } from './summaryRequest';
 
 const classGrouping = [{ id: 1, name: 'Class', levels: ['Portfolio', 'Class'] }];
 const allTaxes = { value: ['Taxable', 'NonTaxable', 'TaxDeferred'] };

@@ -1,0 +1,3 @@
+import type { CardRequestBuilder } from '../shared/cardRequestContext';
+
+export const buildEMoneyCardRequest: CardRequestBuilder = () => ({ type: 'EMoney' });
