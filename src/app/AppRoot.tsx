@@ -7,7 +7,6 @@ import { OverlayHost } from '@/app/overlays/OverlayHost';
 import { configureStore } from '@/app/store/configureStore';
 import { AppStateTimeoutWatcher } from '@/auth/AppStateTimeoutWatcher';
 import { buildSettings } from '@/foundation/config/buildSettings';
-import { FormatSettingsProvider } from '@/foundation/formatters/FormatSettingsContext';
 import { LayoutProvider } from '@/foundation/layout/LayoutProvider';
 import { AndroidBackHandler } from '@/foundation/navigation/AndroidBackHandler';
 import { setNavigator, type AppNavigatorRef } from '@/foundation/navigation/navigationService';
@@ -20,6 +19,8 @@ import { AnalyticsClient } from '@/foundation/telemetry/analytics';
 import { configureErrorReporter } from '@/foundation/telemetry/errorReporting';
 import { logScreenChange } from '@/foundation/telemetry/navigationLogging';
 import { ThemeEngine } from '@/foundation/theme/ThemeEngine';
+
+import { FormatSettingsProvider } from './FormatSettingsProvider';
 
 // Start-up, in order, while this module loads: every workflow waits for its actions before a view mounts.
 ThemeEngine.init('Neutral', 14);

@@ -2,8 +2,8 @@ import { useCallback, useEffect, useImperativeHandle, useRef, type Ref } from 'r
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { buildSettings } from '@/foundation/config/buildSettings';
-import { COMMUNICATION_FAILURE_MESSAGE, COMMUNICATION_FAILURE_TITLE } from '@/foundation/boot/bootSagas';
-import { LOGIN_FAILED_MESSAGE } from '@/foundation/boot/signInSteps';
+import { COMMUNICATION_FAILURE_MESSAGE, COMMUNICATION_FAILURE_TITLE } from '@/auth/bootSagas';
+import { LOGIN_FAILED_MESSAGE } from '@/auth/signInSteps';
 import type { AppDispatch } from '@/app/store/configureStore';
 import type { RootState } from '@/app/store/rootReducer';
 import { notify } from '@/foundation/telemetry/errorReporting';

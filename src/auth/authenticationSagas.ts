@@ -1,7 +1,7 @@
 import type { SagaIterator, Task } from 'redux-saga';
 import { all, call, cancel, fork, put, select, take, takeEvery } from 'redux-saga/effects';
 
-import { resetSettings } from '@/foundation/boot/signInSteps';
+import { resetSettings } from '@/auth/signInSteps';
 import { navigate } from '@/foundation/navigation/navigationService';
 import type { RequestAction } from '@/foundation/requests/requestTypes';
 import { NUKE, nuke, type NukeAction } from '@/foundation/store/nuke';

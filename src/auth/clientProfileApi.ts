@@ -4,7 +4,7 @@ import { Platform } from 'react-native';
 import { api, type ApiResponse } from '@/foundation/api/serverClients';
 
 import type { ClientProfile } from './clientProfileTypes';
-import type { PortalSettings } from './portalSettingsTypes';
+import type { PortalSettings } from '@/foundation/app/portalSettingsTypes';
 
 function get(): Promise<ApiResponse<ClientProfile>> {
   return api.get<ClientProfile>('clientProfile?filterDateRanges=false&noHax=true');

@@ -1,13 +1,12 @@
 import { isRecord } from '@/foundation/api/serverRecords';
+import { PROFILE_FETCHED } from '@/foundation/app/appTypes';
 import { createAction } from '@/foundation/store/createAction';
 import { createReducer } from '@/foundation/store/createReducer';
 import { nuke } from '@/foundation/store/nuke';
 
 import type { ClientProfile, GeneralSettings, HomeSettings, PortalProfile, ReportingContentSettings } from './clientProfileTypes';
 
-export const profileFetched = createAction<ClientProfile, 'clientProfile/PROFILE_FETCHED'>(
-  'clientProfile/PROFILE_FETCHED',
-);
+export const profileFetched = createAction<ClientProfile, typeof PROFILE_FETCHED>(PROFILE_FETCHED);
 
 /** The parts of the portal configuration as received; parts not yet received are absent. */
 export interface ClientProfileState extends PortalProfile {

@@ -7,7 +7,7 @@ import { Platform } from 'react-native';
 
 import { api, authApi, baseApi } from '@/foundation/api/serverClients';
 import { acceptTermsOfService } from '@/foundation/boot/bootActions';
-import { SignInStepError } from '@/foundation/boot/signInSteps';
+import { SignInStepError } from '@/auth/signInSteps';
 import { buildSettings } from '@/foundation/config/buildSettings';
 import { setNavigator, type AppNavigatorRef } from '@/foundation/navigation/navigationService';
 import { coreRequestWatchers } from '@/foundation/requests/coreSagas';

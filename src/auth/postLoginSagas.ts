@@ -12,7 +12,7 @@ import {
   loadFirmInfo,
   LOGIN_FAILED_MESSAGE,
   SignInStepError,
-} from '@/foundation/boot/signInSteps';
+} from '@/auth/signInSteps';
 import { getStartingTab } from '@/foundation/navigation/getStartingTab';
 import { navigate } from '@/foundation/navigation/navigationService';
 import { NUKE, nuke } from '@/foundation/store/nuke';

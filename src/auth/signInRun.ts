@@ -3,7 +3,7 @@ import { call, cancel, delay, put, putResolve, race, select, spawn, take } from 
 
 import { serverUnderMaintenance, toggleThemeIntroduction } from '@/foundation/app/appSlice';
 import type { ApiResponse } from '@/foundation/api/serverClients';
-import { handleInitialSettings, LOGIN_FAILED_MESSAGE, SignInStepError } from '@/foundation/boot/signInSteps';
+import { handleInitialSettings, LOGIN_FAILED_MESSAGE, SignInStepError } from '@/auth/signInSteps';
 import type { RequestAction } from '@/foundation/requests/requestTypes';
 import { nuke, type NukeAction } from '@/foundation/store/nuke';
 import type { RootState } from '@/app/store/rootReducer';

@@ -5,7 +5,7 @@ import { createAction } from '@/foundation/store/createAction';
 import type { RootState } from '@/app/store/rootReducer';
 import { accountsApi, supervisedChoiceOf } from '@/netWorth/myAccountsSlice';
 
-import type { RssFeedSettings } from '@/auth/portalSettingsTypes';
+import type { RssFeedSettings } from '@/foundation/app/portalSettingsTypes';
 
 import { transformAccounts, type AccountsQuery } from './accountTransform';
 import { homeApi } from './homeApi';

@@ -1,6 +1,6 @@
 import type { Action, Reducer } from 'redux';
 
-import type { ExternalLink, PortalSettings, RssFeedSettings } from '@/auth/portalSettingsTypes';
+import type { ExternalLink, PortalSettings, RssFeedSettings } from '@/foundation/app/portalSettingsTypes';
 import { portalSettingsRecieved } from '@/foundation/app/appSlice';
 import { createReducer } from '@/foundation/store/createReducer';
 import { nuke } from '@/foundation/store/nuke';

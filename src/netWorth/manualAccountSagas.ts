@@ -4,7 +4,7 @@ import { all, call, delay, put, select, spawn, takeEvery } from 'redux-saga/effe
 import { showMessage } from '@/foundation/acknowledgment/acknowledgmentSlice';
 import { refusalMessage } from '@/foundation/api/refusalMessage';
 import type { ApiResponse } from '@/foundation/api/serverClients';
-import { handleLoadClientProfile } from '@/foundation/boot/signInSteps';
+import { handleLoadClientProfile } from '@/auth/signInSteps';
 import { CXScreenNames, MainScreenNames, NetWorthScreenNames } from '@/foundation/navigation/cxRouteNames';
 import { goBack, navigate } from '@/foundation/navigation/navigationService';
 import type { RequestAction } from '@/foundation/requests/requestTypes';

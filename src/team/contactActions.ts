@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import type { PortalLocation } from '@/auth/portalSettingsTypes';
+import type { PortalLocation } from '@/foundation/app/portalSettingsTypes';
 import { externalLinks } from '@/platform/externalLinks';
 
 // The design opens these without confirmation; the opener itself takes only web, mail and phone addresses.

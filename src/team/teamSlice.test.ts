@@ -1,4 +1,4 @@
-import type { PortalSettings } from '@/auth/portalSettingsTypes';
+import type { PortalSettings } from '@/foundation/app/portalSettingsTypes';
 import { portalSettingsRecieved } from '@/foundation/app/appSlice';
 import { nuke } from '@/foundation/store/nuke';
 

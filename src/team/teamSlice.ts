@@ -1,4 +1,4 @@
-import type { PortalLocation, PortalLogo, PortalSettings } from '@/auth/portalSettingsTypes';
+import type { PortalLocation, PortalLogo, PortalSettings } from '@/foundation/app/portalSettingsTypes';
 import { portalSettingsRecieved } from '@/foundation/app/appSlice';
 import { createReducer } from '@/foundation/store/createReducer';
 import { nuke } from '@/foundation/store/nuke';

@@ -13,7 +13,7 @@ function mockNamed(name: string) {
   }
   return Layer;
 }
-jest.mock('@/foundation/boot/BootOverlay', () => ({ BootOverlay: mockNamed('boot') }));
+jest.mock('@/app/overlays/BootOverlay', () => ({ BootOverlay: mockNamed('boot') }));
 jest.mock('@/portfolio/screens/GroupByOverlay', () => ({ GroupByOverlay: mockNamed('groupBy') }));
 jest.mock('@/portfolio/data/filter/PortfolioFilterOverlay', () => ({ PortfolioFilterOverlay: mockNamed('portfolioFilter') }));
 jest.mock('@/netWorth/RelationshipSelectorOverlay', () => ({ RelationshipSelectorOverlay: mockNamed('relationships') }));

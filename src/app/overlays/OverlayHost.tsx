@@ -8,7 +8,7 @@ import {
   DeferredRelationshipSelectorOverlay,
 } from '@/app/navigation/deferredClientExperience';
 import { AcknowledgmentOverlay } from '@/foundation/acknowledgment/AcknowledgmentOverlay';
-import { BootOverlay } from '@/foundation/boot/BootOverlay';
+import { BootOverlay } from '@/app/overlays/BootOverlay';
 import { ThemeIntroduction } from '@/foundation/themeIntroduction/ThemeIntroduction';
 import { PortalHost } from '@/ui/portal/PortalHost';
 import { PromptHost } from '@/ui/prompts/PromptHost';

@@ -3,7 +3,7 @@ import { all, fork } from 'redux-saga/effects';
 
 import { authenticationWatchers } from '@/auth/authenticationSagas';
 import { acknowledgmentWatchers } from '@/foundation/acknowledgment/acknowledgmentSagas';
-import { bootWatchers } from '@/foundation/boot/bootSagas';
+import { bootWatchers } from '@/auth/bootSagas';
 import { coreRequestWatchers } from '@/foundation/requests/coreSagas';
 import { fetchRequestWatchers } from '@/foundation/requests/fetchSagas';
 

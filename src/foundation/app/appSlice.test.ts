@@ -1,4 +1,3 @@
-import { profileFetched } from '@/auth/clientProfileSlice';
 import { nuke } from '@/foundation/store/nuke';
 
 import {
@@ -11,6 +10,7 @@ import {
   touchIdSupportChanged,
   type AppState,
 } from './appSlice';
+import { PROFILE_FETCHED } from './appTypes';
 
 const frozen = (state: AppState): AppState => Object.freeze({ ...state });
 
@@ -85,7 +85,9 @@ describe('app slice actions', () => {
     state = frozen(appReducer(state, settingsLoaded({ isTouchIdEnabled: true, isPrivacyScreenEnabled: false })));
     state = frozen(appReducer(state, touchIdSupportChanged({ isSupported: true, biometricType: 'TouchID' })));
     state = frozen(appReducer(state, securityConfigurationFetched({ passwordMinLength: 10, uniquenessCount: 3 })));
-    state = frozen(appReducer(state, profileFetched({ isZqLinkFirm: true })));
+    // The auth section makes this action with the whole profile record; the slice keeps the flag of it.
+    const profileArrived = { type: PROFILE_FETCHED, payload: { isZqLinkFirm: true } };
+    state = frozen(appReducer(state, profileArrived));
     expect(state).toMatchObject({
       isTouchIdEnabled: true,
       isPrivacyScreenEnabled: false,

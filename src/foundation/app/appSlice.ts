@@ -1,11 +1,10 @@
-import { profileFetched } from '@/auth/clientProfileSlice';
-import type { PortalSettings } from '@/auth/portalSettingsTypes';
-import { createAction } from '@/foundation/store/createAction';
+import { createAction, type PayloadAction } from '@/foundation/store/createAction';
 import { createReducer } from '@/foundation/store/createReducer';
 import { nuke } from '@/foundation/store/nuke';
 import { isThemeName, type ThemeName } from '@/foundation/theme/ThemePalettes';
 
-import type { FirmFeature, SecurityConfiguration } from './appTypes';
+import { PROFILE_FETCHED, type FirmFeature, type FirmProfileFlags, type SecurityConfiguration } from './appTypes';
+import type { PortalSettings } from './portalSettingsTypes';
 
 export interface AppState {
   isTouchIdSupported: boolean;
@@ -122,7 +121,10 @@ export const appReducer = createReducer(initialAppState)
     ...state,
     securityConfiguration: payload ?? {},
   }))
-  .handle(profileFetched, (state, { payload }) => ({ ...state, isZqLinkFirm: payload?.isZqLinkFirm }))
+  .handle<PayloadAction<FirmProfileFlags | null | undefined>>(PROFILE_FETCHED, (state, { payload }) => ({
+    ...state,
+    isZqLinkFirm: payload?.isZqLinkFirm,
+  }))
   .handle(nuke, (state, { payload }) => ({
     ...initialAppState,
     // The sensor belongs to the device; the user's choices survive only a time-out.

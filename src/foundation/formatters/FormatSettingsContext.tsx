@@ -1,11 +1,4 @@
-import { createContext, useMemo, type ReactNode } from 'react';
-import { useSelector } from 'react-redux';
-
-import {
-  selectAllocationDecimals,
-  selectMarketValueDecimals,
-  selectPerformanceReturnDecimals,
-} from '@/auth/clientProfileSelectors';
+import { createContext } from 'react';
 
 export interface FormatSettings {
   general: {
@@ -20,15 +13,3 @@ export const defaultFormatSettings: FormatSettings = {
 };
 
 export const FormatSettingsContext = createContext<FormatSettings>(defaultFormatSettings);
-
-/** The firm's decimals for market values, allocations and returns (2 until the profile says otherwise). */
-export function FormatSettingsProvider({ children }: { children: ReactNode }) {
-  const marketValueDecimals = useSelector(selectMarketValueDecimals);
-  const allocationDecimals = useSelector(selectAllocationDecimals);
-  const performanceReturnDecimals = useSelector(selectPerformanceReturnDecimals);
-  const value = useMemo(
-    () => ({ general: { marketValueDecimals, allocationDecimals, performanceReturnDecimals } }),
-    [marketValueDecimals, allocationDecimals, performanceReturnDecimals],
-  );
-  return <FormatSettingsContext.Provider value={value}>{children}</FormatSettingsContext.Provider>;
-}

@@ -1,9 +1,9 @@
-import type { UserInfo } from '@/auth/userInfoTypes';
+import type { ReportedUser } from './reportedUser';
 
 export interface AnalyticsVisitor {
   visitorId: string;
   accountId: string;
-  visitorData: { userType: UserInfo['userType']; isImpersonating: string; administrator: string };
+  visitorData: { userType: ReportedUser['userType']; isImpersonating: string; administrator: string };
 }
 
 /**
@@ -32,7 +32,7 @@ function requireField<T>(value: T | null | undefined, name: string): T {
   return value;
 }
 
-export function identify(user: UserInfo, inUnitedStates: boolean, isImpersonating: boolean): void {
+export function identify(user: ReportedUser, inUnitedStates: boolean, isImpersonating: boolean): void {
   visitor = {
     visitorId: String(requireField(user.uniqueId, 'uniqueId')),
     accountId: String(requireField(user.firmId, 'firmId')),

@@ -1,13 +1,14 @@
-import type { UserInfo } from '@/auth/userInfoTypes';
 import { buildSettings } from '@/foundation/config/buildSettings';
 import { reporter } from '@/platform/reporter';
 import type { Breadcrumb, ErrorReport } from '@/platform/reporter/types';
+
+import type { ReportedUser } from './reportedUser';
 
 const MAX_BREADCRUMBS = 25;
 
 // Process-wide until the session ends: a reset clears the user and the firm (clearReportedUser).
 let firmId = 0;
-let user: (UserInfo & { isImpersonating: boolean }) | null = null;
+let user: (ReportedUser & { isImpersonating: boolean }) | null = null;
 let userId: string | null = null;
 let breadcrumbs: Breadcrumb[] = [];
 
@@ -65,7 +66,7 @@ export function setFirmId(id: number): void {
   firmId = id;
 }
 
-export function setUser(userInfo: UserInfo, isImpersonating: boolean): void {
+export function setUser(userInfo: ReportedUser, isImpersonating: boolean): void {
   user = { ...userInfo, isImpersonating };
   userId = userInfo.uniqueId == null ? null : String(userInfo.uniqueId);
 }

@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { privacyScreen } from '@/auth/privacyScreen';
+import { privacyScreen } from '@/foundation/device/privacyScreen';
 import { reporter } from '@/platform/reporter/fake';
 
 import { setRem, switchTheme, ThemeEngine } from './ThemeEngine';

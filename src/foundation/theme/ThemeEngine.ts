@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { privacyScreen } from '@/auth/privacyScreen';
+import { privacyScreen } from '@/foundation/device/privacyScreen';
 import { notify } from '@/foundation/telemetry/errorReporting';
 
 import { Colors } from './Colors';

@@ -1,4 +1,4 @@
-import type { PortalTheme } from '@/auth/portalSettingsTypes';
+import type { PortalTheme } from '@/foundation/app/portalSettingsTypes';
 
 /**
  * The palette name of a firm's custom portal theme: the name with plain spaces as "_", then both colours

@@ -6,7 +6,7 @@ import { buildSettings } from '@/foundation/config/buildSettings';
 import { nuke } from '@/foundation/store/nuke';
 import { ThemeEngine } from '@/foundation/theme/ThemeEngine';
 import { WhiteLabel } from '@/foundation/theme/WhiteLabel';
-import type { PortalSettings } from '@/auth/portalSettingsTypes';
+import type { PortalSettings } from '@/foundation/app/portalSettingsTypes';
 import { SvgOrBitmapImage } from '@/ui/images/SvgOrBitmapImage';
 
 import { renderWithStore } from '@test/renderScreen';

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, Image, Platform, View } from 'react-native';
 
-import type { PortalLogo } from '@/auth/portalSettingsTypes';
+import type { PortalLogo } from '@/foundation/app/portalSettingsTypes';
 import { ThemedStyleSheet } from '@/foundation/theme/ThemedStyleSheet';
 import { ThemePalettes, type ThemeName } from '@/foundation/theme/ThemePalettes';
 import { useThemedStyles } from '@/foundation/theme/useThemedStyles';

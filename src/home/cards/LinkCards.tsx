@@ -1,6 +1,6 @@
 import { Pressable, View } from 'react-native';
 
-import type { ExternalLink } from '@/auth/portalSettingsTypes';
+import type { ExternalLink } from '@/foundation/app/portalSettingsTypes';
 import { formatDate } from '@/foundation/formatters';
 import { ThemedStyleSheet } from '@/foundation/theme/ThemedStyleSheet';
 import { useThemedStyles } from '@/foundation/theme/useThemedStyles';

@@ -2,10 +2,10 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Image, Platform, StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { avatarUpdated, setUserInfo } from '@/auth/currentUserSlice';
 import { buildSettings } from '@/foundation/config/buildSettings';
 import { configureStore } from '@/app/store/configureStore';
 import { common } from '@/ui/images/imageGroups';
+import { markAvatarChanged, signInAs } from '@test/fixtures/currentUser';
 
 import { Avatar } from './Avatar';
 import { CurrentUserAvatar } from './CurrentUserAvatar';
@@ -80,7 +80,7 @@ describe('Avatar', () => {
 describe('CurrentUserAvatar', () => {
   it('asks for the signed-in user picture with the user stamp and again with a new stamp', () => {
     const store = configureStore();
-    store.dispatch(setUserInfo({ id: 1002, firstName: 'Priya', lastName: 'Natarajan', userType: 'AccountHolder' } as never));
+    signInAs(store, { id: 1002, firstName: 'Priya', lastName: 'Natarajan', userType: 'AccountHolder' });
     render(
       <Provider store={store}>
         <CurrentUserAvatar />
@@ -93,7 +93,7 @@ describe('CurrentUserAvatar', () => {
 
     jest.useFakeTimers({ now: Date.now() + 5_000 });
     act(() => {
-      store.dispatch(avatarUpdated());
+      markAvatarChanged(store);
     });
     jest.useRealTimers();
     const newStamp = store.getState().currentUser.avatarTimeHash;

@@ -4,7 +4,7 @@ import { call, take } from 'redux-saga/effects';
 
 import { touchIdSupportChanged, updateTouchIdEnabled } from '@/foundation/app/appSlice';
 import { initialSettingsComplete } from '@/foundation/boot/bootActions';
-import { handleInitialSettings } from '@/foundation/boot/signInSteps';
+import { handleInitialSettings } from '@/auth/signInSteps';
 import { setNavigator, type AppNavigatorRef } from '@/foundation/navigation/navigationService';
 import { getSetting, updateSetting } from '@/foundation/settings/deviceSettings';
 import { ThemeEngine } from '@/foundation/theme/ThemeEngine';

@@ -1,7 +1,7 @@
 import { useContext, useState, type ReactNode } from 'react';
 import { Animated, RefreshControl, View, type LayoutChangeEvent } from 'react-native';
 
-import type { ExternalLink } from '@/auth/portalSettingsTypes';
+import type { ExternalLink } from '@/foundation/app/portalSettingsTypes';
 import { LayoutContext } from '@/foundation/layout/LayoutContext';
 import { ThemePalettes, type ThemeName } from '@/foundation/theme/ThemePalettes';
 import { ThemedStyleSheet } from '@/foundation/theme/ThemedStyleSheet';

@@ -1,7 +1,7 @@
 import { Image, Pressable, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { PortalLocation, PortalLogo } from '@/auth/portalSettingsTypes';
+import type { PortalLocation, PortalLogo } from '@/foundation/app/portalSettingsTypes';
 import { ThemedStyleSheet } from '@/foundation/theme/ThemedStyleSheet';
 import { ThemePalettes, type ThemeName } from '@/foundation/theme/ThemePalettes';
 import { useThemedStyles } from '@/foundation/theme/useThemedStyles';

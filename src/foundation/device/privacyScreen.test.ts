@@ -1,5 +1,5 @@
-import { reporter } from '@/platform/reporter/fake';
 import { ZQPrivacy } from '@/platform/privacy/fake';
+import { reporter } from '@/platform/reporter/fake';
 
 import { privacyScreen } from './privacyScreen';
 

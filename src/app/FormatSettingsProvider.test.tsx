@@ -4,10 +4,11 @@ import { Text } from 'react-native';
 
 import { profileFetched } from '@/auth/clientProfileSlice';
 import type { ClientProfile } from '@/auth/clientProfileTypes';
+import { FormatSettingsContext } from '@/foundation/formatters/FormatSettingsContext';
 import { nuke } from '@/foundation/store/nuke';
-
 import { renderWithStore } from '@test/renderScreen';
-import { FormatSettingsContext, FormatSettingsProvider } from './FormatSettingsContext';
+
+import { FormatSettingsProvider } from './FormatSettingsProvider';
 
 function Probe() {
   const { general } = useContext(FormatSettingsContext);

@@ -1,13 +1,7 @@
 import type { SagaIterator } from 'redux-saga';
 import { all, call, put, putResolve, select, take } from 'redux-saga/effects';
 
-import { clientProfileApi } from '@/auth/clientProfileApi';
-import { profileFetched } from '@/auth/clientProfileSlice';
-import type { ClientProfile } from '@/auth/clientProfileTypes';
-import { privacyScreen } from '@/auth/privacyScreen';
-import type { PortalSettings } from '@/auth/portalSettingsTypes';
-import { isTermsAccepted, termsApi, TermsKey } from '@/auth/termsApi';
-import type { UserInfo } from '@/auth/userInfoTypes';
+import type { RootState } from '@/app/store/rootReducer';
 import type { ApiResponse } from '@/foundation/api/serverClients';
 import {
   disclaimerFetched,
@@ -18,12 +12,14 @@ import {
   termsFetched,
   todoFeaturesFetched,
 } from '@/foundation/app/appSlice';
-import { getDisclaimer, getFeatures, getSecurityConfiguration, type FirmDisclaimer } from '@/foundation/app/firmApi';
 import type { FirmFeature, SecurityConfiguration } from '@/foundation/app/appTypes';
+import { getDisclaimer, getFeatures, getSecurityConfiguration, type FirmDisclaimer } from '@/foundation/app/firmApi';
+import type { PortalSettings } from '@/foundation/app/portalSettingsTypes';
+import { acceptTermsOfService, initialSettingsComplete } from '@/foundation/boot/bootActions';
+import { privacyScreen } from '@/foundation/device/privacyScreen';
 import { goBack, navigate } from '@/foundation/navigation/navigationService';
 import { getSetting, updateSetting, type DeviceSettingName } from '@/foundation/settings/deviceSettings';
 import type { PayloadAction } from '@/foundation/store/createAction';
-import type { RootState } from '@/app/store/rootReducer';
 import { generateCustomThemeName } from '@/foundation/theme/generateCustomThemeName';
 import { switchTheme } from '@/foundation/theme/ThemeEngine';
 import { getRelationships } from '@/netWorth/relationshipsSlice';
@@ -32,7 +28,11 @@ import { popularBrokeragesFetched } from '@/netWorth/userDrivenAggregationSlice'
 import { getDateOptions } from '@/portfolio/data/filter/dateOptions';
 import { alertDialog } from '@/ui/prompts/alertDialog';
 
-import { acceptTermsOfService, initialSettingsComplete } from './bootActions';
+import { clientProfileApi } from './clientProfileApi';
+import { profileFetched } from './clientProfileSlice';
+import type { ClientProfile } from './clientProfileTypes';
+import { isTermsAccepted, termsApi, TermsKey } from './termsApi';
+import type { UserInfo } from './userInfoTypes';
 
 export const LOGIN_FAILED_MESSAGE = 'Something went wrong while attempting to login. Please try again later.';
 export const NO_CLIENT_PROFILE_MESSAGE = 'No client profile found for this user.';

@@ -1,15 +1,14 @@
 import { useContext, useEffect, useRef, useState } from 'react';
 import { useDispatch, useStore } from 'react-redux';
 
-import { executeTouchIdLogin } from '@/auth/authenticationTriggers';
-import { LayoutContext } from '@/foundation/layout/LayoutContext';
 import { preloadClientExperience } from '@/app/navigation/clientExperienceLoader';
 import type { AppDispatch } from '@/app/store/configureStore';
 import type { RootState } from '@/app/store/rootReducer';
+import { executeTouchIdLogin } from '@/auth/authenticationTriggers';
+import { bootApp } from '@/foundation/boot/bootActions';
+import { LaunchAnimation } from '@/foundation/boot/LaunchAnimation';
+import { LayoutContext } from '@/foundation/layout/LayoutContext';
 import { trackingPermission } from '@/platform/tracking';
-
-import { bootApp } from './bootActions';
-import { LaunchAnimation } from './LaunchAnimation';
 
 export const BIOMETRIC_PROMPT_DELAY_MS = 250;
 

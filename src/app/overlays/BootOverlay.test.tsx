@@ -4,13 +4,13 @@ import type { Action } from 'redux';
 import type { SagaIterator } from 'redux-saga';
 import { fork, put, take, takeEvery } from 'redux-saga/effects';
 
+import { configureStore } from '@/app/store/configureStore';
 import { loggingInChanged, refreshTokenValidityChanged } from '@/auth/authenticationSlice';
 import { touchIdSupportChanged, updateTouchIdEnabled } from '@/foundation/app/appSlice';
+import { bootApp } from '@/foundation/boot/bootActions';
 import { fetchRequestWatchers } from '@/foundation/requests/fetchSagas';
-import { configureStore } from '@/app/store/configureStore';
 import { trackingPermission } from '@/platform/tracking/fake';
 
-import { bootApp } from './bootActions';
 import { BootOverlay } from './BootOverlay';
 
 function startWithBoot() {

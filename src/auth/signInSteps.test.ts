@@ -2,17 +2,17 @@ import type { Action } from 'redux';
 import type { SagaIterator } from 'redux-saga';
 import { call } from 'redux-saga/effects';
 
-import { touchIdSupportChanged } from '@/foundation/app/appSlice';
 import { api, type ApiResponse } from '@/foundation/api/serverClients';
+import { touchIdSupportChanged } from '@/foundation/app/appSlice';
+import { acceptTermsOfService, initialSettingsComplete } from '@/foundation/boot/bootActions';
 import { setNavigator, type AppNavigatorRef } from '@/foundation/navigation/navigationService';
 import { coreRequestWatchers } from '@/foundation/requests/coreSagas';
 import { fetchRequestWatchers } from '@/foundation/requests/fetchSagas';
 import { getSetting, updateSetting } from '@/foundation/settings/deviceSettings';
 import { platformAlerts } from '@/platform/alerts/fake';
-
 import { failedResponse, okResponse } from '@test/fixtures/apiResponses';
 import { recordingStore, settle } from '@test/recordingStore';
-import { acceptTermsOfService, initialSettingsComplete } from './bootActions';
+
 import { handleInitialSettings, handleLoadClientProfile, handleZQTerms, loadFirmInfo } from './signInSteps';
 
 type Answer = ApiResponse<unknown, unknown> | Promise<ApiResponse<unknown, unknown>>;

@@ -2,22 +2,22 @@ import { Platform } from 'react-native';
 import { buffers, eventChannel, type EventChannel, type SagaIterator, type Task } from 'redux-saga';
 import { all, call, delay, fork, join, put, race, take, takeEvery } from 'redux-saga/effects';
 
-import { checkStoredAuth, checkTouchIdSupport } from '@/auth/authenticationSupport';
-import { loginPageFailureAcknowledged, prepLogin } from '@/auth/authenticationTriggers';
-import { privacyScreen } from '@/auth/privacyScreen';
-import { updatePrivacyScreenEnabled, updateTouchIdEnabled, settingsLoaded } from '@/foundation/app/appSlice';
-import { getVersionInfo, UNSUPPORTED_API_VERSION, type VersionError } from '@/foundation/api/versionApi';
 import type { ApiResponse } from '@/foundation/api/serverClients';
+import { getVersionInfo, UNSUPPORTED_API_VERSION, type VersionError } from '@/foundation/api/versionApi';
+import { updatePrivacyScreenEnabled, updateTouchIdEnabled, settingsLoaded } from '@/foundation/app/appSlice';
+import { bootApp } from '@/foundation/boot/bootActions';
 import { buildSettings, deploymentKey } from '@/foundation/config/buildSettings';
+import { privacyScreen } from '@/foundation/device/privacyScreen';
 import type { RequestAction } from '@/foundation/requests/requestTypes';
 import { getSetting, updateSetting } from '@/foundation/settings/deviceSettings';
 import type { PayloadAction } from '@/foundation/store/createAction';
 import { notify } from '@/foundation/telemetry/errorReporting';
-import { alertDialog } from '@/ui/prompts/alertDialog';
 import { codeUpdates } from '@/platform/updates';
 import type { UpdateStatus } from '@/platform/updates/types';
+import { alertDialog } from '@/ui/prompts/alertDialog';
 
-import { bootApp } from './bootActions';
+import { checkStoredAuth, checkTouchIdSupport } from './authenticationSupport';
+import { loginPageFailureAcknowledged, prepLogin } from './authenticationTriggers';
 
 export const UPDATE_CHECK_LIMIT_MS = 3000;
 export const MINIMUM_BOOT_MS = 2500;

@@ -1,16 +1,16 @@
 import { Platform } from 'react-native';
 
-import { loginPageFailureAcknowledged, prepLogin } from '@/auth/authenticationTriggers';
 import * as versionApi from '@/foundation/api/versionApi';
+import { bootApp } from '@/foundation/boot/bootActions';
+import { fetchRequestWatchers } from '@/foundation/requests/fetchSagas';
+import { updateSetting } from '@/foundation/settings/deviceSettings';
 import { platformAlerts } from '@/platform/alerts/fake';
 import { ZQPrivacy } from '@/platform/privacy/fake';
 import { codeUpdates } from '@/platform/updates/fake';
-import { fetchRequestWatchers } from '@/foundation/requests/fetchSagas';
-import { updateSetting } from '@/foundation/settings/deviceSettings';
-
 import { failedResponse, okResponse } from '@test/fixtures/apiResponses';
 import { recordingStore } from '@test/recordingStore';
-import { bootApp } from './bootActions';
+
+import { loginPageFailureAcknowledged, prepLogin } from './authenticationTriggers';
 import { bootWatchers } from './bootSagas';
 
 const versionSpy = jest.spyOn(versionApi, 'getVersionInfo');
