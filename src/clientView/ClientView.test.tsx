@@ -1,17 +1,14 @@
-import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
-import { Provider } from 'react-redux';
 
 import { setUserInfo } from '@/auth/currentUserSlice';
 import { touchIdSupportChanged } from '@/foundation/app/appSlice';
 import { buildSettings } from '@/foundation/config/buildSettings';
-import { coreRequestWatchers } from '@/foundation/requests/coreSagas';
 import { ThemeEngine } from '@/foundation/theme/ThemeEngine';
 import { platformAlerts } from '@/platform/alerts/fake';
 
 import { okResponse } from '@test/fixtures/apiResponses';
-import { recordingStore } from '@test/recordingStore';
+import { renderWithStore } from '@test/renderScreen';
 import { ClientView } from './ClientView';
 
 jest.mock('@/clientView/clientViewApi', () => ({ getImpersonatableClients: async () => mockOkResponse([]) }));
@@ -20,17 +17,13 @@ const mockOkResponse = okResponse;
 async function openClientViewSettings(os: 'android' | 'ios') {
   Platform.OS = os;
   ThemeEngine.init('Neutral', 14);
-  const { store, actions } = recordingStore(coreRequestWatchers);
-  store.dispatch(setUserInfo({ id: 2001, userType: 'FirmUser' }));
-  store.dispatch(touchIdSupportChanged({ isSupported: true, biometricType: 'Face ID' }));
-  const navigation = createNavigationContainerRef<ParamListBase>();
-  render(
-    <Provider store={store}>
-      <NavigationContainer ref={navigation}>
-        <ClientView />
-      </NavigationContainer>
-    </Provider>,
-  );
+  const { actions, navigation } = renderWithStore(<ClientView />, {
+    navigation: true,
+    prepare: (store) => {
+      store.dispatch(setUserInfo({ id: 2001, userType: 'FirmUser' }));
+      store.dispatch(touchIdSupportChanged({ isSupported: true, biometricType: 'Face ID' }));
+    },
+  });
   await act(async () => fireEvent.press(screen.getByTestId('clientViewSettingsButton')));
   return { actions, navigation };
 }

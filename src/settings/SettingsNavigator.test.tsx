@@ -1,22 +1,17 @@
-import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Platform, Switch } from 'react-native';
-import { Provider } from 'react-redux';
 
 import { isImpersonatingChanged } from '@/auth/authenticationSlice';
 import { avatarUpdated, avatarUploading, setUserInfo } from '@/auth/currentUserSlice';
 import { userApi } from '@/auth/userApi';
 import type { UserInfo } from '@/auth/userInfoTypes';
 import { disclaimerFetched, touchIdSupportChanged } from '@/foundation/app/appSlice';
-import { coreRequestWatchers } from '@/foundation/requests/coreSagas';
 import { AnalyticsClient } from '@/foundation/telemetry/analytics';
-import { ThemeEngine } from '@/foundation/theme/ThemeEngine';
 import { platformAlerts } from '@/platform/alerts/fake';
 
 import { failedResponse, okResponse } from '@test/fixtures/apiResponses';
-import { recordingStore } from '@test/recordingStore';
 import { investor } from '@test/fixtures/settingsUser';
+import { renderFirstScreen } from '@test/renderScreen';
 import { SettingsNavigator } from './SettingsNavigator';
 
 jest.mock('@/auth/userApi', () => jest.requireActual('./fakeUserApi').fakeUserApiModule());
@@ -25,8 +20,6 @@ const answer = (response: unknown) => response as Awaited<ReturnType<typeof user
 
 const advisor: UserInfo = { id: 2001, login: 'advisor', firstName: 'Adam', lastName: 'Reyes', userType: 'FirmUser' };
 
-// The legal texts live in the root stack, above the section.
-const Root = createStackNavigator();
 const LegalProbe = () => null;
 
 interface MenuCase {
@@ -39,23 +32,18 @@ interface MenuCase {
 
 async function renderMenu({ os, user, impersonating = false, biometrics = true, disclaimer = 'Past results...' }: MenuCase) {
   Platform.OS = os;
-  ThemeEngine.init('Neutral', 14);
-  const { store, actions } = recordingStore(coreRequestWatchers);
-  store.dispatch(setUserInfo(user));
-  store.dispatch(isImpersonatingChanged(impersonating));
-  store.dispatch(touchIdSupportChanged({ isSupported: biometrics, biometricType: 'Fingerprint' }));
-  store.dispatch(disclaimerFetched(disclaimer));
-  const navigation = createNavigationContainerRef<ParamListBase>();
-  render(
-    <Provider store={store}>
-      <NavigationContainer ref={navigation}>
-        <Root.Navigator screenOptions={{ headerShown: false }}>
-          <Root.Screen name="Main" component={SettingsNavigator} />
-          <Root.Screen name="Legal" component={LegalProbe} />
-        </Root.Navigator>
-      </NavigationContainer>
-    </Provider>,
-  );
+  // The legal texts live in the root stack, above the section.
+  const { store, actions, navigation } = renderFirstScreen(SettingsNavigator, {
+    name: 'Main',
+    screens: { Legal: LegalProbe },
+    theme: true,
+    prepare: (store) => {
+      store.dispatch(setUserInfo(user));
+      store.dispatch(isImpersonatingChanged(impersonating));
+      store.dispatch(touchIdSupportChanged({ isSupported: biometrics, biometricType: 'Fingerprint' }));
+      store.dispatch(disclaimerFetched(disclaimer));
+    },
+  });
   await act(async () => {});
   return { store, actions, navigation };
 }

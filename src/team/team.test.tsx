@@ -1,15 +1,15 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { NavigationContainer } from '@react-navigation/native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
-import { Provider } from 'react-redux';
 
 import { appReady, portalSettingsRecieved } from '@/foundation/app/appSlice';
+import type { AppStore } from '@/app/store/configureStore';
 import { fetchRequestWatchers } from '@/foundation/requests/fetchSagas';
 import { externalLinks } from '@/platform/externalLinks/fake';
 import { reporter } from '@/platform/reporter/fake';
 
 import { failedResponse, okResponse } from '@test/fixtures/apiResponses';
 import { recordingStore, settle } from '@test/recordingStore';
+import { renderScreen, renderWithStore } from '@test/renderScreen';
 import { firmLocationQuery, mapsAddress } from './contactActions';
 import { Team } from './screens/Team';
 import { teamApi } from './teamApi';
@@ -42,16 +42,14 @@ const firm = {
   enabledFields: { phoneNumber: false, email: true, websiteUrl: true, missionStatement: true, location: true },
 };
 
+const openTeam = (store: AppStore) => renderScreen(Team, { store, name: 'Team' });
+
 async function showTeam(answer: ReturnType<typeof okResponse> | ReturnType<typeof failedResponse>) {
   const get = jest.spyOn(teamApi, 'getFinancialTeam').mockResolvedValue(answer as never);
   const { store } = recordingStore(fetchRequestWatchers);
   store.dispatch(appReady());
   store.dispatch(portalSettingsRecieved(firm));
-  const view = render(
-    <Provider store={store}>
-      <Team />
-    </Provider>,
-  );
+  const view = await openTeam(store);
   await act(settle);
   return { get, store, view };
 }
@@ -79,17 +77,9 @@ describe('the Team screen', () => {
     expect(store.getState().team.team).toBeNull();
     view.unmount();
     get.mockResolvedValue(okResponse([]));
-    render(
-      <Provider store={store}>
-        <Team />
-      </Provider>,
-    ).unmount();
+    (await openTeam(store)).unmount();
     await act(settle);
-    render(
-      <Provider store={store}>
-        <Team />
-      </Provider>,
-    );
+    await openTeam(store);
     await act(settle);
     expect(get).toHaveBeenCalledTimes(2);
   });
@@ -122,16 +112,14 @@ describe('a firm answer of the wrong shape', () => {
     jest.spyOn(teamApi, 'getFinancialTeam').mockResolvedValue(okResponse(members) as never);
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
     reporter.reset();
-    const { store } = recordingStore(fetchRequestWatchers);
-    store.dispatch(appReady());
-    store.dispatch(portalSettingsRecieved(settings as typeof firm));
-    render(
-      <Provider store={store}>
-        <NavigationContainer>
-          <TeamNavigator />
-        </NavigationContainer>
-      </Provider>,
-    );
+    const { store } = renderWithStore(<TeamNavigator />, {
+      workflows: [fetchRequestWatchers],
+      navigation: true,
+      prepare: (store) => {
+        store.dispatch(appReady());
+        store.dispatch(portalSettingsRecieved(settings as typeof firm));
+      },
+    });
     await act(settle);
     return store;
   }

@@ -1,22 +1,11 @@
-import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
-import { Provider } from 'react-redux';
 
-import { configureStore } from '@/app/store/configureStore';
-
+import { renderWithStore } from '@test/renderScreen';
 import { HomeNavigator } from './HomeNavigator';
 
 function renderHome() {
-  const navigation = createNavigationContainerRef<ParamListBase>();
-  render(
-    <Provider store={configureStore(function* idle() {})}>
-      <NavigationContainer ref={navigation}>
-        <HomeNavigator />
-      </NavigationContainer>
-    </Provider>,
-  );
-  return navigation;
+  return renderWithStore(<HomeNavigator />, { workflows: [], navigation: true }).navigation;
 }
 
 describe('the Home stack', () => {

@@ -1,7 +1,6 @@
-import { DrawerActions, NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
-import { act, configure, fireEvent, render, screen } from '@testing-library/react-native';
+import { DrawerActions } from '@react-navigation/native';
+import { act, configure, fireEvent, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
-import { Provider } from 'react-redux';
 
 import { profileFetched } from '@/auth/clientProfileSlice';
 import type { PortalProfile } from '@/auth/clientProfileTypes';
@@ -9,7 +8,7 @@ import { DrawerMenuRow } from '@/foundation/navigation/DrawerMenuRow';
 import { platformAlerts } from '@/platform/alerts/fake';
 import { getDateOptions } from '@/portfolio/data/filter/dateOptions';
 import type { PortfolioCardSettings } from '@/portfolio/data/shared/portfolioTypes';
-import { recordingStore } from '@test/recordingStore';
+import { renderWithStore } from '@test/renderScreen';
 
 import { SectionDrawer } from './SectionDrawer';
 
@@ -21,19 +20,15 @@ const on = { enabled: true };
 const off = { enabled: false };
 
 function renderDrawer(profile: PortalProfile) {
-  const { store, actions } = recordingStore();
-  store.dispatch(profileFetched({ profile }));
-  // The Portfolio section shows its stack once a date range is applied.
-  store.dispatch(getDateOptions.FETCHED({ response: { dateRange: { startDate: '2026-01-01', endDate: '2026-12-31' } } }));
-  const navigation = createNavigationContainerRef<ParamListBase>();
-  render(
-    <Provider store={store}>
-      <NavigationContainer ref={navigation}>
-        <SectionDrawer />
-      </NavigationContainer>
-    </Provider>,
-  );
-  return { store, actions, navigation };
+  return renderWithStore(<SectionDrawer />, {
+    workflows: [],
+    navigation: true,
+    prepare: (store) => {
+      store.dispatch(profileFetched({ profile }));
+      // The Portfolio section shows its stack once a date range is applied.
+      store.dispatch(getDateOptions.FETCHED({ response: { dateRange: { startDate: '2026-01-01', endDate: '2026-12-31' } } }));
+    },
+  });
 }
 
 const menuRows = () => screen.UNSAFE_getAllByType(DrawerMenuRow).map((row) => row.props.label as string);

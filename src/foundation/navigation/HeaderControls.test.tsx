@@ -1,16 +1,18 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
-import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { Provider } from 'react-redux';
 import { legacy_createStore } from 'redux';
 
+import type { AppStore } from '@/app/store/configureStore';
+
+import { renderWithStore } from '@test/renderScreen';
 import { HeaderMenuButton, type HeaderMenuButtonProps } from './HeaderMenuButton';
 import * as navigationService from './navigationService';
 import { NotificationsHeaderButton } from './NotificationsHeaderButton';
 
-const storeWith = (notifications?: unknown) => legacy_createStore(() => ({ notifications: { notifications } }));
+// A store holding just the list, in shapes the real slice would never keep.
+const storeWith = (notifications?: unknown) => legacy_createStore(() => ({ notifications: { notifications } })) as unknown as AppStore;
 
 describe('the notifications bell', () => {
   it.each([
@@ -20,22 +22,14 @@ describe('the notifications bell', () => {
     ['one of several is new', true, [{ isNew: false }, { isNew: true }]],
     ['the list is malformed', false, 'three'],
   ])('when %s shows the dot: %s', (_case, dot, notifications) => {
-    render(
-      <Provider store={storeWith(notifications)}>
-        <NotificationsHeaderButton />
-      </Provider>,
-    );
+    renderWithStore(<NotificationsHeaderButton />, { store: storeWith(notifications) });
     expect(screen.queryByTestId('notificationsDot') !== null).toBe(dot);
   });
 
   it('opens the alerts, and draws the search and the extra button when asked', () => {
     const navigate = jest.spyOn(navigationService, 'navigate').mockImplementation(() => undefined);
     const onOpenSearch = jest.fn();
-    render(
-      <Provider store={storeWith([])}>
-        <NotificationsHeaderButton showSearchButton onOpenSearch={onOpenSearch} additionalButton={<Text>extra</Text>} />
-      </Provider>,
-    );
+    renderWithStore(<NotificationsHeaderButton showSearchButton onOpenSearch={onOpenSearch} additionalButton={<Text>extra</Text>} />, { store: storeWith([]) });
     fireEvent.press(screen.getByTestId('headerSearchButton'));
     expect(onOpenSearch).toHaveBeenCalledTimes(1);
     expect(screen.getByText('extra')).toBeTruthy();
@@ -45,11 +39,7 @@ describe('the notifications bell', () => {
   });
 
   it('draws no search button by default', () => {
-    render(
-      <Provider store={storeWith([])}>
-        <NotificationsHeaderButton />
-      </Provider>,
-    );
+    renderWithStore(<NotificationsHeaderButton />, { store: storeWith([]) });
     expect(screen.queryByTestId('headerSearchButton')).toBeNull();
   });
 });
@@ -60,7 +50,6 @@ describe('the menu button', () => {
 
   // A drawer of two sections; the Net Worth stack's screens carry the button under test.
   function renderSections(button: HeaderMenuButtonProps, netWorthRoutes: string[]) {
-    const navigation = createNavigationContainerRef<ParamListBase>();
     const withButton = () => <HeaderMenuButton {...button} />;
     const Home = () => (
       <Stack.Navigator>
@@ -76,17 +65,13 @@ describe('the menu button', () => {
         ))}
       </Stack.Navigator>
     );
-    render(
-      <Provider store={storeWith()}>
-        <NavigationContainer ref={navigation}>
-          <Drawer.Navigator initialRouteName="NetWorth" backBehavior="none" screenOptions={{ headerShown: false }}>
-            <Drawer.Screen name="Home" component={Home} />
-            <Drawer.Screen name="NetWorth" component={NetWorth} />
-          </Drawer.Navigator>
-        </NavigationContainer>
-      </Provider>,
-    );
-    return navigation;
+    return renderWithStore(
+      <Drawer.Navigator initialRouteName="NetWorth" backBehavior="none" screenOptions={{ headerShown: false }}>
+        <Drawer.Screen name="Home" component={Home} />
+        <Drawer.Screen name="NetWorth" component={NetWorth} />
+      </Drawer.Navigator>,
+      { store: storeWith(), navigation: true },
+    ).navigation;
   }
 
   const press = () => {

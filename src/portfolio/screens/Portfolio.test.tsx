@@ -1,7 +1,5 @@
-import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Platform, Text } from 'react-native';
-import { Provider } from 'react-redux';
 
 import { profileFetched } from '@/auth/clientProfileSlice';
 import { appReady } from '@/foundation/app/appSlice';
@@ -10,6 +8,7 @@ import { configureStore, type AppStore } from '@/app/store/configureStore';
 import { getDateOptions } from '@/portfolio/data/filter/dateOptions';
 import { nuke } from '@/foundation/store/nuke';
 
+import { renderWithStore } from '@test/renderScreen';
 import { Portfolio } from './Portfolio';
 import { portfolioRouteOptions } from './portfolioRouteOptions';
 
@@ -29,16 +28,13 @@ function signedIn(): AppStore {
 }
 
 function renderStack(store: AppStore) {
-  const navigation = createNavigationContainerRef<ParamListBase>();
-  render(
-    <Provider store={store}>
-      <NavigationContainer ref={navigation}>
-        <Portfolio />
-        <Text>outside</Text>
-      </NavigationContainer>
-    </Provider>,
-  );
-  return navigation;
+  return renderWithStore(
+    <>
+      <Portfolio />
+      <Text>outside</Text>
+    </>,
+    { store, navigation: true },
+  ).navigation;
 }
 
 const applyRange = (store: AppStore) =>
@@ -115,7 +111,7 @@ describe('the Portfolio stack', () => {
       route: { key: 't', name: 'Transactions', params: { cardId: 6, name: 'Transactions' } },
       navigation: navigation as never,
     });
-    render(<Provider store={signedIn()}>{(options.headerRight as () => React.ReactElement)()}</Provider>);
+    renderWithStore((options.headerRight as () => React.ReactElement)(), { store: signedIn() });
     fireEvent.press(screen.getByTestId('headerSearchButton'));
     expect(navigation.navigate).toHaveBeenCalledWith('TransactionSearch', { cardId: 6 });
   });
