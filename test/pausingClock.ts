@@ -38,5 +38,17 @@ export function pausingClock(pausesMs: readonly number[]) {
     throw new Error(`Timed out waiting for ${what}`);
   }
 
-  return { waitPassingPauses };
+  /** Awaits `promise`, passing the pauses it meets on the way. */
+  async function awaitPassingPauses<T>(promise: Promise<T>, what: string, timeoutMs = 5000) {
+    let settled = false;
+    const noted = promise.finally(() => {
+      settled = true;
+    });
+    // Its failure belongs to the caller, who awaits it below.
+    noted.catch(() => undefined);
+    await waitPassingPauses(() => settled, what, timeoutMs, 10);
+    return noted;
+  }
+
+  return { waitPassingPauses, awaitPassingPauses };
 }

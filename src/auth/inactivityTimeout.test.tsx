@@ -17,11 +17,13 @@ import { nuke } from '@/foundation/store/nuke';
 import { startDevServer, type RunningDevServer } from '../../devserver';
 import { readDevServerConfig } from '../../devserver/config';
 import { httpCall } from '../../devserver/testClient';
-import { recordingStore, waitUntil } from '@test/recordingStore';
+import { pausingClock } from '@test/pausingClock';
+import { recordingStore } from '@test/recordingStore';
 import { renderWithStore } from '@test/renderScreen';
 import { AppStateTimeoutWatcher, INACTIVITY_TIMEOUT_MS } from './AppStateTimeoutWatcher';
 import { authenticationWatchers } from './authenticationSagas';
 import { prepLogin, tokenReceived, webViewLoaded } from './authenticationTriggers';
+import { SIGNED_IN_PAUSE_MS } from './signInRun';
 import { getRefreshToken } from './identity/tokenStorage';
 
 jest.mock('@/foundation/config/buildSettings', () => {
@@ -41,7 +43,10 @@ afterAll(() => server.close());
 
 const navigator = { dispatch: jest.fn(), canGoBack: () => false, goBack: jest.fn() };
 let appStateListeners: ((state: AppStateStatus) => void)[] = [];
+let waitFor: ReturnType<typeof pausingClock>['waitPassingPauses'];
 beforeEach(() => {
+  // The signed-in pause is passed on a fake clock instead of waited out.
+  waitFor = pausingClock([SIGNED_IN_PAUSE_MS]).waitPassingPauses;
   Platform.OS = 'ios';
   api.setTokenInfo(null, null, null);
   appStateListeners = [];
@@ -54,9 +59,8 @@ beforeEach(() => {
 afterEach(() => {
   setNavigator(null);
   jest.restoreAllMocks();
+  jest.useRealTimers();
 });
-
-const waitFor = (check: () => boolean, what: string) => waitUntil(check, what);
 
 /** An investor signed in with a password through the stand-in login page. */
 async function signedIn() {

@@ -7,9 +7,10 @@ import { fetchRequestWatchers } from '@/foundation/requests/fetchSagas';
 
 import { BROKERAGE_PASSWORD } from '../../devserver/routes/netWorthAggregation';
 import { apiOnTestHost, holdToken } from '@test/apiOnTestHost';
+import { pausingClock } from '@test/pausingClock';
 import { recordingStore } from '@test/recordingStore';
 import { startLogin } from './userDrivenAggregationActions';
-import { userDrivenAggregationWatchers } from './userDrivenAggregationSagas';
+import { SYNC_PAUSE_MS, userDrivenAggregationWatchers } from './userDrivenAggregationSagas';
 import { syncChallengeAnswered } from './userDrivenAggregationSlice';
 
 jest.mock('@/foundation/navigation/navigationService', () => ({ navigate: jest.fn(), goBack: jest.fn() }));
@@ -21,9 +22,12 @@ function loginStore() {
   return recordingStore(coreRequestWatchers, fetchRequestWatchers, userDrivenAggregationWatchers);
 }
 
-const until = async (check: () => boolean) => {
-  for (let round = 0; round < 400 && !check(); round += 1) await new Promise((resolve) => setTimeout(resolve, 10));
-};
+// The brokerage's syncing pauses are passed on a fake clock instead of waited out.
+let clock: ReturnType<typeof pausingClock>;
+beforeEach(() => {
+  clock = pausingClock([SYNC_PAUSE_MS]);
+});
+afterEach(() => jest.useRealTimers());
 
 const outcome = (promise: Promise<void>) => promise.then(() => 'completed', (reason: unknown) => reason);
 
@@ -31,15 +35,15 @@ describe('brokerage login against the stand-in brokerage', () => {
   it('walks the pause and the question to a linked account', async () => {
     const { store } = loginStore();
     const result = outcome(store.dispatch(startLogin({ brokerageId: 31, username: 'iris', password: BROKERAGE_PASSWORD })));
-    await until(() => store.getState().userDrivenAggregation.syncStatus.question !== null);
+    await clock.waitPassingPauses(() => store.getState().userDrivenAggregation.syncStatus.question !== null, 'the question', 4000, 10);
     expect(store.getState().userDrivenAggregation.syncStatus).toMatchObject({
       state: 'waiting',
       question: 'Which street did you grow up on?',
       choices: [{ id: 0, value: 'Elm Street' }, { id: 1, category: 'Old town', value: 'Oak Avenue' }],
     });
     store.dispatch(syncChallengeAnswered('1'));
-    expect(await result).toBe('completed');
-  }, 15_000);
+    expect(await clock.awaitPassingPauses(result, 'the linked account')).toBe('completed');
+  });
 
   it.each([
     ['a wrong password', { brokerageId: 31, username: 'iris', password: 'nope' }, 'Incorrect username or password'],

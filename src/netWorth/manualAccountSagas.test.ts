@@ -9,9 +9,10 @@ import { platformAlerts } from '@/platform/alerts/fake';
 import { applyFilterSettings } from '@/portfolio/data/shared/portfolioActions';
 
 import { apiOnTestHost, holdToken } from '@test/apiOnTestHost';
+import { pausingClock } from '@test/pausingClock';
 import { recordingStore, settle } from '@test/recordingStore';
 import { saveAccount, showAccountActions } from './manualAccountActions';
-import { levelHoldsAccount, manualAccountWatchers } from './manualAccountSagas';
+import { SAVED_TOAST_PAUSE_MS, levelHoldsAccount, manualAccountWatchers } from './manualAccountSagas';
 import { getAccount, initializeManualAccounts } from './manualAccountSlice';
 
 jest.mock('@/foundation/navigation/navigationService', () => ({ navigate: jest.fn(), goBack: jest.fn(), reset: jest.fn() }));
@@ -32,10 +33,14 @@ const until = async (check: () => boolean) => {
   for (let round = 0; round < 200 && !check(); round += 1) await new Promise((resolve) => setTimeout(resolve, 10));
 };
 
+// The pause after the saved toast is passed on a fake clock instead of waited out.
+let clock: ReturnType<typeof pausingClock>;
 beforeEach(() => {
   jest.clearAllMocks();
   platformAlerts.reset();
+  clock = pausingClock([SAVED_TOAST_PAUSE_MS]);
 });
+afterEach(() => jest.useRealTimers());
 
 describe('manual account form data', () => {
   it('loads the lists once and an account record', async () => {
@@ -58,7 +63,7 @@ describe('saving', () => {
   it('adds, waits after the toast, drops the list and clears the account detail', async () => {
     const { store, actions } = investorStore();
     const started = Date.now();
-    await store.dispatch(saveAccount({ ...boat, accountId: null }));
+    await clock.awaitPassingPauses(store.dispatch(saveAccount({ ...boat, accountId: null })), 'the save');
     expect(Date.now() - started).toBeGreaterThanOrEqual(950);
     const added = JSON.parse(host.hits.filter(({ method, url }) => method === 'POST' && url.endsWith('/manualAccount')).at(-1)!.body);
     expect(added).toEqual({ ...boat, accountId: null });
@@ -72,7 +77,7 @@ describe('saving', () => {
 
   it('updates by id, and a refused save fails without a toast, saying why', async () => {
     const { store, actions } = investorStore();
-    await store.dispatch(saveAccount({ ...boat, accountId: 1801, name: 'Lake Cabin' }));
+    await clock.awaitPassingPauses(store.dispatch(saveAccount({ ...boat, accountId: 1801, name: 'Lake Cabin' })), 'the save');
     const update = host.hits.filter(({ method, url }) => method === 'PUT' && url.endsWith('/manualAccount/1801')).at(-1);
     expect(JSON.parse(update!.body)).toMatchObject({ accountId: 1801, name: 'Lake Cabin' });
     expect(actions.find(({ type }) => type === 'sagas/acknowledgment/SHOW_MESSAGE')).toMatchObject({ payload: { dimMessage: 'Account Updated' } });

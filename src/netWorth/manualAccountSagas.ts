@@ -31,7 +31,7 @@ export const REMOVE_ACCOUNT_QUESTION = 'Are you sure you want to remove this acc
 export const SAVE_REFUSED_MESSAGE = "Your account couldn't be saved. Please try again.";
 export const REMOVE_REFUSED_MESSAGE = "The account couldn't be removed. Please try again.";
 
-const SAVED_TOAST_PAUSE_MS = 1000;
+export const SAVED_TOAST_PAUSE_MS = 1000;
 
 // Detached: nothing waits for it, and its failure (already shown nowhere) must not end the caller.
 function* reloadClientProfile(): SagaIterator<void> {

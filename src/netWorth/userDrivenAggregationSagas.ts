@@ -69,7 +69,7 @@ const REFUSED_BY_BROKERAGE: Readonly<Record<string, string>> = {
   [UdaSyncStatus.BAD]: 'There is technical difficulty connecting to the data provider.',
 };
 
-const SYNC_PAUSE_MS = 2000;
+export const SYNC_PAUSE_MS = 2000;
 
 type TermsProvider = 'Plaid' | 'Quovo';
 
