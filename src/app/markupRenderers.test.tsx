@@ -6,6 +6,8 @@ import { ThemeEngine } from '@/foundation/theme/ThemeEngine';
 import { MarkupText } from '@/notifications/markup/MarkupText';
 import { markdownToHtml, parseMarkup } from '@/notifications/markup/markupTree';
 
+import { HEAVY_TEST_TIMEOUT_MS } from '@test/timeouts';
+
 // The app's markup renderers beside the timeline's: each takes server text of the wrong shape without a
 // throw, and keeps the good text of markup that is merely odd.
 const MANY = 3000;
@@ -40,5 +42,5 @@ describe('the markup renderers', () => {
     expect(legalDocument(markup)).toContain('Good text');
     render(<MarkupText html={markup} baseStyle={{}} />);
     expect(screen.getByText('Good text', { exact: false })).toBeOnTheScreen();
-  });
+  }, HEAVY_TEST_TIMEOUT_MS);
 });

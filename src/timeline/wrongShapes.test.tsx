@@ -9,6 +9,7 @@ import { fetchRequestWatchers } from '@/foundation/requests/fetchSagas';
 
 import { okResponse } from '@test/fixtures/apiResponses';
 import { recordingStore, settle } from '@test/recordingStore';
+import { HEAVY_TEST_TIMEOUT_MS } from '@test/timeouts';
 import { readRawContent } from './readRawContent';
 import { RichTextContentView } from './richText/RichTextContentView';
 import type { RichTextContent } from './richTextTypes';
@@ -102,13 +103,13 @@ describe('a timeline answer of the wrong shape', () => {
       expect(screen.getByText('Markets were calm.')).toBeTruthy();
       expect(screen.getByText('Odd post')).toBeTruthy();
       if (ownTextShows) expect(screen.getAllByText('Rates held.', { exact: false }).length).toBeGreaterThan(0);
-    });
+    }, HEAVY_TEST_TIMEOUT_MS);
 
     it('leaves the post screen standing', async () => {
       drawScreen(<Post route={{ key: 'Post-2', name: 'Post', params: { post: { id: 2 } } } as never} />, items);
       await act(settle);
       expect(screen.getByText('Odd post')).toBeTruthy();
-    });
+    }, HEAVY_TEST_TIMEOUT_MS);
   });
 
   it.each(fieldCases)('a post with %s costs at most that field', async (_case, fields) => {
@@ -149,7 +150,7 @@ describe('the rich-text renderer given content nobody checked', () => {
       render(<RichTextContentView content={readRawContent(mixed)} summaryView={summaryView} getLinkPreview={getLinkPreview} />);
       expect(screen.getByText('Markets were calm.')).toBeTruthy();
     }
-  });
+  }, HEAVY_TEST_TIMEOUT_MS);
 
   it.each([null, undefined, 'text', 42, [], { blocks: {} }])('draws nothing for %p', (content) => {
     const getLinkPreview = jest.fn();

@@ -4,6 +4,7 @@ import type { Action } from 'redux';
 import type { SagaIterator } from 'redux-saga';
 import { fork, put, take, takeEvery } from 'redux-saga/effects';
 
+import { preloadClientExperience } from '@/app/navigation/clientExperienceLoader';
 import { configureStore } from '@/app/store/configureStore';
 import { loggingInChanged, refreshTokenValidityChanged } from '@/auth/authenticationSlice';
 import { touchIdSupportChanged, updateTouchIdEnabled } from '@/foundation/app/appSlice';
@@ -12,6 +13,10 @@ import { fetchRequestWatchers } from '@/foundation/requests/fetchSagas';
 import { trackingPermission } from '@/platform/tracking/fake';
 
 import { BootOverlay } from './BootOverlay';
+
+// The experience the layer preloads once gone is the whole signed-in app: loading it for real here took seconds
+// on a loaded machine, inside a test of the layer alone.
+jest.mock('@/app/navigation/clientExperienceLoader', () => ({ preloadClientExperience: jest.fn() }));
 
 function startWithBoot() {
   const seen: string[] = [];
@@ -34,7 +39,10 @@ function startWithBoot() {
 }
 
 describe('BootOverlay', () => {
-  beforeEach(() => jest.useFakeTimers());
+  beforeEach(() => {
+    jest.useFakeTimers();
+    jest.mocked(preloadClientExperience).mockClear();
+  });
   afterEach(() => jest.useRealTimers());
 
   it('starts boot once and keeps the launch layer up while boot runs', async () => {
@@ -50,8 +58,10 @@ describe('BootOverlay', () => {
     finishBoot();
     await act(() => jest.advanceTimersByTimeAsync(10));
     expect(trackingPermission.requests).toBe(1);
+    expect(preloadClientExperience).not.toHaveBeenCalled();
     for (let i = 0; i < 60; i += 1) await act(() => jest.advanceTimersByTimeAsync(16));
     expect(screen.queryByTestId('launch-layer')).toBeNull();
+    expect(preloadClientExperience).toHaveBeenCalledTimes(1);
   });
 
   it.each([

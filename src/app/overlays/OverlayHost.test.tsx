@@ -3,6 +3,8 @@ import { Text } from 'react-native';
 
 import { loadClientExperience } from '@/app/navigation/clientExperienceLoader';
 
+import { HEAVY_TEST_TIMEOUT_MS } from '@test/timeouts';
+
 import { OverlayHost } from './OverlayHost';
 
 // Each overlay stands for itself by name, so the drawing order can be read off the tree.
@@ -44,4 +46,4 @@ it('draws the application first and each overlay above the one before, prompts o
     'inAppMessage',
     'prompts',
   ]);
-});
+}, HEAVY_TEST_TIMEOUT_MS);

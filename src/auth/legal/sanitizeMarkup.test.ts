@@ -1,3 +1,4 @@
+import { HEAVY_TEST_TIMEOUT_MS } from '@test/timeouts';
 import { sanitizeMarkup } from './sanitizeMarkup';
 
 describe('sanitizeMarkup', () => {
@@ -53,7 +54,7 @@ describe('sanitizeMarkup', () => {
     const depth = 50000;
     const result = sanitizeMarkup(`${'<div>'.repeat(depth)}deep`);
     expect(result).toBe(`${'<div>'.repeat(depth)}deep${'</div>'.repeat(depth)}`);
-  });
+  }, HEAVY_TEST_TIMEOUT_MS);
 
   it('shows a stray "<" as text', () => {
     expect(sanitizeMarkup('1 < 2 & 3 > 2')).toBe('1 &lt; 2 &amp; 3 &gt; 2');

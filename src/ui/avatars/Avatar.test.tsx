@@ -79,7 +79,8 @@ describe('Avatar', () => {
 
 describe('CurrentUserAvatar', () => {
   it('asks for the signed-in user picture with the user stamp and again with a new stamp', () => {
-    const store = configureStore();
+    // No workflow: the whole app's would run for a picture.
+    const store = configureStore(function* idle() {});
     signInAs(store, { id: 1002, firstName: 'Priya', lastName: 'Natarajan', userType: 'AccountHolder' });
     render(
       <Provider store={store}>
