@@ -2,7 +2,7 @@ import { useContext } from 'react';
 import { View } from 'react-native';
 
 import { FormatSettingsContext } from '@/foundation/formatters/FormatSettingsContext';
-import type { TargetRow } from '@/portfolio/data/allocationVsTarget/allocationVsTargetSlice';
+import type { TargetRow } from '@/portfolio/data/allocationVsTarget/allocationVsTargetTransforms';
 import { NoCardData } from '@/ui/emptyState/NoCardData';
 import { LineSummary } from '@/ui/charts';
 

@@ -2,7 +2,7 @@ import { ScrollView, View } from 'react-native';
 
 import { ThemedStyleSheet } from '@/foundation/theme/ThemedStyleSheet';
 import { useThemedStyles } from '@/foundation/theme/useThemedStyles';
-import type { TargetRow } from '@/portfolio/data/allocationVsTarget/allocationVsTargetSlice';
+import type { TargetRow } from '@/portfolio/data/allocationVsTarget/allocationVsTargetTransforms';
 import { PortfolioFilterButton } from '@/portfolio/data/filter/PortfolioFilterButton';
 import { LineSummary, type LineSummaryRecord } from '@/ui/charts';
 import { EmptyState } from '@/ui/emptyState/EmptyState';

@@ -5,7 +5,7 @@ import { PortfolioScreenNames } from '@/foundation/navigation/cxRouteNames';
 import { ThemeEngine } from '@/foundation/theme/ThemeEngine';
 import { ThemedStyleSheet } from '@/foundation/theme/ThemedStyleSheet';
 import { allocationVsTargetApi } from '@/portfolio/data/allocationVsTarget/allocationVsTargetApi';
-import { type TargetRow } from '@/portfolio/data/allocationVsTarget/allocationVsTargetSlice';
+import type { TargetRow } from '@/portfolio/data/allocationVsTarget/allocationVsTargetTransforms';
 
 import { okResponse } from '@test/fixtures/apiResponses';
 import { cardRequestStore } from '@test/fixtures/cardRequestStore';

@@ -1,6 +1,6 @@
 import { finiteNumber } from '@/foundation/api/serverRecords';
 import { formatPercent } from '@/foundation/formatters/numberFormatters';
-import type { TargetRow } from '@/portfolio/data/allocationVsTarget/allocationVsTargetSlice';
+import type { TargetRow } from '@/portfolio/data/allocationVsTarget/allocationVsTargetTransforms';
 import type { LineSummaryRecord } from '@/ui/charts';
 
 /** A comparison row as a bar with its target mark; the difference only where the screen shows it. */

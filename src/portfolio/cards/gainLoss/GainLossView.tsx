@@ -5,7 +5,7 @@ import { FormatSettingsContext } from '@/foundation/formatters/FormatSettingsCon
 import { formatCurrency, formatPercent } from '@/foundation/formatters/numberFormatters';
 import { ThemedStyleSheet } from '@/foundation/theme/ThemedStyleSheet';
 import { useThemedStyles } from '@/foundation/theme/useThemedStyles';
-import type { GainLossData } from '@/portfolio/data/gainLoss/gainLossSlice';
+import type { GainLossData } from '@/portfolio/data/gainLoss/gainLossTransforms';
 import { PortfolioFilterButton } from '@/portfolio/data/filter/PortfolioFilterButton';
 import type { PortfolioDateRange } from '@/portfolio/data/shared/portfolioTypes';
 import { EmptyState } from '@/ui/emptyState/EmptyState';

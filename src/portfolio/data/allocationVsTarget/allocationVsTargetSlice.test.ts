@@ -2,7 +2,8 @@ import { okResponse, failedResponse } from '@test/fixtures/apiResponses';
 import { cardRequestStore } from '@test/fixtures/cardRequestStore';
 import { settle } from '@test/recordingStore';
 import { allocationVsTargetApi } from './allocationVsTargetApi';
-import { getAllocationVsTarget, transformAVTAppServerResponse, transformAVTDataServiceResponse } from './allocationVsTargetSlice';
+import { getAllocationVsTarget } from './allocationVsTargetSlice';
+import { transformAVTAppServerResponse, transformAVTDataServiceResponse } from './allocationVsTargetTransforms';
 import { applyFilterSettings } from '../shared/portfolioActions';
 
 const card = {

@@ -3,7 +3,8 @@ import { cardRequestStore } from '@test/fixtures/cardRequestStore';
 import { deepFreeze } from '@test/fixtures/deepFreeze';
 import { settle } from '@test/recordingStore';
 import { eMoneyApi } from './eMoneyApi';
-import { eMoneyReducer, getData, initialEMoneyState, transformEMoneyPlan } from './eMoneySlice';
+import { eMoneyReducer, getData, initialEMoneyState } from './eMoneySlice';
+import { transformEMoneyPlan } from './eMoneyTransforms';
 import { applyFilterSettings } from '../shared/portfolioActions';
 
 const goal = (type: string, name: string, fundedValue: number, totalValue: number, isFullyFunded: boolean) => ({

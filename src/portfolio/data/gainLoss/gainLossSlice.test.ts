@@ -2,7 +2,8 @@ import { okResponse, failedResponse } from '@test/fixtures/apiResponses';
 import { cardRequestStore } from '@test/fixtures/cardRequestStore';
 import { settle } from '@test/recordingStore';
 import { gainLossApi } from './gainLossApi';
-import { getData, transformGainLoss } from './gainLossSlice';
+import { getData } from './gainLossSlice';
+import { transformGainLoss } from './gainLossTransforms';
 import { applyFilterSettings } from '../shared/portfolioActions';
 
 const card = {

@@ -2,7 +2,8 @@ import { okResponse } from '@test/fixtures/apiResponses';
 import { cardRequestStore } from '@test/fixtures/cardRequestStore';
 import { settle } from '@test/recordingStore';
 import { moneyGuideProApi } from './moneyGuideProApi';
-import { getMoneyGuidePro, initialMoneyGuideProState, moneyGuideProReducer, transformMoneyGuidePro } from './moneyGuideProSlice';
+import { getMoneyGuidePro, initialMoneyGuideProState, moneyGuideProReducer } from './moneyGuideProSlice';
+import { transformMoneyGuidePro } from './moneyGuideProTransforms';
 import { applyFilterSettings } from '../shared/portfolioActions';
 
 const results = { current: { monteCarloMeter: { probabilityOfSuccess: 71 } }, recommended: { monteCarloMeter: { probabilityOfSuccess: 84 } } };

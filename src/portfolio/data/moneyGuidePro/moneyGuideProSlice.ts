@@ -1,12 +1,13 @@
 import { selectCard } from '@/auth/clientProfileSelectors';
-import { isRecord, records, settingValue } from '@/foundation/api/serverRecords';
+import { settingValue } from '@/foundation/api/serverRecords';
 import { fetchActions, type FetchActionCreator } from '@/foundation/requests/fetchActions';
 
 import { moneyGuideProApi } from './moneyGuideProApi';
-import type { MoneyGuideProAnswer, MoneyGuideProPlan, MoneyGuideProRequest, MoneyGuideProTopic } from './moneyGuideProTypes';
+import type { MoneyGuideProPlan, MoneyGuideProRequest } from './moneyGuideProTypes';
 import { createPortfolioCardReducer, handleCardRequest, portfolioRequestContext } from '../shared/portfolioCards';
 import { selectSelectedLevel } from '../shared/portfolioSelectors';
 import type { PortfolioCardsState, PortfolioCardState } from '../shared/portfolioTypes';
+import { transformMoneyGuidePro } from './moneyGuideProTransforms';
 
 export interface MoneyGuideProCardState extends PortfolioCardState {
   isFetching?: boolean;
@@ -16,22 +17,6 @@ export interface MoneyGuideProCardState extends PortfolioCardState {
 export type MoneyGuideProState = PortfolioCardsState<MoneyGuideProCardState>;
 
 export const initialMoneyGuideProState: MoneyGuideProState = { cards: {} };
-
-/** The plan's categories keyed by description and position, so alike names stay apart; null unless it succeeded. */
-export function transformMoneyGuidePro(answer: MoneyGuideProAnswer | null | undefined): MoneyGuideProPlan | null {
-  if (!isRecord(answer) || answer.success !== true) return null;
-  const plan = isRecord(answer.data) ? answer.data : {};
-  return {
-    categories: records<NonNullable<NonNullable<MoneyGuideProAnswer['data']>['categories']>[number]>(plan.categories).map((category, index) => ({
-      key: `${String(category.description)}.${index}`,
-      description: category.description,
-      planSummaryCategoryHeader: category.planSummaryCategoryHeader,
-      data: records<MoneyGuideProTopic>(category.topics).map((topic, position) => ({ ...topic, key: `${String(topic.description)}.${position}` })),
-    })),
-    // The scenario results stand beside the categories in the plan; an answer that puts them at its top serves too.
-    results: plan.results ?? answer.results,
-  };
-}
 
 type Statics = { cardId: number | undefined };
 

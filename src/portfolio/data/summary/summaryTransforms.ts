@@ -3,7 +3,7 @@ import { formatCurrency } from '@/foundation/formatters';
 import { ThemedStyleSheet } from '@/foundation/theme/ThemedStyleSheet';
 
 import { transformDaily, transformSummary } from '../activitySummary/activitySummaryTransforms';
-import { transformGainLossDSResponse } from '../gainLoss/gainLossSlice';
+import { transformGainLossDSResponse } from '../gainLoss/gainLossTransforms';
 import { levelNameDisplayRule, mvAccrualCalc, sortLevels } from '../shared/levelFunctions';
 import type { CardRequest } from '../shared/summaryCardRequests';
 import type { SummaryRequestBody } from './summaryRequest';
