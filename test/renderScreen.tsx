@@ -1,5 +1,10 @@
 // The one way a test draws a screen: a real store, a real stack, and what the screen needs around it.
-import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
+import {
+  NavigationContainer,
+  createNavigationContainerRef,
+  type NavigationContainerRefWithCurrent,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, render } from '@testing-library/react-native';
 import type { ComponentType, ReactElement, ReactNode } from 'react';
@@ -64,8 +69,11 @@ export interface RenderScreenOptions extends ProviderOptions {
 }
 
 export interface RenderWithStoreOptions extends ProviderOptions {
-  /** Draws the view in a navigation container of its own, for a navigator or a view that reads navigation. */
-  navigation?: boolean;
+  /**
+   * Draws the view in a navigation container of its own, for a navigator or a view that reads navigation; given a
+   * ref, the container takes it, so listeners the test added before the first draw hear it.
+   */
+  navigation?: boolean | NavigationContainerRefWithCurrent<ParamListBase>;
 }
 
 // The store (made here unless given) and the wrapper every helper below draws inside.
@@ -145,7 +153,7 @@ export type RenderedScreen = Awaited<ReturnType<typeof renderScreen>>;
  */
 export function renderWithStore(ui: ReactElement, options: RenderWithStoreOptions = {}) {
   const { store, actions, wrap } = providerStack(options);
-  const navigation = createNavigationContainerRef<ParamListBase>();
+  const navigation = typeof options.navigation === 'object' ? options.navigation : createNavigationContainerRef<ParamListBase>();
   const place = (tree: ReactElement) => wrap(options.navigation ? <NavigationContainer ref={navigation}>{tree}</NavigationContainer> : tree);
   const view = render(place(ui));
   return { ...view, rerender: (next: ReactElement) => view.rerender(place(next)), store, actions, navigation };

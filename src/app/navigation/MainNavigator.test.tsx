@@ -1,13 +1,11 @@
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
-import { act, render } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act } from '@testing-library/react-native';
 
-import { configureStore } from '@/app/store/configureStore';
 import { executeLogin } from '@/auth/authenticationSlice';
 import { setUserInfo } from '@/auth/currentUserSlice';
 import type { UserInfo } from '@/auth/userInfoTypes';
 import { nuke } from '@/foundation/store/nuke';
 
+import { renderWithStore } from '@test/renderScreen';
 import { loadClientExperience } from './clientExperienceLoader';
 import { MainNavigator, mainRoutes } from './MainNavigator';
 
@@ -27,15 +25,7 @@ describe('main stack', () => {
   });
 
   it('switches by itself as the sign-in state and the user type change', async () => {
-    const store = configureStore(function* idle() {});
-    const navigation = createNavigationContainerRef<Record<string, undefined>>();
-    render(
-      <Provider store={store}>
-        <NavigationContainer ref={navigation}>
-          <MainNavigator />
-        </NavigationContainer>
-      </Provider>,
-    );
+    const { store, navigation } = renderWithStore(<MainNavigator />, { workflows: [], navigation: true });
     const current = () => navigation.getCurrentRoute()?.name;
     const user = (userType: string) => ({ id: 1, userType }) as unknown as UserInfo;
     expect(current()).toBe('Auth');

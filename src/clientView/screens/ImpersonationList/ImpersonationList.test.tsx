@@ -1,7 +1,6 @@
-import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Platform, RefreshControl } from 'react-native';
-import { Provider } from 'react-redux';
 
 import { loggingInChanged } from '@/auth/authenticationSlice';
 import { setUserInfo } from '@/auth/currentUserSlice';
@@ -14,7 +13,7 @@ import { platformAlerts } from '@/platform/alerts/fake';
 import { userWatchers } from '@/settings/userSagas';
 
 import { failedResponse, okResponse } from '@test/fixtures/apiResponses';
-import { recordingStore } from '@test/recordingStore';
+import { renderWithStore } from '@test/renderScreen';
 import { followTransitions } from '@test/transitions';
 
 const mockClients = jest.fn();
@@ -45,17 +44,13 @@ beforeEach(() => {
 });
 
 async function renderClientView({ canUnlockClientUsers = true } = {}) {
-  const { store, actions } = recordingStore(coreRequestWatchers, userWatchers);
-  store.dispatch(setUserInfo({ id: 2001, userType: 'FirmUser', canUnlockClientUsers }));
   const navigation = createNavigationContainerRef<ParamListBase>();
   const { settleTransitions } = followTransitions(navigation);
-  render(
-    <Provider store={store}>
-      <NavigationContainer ref={navigation}>
-        <ClientView />
-      </NavigationContainer>
-    </Provider>,
-  );
+  const { store, actions } = renderWithStore(<ClientView />, {
+    workflows: [coreRequestWatchers, userWatchers],
+    navigation,
+    prepare: (store) => store.dispatch(setUserInfo({ id: 2001, userType: 'FirmUser', canUnlockClientUsers })),
+  });
   // The list's card comes in over a few frames: it settles here, not after the test has moved on.
   await settleTransitions();
   return { store, actions, navigation };

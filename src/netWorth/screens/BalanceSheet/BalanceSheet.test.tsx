@@ -5,7 +5,7 @@ import { api } from '@/foundation/api/serverClients';
 import { platformAlerts } from '@/platform/alerts/fake';
 
 import { failedResponse, okResponse } from '@test/fixtures/apiResponses';
-import { renderWithStore } from '@test/fixtures/homeFixtures';
+import { renderWithStore } from '@test/renderScreen';
 import { getBalanceSheet } from '../../balanceSheetSlice';
 import { getAccountRelationshipDefaults, getRelationships } from '../../relationshipsSlice';
 import { DEFAULTS_REFUSED_MESSAGE, RelationshipSelectorOverlay } from '../../RelationshipSelectorOverlay';
@@ -20,9 +20,9 @@ function renderSheet(store = netWorthStore()) {
       <BalanceSheet />
       <RelationshipSelectorOverlay appRef={{ current: null }} />
     </View>,
-    store.store,
+    { store: store.store },
   );
-  return { ...store, ...view };
+  return { ...view, ...store };
 }
 
 const types = (actions: { type: string }[]) => actions.map(({ type }) => type);

@@ -1,7 +1,4 @@
-import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { profileFetched } from '@/auth/clientProfileSlice';
 import { api } from '@/foundation/api/serverClients';
@@ -14,7 +11,8 @@ import { applyFilterSettings } from '@/portfolio/data/shared/portfolioActions';
 import type { PortfolioCardSettings } from '@/portfolio/data/shared/portfolioTypes';
 
 import { okResponse } from '@test/fixtures/apiResponses';
-import { recordingStore, settle } from '@test/recordingStore';
+import { recordingStore } from '@test/recordingStore';
+import { flush, renderFirstScreen } from '@test/renderScreen';
 import { PortfolioSummary } from '.';
 
 // The screen's own rules, whatever bodies the card types have registered: each type framed around the neutral body.
@@ -48,26 +46,8 @@ function signedInStore(): AppStore {
   return store;
 }
 
-const Stack = createStackNavigator();
-
-function renderSummary(store: AppStore) {
-  const navigation = createNavigationContainerRef<ParamListBase>();
-  render(
-    <Provider store={store}>
-      <NavigationContainer ref={navigation}>
-        <Stack.Navigator>
-          <Stack.Screen name="PortfolioSummary" component={PortfolioSummary} />
-          <Stack.Screen name="NetWorth" component={placeholderScreen('NetWorth')} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
-  );
-  return navigation;
-}
-
-const flush = async () => {
-  for (let i = 0; i < 5; i += 1) await act(settle);
-};
+const renderSummary = (store: AppStore) =>
+  renderFirstScreen(PortfolioSummary, { store, name: 'PortfolioSummary', header: true, screens: { NetWorth: placeholderScreen('NetWorth') } }).navigation;
 
 afterEach(() => jest.restoreAllMocks());
 
