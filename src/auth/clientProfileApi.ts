@@ -2,6 +2,7 @@ import { AxiosError } from 'axios';
 import { Platform } from 'react-native';
 
 import { api, type ApiResponse } from '@/foundation/api/serverClients';
+import { isRecord } from '@/foundation/api/serverRecords';
 
 import type { ClientProfile } from './clientProfileTypes';
 import type { PortalSettings } from '@/foundation/app/portalSettingsTypes';
@@ -13,8 +14,8 @@ function get(): Promise<ApiResponse<ClientProfile>> {
 // The page that hosts the browser build writes the firm's portal settings into `window.portalSettings`.
 function preloadedPortalSettings(): ApiResponse<PortalSettings> {
   const preloaded: unknown = (globalThis as { portalSettings?: unknown }).portalSettings;
-  if (typeof preloaded === 'object' && preloaded !== null && !Array.isArray(preloaded)) {
-    return { ok: true, problem: null, originalError: null, status: 200, data: preloaded as PortalSettings };
+  if (isRecord<PortalSettings>(preloaded)) {
+    return { ok: true, problem: null, originalError: null, status: 200, data: preloaded };
   }
   return {
     ok: false,

@@ -1,3 +1,4 @@
+import { isRecord } from '@/foundation/api/serverRecords';
 import { SupervisedState } from '@/foundation/constants/constantTables';
 import { AccountNumberDisplay, MarketValueCalc } from '@/foundation/constants/enumerations';
 import type { PortfolioCardSettings } from '@/portfolio/data/shared/portfolioTypes';
@@ -18,8 +19,7 @@ export interface WithClientProfile {
 
 const MAX_DECIMALS = 2;
 
-const record = <T extends object>(value: T | null | undefined): T =>
-  typeof value === 'object' && value !== null && !Array.isArray(value) ? value : ({} as T);
+const record = <T extends object>(value: T | null | undefined): T => (isRecord<T>(value) ? value : ({} as T));
 
 const flag = (value: unknown): boolean => value === true;
 

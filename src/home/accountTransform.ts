@@ -1,4 +1,4 @@
-import { isRecord } from '@/foundation/api/serverRecords';
+import { finiteNumber, isRecord } from '@/foundation/api/serverRecords';
 import { DataFormatId } from '@/foundation/constants/constantTables';
 import { groupBy } from '@/foundation/collections/groupedLists';
 import { isUdaProcessingDisplayRule, levelNameDisplayRule } from '@/portfolio/data/shared/levelFunctions';
@@ -20,7 +20,7 @@ const isDropped = (account: Account, hideZeroEmv: boolean) =>
 
 // A liability lowers its group's total by its size, whichever sign the server gave it.
 const groupContribution = (account: Account) => {
-  const value = typeof account.marketValue === 'number' && Number.isFinite(account.marketValue) ? account.marketValue : 0;
+  const value = finiteNumber(account.marketValue, 0);
   return account.accountType === 'Liability' ? -Math.abs(value) : value;
 };
 

@@ -1,5 +1,6 @@
 import type { Action, Reducer } from 'redux';
 
+import { records } from '@/foundation/api/serverRecords';
 import { createReducer } from '@/foundation/store/createReducer';
 import { nuke } from '@/foundation/store/nuke';
 
@@ -52,8 +53,7 @@ export const initialWatchlistState: WatchlistState = {
 };
 
 // A malformed answer reads as an empty list, never as something the screens would trip over.
-const itemsOf = (response: unknown): WatchlistItem[] =>
-  Array.isArray(response) ? response.filter((item): item is WatchlistItem => typeof item === 'object' && item !== null) : [];
+const itemsOf = (response: unknown): WatchlistItem[] => records<WatchlistItem>(response);
 
 const loading = (state: WatchlistState): WatchlistState => ({ ...state, isLoadingWatchlist: true, watchlistLoadFailed: false, watchlist: [] });
 const loaded = (state: WatchlistState, { payload }: { payload: { response: unknown } }): WatchlistState => ({

@@ -4,6 +4,7 @@ import { all, call, delay, put, race, select, spawn, take, takeLatest } from 're
 import { termsApi, TermsKey } from '@/auth/termsApi';
 import { refusalMessage } from '@/foundation/api/refusalMessage';
 import type { ApiResponse } from '@/foundation/api/serverClients';
+import { records } from '@/foundation/api/serverRecords';
 import { showMessage } from '@/foundation/acknowledgment/acknowledgmentSlice';
 import { DataFormatId, UdaSyncStatus, UdaUiSyncStatus } from '@/foundation/constants/constantTables';
 import { CXScreenNames, NetWorthScreenNames } from '@/foundation/navigation/cxRouteNames';
@@ -116,8 +117,7 @@ export function* handlePlaidTermsAccepted(): SagaIterator<void> {
 const choicesOf = (question: BrokerageChallengeQuestion) =>
   Array.isArray(question.challengeChoices) ? question.challengeChoices.map((choice, id) => ({ ...choice, id })) : null;
 
-const questionsOf = (value: unknown): BrokerageChallengeQuestion[] =>
-  Array.isArray(value) ? value.filter((item) => typeof item === 'object' && item !== null) : [];
+const questionsOf = (value: unknown): BrokerageChallengeQuestion[] => records<BrokerageChallengeQuestion>(value);
 
 class LoginEnded extends Error {}
 

@@ -1,3 +1,4 @@
+import { records } from '@/foundation/api/serverRecords';
 import { UdaUiSyncStatus } from '@/foundation/constants/constantTables';
 import { coreAsyncActions, type AsyncActionCreator } from '@/foundation/requests/coreAsyncActions';
 import { latestRequestContext } from '@/foundation/requests/latestRequest';
@@ -118,8 +119,7 @@ export const startByAllSync = coreAsyncActions.createApiActionWithoutTransform<S
   udaSync,
 );
 
-const brokerageList = (value: unknown): Brokerage[] =>
-  Array.isArray(value) ? value.filter((item): item is Brokerage => typeof item === 'object' && item !== null) : [];
+const brokerageList = (value: unknown): Brokerage[] => records<Brokerage>(value);
 
 const text = (value: unknown): string | null => (typeof value === 'string' ? value : null);
 

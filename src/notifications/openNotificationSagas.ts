@@ -3,6 +3,7 @@ import { all, call, delay, put, select } from 'redux-saga/effects';
 
 import { selectIsImpersonating } from '@/auth/authenticationSelectors';
 import type { ApiResponse } from '@/foundation/api/serverClients';
+import { isRecord } from '@/foundation/api/serverRecords';
 import { NotificationStatus, NotificationTypes } from '@/foundation/constants';
 import { CXScreenNames, MainScreenNames, NetWorthScreenNames, TimelineScreenNames, VaultScreenNames } from '@/foundation/navigation/cxRouteNames';
 import { navigate, navigateBackTo, OPENED_FROM } from '@/foundation/navigation/navigationService';
@@ -36,7 +37,7 @@ export function parseHighlights(text: unknown): HighlightsContent | null {
   if (typeof text !== 'string') return null;
   try {
     const parsed: unknown = JSON.parse(text);
-    return typeof parsed === 'object' && parsed !== null && !Array.isArray(parsed) ? (parsed as HighlightsContent) : null;
+    return isRecord<HighlightsContent>(parsed) ? parsed : null;
   } catch {
     return null;
   }

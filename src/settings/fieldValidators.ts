@@ -1,3 +1,4 @@
+import { finiteNumber } from '@/foundation/api/serverRecords';
 import type { SecurityConfiguration } from '@/foundation/app/appTypes';
 
 // Each validator gives null for an acceptable value, else the message of the first rule that fails.
@@ -105,7 +106,7 @@ function minimumLength(securityConfiguration: SecurityConfiguration | null | und
     return DEFAULT_MIN_PASSWORD_LENGTH;
   }
   const { passwordMinLength } = securityConfiguration;
-  return typeof passwordMinLength === 'number' && Number.isFinite(passwordMinLength) ? passwordMinLength : 0;
+  return finiteNumber(passwordMinLength, 0);
 }
 
 export function validateNewPassword(

@@ -1,11 +1,10 @@
+import { records } from '@/foundation/api/serverRecords';
 import { TaskStatusOptions } from '@/foundation/constants/constantTables';
 import { formatDate } from '@/foundation/formatters';
 
 import type { Task, TaskAttachment, TaskComment, TaskDetailRecord, TaskHistory, TaskHistoryEvent, TaskTimelineSection } from './tasksTypes';
 
 const DAY = 'MM/DD/YYYY';
-
-const list = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]).filter((entry) => typeof entry === 'object' && entry !== null) : []);
 
 /** The parsed JSON value, or an empty object when the text is not valid JSON. */
 export function safeJsonParse(text: unknown): Record<string, unknown> {
@@ -27,7 +26,7 @@ export const statusText = (status: unknown): string | undefined =>
 
 /** The list as shown: due and open first, then due and done (later days first), then the undated in server order. */
 export function orderTasks(answer: unknown): { tasks: Task[]; hasNewTasks: boolean } {
-  const tasks = list<Task>(answer).map((task) => ({ ...task, dueDate: dayOf(task.dueDate) }));
+  const tasks = records<Task>(answer).map((task) => ({ ...task, dueDate: dayOf(task.dueDate) }));
   const hasNewTasks = tasks.some((task) => task.status === 'NEW' || task.status === 'IN_PROGRESS');
   const dayValue = (task: Task) => {
     const [month, day, year] = String(task.dueDate).split('/').map(Number);
@@ -69,7 +68,7 @@ function labelOf(event: TaskHistoryEvent): string {
 /** The history with its dates formatted, and its events grouped by day in the order the days first occur. */
 export function prepareHistory(answer: unknown): { history: TaskHistory; timeline: TaskTimelineSection[] } {
   const raw = (typeof answer === 'object' && answer !== null ? answer : {}) as { histories?: unknown; associatedComments?: unknown };
-  const histories = list<Record<string, unknown>>(raw.histories).map(
+  const histories = records<Record<string, unknown>>(raw.histories).map(
     (event): TaskHistoryEvent => ({
       ...event,
       id: event.id as TaskHistoryEvent['id'],
@@ -78,7 +77,7 @@ export function prepareHistory(answer: unknown): { history: TaskHistory; timelin
       originalCreatedDate: event.createdDate as string,
     }),
   );
-  const associatedComments = list<Record<string, unknown>>(raw.associatedComments).map((comment): TaskComment => ({
+  const associatedComments = records<Record<string, unknown>>(raw.associatedComments).map((comment): TaskComment => ({
     ...comment,
     createdDate: formatDate(comment.createdDate as string, DAY),
   }));
@@ -102,7 +101,7 @@ export function prepareHistory(answer: unknown): { history: TaskHistory; timelin
 }
 
 export function mapAttachments(answer: unknown): TaskAttachment[] {
-  return list<{ id: number | string; name?: string; taskId: number | string; key?: string }>(answer).map((attachment) => ({
+  return records<{ id: number | string; name?: string; taskId: number | string; key?: string }>(answer).map((attachment) => ({
     attachmentId: attachment.id,
     fileName: String(attachment.name ?? ''),
     taskId: attachment.taskId,

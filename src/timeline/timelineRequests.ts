@@ -1,4 +1,4 @@
-import { isRecord } from '@/foundation/api/serverRecords';
+import { finiteNumber, isFiniteNumber, isRecord } from '@/foundation/api/serverRecords';
 import { coreAsyncActions } from '@/foundation/requests/coreAsyncActions';
 import { fetchActions } from '@/foundation/requests/fetchActions';
 
@@ -30,7 +30,7 @@ function readContent(message: unknown): RichTextContent {
 
 const textOrNull = (value: unknown) => (typeof value === 'string' ? value : null);
 const isId = (value: unknown): value is number | string =>
-  (typeof value === 'number' && Number.isFinite(value)) || (typeof value === 'string' && value !== '');
+  isFiniteNumber(value) || (typeof value === 'string' && value !== '');
 
 function readAttachment(value: unknown): PostAttachment | null {
   if (!isRecord(value) || !isId(value.attachmentId)) return null;
@@ -53,7 +53,7 @@ function readPost(value: unknown): TimelinePost | null {
     title: textOrNull(value.title),
     author: author && ({ ...(isId(author.id) ? { id: author.id } : {}), name: textOrNull(author.name), title: textOrNull(author.title) } as PostAuthor),
     totalCommentCount:
-      typeof value.totalCommentCount === 'number' && Number.isFinite(value.totalCommentCount) ? value.totalCommentCount : null,
+      finiteNumber(value.totalCommentCount, null),
     attachments: Array.isArray(value.attachments)
       ? value.attachments.map(readAttachment).filter((each): each is PostAttachment => each !== null)
       : null,

@@ -3,7 +3,7 @@ import { call, fork, join, put, select } from 'redux-saga/effects';
 
 import { selectUserId } from '@/auth/currentUserSelectors';
 import type { ApiResponse } from '@/foundation/api/serverClients';
-import { isRecord } from '@/foundation/api/serverRecords';
+import { isRecord, records } from '@/foundation/api/serverRecords';
 import { VaultFolderIds } from '@/foundation/constants/constantTables';
 import type { RootState } from '@/app/store/rootReducer';
 import { notify } from '@/foundation/telemetry/errorReporting';
@@ -145,8 +145,7 @@ export function* handleStatementsFolder(): SagaIterator<VaultItem[] | undefined>
   if (settings?.statements?.statementGroupingEnabled) {
     const response: ApiResponse<unknown> = yield call(statementApi.getStatementGroupings);
     if (!response.ok) return undefined;
-    return list<VaultItem>(response.data)
-      .filter((grouping) => typeof grouping === 'object' && grouping !== null)
+    return records<VaultItem>(response.data)
       .map((grouping) => ({
         ...grouping,
         id: `statements/${text(grouping.name)}`,
@@ -181,7 +180,7 @@ export function* handleStatementsCustodianFolder(folder: VaultItem | null | unde
   }
   if (!folder) return [];
   return documentTypes
-    .filter((documentType) => typeof documentType === 'object' && documentType !== null)
+    .filter((documentType) => isRecord(documentType))
     .map((documentType) => ({
       id: `${folder.id}/${text(documentType.key)}`,
       name: text(documentType.value),
@@ -214,10 +213,9 @@ export function* getCustodianStatements(
     page,
   );
   if (!response.ok) return { statements: [], hasMoreRows: false, ok: false };
-  const statements = list<{ docId: unknown; shortName?: string; account?: string; statementDate?: string; tradeDate?: string }>(
+  const statements = records<{ docId: unknown; shortName?: string; account?: string; statementDate?: string; tradeDate?: string }>(
     response.data?.documents,
   )
-    .filter((document) => typeof document === 'object' && document !== null)
     .map((document) => ({
       id: text(document.docId),
       name: document.shortName ? text(document.shortName) : 'Untitled',
@@ -261,16 +259,14 @@ export function* handleStatementsDocumentTypeFolder(
 export function* handleInboxFolder(): SagaIterator<VaultItem[] | undefined> {
   const response: ApiResponse<unknown> = yield call(vaultApi.getInbox);
   if (!response.ok) return undefined;
-  return list<{ id: unknown; subject?: string }>(response.data)
-    .filter((message) => typeof message === 'object' && message !== null)
+  return records<{ id: unknown; subject?: string }>(response.data)
     .map((message) => ({ id: text(message.id), name: text(message.subject), type: 'inbox', subType: 'folder' }));
 }
 
 export function* handleInboxMessage(messageId: string): SagaIterator<VaultItem[] | undefined> {
   const response: ApiResponse<{ files?: unknown }> = yield call(vaultApi.getInboxMessage, messageId);
   if (!response.ok) return undefined;
-  return list<{ id: unknown; name?: string }>(response.data?.files)
-    .filter((file) => typeof file === 'object' && file !== null)
+  return records<{ id: unknown; name?: string }>(response.data?.files)
     .map((file) => ({ id: text(file.id), additionalId: messageId, name: text(file.name), type: 'inbox', subType: 'file' }));
 }
 

@@ -1,6 +1,7 @@
 import { Platform } from 'react-native';
 
 import { api, authApi } from '@/foundation/api/serverClients';
+import { finiteNumber } from '@/foundation/api/serverRecords';
 import { notify } from '@/foundation/telemetry/errorReporting';
 import type { NukeFlags } from '@/foundation/store/nuke';
 import { secureCredentialStore } from '@/platform/secureStore';
@@ -57,7 +58,7 @@ export function resetIdentitySession(flags: NukeFlags | undefined): void {
 
 /** `expires_in` seconds from now; an answer without a usable one counts as expired already. */
 export function expiryFrom(expiresIn: unknown): Date {
-  const seconds = typeof expiresIn === 'number' && Number.isFinite(expiresIn) ? expiresIn : 0;
+  const seconds = finiteNumber(expiresIn, 0);
   return new Date(Date.now() + seconds * 1000);
 }
 

@@ -1,3 +1,5 @@
+import { finiteNumber } from '@/foundation/api/serverRecords';
+
 import { sanitizeMarkup } from './sanitizeMarkup';
 
 /** The look of a document, from the theme in force. */
@@ -18,7 +20,7 @@ const POLICY = "default-src 'none'; img-src https: data:; style-src 'unsafe-inli
 
 /** A whole page for the markup view: the markup made safe, styled like the app. */
 export function legalDocument(markup: unknown, look: DocumentLook = {}): string {
-  const fontSize = typeof look.fontSize === 'number' && Number.isFinite(look.fontSize) ? look.fontSize : 14;
+  const fontSize = finiteNumber(look.fontSize, 14);
   const style = [
     `body{margin:0;padding:16px;background:${cssValue(look.backgroundColor, '#FFFFFF')};`,
     `color:${cssValue(look.textColor, '#333333')};`,

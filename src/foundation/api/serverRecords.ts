@@ -16,11 +16,14 @@ export const part = (value: unknown, name: string): ServerRecord => {
   return isRecord(inner) ? inner : {};
 };
 
+/** Whether the value is a finite number (not NaN, not Infinity). */
+export const isFiniteNumber = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
+
 /** A finite number, or the fallback for anything else (NaN and Infinity included). */
 export function finiteNumber(value: unknown): number | undefined;
 export function finiteNumber<F>(value: unknown, fallback: F): number | F;
 export function finiteNumber(value: unknown, fallback?: unknown): unknown {
-  return typeof value === 'number' && Number.isFinite(value) ? value : fallback;
+  return isFiniteNumber(value) ? value : fallback;
 }
 
 /** The `value` of a card or profile setting record; undefined when the record is missing. */

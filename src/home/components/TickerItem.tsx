@@ -1,5 +1,6 @@
 import { Pressable, View } from 'react-native';
 
+import { finiteNumber } from '@/foundation/api/serverRecords';
 import { formatCurrency, formatNumber, formatPercent } from '@/foundation/formatters';
 import { ThemedStyleSheet } from '@/foundation/theme/ThemedStyleSheet';
 import { useThemedStyles } from '@/foundation/theme/useThemedStyles';
@@ -45,7 +46,7 @@ export function TickerItem({
   const field = priceType === 'percentChange' ? 'percentChange' : 'change';
   const raw = tickerItem[field];
   // An absent field has no quote; a present null counts as a value, and shows as zero.
-  const value = typeof raw === 'number' && Number.isFinite(raw) ? raw : 0;
+  const value = finiteNumber(raw, 0);
   // A dash says nothing moved or nothing is known: it is neither a gain nor a loss, so it stands on grey.
   const tone = value < 0 ? styles.down : value > 0 ? styles.up : styles.noPricing;
   const priceBox = hasField(tickerItem, field) ? (

@@ -1,5 +1,6 @@
 import { useContext } from 'react';
 
+import { finiteNumber } from '@/foundation/api/serverRecords';
 import { FormatSettingsContext } from '@/foundation/formatters/FormatSettingsContext';
 import { formatCurrency } from '@/foundation/formatters';
 import { ThemedStyleSheet } from '@/foundation/theme/ThemedStyleSheet';
@@ -18,8 +19,6 @@ export interface AssetsLiabilitiesSummaryProps {
 
 export type SummaryBar = LineSummaryRecord;
 
-const finite = (value: number | null | undefined) => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
-
 /** The two bars by share, the larger first (assets first on a tie); with nothing on either side both are empty. */
 export function summaryBars(
   assetTotal: number | null | undefined,
@@ -28,8 +27,8 @@ export function summaryBars(
   decimals: number,
   colors: { asset: string; liability: string },
 ): SummaryBar[] {
-  const assets = finite(assetTotal);
-  const liabilities = finite(liabilityTotal);
+  const assets = finiteNumber(assetTotal, 0);
+  const liabilities = finiteNumber(liabilityTotal, 0);
   const sum = Math.abs(assets) + Math.abs(liabilities);
   const share = (value: number) => (sum === 0 ? 0 : Math.abs(value) / sum);
   const rows: SummaryBar[] = [

@@ -1,5 +1,7 @@
 import { View } from 'react-native';
 
+import { records } from '@/foundation/api/serverRecords';
+
 import type { ContentBlock, ContentEntity, RichTextContent } from '../richTextTypes';
 import { contentPlugins } from './contentPlugins';
 import type { GetLinkPreview } from './LinkPreviewCard';
@@ -13,10 +15,7 @@ export interface RichTextContentViewProps {
 }
 
 // Only blocks that are records count; whatever else a list holds is passed over.
-const blocksOf = (content: RichTextContent | null | undefined): ContentBlock[] =>
-  Array.isArray(content?.blocks)
-    ? content.blocks.filter((block) => typeof block === 'object' && block !== null && !Array.isArray(block))
-    : [];
+const blocksOf = (content: RichTextContent | null | undefined): ContentBlock[] => records<ContentBlock>(content?.blocks);
 
 /** An empty paragraph gets one space, in the content itself, so that it still takes a line. */
 function enableWhitespace(content: RichTextContent): RichTextContent {

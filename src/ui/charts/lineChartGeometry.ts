@@ -2,6 +2,7 @@ import dayjs from 'dayjs';
 import { scaleLinear } from 'd3-scale';
 import { area, curveLinear, curveMonotoneX, line } from 'd3-shape';
 
+import { isFiniteNumber } from '@/foundation/api/serverRecords';
 import { formatDate } from '@/foundation/formatters/dateFormatters';
 import { formatCurrencyAbbreviated, formatNumber } from '@/foundation/formatters/numberFormatters';
 
@@ -54,14 +55,12 @@ export interface LineChartGeometry {
   indexAt(offsetX: number): number;
 }
 
-const isNumber = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
-
 function yDomain(data: LineChartData): [number, number] | null {
   let min = Infinity;
   let max = -Infinity;
   for (const set of data.dataSets) {
     for (const entry of set.values) {
-      if (isNumber(entry.y)) {
+      if (isFiniteNumber(entry.y)) {
         if (entry.y < min) min = entry.y;
         if (entry.y > max) max = entry.y;
       }
@@ -184,7 +183,7 @@ export function buildLineChartGeometry(
   const series = dataSets.map((set): SeriesGeometry => {
     const points = (set.values ?? []).map((entry, index) => ({
       x: x(index),
-      y: isNumber(entry.y) ? y(entry.y) : NaN,
+      y: isFiniteNumber(entry.y) ? y(entry.y) : NaN,
     }));
     const defined = (p: { y: number }) => !Number.isNaN(p.y);
     const shape = line<{ x: number; y: number }>()

@@ -1,6 +1,7 @@
 import { memo, useContext } from 'react';
 import { View } from 'react-native';
 
+import { isFiniteNumber } from '@/foundation/api/serverRecords';
 import { FormatSettingsContext } from '@/foundation/formatters/FormatSettingsContext';
 import { formatCurrency } from '@/foundation/formatters';
 import { ThemedStyleSheet } from '@/foundation/theme/ThemedStyleSheet';
@@ -18,10 +19,9 @@ export interface HoldingRowItem {
   price?: unknown;
 }
 
-const finite = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
-const positive = (value: unknown): value is number => finite(value) && value > 0;
+const positive = (value: unknown): value is number => isFiniteNumber(value) && value > 0;
 
-const textOf = (value: unknown): string => (typeof value === 'string' || finite(value) ? String(value) : '');
+const textOf = (value: unknown): string => (typeof value === 'string' || isFiniteNumber(value) ? String(value) : '');
 
 /** One position: symbol and value, then the asset name and, for a priced position, units at the price. */
 export function HoldingRow({ item }: { item: HoldingRowItem }) {
@@ -29,7 +29,7 @@ export function HoldingRow({ item }: { item: HoldingRowItem }) {
   const { general } = useContext(FormatSettingsContext);
   // The guard reads the unit price, the text shows the price, as the server gives them; a position without a
   // usable price shows its unit price rather than "undefined".
-  const shownPrice = finite(item.price) ? item.price : item.unitPrice;
+  const shownPrice = isFiniteNumber(item.price) ? item.price : item.unitPrice;
   const showUnits = positive(item.units) && positive(item.unitPrice);
   return (
     <View style={styles.row}>
@@ -37,7 +37,7 @@ export function HoldingRow({ item }: { item: HoldingRowItem }) {
         <PresetText preset="Body_Text_Book_Primary" style={styles.grow}>
           {textOf(item.symbol)}
         </PresetText>
-        <PresetText preset="Body_Text_Book_Primary">{finite(item.marketValue) ? formatCurrency(item.marketValue, { decimals: general.marketValueDecimals }) : ''}</PresetText>
+        <PresetText preset="Body_Text_Book_Primary">{isFiniteNumber(item.marketValue) ? formatCurrency(item.marketValue, { decimals: general.marketValueDecimals }) : ''}</PresetText>
       </View>
       <View style={[styles.line, styles.second]}>
         <PresetText preset="Secondary_Text_Book_Neutral" numberOfLines={1} ellipsizeMode="tail" style={styles.grow}>

@@ -3,6 +3,7 @@ import { useContext, useMemo, useRef, useState } from 'react';
 import { StatusBar, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { isRecord } from '@/foundation/api/serverRecords';
 import { buildSettings } from '@/foundation/config/buildSettings';
 import { LayoutContext } from '@/foundation/layout/LayoutContext';
 import type { CXParamList, ScreenRoute } from '@/app/navigation/routeParams';
@@ -47,7 +48,7 @@ export function ByAllWidget() {
   const close = () => {
     if (dataChanged.current) {
       const token = uiToken.current;
-      const fields = typeof token === 'object' && token !== null && !Array.isArray(token) ? token : {};
+      const fields = isRecord(token) ? token : {};
       void dispatch(startByAllSync({ ...fields, provider: 'byAll' }));
     }
     leave();

@@ -1,7 +1,7 @@
 import { useContext, useMemo, useState } from 'react';
 import { Platform, View, type LayoutChangeEvent } from 'react-native';
 
-import { finiteNumber } from '@/foundation/api/serverRecords';
+import { finiteNumber, settingValue } from '@/foundation/api/serverRecords';
 import { FormatSettingsContext } from '@/foundation/formatters/FormatSettingsContext';
 import { formatCurrency } from '@/foundation/formatters/numberFormatters';
 import { ThemedStyleSheet } from '@/foundation/theme/ThemedStyleSheet';
@@ -50,7 +50,7 @@ export function ActivitySummaryCard({ settings, data, isLoading }: ActivitySumma
     const measured = event.nativeEvent.layout.width;
     setWidth((current) => (current === measured ? current : measured));
   };
-  const showNetAdditionsLine = (settings?.showNetAdditionsLine as { value?: unknown } | undefined)?.value === true;
+  const showNetAdditionsLine = settingValue(settings?.showNetAdditionsLine) === true;
   const column = (label: string, value: unknown) => (
     <View style={styles.column}>
       <PresetText preset="Secondary_Text_Medium_Neutral" style={Platform.OS === 'web' ? styles.webLabel : null}>

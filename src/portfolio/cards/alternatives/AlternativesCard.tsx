@@ -1,6 +1,7 @@
 import { useContext } from 'react';
 import { View } from 'react-native';
 
+import { finiteNumber } from '@/foundation/api/serverRecords';
 import { FormatSettingsContext } from '@/foundation/formatters/FormatSettingsContext';
 import { formatCurrency, formatCurrencyAbbreviated, formatPercent } from '@/foundation/formatters';
 import { ThemedStyleSheet } from '@/foundation/theme/ThemedStyleSheet';
@@ -24,7 +25,6 @@ const CAPITAL_CALLED_DEFAULT = '#42CFB3';
 const INCOME_DEFAULT = '#153949';
 const UNCALLED = '#153949';
 
-const number = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
 const amountOf = (value: unknown) => (typeof value === 'number' ? value : null);
 
 function firstHex(colors: PortfolioColors | undefined, list: 'CapitalCalled' | 'ReturnOfCapital' | 'Income', fallback: string): string {
@@ -67,15 +67,15 @@ export function AlternativesCard({ data, isLoading = false, colors }: Alternativ
   const palette = alternativesColors(colors);
   const capitalCalled = data.cardFormat === 'CapitalCalled';
   const money = (value: unknown) => formatCurrency(amountOf(value), { decimals: marketValueDecimals });
-  const calledShare = number(data.percentCapitalCalled);
+  const calledShare = finiteNumber(data.percentCapitalCalled, 0);
   const slices = capitalCalled
     ? [
         { value: calledShare, color: palette.capitalCalled },
         { value: 1 - calledShare, color: UNCALLED },
       ]
     : [
-        { value: number(data.amountDistributedReturn), color: palette.returnOfCapital },
-        { value: number(data.amountDistributedIncome), color: palette.income },
+        { value: finiteNumber(data.amountDistributedReturn, 0), color: palette.returnOfCapital },
+        { value: finiteNumber(data.amountDistributedIncome, 0), color: palette.income },
       ];
   const centre = capitalCalled
     ? formatPercent(calledShare, { decimals: 1, dashZeros: true })

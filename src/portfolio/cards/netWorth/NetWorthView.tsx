@@ -1,6 +1,7 @@
 import { useCallback, useState } from 'react';
 import { Animated, Pressable, SectionList, StatusBar, type SectionListData, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
+import { finiteNumber } from '@/foundation/api/serverRecords';
 import { formatNumber } from '@/foundation/formatters';
 import { ThemedStyleSheet } from '@/foundation/theme/ThemedStyleSheet';
 import { useThemedStyles } from '@/foundation/theme/useThemedStyles';
@@ -34,8 +35,6 @@ export interface NetWorthViewProps {
   netWorthColor: string;
   onRowPress: (row: NetWorthSubItem) => void;
 }
-
-const number = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
 
 const levelKeyOf = (item: NetWorthSubItem, index: number) => (item.levelID === undefined || item.levelID === null ? `level-${index}` : String(item.levelID));
 
@@ -93,8 +92,8 @@ function NetWorthContent({
   );
 
   const totals = {
-    assetTotal: number(latest.assetTotal),
-    liabilityTotal: number(latest.liabilityTotal),
+    assetTotal: finiteNumber(latest.assetTotal, 0),
+    liabilityTotal: finiteNumber(latest.liabilityTotal, 0),
     showLiabilitiesAsNegative,
     assetColor,
     liabilityColor,
@@ -121,7 +120,7 @@ function NetWorthContent({
         </Pressable>
         <Animated.View style={{ opacity: totalsOpacity }} testID="netWorthTotalsBar">
           <Pressable role="button" onPress={expand}>
-            <NetWorthTotalsBar {...totals} netWorth={number(latest.netWorth)} netWorthColor={netWorthColor} />
+            <NetWorthTotalsBar {...totals} netWorth={finiteNumber(latest.netWorth, 0)} netWorthColor={netWorthColor} />
           </Pressable>
         </Animated.View>
         <Animated.View pointerEvents="none" style={{ height: spacerHeight }} testID="netWorthSpacer" />

@@ -3,6 +3,7 @@ import { useCallback, useEffect, useMemo } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { selectCard } from '@/auth/clientProfileSelectors';
+import { settingValue } from '@/foundation/api/serverRecords';
 import { PortfolioScreenNames } from '@/foundation/navigation/cxRouteNames';
 import type { AppDispatch } from '@/app/store/configureStore';
 import type { RootState } from '@/app/store/rootReducer';
@@ -70,7 +71,7 @@ function PerformanceScreenBody() {
       selectedGrouping={entry?.selectedGrouping}
       availableGroupingOptions={options}
       showGroupingSelector={path.length === 1}
-      returnsNotHeldEntirePeriodDisplay={settings?.returnsNotHeldEntirePeriodDisplay?.value}
+      returnsNotHeldEntirePeriodDisplay={settingValue(settings?.returnsNotHeldEntirePeriodDisplay)}
       benchmarkLevelDisplayChoices={settings?.benchmarkLevelDisplayChoices}
       dateRangeName={dateRangeName}
       onGroupingChange={handleGroupingChange}
