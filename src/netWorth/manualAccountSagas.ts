@@ -16,11 +16,10 @@ import { selectSelectedLevel } from '@/portfolio/data/shared/portfolioSelectors'
 import type { Level } from '@/portfolio/data/shared/portfolioTypes';
 import { getSummary } from '@/portfolio/data/summary/summarySlice';
 import { alertDialog } from '@/ui/prompts/alertDialog';
-import { showActionSheet } from '@/ui/prompts/showActionSheet';
-import { showAlert } from '@/ui/prompts/showAlert';
 
 import { getAccounts as getHomeAccounts } from '@/home/homeRequests';
 
+import { chooseUpdateOrRemove } from './accountActionChoice';
 import { reloadAccountLists } from './accountReloads';
 import { getBalanceSheet } from './balanceSheetSlice';
 import { saveAccount, showAccountActions, type ManualAccountActionsPayload } from './manualAccountActions';
@@ -98,24 +97,15 @@ function* removeAccount(accountId: unknown, shouldSkipLeave: boolean): SagaItera
 
 export function* handleShowAccountActions({ payload }: PayloadAction<ManualAccountActionsPayload>): SagaIterator<void> {
   const { accountId, shouldSkipLeave = false } = payload;
-  const choice: number | undefined = yield call(showActionSheet, {
-    options: ['Update', 'Remove', 'Cancel'],
-    destructiveButtonIndex: 1,
-    cancelButtonIndex: 2,
-  });
-  if (choice === 0) {
+  const choice: 'update' | 'remove' | null = yield* chooseUpdateOrRemove(REMOVE_ACCOUNT_QUESTION);
+  if (choice === 'update') {
     yield call(navigate, CXScreenNames.Main, {
       screen: MainScreenNames.NetWorth,
       params: { screen: NetWorthScreenNames.AddManualAccount, params: { accountId, previousRoute: NetWorthScreenNames.MyAccounts } },
     });
     return;
   }
-  if (choice !== 1) return;
-  const confirmed: number = yield call(showAlert, '', REMOVE_ACCOUNT_QUESTION, [
-    { text: 'Yes', style: 'destructive' },
-    { text: 'No' },
-  ]);
-  if (confirmed === 0) yield call(removeAccount, accountId, shouldSkipLeave === true);
+  if (choice === 'remove') yield call(removeAccount, accountId, shouldSkipLeave === true);
 }
 
 /** Saves and account actions, each in a task of its own. */

@@ -13,9 +13,8 @@ import type { RequestAction } from '@/foundation/requests/requestTypes';
 import type { PayloadAction } from '@/foundation/store/createAction';
 import { formatWebResponseError, notify } from '@/foundation/telemetry/errorReporting';
 import { alertDialog } from '@/ui/prompts/alertDialog';
-import { showActionSheet } from '@/ui/prompts/showActionSheet';
-import { showAlert } from '@/ui/prompts/showAlert';
 
+import { chooseUpdateOrRemove } from './accountActionChoice';
 import { reloadAccountLists } from './accountReloads';
 import { selectIsByAllOn, selectIsPlaidOn, selectIsQuovo20On } from './aggregationSelectors';
 import {
@@ -240,21 +239,12 @@ export function* handleDeleteAccount({
 
 export function* handleShowAccountActions({ payload }: PayloadAction<UdaAccountActions>): SagaIterator<void> {
   const { brokerageId, brokerageAccountId, dataFormatId, shouldSkipLeave = false } = payload;
-  const choice: number | undefined = yield call(showActionSheet, {
-    options: ['Update', 'Remove', 'Cancel'],
-    destructiveButtonIndex: 1,
-    cancelButtonIndex: 2,
-  });
-  if (choice === 0) {
+  const choice: 'update' | 'remove' | null = yield* chooseUpdateOrRemove(REMOVE_BROKERAGE_QUESTION);
+  if (choice === 'update') {
     yield spawn(handleOpenUpdateUdaAccount, openUpdateUdaAccount({ brokerageId, brokerageAccountId }));
     return;
   }
-  if (choice !== 1) return;
-  const confirmed: number = yield call(showAlert, '', REMOVE_BROKERAGE_QUESTION, [
-    { text: 'Yes', style: 'destructive' },
-    { text: 'No' },
-  ]);
-  if (confirmed !== 0) return;
+  if (choice !== 'remove') return;
   const response: ApiResponse<unknown> = yield call(handleDeleteAccount, deleteAccount({ brokerageAccountId, dataFormatId }));
   if (!response?.ok) {
     yield call([alertDialog, alertDialog.alert], 'Error', refusalMessage(response, REMOVE_CONNECTION_REFUSED_MESSAGE));
