@@ -13,18 +13,10 @@ import {
   type PermissionResponse,
 } from 'expo-image-picker';
 
-import type { DocumentTypes, ImagePickOptions, MediaPickers, PermissionKind, PermissionStatus, PickedImage } from './types';
+import { documentTypes } from './documentTypes';
+import type { ImagePickOptions, MediaPickers, PermissionKind, PermissionStatus, PickedImage } from './types';
 
 // Both libraries answer in the browser too (a file input), so the native and browser builds share this module.
-
-const documentTypes: DocumentTypes = {
-  allFiles: '*/*',
-  audio: 'audio/*',
-  images: 'image/*',
-  plainText: 'text/plain',
-  pdf: 'application/pdf',
-  video: 'video/*',
-};
 
 function imagePickerOptions(options: ImagePickOptions): ImagePickerOptions {
   const { width, height } = options;

@@ -1,3 +1,4 @@
+import { documentTypes } from './documentTypes';
 import type {
   DocumentPickOptions,
   ImagePickOptions,
@@ -35,14 +36,7 @@ function cancelledImage(): never {
 }
 
 export const mediaPickers: FakePickers = {
-  documentTypes: {
-    allFiles: '*/*',
-    audio: 'audio/*',
-    images: 'image/*',
-    plainText: 'text/plain',
-    pdf: 'application/pdf',
-    video: 'video/*',
-  },
+  documentTypes,
   documentRequests: [],
   imageRequests: [],
   permissionRequests: [],
