@@ -1,5 +1,4 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
 
 import { setUserInfo } from '@/auth/currentUserSlice';
 import type { UserInfo } from '@/auth/userInfoTypes';
@@ -8,7 +7,8 @@ import { coreRequestWatchers } from '@/foundation/requests/coreSagas';
 import { fetchRequestWatchers } from '@/foundation/requests/fetchSagas';
 
 import { okResponse } from '@test/fixtures/apiResponses';
-import { recordingStore, settle } from '@test/recordingStore';
+import { settle } from '@test/recordingStore';
+import { renderWithStore } from '@test/renderScreen';
 import { HEAVY_TEST_TIMEOUT_MS } from '@test/timeouts';
 import { readRawContent } from './readRawContent';
 import { RichTextContentView } from './richText/RichTextContentView';
@@ -75,11 +75,14 @@ const fieldCases: [string, Record<string, unknown>][] = [
 
 function drawScreen(element: React.ReactElement, items: unknown) {
   jest.spyOn(timelineApi, 'getPosts').mockResolvedValue(okResponse({ items } as never));
-  const { store } = recordingStore(coreRequestWatchers, fetchRequestWatchers);
-  store.dispatch(appReady());
-  store.dispatch(setUserInfo({ id: 1001 } as UserInfo));
-  store.dispatch(getPostsPage.success({ response: transformPage({ response: { items } as never }) }));
-  render(<Provider store={store}>{element}</Provider>);
+  renderWithStore(element, {
+    workflows: [coreRequestWatchers, fetchRequestWatchers],
+    prepare: (store) => {
+      store.dispatch(appReady());
+      store.dispatch(setUserInfo({ id: 1001 } as UserInfo));
+      store.dispatch(getPostsPage.success({ response: transformPage({ response: { items } as never }) }));
+    },
+  });
 }
 
 afterEach(() => jest.restoreAllMocks());

@@ -1,5 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, screen } from '@testing-library/react-native';
 import type { Action } from 'redux';
 import type { SagaIterator } from 'redux-saga';
 import { fork, put, take, takeEvery } from 'redux-saga/effects';
@@ -12,6 +11,7 @@ import { bootApp } from '@/foundation/boot/bootActions';
 import { fetchRequestWatchers } from '@/foundation/requests/fetchSagas';
 import { trackingPermission } from '@/platform/tracking/fake';
 
+import { renderWithStore } from '@test/renderScreen';
 import { BootOverlay } from './BootOverlay';
 
 // The experience the layer preloads once gone is the whole signed-in app: loading it for real here took seconds
@@ -30,11 +30,7 @@ function startWithBoot() {
     yield take('test/BOOT_DONE');
     yield put(bootApp.success(undefined));
   });
-  render(
-    <Provider store={store}>
-      <BootOverlay />
-    </Provider>,
-  );
+  renderWithStore(<BootOverlay />, { store });
   return { store, seen, finishBoot: () => act(() => void store.dispatch({ type: 'test/BOOT_DONE' })) };
 }
 

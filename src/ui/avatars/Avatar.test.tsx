@@ -1,11 +1,11 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Image, Platform, StyleSheet } from 'react-native';
-import { Provider } from 'react-redux';
 
 import { buildSettings } from '@/foundation/config/buildSettings';
 import { configureStore } from '@/app/store/configureStore';
 import { common } from '@/ui/images/imageGroups';
 import { markAvatarChanged, signInAs } from '@test/fixtures/currentUser';
+import { renderWithStore } from '@test/renderScreen';
 
 import { Avatar } from './Avatar';
 import { CurrentUserAvatar } from './CurrentUserAvatar';
@@ -82,11 +82,7 @@ describe('CurrentUserAvatar', () => {
     // No workflow: the whole app's would run for a picture.
     const store = configureStore(function* idle() {});
     signInAs(store, { id: 1002, firstName: 'Priya', lastName: 'Natarajan', userType: 'AccountHolder' });
-    render(
-      <Provider store={store}>
-        <CurrentUserAvatar />
-      </Provider>,
-    );
+    renderWithStore(<CurrentUserAvatar />, { store });
     const stamp = store.getState().currentUser.avatarTimeHash;
     expect(picture().props.source).toMatchObject({ uri: expect.stringMatching(`/app/avatar/1002\\?ms=${stamp}$`), cache: 'reload' });
     expect(images()[1]!.props.source).toBe(common.avatar);
