@@ -9,8 +9,9 @@ export function pausingClock(pausesMs: readonly number[]) {
   const pauseEnds = new Map<unknown, number>();
   const fakeSetTimeout = globalThis.setTimeout;
   const fakeClearTimeout = globalThis.clearTimeout;
-  // Wrapped by hand rather than spied on, so a test's own restoreAllMocks leaves them; useRealTimers undoes them.
-  globalThis.setTimeout = ((handler: (...args: unknown[]) => void, ms?: number, ...rest: unknown[]) => {
+  // Wrapped by hand rather than spied on, so a test's own restoreAllMocks leaves them; useRealTimers undoes them,
+  // reading the marks the fakes carry (without them it would delete the globals instead of restoring them).
+  const wrappedSetTimeout = ((handler: (...args: unknown[]) => void, ms?: number, ...rest: unknown[]) => {
     const id = fakeSetTimeout(
       (...args: unknown[]) => {
         pauseEnds.delete(id);
@@ -22,10 +23,12 @@ export function pausingClock(pausesMs: readonly number[]) {
     if (ms !== undefined && pausesMs.includes(ms)) pauseEnds.set(id, Date.now() + ms);
     return id;
   }) as typeof setTimeout;
-  globalThis.clearTimeout = ((id?: Parameters<typeof clearTimeout>[0]) => {
+  const wrappedClearTimeout = ((id?: Parameters<typeof clearTimeout>[0]) => {
     pauseEnds.delete(id);
     fakeClearTimeout(id);
   }) as typeof clearTimeout;
+  globalThis.setTimeout = Object.assign(wrappedSetTimeout, fakeSetTimeout);
+  globalThis.clearTimeout = Object.assign(wrappedClearTimeout, fakeClearTimeout);
 
   /** `waitUntil`, passing the pauses it meets on the way. */
   async function waitPassingPauses(check: () => boolean, what: string, timeoutMs = 5000, stepMs = 25) {

@@ -183,6 +183,24 @@ describe('a sign-in run', () => {
     expect(store.getState().portfolio.dateRange).toMatchObject({ dateRangeType: 'YearToDate' });
   });
 
+  it('holds the signed-in pause between the theme introduction and the success', async () => {
+    const run = await readyRun();
+    // Noted as the store changes, not when a poll comes round.
+    let introducedAt: number | null = null;
+    let succeededAt: number | null = null;
+    run.store.subscribe(() => {
+      const { app, authentication } = run.store.getState();
+      if (introducedAt === null && app.isShowingThemeIntroduction) introducedAt = Date.now();
+      if (succeededAt === null && authentication.isAuthenticated) succeededAt = Date.now();
+    });
+    await sendPassword(run);
+    await waitFor(() => succeededAt !== null, 'the success');
+    expect(introducedAt).not.toBeNull();
+    expect(succeededAt! - introducedAt!).toBeGreaterThanOrEqual(SIGNED_IN_PAUSE_MS);
+    // The run's last calls land before the test ends.
+    await waitFor(() => moves.includes('ClientExperience'), 'the starting section');
+  });
+
   it.each([
     [{ error: true, message: 'The username or password is incorrect.' }, { errorMessage: 'The username or password is incorrect.' }],
     [
