@@ -34,7 +34,7 @@ export function navigate(name: string, params?: object): void {
  * lies above it, where `navigate` would push a second copy of it.
  */
 export function navigateBackTo(name: string, params?: object): void {
-  navigator?.dispatch(CommonActions.navigate({ name, params, pop: true }));
+  navigator?.dispatch(CommonActions.navigate(name, params, { pop: true }));
 }
 
 /** The route parameter naming the route a screen was opened from, which its back control returns to once. */

@@ -103,7 +103,10 @@ describe('the timeline list', () => {
   });
 
   it('asks for nothing while a page is loading, and pull to refresh drops the search', async () => {
-    const posts = jest.spyOn(timelineApi, 'getPosts').mockResolvedValue(okResponse({ items: Array.from({ length: 10 }, (_, i) => makePost(i + 1)) }));
+    // Each page its own ten posts, as the server pages them.
+    const posts = jest
+      .spyOn(timelineApi, 'getPosts')
+      .mockImplementation(async ({ after }) => okResponse({ items: Array.from({ length: 10 }, (_, i) => makePost(Number(after ?? 0) + i + 1)) }));
     const { home, store } = setup();
     store.dispatch({ type: 'timeline/SEARCH_CHANGED', payload: 'tax' });
     const { hasEntered } = home();
