@@ -1,6 +1,7 @@
 import type { SagaIterator, Task } from 'redux-saga';
 import { call, cancel, delay, put, putResolve, race, select, spawn, take } from 'redux-saga/effects';
 
+import { stringValue } from '@/foundation/api/serverRecords';
 import { serverUnderMaintenance, toggleThemeIntroduction } from '@/foundation/app/appSlice';
 import type { ApiResponse } from '@/foundation/api/serverClients';
 import { handleInitialSettings, LOGIN_FAILED_MESSAGE, SignInStepError } from '@/auth/signInSteps';
@@ -81,8 +82,6 @@ export interface SessionAbandonedReset extends NukeAction {
 export const isSessionAbandonedReset = (action: NukeAction): boolean =>
   (action as Partial<SessionAbandonedReset>).meta?.keepsSignInRun === true;
 
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
-
 function* handlePageMessage(message: LoginPageAnswer): SagaIterator<void> {
   yield put(loggingInChanged(false));
   if (message.error) {
@@ -93,7 +92,7 @@ function* handlePageMessage(message: LoginPageAnswer): SagaIterator<void> {
       : [];
     yield put(multifactorRequested(kinds));
   } else if (message.type === 'challengeQuestion') {
-    yield put(challengeQuestionReceived(textOf(message.question).trim()));
+    yield put(challengeQuestionReceived(stringValue(message.question, '').trim()));
   } else if (message.type === 'requiresPasswordChange') {
     const settings = message.securitySettings;
     yield put(

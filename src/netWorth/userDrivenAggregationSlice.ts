@@ -1,4 +1,4 @@
-import { records } from '@/foundation/api/serverRecords';
+import { records, stringValue } from '@/foundation/api/serverRecords';
 import { UdaUiSyncStatus } from '@/foundation/constants/constantTables';
 import { coreAsyncActions, type AsyncActionCreator } from '@/foundation/requests/coreAsyncActions';
 import { latestRequestContext } from '@/foundation/requests/latestRequest';
@@ -121,8 +121,6 @@ export const startByAllSync = coreAsyncActions.createApiActionWithoutTransform<S
 
 const brokerageList = (value: unknown): Brokerage[] => records<Brokerage>(value);
 
-const text = (value: unknown): string | null => (typeof value === 'string' ? value : null);
-
 export const userDrivenAggregationReducer = createReducer(initialUserDrivenAggregationState)
   .handle(initLogin, (state) => ({ ...state, syncStatus: initialSyncStatus }))
   .handle(cancelLogin, (state) => ({ ...state, syncStatus: initialSyncStatus }))
@@ -139,8 +137,8 @@ export const userDrivenAggregationReducer = createReducer(initialUserDrivenAggre
     brokerages: brokerageList(payload.response?.data),
   }))
   .handle(searchBrokerages.failure, (state) => ({ ...state, isLoadingBrokerages: false }))
-  .handle(receivedTerms, (state, { payload }) => ({ ...state, terms: text(payload) }))
-  .handle(receivedPlaidTerms, (state, { payload }) => ({ ...state, plaidTerms: text(payload) }))
+  .handle(receivedTerms, (state, { payload }) => ({ ...state, terms: stringValue(payload, null) }))
+  .handle(receivedPlaidTerms, (state, { payload }) => ({ ...state, plaidTerms: stringValue(payload, null) }))
   .handle(updateTermsAccepted, (state, { payload }) => ({ ...state, termsAccepted: payload === true }))
   .handle(updatePlaidTermsAccepted, (state, { payload }) => ({ ...state, plaidTermsAccepted: payload === true }))
   .handle(nuke, () => initialUserDrivenAggregationState)

@@ -1,4 +1,4 @@
-import { finiteNumber, isFiniteNumber, isRecord } from '@/foundation/api/serverRecords';
+import { finiteNumber, isFiniteNumber, isRecord, stringValue } from '@/foundation/api/serverRecords';
 import { coreAsyncActions } from '@/foundation/requests/coreAsyncActions';
 import { fetchActions } from '@/foundation/requests/fetchActions';
 
@@ -28,7 +28,6 @@ function readContent(message: unknown): RichTextContent {
   }
 }
 
-const textOrNull = (value: unknown) => (typeof value === 'string' ? value : null);
 const isId = (value: unknown): value is number | string =>
   isFiniteNumber(value) || (typeof value === 'string' && value !== '');
 
@@ -50,8 +49,8 @@ function readPost(value: unknown): TimelinePost | null {
     ...item,
     postId: isId(value.postId) ? value.postId : item.id,
     postDate: typeof value.postDate === 'string' ? value.postDate : '',
-    title: textOrNull(value.title),
-    author: author && ({ ...(isId(author.id) ? { id: author.id } : {}), name: textOrNull(author.name), title: textOrNull(author.title) } as PostAuthor),
+    title: stringValue(value.title, null),
+    author: author && ({ ...(isId(author.id) ? { id: author.id } : {}), name: stringValue(author.name, null), title: stringValue(author.title, null) } as PostAuthor),
     totalCommentCount:
       finiteNumber(value.totalCommentCount, null),
     attachments: Array.isArray(value.attachments)

@@ -1,5 +1,6 @@
 import { Pressable, View } from 'react-native';
 
+import { stringValue } from '@/foundation/api/serverRecords';
 import { ThemedStyleSheet } from '@/foundation/theme/ThemedStyleSheet';
 import { useThemedStyles } from '@/foundation/theme/useThemedStyles';
 import { appPageAddress } from '@/ui/images/appPageAddress';
@@ -15,12 +16,10 @@ export interface ImpersonatableUserRowProps {
   onPress: (person: ImpersonatableUser) => void;
 }
 
-const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
-
 /** One client: picture, "Last, First" with the profile name, and the user name with the lock mark. */
 export function ImpersonatableUserRow({ person, onPress }: ImpersonatableUserRowProps) {
   const styles = useThemedStyles(sheet);
-  const name = `${textOf(person.lastName)}, ${textOf(person.firstName)}`;
+  const name = `${stringValue(person.lastName, '')}, ${stringValue(person.firstName, '')}`;
   return (
     <Pressable
       accessibilityRole="button"
@@ -43,7 +42,7 @@ export function ImpersonatableUserRow({ person, onPress }: ImpersonatableUserRow
         </View>
         <View style={styles.line}>
           <PresetText preset="Secondary_Text_Book_Neutral" style={styles.grow} numberOfLines={1}>
-            {textOf(person.username)}
+            {stringValue(person.username, '')}
           </PresetText>
           {person.status === 'Locked' ? <PresetText preset="Secondary_Text_Book_Error">Locked</PresetText> : null}
         </View>

@@ -1,4 +1,4 @@
-import { finiteNumber, isFiniteNumber, isRecord, part, records, settingFlag, settingValue } from './serverRecords';
+import { finiteNumber, isFiniteNumber, isRecord, part, records, settingFlag, settingValue, stringValue } from './serverRecords';
 
 describe('server record guards', () => {
   it.each([
@@ -40,6 +40,17 @@ describe('server record guards', () => {
     expect(isFiniteNumber(value)).toBe(finite);
     expect(finiteNumber(value, 'fallback')).toBe(read);
     expect(finiteNumber(value)).toBe(finite ? value : undefined);
+  });
+
+  it.each([
+    ['text', 'text'],
+    ['', ''],
+    [3, 'fallback'],
+    [null, 'fallback'],
+    [{ toString: () => 'x' }, 'fallback'],
+  ])('a string: %j reads as %j', (value, read) => {
+    expect(stringValue(value, 'fallback')).toBe(read);
+    expect(stringValue(value)).toBe(read === 'fallback' ? undefined : read);
   });
 
   it.each([

@@ -26,6 +26,13 @@ export function finiteNumber(value: unknown, fallback?: unknown): unknown {
   return isFiniteNumber(value) ? value : fallback;
 }
 
+/** A string, or the fallback for anything else. */
+export function stringValue(value: unknown): string | undefined;
+export function stringValue<F>(value: unknown, fallback: F): string | F;
+export function stringValue(value: unknown, fallback?: unknown): unknown {
+  return typeof value === 'string' ? value : fallback;
+}
+
 /** The `value` of a card or profile setting record; undefined when the record is missing. */
 export function settingValue<T>(setting: { value?: T | null } | null | undefined): T | null | undefined;
 export function settingValue<T = unknown>(setting: unknown): T | null | undefined;

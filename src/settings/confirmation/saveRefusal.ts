@@ -1,6 +1,6 @@
 import { passwordConfirmAttemptFailed } from '@/auth/authenticationSlice';
 import { logout } from '@/auth/authenticationTriggers';
-import { isRecord } from '@/foundation/api/serverRecords';
+import { isRecord, stringValue } from '@/foundation/api/serverRecords';
 import type { AppDispatch } from '@/app/store/configureStore';
 import { alertDialog } from '@/ui/prompts/alertDialog';
 
@@ -18,8 +18,6 @@ export interface SaveRefusal {
   messages: RefusalMessages;
 }
 
-const textOrNone = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
-
 /**
  * The refusal that a failed save carries as `response`; none when the answer holds no error body or its
  * `message` is not the JSON text of a record.
@@ -35,12 +33,12 @@ export function refusalOf(reason: unknown): SaveRefusal | null {
   }
   if (!isRecord(parsed)) return null;
   return {
-    code: textOrNone(body.code) ?? null,
+    code: stringValue(body.code, null),
     messages: {
-      currentPassword: textOrNone(parsed.currentPassword),
-      newPassword: textOrNone(parsed.newPassword),
-      confirmPassword: textOrNone(parsed.confirmPassword),
-      _error: textOrNone(parsed._error),
+      currentPassword: stringValue(parsed.currentPassword),
+      newPassword: stringValue(parsed.newPassword),
+      confirmPassword: stringValue(parsed.confirmPassword),
+      _error: stringValue(parsed._error),
     },
   };
 }

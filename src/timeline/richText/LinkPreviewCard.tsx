@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { Image, Pressable, View } from 'react-native';
 
 import type { ApiResponse } from '@/foundation/api/serverClients';
+import { stringValue } from '@/foundation/api/serverRecords';
 import { ThemedStyleSheet } from '@/foundation/theme/ThemedStyleSheet';
 import { useThemedStyles } from '@/foundation/theme/useThemedStyles';
 import { externalLinks } from '@/platform/externalLinks';
@@ -23,13 +24,12 @@ interface PreviewState {
   preview: LinkPreview;
 }
 
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
 const isWebPicture = (value: string) => /^https?:\/\//i.test(value.trim());
 
 /** The preview of an address found in a post, asked for each time the card is shown. */
 export function LinkPreviewCard({ url, getLinkPreview, noPlay }: LinkPreviewCardProps) {
   const styles = useThemedStyles(sheet);
-  const address = text(url);
+  const address = stringValue(url, '');
   const [state, setState] = useState<PreviewState>({ loading: true, failed: false, preview: {} });
   useEffect(() => {
     let live = true;
@@ -46,8 +46,8 @@ export function LinkPreviewCard({ url, getLinkPreview, noPlay }: LinkPreviewCard
   }, [address, getLinkPreview]);
   if (state.failed) return null;
   if (state.loading) return <UnscaledText style={styles.loading}>Loading...</UnscaledText>;
-  const title = text(state.preview.title);
-  const description = text(state.preview.description);
+  const title = stringValue(state.preview.title, '');
+  const description = stringValue(state.preview.description, '');
   const image = state.preview.image;
   // The summary keeps the picture's place unless the server sent an empty address.
   const showsPicture = noPlay ? image !== '' : Boolean(image);
