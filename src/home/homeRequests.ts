@@ -1,4 +1,5 @@
 import { selectAccountNumberDisplayOption, selectHideZeroEmv, selectHome, selectMarketValueCalc } from '@/auth/clientProfileSelectors';
+import { isRecord } from '@/foundation/api/serverRecords';
 import { fetchActions } from '@/foundation/requests/fetchActions';
 import type { RequestFunctionAction } from '@/foundation/requests/requestTypes';
 import { createAction } from '@/foundation/store/createAction';
@@ -61,7 +62,7 @@ export const feedFetched = createAction<{ index: number; feed: RssFeedData }, 'h
 async function fetchFeed(feed: RssFeedSettings): Promise<RssFeedData> {
   const answer = await homeApi.getFeed({ url: feed.feedUrl ?? '', maxItems: feed.maxItems }).catch(() => null);
   if (answer?.ok !== true) return { title: feed.title, ok: false };
-  const data = typeof answer.data === 'object' && answer.data !== null ? answer.data : {};
+  const data = isRecord(answer.data) ? answer.data : {};
   return { ...data, title: feed.title, ok: true };
 }
 

@@ -1,4 +1,4 @@
-import { records } from '@/foundation/api/serverRecords';
+import { isRecord, records } from '@/foundation/api/serverRecords';
 import { TaskStatusOptions } from '@/foundation/constants/constantTables';
 import { formatDate } from '@/foundation/formatters';
 
@@ -67,7 +67,7 @@ function labelOf(event: TaskHistoryEvent): string {
 
 /** The history with its dates formatted, and its events grouped by day in the order the days first occur. */
 export function prepareHistory(answer: unknown): { history: TaskHistory; timeline: TaskTimelineSection[] } {
-  const raw = (typeof answer === 'object' && answer !== null ? answer : {}) as { histories?: unknown; associatedComments?: unknown };
+  const raw = (isRecord(answer) ? answer : {}) as { histories?: unknown; associatedComments?: unknown };
   const histories = records<Record<string, unknown>>(raw.histories).map(
     (event): TaskHistoryEvent => ({
       ...event,

@@ -1,5 +1,6 @@
 import type { VaultSettings } from '@/auth/clientProfileTypes';
 import { selectClientProfile, type WithClientProfile } from '@/auth/clientProfileSelectors';
+import { isRecord } from '@/foundation/api/serverRecords';
 import { VaultSubTypes } from '@/foundation/constants/constantTables';
 
 import { initialVaultState, type VaultState } from './vaultSlice';
@@ -13,7 +14,7 @@ interface WithVault extends WithClientProfile {
 
 export const selectVaultSettings = (state: WithVault): VaultSettings | null => {
   const settings = selectClientProfile(state).vault;
-  return typeof settings === 'object' && settings !== null ? settings : null;
+  return isRecord<VaultSettings>(settings) ? settings : null;
 };
 
 export const selectReportGroupingType = (state: WithVault) => selectVaultSettings(state)?.reports?.reportGroupingType;
