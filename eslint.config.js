@@ -25,11 +25,12 @@ const nativeOnlyPackages = [
   'react-native-modal-datetime-picker',
 ];
 
-// The sections: the kit, the platform adapters (and, once the composition root has left it, foundation) import none.
+// The sections: foundation, the kit and the platform adapters import none; src/app, the composition root, imports
+// them all (that nothing outside it imports src/app at run time is checked with the module graph, .dependency-cruiser.cjs).
 const sections = ['auth', 'home', 'portfolio', 'netWorth', 'vault', 'tasks', 'notifications', 'timeline', 'team', 'settings', 'clientView'];
 const noSection = {
   group: sections.flatMap((section) => [`@/${section}`, `@/${section}/*`]),
-  message: 'The kit and the platform adapters import no section: move the shared piece down into src/ui or src/foundation.',
+  message: 'Foundation, the kit and the platform adapters import no section: move the shared piece down, or the code up into the section or src/app.',
 };
 const nativeOnlyPaths = nativeOnlyPackages.map((name) => ({
   name,
@@ -86,15 +87,14 @@ module.exports = defineConfig([
   },
   ...sectionFences,
   {
-    files: ['src/ui/**/*.{ts,tsx}'],
-    ignores: ['**/*.test.{ts,tsx}'],
+    // Their tests too: a test that needs a section's slice belongs with the section, or takes a fixture from test/.
+    files: ['src/foundation/**/*.{ts,tsx}', 'src/ui/**/*.{ts,tsx}'],
     rules: {
       'no-restricted-imports': ['error', { paths: nativeOnlyPaths, patterns: [noSection] }],
     },
   },
   {
     files: ['src/platform/**/*.{ts,tsx}'],
-    ignores: ['**/*.test.{ts,tsx}'],
     rules: {
       'no-restricted-imports': ['error', { patterns: [noSection] }],
     },
