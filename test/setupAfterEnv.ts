@@ -50,13 +50,24 @@ beforeEach(() => AsyncStorage.clear());
 // A state update outside act means a test moved on (or ended) before the screen settled, so what it asserted was
 // not what the user sees: such a warning fails the test it came in, and one after the last test fails the file.
 const actWarnings: string[] = [];
-const printError = console.error.bind(console);
-console.error = (...args: unknown[]) => {
+const noteActWarning = (args: unknown[]) => {
   if (typeof args[0] === 'string' && args[0].includes('not wrapped in act(')) {
     actWarnings.push(format(...args).split('\n')[0]!);
   }
+};
+const printError = console.error.bind(console);
+console.error = (...args: unknown[]) => {
+  noteActWarning(args);
   printError(...args);
 };
+// A test that silences errors (to draw an error boundary, say) still has its act warnings read from the silencer.
+const callsRead = new WeakMap<object, number>();
+function noteSilencedActWarnings() {
+  if (!jest.isMockFunction(console.error)) return;
+  const { calls } = jest.mocked(console.error).mock;
+  calls.slice(callsRead.get(calls) ?? 0).forEach(noteActWarning);
+  callsRead.set(calls, calls.length);
+}
 
 function failOnActWarnings(when: string) {
   if (actWarnings.length === 0) return;
@@ -68,6 +79,7 @@ afterEach(async () => {
   // Unmounted here, before the testing library's own cleanup lets a turn of the event loop pass: a timer the test
   // left behind (a card's next frame, a list's batched redraw) dies with the tree instead of updating it outside act.
   await cleanupAsync();
+  noteSilencedActWarnings();
   failOnActWarnings('during this test (or after the one before it)');
 });
 afterAll(() => failOnActWarnings('after the last test of this file'));
