@@ -1,7 +1,7 @@
 import { Image, Pressable, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { PortalLocation, PortalLogo } from '@/foundation/app/portalSettingsTypes';
+import type { PortalLocation } from '@/foundation/app/portalSettingsTypes';
 import { ThemedStyleSheet } from '@/foundation/theme/ThemedStyleSheet';
 import { ThemePalettes, type ThemeName } from '@/foundation/theme/ThemePalettes';
 import { useThemedStyles } from '@/foundation/theme/useThemedStyles';
@@ -15,16 +15,11 @@ import { PresetText } from '@/ui/text/PresetText';
 
 import { TeamContactModal, type TeamContactActions } from '../../TeamContactModal';
 import { TeamMemberTile } from '../../TeamMemberTile';
+import type { TeamState } from '../../teamSlice';
 import type { TeamMember } from '../../teamTypes';
 
-export interface TeamViewProps extends TeamContactActions {
-  missionStatement: string | null;
-  phoneNumber: string | null;
-  email: string | null;
-  website: string | null;
-  logo: PortalLogo | null;
-  location: PortalLocation | null;
-  team: TeamMember[] | null;
+/** The firm's fields and the team as the slice holds them, and what the screen does with them. */
+export interface TeamViewProps extends TeamState, TeamContactActions {
   theme: ThemeName;
   isContactShown: boolean;
   chosenMember: TeamMember | null;
