@@ -18,14 +18,30 @@ const packageOf = (file) => {
   const parts = file.split(path.sep);
   return parts[parts.lastIndexOf('node_modules') + 1];
 };
+// The stack reaches InteractionManager through a namespace import of react-native (see the file).
+const stackInteractionManager = path.join(__dirname, 'metro', 'stackInteractionManager.js');
+const stackViews = `${path.sep}@react-navigation${path.sep}stack${path.sep}`;
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const next = resolveRequest ?? context.resolveRequest;
   if (platform === 'web' && webOmitted.has(moduleName)) return { type: 'empty' };
+  if (platform === 'web' && moduleName === '../InteractionManager' && context.originModulePath.includes(stackViews)) {
+    return { type: 'sourceFile', filePath: stackInteractionManager };
+  }
+  // The web export's tree shaking loses `buffers` on its way through redux-saga's `export *` of its core;
+  // taken from the core itself, it is the same module.
+  if (platform === 'web' && moduleName === 'redux-saga') return next(context, '@redux-saga/core', platform);
   if (moduleName === 'axios') return { type: 'sourceFile', filePath: axiosBuild };
   const entities = moduleName === 'entities' ? entitiesFor[packageOf(context.originModulePath)] : undefined;
   if (entities) return next({ ...context, originModulePath: htmlParserEntry }, entities, platform);
   return next(context, moduleName, platform);
 };
+
+// In the browser a module runs when first used rather than when its importer loads, so the first screen runs
+// only what it draws; the phones keep Expo's order. (The web export also shakes unused exports out:
+// scripts/build-web.mjs turns that on.)
+config.transformer.getTransformOptions = async (_entryPoints, { platform }) => ({
+  transform: { experimentalImportSupport: true, inlineRequires: platform === 'web' },
+});
 
 module.exports = config;

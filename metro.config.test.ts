@@ -6,6 +6,7 @@ import path from 'node:path';
 // The bundler's own choices of modules, checked without running a bundle.
 const config = require('./metro.config') as {
   resolver: { resolveRequest: (context: object, moduleName: string, platform: string) => unknown };
+  transformer: { getTransformOptions: (entryPoints: string[], options: { platform: string }) => Promise<{ transform: object }> };
 };
 
 const modules = path.join(__dirname, 'node_modules');
@@ -43,6 +44,32 @@ describe('the bundle', () => {
   ])('gives %s the part of the HTML parser’s entities it uses', (user, part) => {
     resolve('entities', 'web', path.join(modules, user, 'lib', 'index.js'));
     expect(asked).toEqual([{ moduleName: part, origin: require.resolve('htmlparser2') }]);
+  });
+
+  it('takes redux-saga from its core package in the browser, where the re-exporting entry would lose buffers to tree shaking', () => {
+    resolve('redux-saga', 'web');
+    resolve('redux-saga', 'ios');
+    resolve('redux-saga/effects', 'web');
+    expect(asked.map(({ moduleName }) => moduleName)).toEqual(['@redux-saga/core', 'redux-saga', 'redux-saga/effects']);
+  });
+
+  it('gives the stack views a named InteractionManager import in the browser only', () => {
+    const card = path.join(modules, '@react-navigation', 'stack', 'lib', 'module', 'views', 'Stack', 'Card.js');
+    expect(resolve('../InteractionManager', 'web', card)).toEqual({
+      type: 'sourceFile',
+      filePath: path.join(__dirname, 'metro', 'stackInteractionManager.js'),
+    });
+    expect(resolve('../InteractionManager', 'android', card)).toEqual({ type: 'sourceFile', filePath: '../InteractionManager' });
+    expect(resolve('../InteractionManager', 'web')).toEqual({ type: 'sourceFile', filePath: '../InteractionManager' });
+  });
+
+  it.each([
+    ['web', true],
+    ['ios', false],
+    ['android', false],
+  ])('runs modules when first used on %s: %s', async (platform, inline) => {
+    const { transform } = await config.transformer.getTransformOptions([], { platform });
+    expect(transform).toEqual({ experimentalImportSupport: true, inlineRequires: inline });
   });
 
   it('leaves every other request as it was', () => {

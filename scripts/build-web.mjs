@@ -21,9 +21,12 @@ const settings = Object.entries(process.env)
 const stamp = createHash('sha256').update(JSON.stringify(settings)).digest('hex');
 const clear = !existsSync(stampFile) || readFileSync(stampFile, 'utf8') !== stamp;
 
+// Expo's production graph optimisation and tree shaking drop the exports nothing imports (most of
+// react-native-web's among them) from the browser build; the phone builds are left as they are.
+const shaking = { EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' };
 execFileSync('npx', ['expo', 'export', '--platform', 'web', ...(clear ? ['--clear'] : [])], {
   stdio: 'inherit',
-  env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' },
+  env: { ...process.env, ...shaking, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' },
 });
 execFileSync('mkdir', ['-p', 'node_modules/.cache']);
 writeFileSync(stampFile, stamp);
