@@ -20,12 +20,11 @@ import { privacyScreen } from '@/foundation/device/privacyScreen';
 import { goBack, navigate } from '@/foundation/navigation/navigationService';
 import { getSetting, updateSetting, type DeviceSettingName } from '@/foundation/settings/deviceSettings';
 import type { PayloadAction } from '@/foundation/store/createAction';
+import { sectionsReady, type Sections } from '@/foundation/store/sectionsGate';
 import { generateCustomThemeName } from '@/foundation/theme/generateCustomThemeName';
 import { switchTheme } from '@/foundation/theme/ThemeEngine';
 import { getRelationships } from '@/netWorth/relationshipsSlice';
-import { getPopularBrokerages, type Brokerage } from '@/netWorth/userDrivenAggregationApi';
-import { popularBrokeragesFetched } from '@/netWorth/userDrivenAggregationSlice';
-import { getDateOptions } from '@/portfolio/data/filter/dateOptions';
+import type { Brokerage } from '@/netWorth/userDrivenAggregationApi';
 import { alertDialog } from '@/ui/prompts/alertDialog';
 
 import { clientProfileApi } from './clientProfileApi';
@@ -81,6 +80,8 @@ export function* handleZQTerms(): SagaIterator<boolean> {
  * the sign-in cannot go on; the other answers are stored when they arrive and skipped when they fail.
  */
 export function* loadFirmInfo(): SagaIterator<void> {
+  // The brokerages belong to a section: the sign-in takes them from the sections, which it has waited for.
+  const { getPopularBrokerages, popularBrokeragesFetched }: Sections = yield call(sectionsReady);
   const [disclaimer, brokerages, features, ixFeatures, todoFeatures, security]: [
     ApiResponse<FirmDisclaimer>,
     ApiResponse<Brokerage[]>,
@@ -129,6 +130,7 @@ export function* handleLoadClientProfile(): SagaIterator<void> {
   yield put(getRelationships());
   yield putResolve(profileFetched(profile));
   if (withLevels) {
+    const { getDateOptions }: Sections = yield call(sectionsReady);
     yield put(getDateOptions());
     yield take(getDateOptions.FETCHED.type);
   }

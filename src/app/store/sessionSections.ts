@@ -35,6 +35,10 @@ import { timelineAttachmentWatchers } from '@/timeline/timelineAttachmentSagas';
 import { vaultWatchers } from '@/vault/vaultSagas';
 
 export { handleCheckPlaidTerms, handleCheckTerms } from '@/netWorth/userDrivenAggregationSagas';
+// What the sign-in steps take from the sections once they are in the store.
+export { getPopularBrokerages } from '@/netWorth/userDrivenAggregationApi';
+export { popularBrokeragesFetched } from '@/netWorth/userDrivenAggregationSlice';
+export { getDateOptions } from '@/portfolio/data/filter/dateOptions';
 
 /** The sections' slices, added to the store's start slices once this module is there. */
 export const sectionReducers = {
