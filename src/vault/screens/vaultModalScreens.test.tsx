@@ -1,11 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { fetchRequestWatchers } from '@/foundation/requests/fetchSagas';
-import { ThemeEngine } from '@/foundation/theme/ThemeEngine';
+import { CXScreenNames } from '@/foundation/navigation/cxRouteNames';
 import { markupView } from '@/platform/markupView/fake';
 
 import { textOnGround } from '@test/fixtures/textOnGround';
-import { renderWithStore } from '@test/renderScreen';
+import { BEFORE, renderScreen, renderWithStore, type RenderScreenOptions } from '@test/renderScreen';
+import { followTransitions } from '@test/transitions';
 import { receivedTerms, search, setupShareModal, updateRelationshipMembers } from '../vaultActions';
 import { vaultApi } from '../vaultApi';
 import { vaultWatchers } from '../vaultSagas';
@@ -14,34 +15,26 @@ import { VaultLegal } from './VaultLegal';
 import { VaultSearch } from './VaultSearch';
 import { VaultShare } from './VaultShare';
 
-const mockNavigation = { goBack: jest.fn(), navigate: jest.fn() };
-let mockParams: object | undefined;
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => mockNavigation,
-  useRoute: () => ({ params: mockParams }),
-}));
-
-function openScreen(Screen: () => React.JSX.Element, params?: object) {
-  mockParams = params;
-  const { store, actions } = renderWithStore(<Screen />, { workflows: [vaultWatchers, fetchRequestWatchers] });
-  return { store, actions };
+/** Opens a vault modal the way the app does: over a first route, with the params it is opened with. */
+async function openScreen(Screen: Parameters<typeof renderScreen>[0], name: string, params?: object, prepare?: RenderScreenOptions['prepare']) {
+  const view = await renderScreen(Screen, { name, params, prepare, workflows: [vaultWatchers, fetchRequestWatchers], theme: true });
+  // Follows the card leaving too, so a test sees where the user lands once it has gone.
+  const { settleTransitions } = followTransitions(view.navigation);
+  return { ...view, settleTransitions };
 }
 
 const ofType = (actions: { type: string }[], type: string) => actions.filter((action) => action.type === type);
 
 beforeEach(() => {
-  ThemeEngine.init('Neutral', 14);
   jest.restoreAllMocks();
-  mockNavigation.goBack.mockReset();
 });
 
 describe('VaultSearch', () => {
   it.each([
     ['statement', 'Search Statements', 'Find specific statements.'],
     ['inbox', 'Search ', null],
-  ])('shows the hint for a %s folder until the first submit', (folderType, title, description) => {
-    openScreen(VaultSearch, { folderType });
+  ])('shows the hint for a %s folder until the first submit', async (folderType, title, description) => {
+    await openScreen(VaultSearch, CXScreenNames.VaultSearch, { folderType });
     expect(screen.getByText(title)).toBeTruthy();
     if (description) expect(screen.getByText(description)).toBeTruthy();
     else expect(screen.queryByText(/Find specific/)).toBeNull();
@@ -49,7 +42,7 @@ describe('VaultSearch', () => {
 
   it('searches only on submit and then lists the results without menus', async () => {
     jest.spyOn(vaultApi, 'search').mockResolvedValue({ ok: true, data: [{ id: 'd', name: 'Taxes', type: 'Folder' }] } as never);
-    const { actions } = openScreen(VaultSearch, { folderType: 'vault' });
+    const { actions } = await openScreen(VaultSearch, CXScreenNames.VaultSearch, { folderType: 'vault' });
     fireEvent(screen.getByTestId('vault-search-field'), 'change', { nativeEvent: { text: 'tax' } });
     expect(ofType(actions, search.started.type)).toEqual([]);
     fireEvent(screen.getByTestId('vault-search-field'), 'submitEditing');
@@ -61,8 +54,8 @@ describe('VaultSearch', () => {
     expect(ofType(actions, 'sagas/vault/OPEN_FOLDER_FROM_SEARCH')[0]).toMatchObject({ payload: { folderId: 'd', name: 'Taxes', type: 'vault', subType: 'folder' } });
   });
 
-  it('writes the search in a colour that shows on the bar it sits on', () => {
-    openScreen(VaultSearch, { folderType: 'vault' });
+  it('writes the search in a colour that shows on the bar it sits on', async () => {
+    await openScreen(VaultSearch, CXScreenNames.VaultSearch, { folderType: 'vault' });
     const { text, ground } = textOnGround(screen.getByTestId('vault-search-field'));
     expect(text).toBeDefined();
     expect(ground).toBeDefined();
@@ -70,14 +63,22 @@ describe('VaultSearch', () => {
   });
 
   it('runs a search for an empty field too', async () => {
-    const { actions } = openScreen(VaultSearch, { folderType: 'report' });
+    const { actions } = await openScreen(VaultSearch, CXScreenNames.VaultSearch, { folderType: 'report' });
     // The search's answer lands on the screen; the test waits for it.
     await act(async () => fireEvent(screen.getByTestId('vault-search-field'), 'submitEditing'));
     expect(ofType(actions, 'vault/SEARCH_STARTED')[0]).toMatchObject({ payload: { searchString: '', folderType: 'report' } });
   });
 
+  it('goes back to where it was opened from on Back', async () => {
+    const view = await openScreen(VaultSearch, CXScreenNames.VaultSearch, { folderType: 'vault' });
+    fireEvent.press(screen.getByTestId('vault-search-back'));
+    await view.settleTransitions();
+    expect(view.navigation.getCurrentRoute()?.name).toBe(BEFORE);
+    expect(screen.queryByTestId('vault-search-field', { includeHiddenElements: true })).toBeNull();
+  });
+
   it('opens no folder found in a report search', async () => {
-    const { store, actions } = openScreen(VaultSearch, { folderType: 'report' });
+    const { store, actions } = await openScreen(VaultSearch, CXScreenNames.VaultSearch, { folderType: 'report' });
     fireEvent(screen.getByTestId('vault-search-field'), 'submitEditing');
     await act(async () => {
       store.dispatch(search.success([{ id: '2023', name: '2023', type: 'report', subType: 'folder' }]));
@@ -91,7 +92,7 @@ describe('VaultShare', () => {
   const members = [{ id: 1, firstName: 'Ann', lastName: 'Lee', title: 'Advisor', type: 'User', email: 'a@example.com' }];
 
   it('starts with nobody selected at Can Edit and flips a member on each press', async () => {
-    const { store } = openScreen(VaultShare, { file: { id: 'f', name: 'Plan.pdf', type: 'file' } });
+    const { store } = await openScreen(VaultShare, CXScreenNames.VaultShare, { file: { id: 'f', name: 'Plan.pdf', type: 'file' } });
     await act(async () => {
       store.dispatch(updateRelationshipMembers(members));
       store.dispatch(setupShareModal({ id: 'f', name: 'Plan.pdf', type: 'file' }));
@@ -109,13 +110,13 @@ describe('VaultShare', () => {
   });
 
   it('hands the share to the workflow from the header button', () => {
-    const { actions } = openScreen(ShareHeaderButton);
+    const { actions } = renderWithStore(<ShareHeaderButton />, { workflows: [vaultWatchers, fetchRequestWatchers], theme: true });
     fireEvent.press(screen.getByText('Share'));
     expect(ofType(actions, 'sagas/vault/SHARE')).toEqual([{ type: 'sagas/vault/SHARE' }]);
   });
 
   it('picks a permission level and closes the picker', async () => {
-    const { store } = openScreen(VaultShare, { file: { id: 'd', name: 'Taxes', type: 'folder' } });
+    const { store } = await openScreen(VaultShare, CXScreenNames.VaultShare, { file: { id: 'd', name: 'Taxes', type: 'folder' } });
     expect(screen.getByTestId('share-item-folder')).toBeTruthy();
     fireEvent.press(screen.getByTestId('share-permission'));
     expect(screen.getByText('Lets them view and comment, but not edit')).toBeTruthy();
@@ -129,7 +130,8 @@ describe('VaultShare', () => {
 
 describe('VaultLegal', () => {
   it('asks for the terms once, shows them made safe, and accepting closes at once', async () => {
-    const { store, actions } = openScreen(VaultLegal);
+    const view = await openScreen(VaultLegal, CXScreenNames.VaultLegal);
+    const { store, actions } = view;
     expect(ofType(actions, 'sagas/vault/CHECK_VAULT_TERMS')).toHaveLength(1);
     await act(async () => {
       store.dispatch(receivedTerms('<p>Vault terms</p><script>alert(1)</script>'));
@@ -138,12 +140,14 @@ describe('VaultLegal', () => {
     expect(markupView.shown?.document).not.toContain('<script>');
     fireEvent.press(screen.getByText('Accept'));
     expect(ofType(actions, 'sagas/vault/TERMS_ACCEPTED')).toHaveLength(1);
-    expect(mockNavigation.goBack).toHaveBeenCalled();
+    await view.settleTransitions();
+    expect(view.navigation.getCurrentRoute()?.name).toBe(BEFORE);
+    expect(screen.getByTestId(`placeholder-${BEFORE}`)).toBeOnTheScreen();
+    expect(screen.queryByTestId('vault-terms', { includeHiddenElements: true })).toBeNull();
   });
 
-  it('fetches nothing when the terms are already there', () => {
-    mockParams = undefined;
-    const { actions } = renderWithStore(<VaultLegal />, { workflows: [vaultWatchers], prepare: (store) => store.dispatch(receivedTerms('<p>t</p>')) });
+  it('fetches nothing when the terms are already there', async () => {
+    const { actions } = await openScreen(VaultLegal, CXScreenNames.VaultLegal, undefined, (store) => store.dispatch(receivedTerms('<p>t</p>')));
     expect(ofType(actions, 'sagas/vault/CHECK_VAULT_TERMS')).toEqual([]);
   });
 });

@@ -1,87 +1,154 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
+import { profileFetched } from '@/auth/clientProfileSlice';
+import type { ClientProfile } from '@/auth/clientProfileTypes';
 import { appReady } from '@/foundation/app/appSlice';
+import { CXScreenNames, MainScreenNames } from '@/foundation/navigation/cxRouteNames';
+import { setNavigator } from '@/foundation/navigation/navigationService';
 import { fetchRequestWatchers } from '@/foundation/requests/fetchSagas';
-import { ThemeEngine } from '@/foundation/theme/ThemeEngine';
 
-import { renderWithStore } from '@test/renderScreen';
-import { fileRenameDialogOpened, folderOpened } from '../../vaultActions';
-
-import { VaultList } from '.';
-
-const mockNavigation = { dispatch: jest.fn(), navigate: jest.fn() };
-let mockParams: object | undefined;
-let mockFocused = true;
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => mockNavigation,
-  useRoute: () => ({ params: mockParams }),
-  useIsFocused: () => mockFocused,
-}));
+import { okResponse } from '@test/fixtures/apiResponses';
+import { renderFirstScreen } from '@test/renderScreen';
+import { followTransitions } from '@test/transitions';
+import { fileRenameDialogOpened, folderOpened, setProvider } from '../../vaultActions';
+import { vaultApi } from '../../vaultApi';
+import { vaultWatchers } from '../../vaultSagas';
+import { Vault } from '../../Vault';
+import { VaultSearch } from '../VaultSearch';
 
 const mine = { id: 'mine', name: 'My Documents', type: 'vault', subType: 'folder', vaultFileType: 'PersonalFolder', accessTypes: ['Upload'] };
+const mineParams = { folderId: 'mine', parentFolderId: '-1000', name: 'My Documents', type: 'vault', subType: 'folder', vaultFileType: 'PersonalFolder', folder: mine };
 
-function renderFolder(params: object | undefined, prepare: (dispatch: (action: never) => unknown) => void = () => undefined) {
-  mockParams = params;
-  const { store, actions } = renderWithStore(<VaultList />, {
-    workflows: [fetchRequestWatchers],
+/**
+ * The real vault stack as the drawer's Vault section, under a modal stack holding the vault's search for real and
+ * its terms as a placeholder; `folder` opens the section at that folder, as a route from elsewhere does.
+ */
+function openVault(prepare: (dispatch: (action: never) => unknown) => void = () => undefined, folder?: object) {
+  const view = renderFirstScreen(Vault, {
+    name: MainScreenNames.Vault,
+    params: folder ? { screen: 'VaultList', params: folder } : undefined,
+    screens: { [CXScreenNames.VaultSearch]: VaultSearch },
+    destinations: [CXScreenNames.VaultLegal],
+    workflows: [vaultWatchers, fetchRequestWatchers],
+    portal: true,
+    theme: true,
     prepare: (store) => {
       store.dispatch(appReady());
       prepare(store.dispatch as never);
     },
   });
-  return { store, actions };
+  setNavigator(view.navigation);
+  const { settleTransitions } = followTransitions(view.navigation);
+  return { ...view, settleTransitions };
 }
 
 const loads = (actions: { type: string }[]) => actions.filter((action) => action.type === 'vault/FOLDER_OPENED_STARTED');
+/** The vault stack's folders, bottom first, as the navigator holds them. */
+const folderStack = (view: ReturnType<typeof openVault>) =>
+  view.navigation.getRootState()?.routes[0]?.state?.routes.map((route) => ({ name: route.name, params: route.params }));
+
+const withRoot = (dispatch: (action: never) => unknown) => dispatch(folderOpened.success({ folderId: '-1000', data: [mine] }) as never);
+const withRootAndMine = (dispatch: (action: never) => unknown) => {
+  withRoot(dispatch);
+  dispatch(folderOpened.success({ folderId: 'mine', data: [] }) as never);
+};
 
 beforeEach(() => {
-  ThemeEngine.init('Neutral', 14);
   Platform.OS = 'ios';
-  mockFocused = true;
-  mockNavigation.dispatch.mockReset();
 });
 
-it('asks for the root on its first showing and pushes a folder with this folder as its parent', async () => {
-  const { store, actions } = renderFolder(undefined);
-  await act(async () => {});
-  expect(loads(actions)).toEqual([{ type: 'vault/FOLDER_OPENED_STARTED', payload: { folderId: '-1000' }, meta: expect.anything() }]);
-  await act(async () => {
-    store.dispatch(folderOpened.success({ folderId: '-1000', data: [mine] }));
-  });
-  fireEvent.press(screen.getByTestId('vault-folder-mine'));
-  expect(mockNavigation.dispatch).toHaveBeenCalledWith({
-    type: 'PUSH',
-    payload: {
-      name: 'VaultList',
-      params: { folderId: 'mine', parentFolderId: '-1000', name: 'My Documents', type: 'vault', subType: 'folder', vaultFileType: 'PersonalFolder', groupingType: undefined, folder: mine },
-    },
-  });
+afterEach(() => {
+  setNavigator(null);
+  jest.restoreAllMocks();
 });
 
-it('shows a folder visited before without asking again, with Upload from the rights its parent lists', () => {
-  const { actions } = renderFolder({ folderId: 'mine', parentFolderId: '-1000', type: 'vault', subType: 'folder' }, (dispatch) => {
-    dispatch(folderOpened.success({ folderId: '-1000', data: [mine] }) as never);
-    dispatch(folderOpened.success({ folderId: 'mine', data: [] }) as never);
-  });
-  expect(loads(actions)).toEqual([]);
-  expect(screen.getByTestId('vault-upload')).toBeTruthy();
-});
+describe('the vault stack', () => {
+  it('asks for the root on its first showing and opens a folder over it with this folder as its parent; Back returns', async () => {
+    const view = openVault();
+    await act(async () => {});
+    expect(loads(view.actions)).toEqual([{ type: 'vault/FOLDER_OPENED_STARTED', payload: { folderId: '-1000' }, meta: expect.anything() }]);
+    expect(screen.getByText('Vault')).toBeOnTheScreen();
+    await act(async () => {
+      view.store.dispatch(folderOpened.success({ folderId: '-1000', data: [mine] }));
+    });
+    fireEvent.press(screen.getByTestId('vault-folder-mine'));
+    await view.settleTransitions();
+    expect(view.navigation.getCurrentRoute()).toMatchObject({ name: 'VaultList', params: mineParams });
+    expect(folderStack(view)).toEqual([{ name: 'VaultList', params: undefined }, { name: 'VaultList', params: mineParams }]);
+    expect(screen.getByText('My Documents')).toBeOnTheScreen();
 
-it('offers no Upload to a folder reached without a parent', () => {
-  renderFolder({ folderId: 'mine', type: 'vault', subType: 'folder' }, (dispatch) => {
-    dispatch(folderOpened.success({ folderId: '-1000', data: [mine] }) as never);
-    dispatch(folderOpened.success({ folderId: 'mine', data: [] }) as never);
+    fireEvent.press(screen.getByLabelText('Back'));
+    await view.settleTransitions();
+    expect(folderStack(view)).toEqual([{ name: 'VaultList', params: undefined }]);
+    expect(screen.getByText('Vault')).toBeOnTheScreen();
   });
-  expect(screen.queryByTestId('vault-upload')).toBeNull();
-});
 
-it('leaves the shared name dialog to the folder in view', () => {
-  mockFocused = false;
-  renderFolder({ folderId: 'mine' }, (dispatch) => {
-    dispatch(folderOpened.success({ folderId: 'mine', data: [] }) as never);
-    dispatch(fileRenameDialogOpened({ filename: 'memo', title: 'Rename', content: 'Are you sure you want to rename?' }) as never);
+  it('shows a folder visited before without asking again, with Upload from the rights its parent lists', async () => {
+    const view = openVault(withRootAndMine);
+    fireEvent.press(screen.getByTestId('vault-folder-mine'));
+    await view.settleTransitions();
+    expect(view.navigation.getCurrentRoute()?.params).toMatchObject({ folderId: 'mine' });
+    expect(loads(view.actions)).toEqual([]);
+    expect(screen.getByTestId('vault-upload')).toBeOnTheScreen();
   });
-  expect(screen.queryByTestId('vault-name-field')).toBeNull();
+
+  it('offers no Upload to a folder reached without a parent', async () => {
+    const view = openVault(withRootAndMine, { folderId: 'mine', type: 'vault', subType: 'folder' });
+    await view.settleTransitions();
+    expect(view.navigation.getCurrentRoute()).toMatchObject({ name: 'VaultList', params: { folderId: 'mine' } });
+    expect(screen.queryByTestId('vault-upload')).toBeNull();
+  });
+
+  it('leaves the shared name dialog to the folder in view', async () => {
+    const view = openVault(withRootAndMine);
+    fireEvent.press(screen.getByTestId('vault-folder-mine'));
+    await view.settleTransitions();
+    await act(async () => {
+      view.store.dispatch(fileRenameDialogOpened({ filename: 'memo', title: 'Rename', content: 'Are you sure you want to rename?' }));
+    });
+    // Both folders are mounted; only the one on top shows the dialog.
+    expect(folderStack(view)).toHaveLength(2);
+    expect(screen.getAllByTestId('vault-name-field', { includeHiddenElements: true })).toHaveLength(1);
+  });
+
+  it('opens the search for the kind of folder in view, and a folder found there rebuilds the stack down to it', async () => {
+    jest.spyOn(vaultApi, 'search').mockResolvedValue(okResponse([{ id: 'c', name: 'Child', type: 'Folder' }]));
+    jest.spyOn(vaultApi, 'getBreadcrumb').mockResolvedValue(okResponse([{ id: 'p', name: 'Parent', type: 'Folder' }]));
+    const view = openVault(withRootAndMine);
+    // The root offers no search.
+    expect(screen.queryByTestId('headerSearchButton')).toBeNull();
+    fireEvent.press(screen.getByTestId('vault-folder-mine'));
+    await view.settleTransitions();
+    fireEvent.press(screen.getByTestId('headerSearchButton'));
+    await view.settleTransitions();
+    expect(view.navigation.getCurrentRoute()).toMatchObject({ name: CXScreenNames.VaultSearch, params: { folderType: 'vault' } });
+
+    fireEvent(screen.getByTestId('vault-search-field'), 'submitEditing');
+    await act(async () => {});
+    fireEvent.press(screen.getByTestId('vault-folder-c'));
+    // The search closes first; the stack is rebuilt once it has gone.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 150)));
+    await view.settleTransitions();
+    expect(view.navigation.getRootState()?.routes.map((route) => route.name)).toEqual([MainScreenNames.Vault]);
+    const folder = (folderId: string, name: string) => ({ name: 'VaultList', params: { folderId, name, type: 'vault', subType: 'folder' } });
+    expect(folderStack(view)).toEqual([{ name: 'VaultList', params: undefined }, folder('p', 'Parent'), folder('c', 'Child')]);
+    expect(screen.getByText('Child')).toBeOnTheScreen();
+  });
+
+  it('opens the terms from the root notice, and they close back to the root', async () => {
+    const view = openVault((dispatch) => {
+      withRoot(dispatch);
+      dispatch(profileFetched({ profile: { vault: { documents: { enabled: true } } } } as ClientProfile) as never);
+      dispatch(setProvider('zelquist') as never);
+    });
+    fireEvent.press(screen.getByText('View Terms'));
+    await view.settleTransitions();
+    expect(view.navigation.getCurrentRoute()?.name).toBe(CXScreenNames.VaultLegal);
+    expect(screen.getByTestId(`placeholder-${CXScreenNames.VaultLegal}`)).toBeOnTheScreen();
+    act(() => view.navigation.goBack());
+    await view.settleTransitions();
+    expect(view.navigation.getCurrentRoute()).toMatchObject({ name: 'VaultList', params: undefined });
+    expect(screen.getByTestId('vault-root-notice')).toBeOnTheScreen();
+  });
 });
