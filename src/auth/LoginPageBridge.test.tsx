@@ -12,8 +12,12 @@ import { readIdentitySettings } from '../../devserver/identity/identitySettings'
 import { LoginSteps } from '../../devserver/identity/loginSteps';
 import { createSeed } from '../../devserver/seed';
 import { renderWithStore } from '@test/renderScreen';
+import { authApi } from '@/foundation/api/serverClients';
+import { biometricSensor } from '@/platform/biometrics/fake';
+import { failedResponse, okResponse } from '@test/fixtures/apiResponses';
+import { authenticationWatchers } from './authenticationSagas';
 import { loginUriCalculated } from './authenticationSlice';
-import { loginPageFailureAcknowledged, prepLogin } from './authenticationTriggers';
+import { executeTouchIdLogin, loginPageFailureAcknowledged, prepLogin } from './authenticationTriggers';
 import { LoginPageBridge, type LoginPageBridgeHandle } from './LoginPageBridge';
 
 const redirect = buildSettings.authRedirectUrl;
@@ -147,6 +151,103 @@ describe('login page bridge', () => {
     expect(loginPage.sent.map((text) => JSON.parse(text).type)).toEqual(['requestcode', 'question']);
     expect(store.getState().authentication.isLoggingIn).toBe(false);
     expect(sent('sagas/authentication/WEB_VIEW_MESSAGE_RECEIVED')).toEqual([]);
+  });
+});
+
+describe('a sign-in attempt, by password or by biometrics, goes only to a login page that can answer it', () => {
+  type Mounted = ReturnType<typeof mountBridge>;
+  const waysIn = {
+    password: {
+      attempt: ({ bridge }: Mounted) => bridge.current!.attemptLogin('investor', 'pw', null, null, null),
+      delivers: { signin: 1, prompt: 0 },
+      // The password attempt keeps the wait up until the page answers; the prompt is the user's to answer.
+      waitsAfterSending: true,
+    },
+    biometric: {
+      attempt: ({ bridge }: Mounted) => bridge.current!.attemptBiometricLogin(),
+      delivers: { signin: 0, prompt: 1 },
+      waitsAfterSending: false,
+    },
+  };
+  const nothing = { signin: 0, prompt: 0 };
+  const delivered = ({ sent }: Mounted) => ({
+    signin: loginPage.sent.filter((text) => JSON.parse(text).type === 'signin').length,
+    prompt: sent(executeTouchIdLogin.type).length,
+  });
+
+  type PageOutcome = 'ready' | 'failed';
+  const settlePage = async (mounted: Mounted, outcome: PageOutcome) => {
+    await act(async () => {
+      mounted.store.dispatch(outcome === 'ready' ? prepLogin.success() : prepLogin.failure('Failed communicating to the server'));
+      await Promise.resolve();
+    });
+  };
+
+  /** Brings the page to the state, then makes the attempt; what the new page (if any) then does. */
+  const pageStates: Record<string, { before: PageOutcome[]; then: PageOutcome | null; prepares: number; sentAtOnce: boolean }> = {
+    ready: { before: ['ready'], then: null, prepares: 1, sentAtOnce: true },
+    preparing: { before: [], then: 'ready', prepares: 1, sentAtOnce: false },
+    'failed, the new page ready': { before: ['failed'], then: 'ready', prepares: 2, sentAtOnce: false },
+    'failed, the new page failing too': { before: ['failed'], then: 'failed', prepares: 2, sentAtOnce: false },
+  };
+
+  const cases = Object.keys(pageStates).flatMap((state) => Object.keys(waysIn).map((way) => [state, way] as const));
+
+  it.each(cases)('with the page %s, a %s attempt', async (state, way) => {
+    const { before, then, prepares, sentAtOnce } = pageStates[state]!;
+    const { attempt, delivers, waitsAfterSending } = waysIn[way as keyof typeof waysIn];
+    const mounted = mountBridge({ workflows: [fetchRequestWatchers] });
+    for (const outcome of before) await settlePage(mounted, outcome);
+    if (before.includes('failed')) act(() => platformAlerts.alerts[0]!.buttons![0]!.onPress!());
+    const alertsBefore = platformAlerts.alerts.length;
+
+    act(() => attempt(mounted));
+    expect(mounted.sent(prepLogin.started.type)).toHaveLength(prepares);
+    expect(delivered(mounted)).toEqual(sentAtOnce ? delivers : nothing);
+    expect(mounted.store.getState().authentication.isLoggingIn).toBe(sentAtOnce ? waitsAfterSending : true);
+    if (then === null) return;
+
+    await settlePage(mounted, then);
+    if (then === 'ready') {
+      expect(delivered(mounted)).toEqual(delivers);
+      expect(mounted.store.getState().authentication.isLoggingIn).toBe(waitsAfterSending);
+    } else {
+      expect(delivered(mounted)).toEqual(nothing);
+      expect(mounted.store.getState().authentication.isLoggingIn).toBe(false);
+      expect(platformAlerts.alerts.slice(alertsBefore).map((alert) => alert.title)).toEqual(['Communication Failure']);
+    }
+  });
+
+  it('after a launch whose discovery failed, the biometric button prepares a new run whose watcher opens the prompt', async () => {
+    let discoveryFails = true;
+    jest.spyOn(authApi, 'get').mockImplementation(async (path: string) => {
+      if (path.includes('openid-configuration')) {
+        return discoveryFails ? failedResponse(500) : okResponse({ jwks_uri: `${buildSettings.identityServerUrl}/keys` });
+      }
+      return okResponse({ keys: [] });
+    });
+    try {
+      const bridge = createRef<LoginPageBridgeHandle>();
+      const { store } = renderWithStore(<LoginPageBridge ref={bridge} />, { workflows: [fetchRequestWatchers, authenticationWatchers] });
+      await act(async () => jest.advanceTimersByTimeAsync(10));
+      expect(platformAlerts.alerts.map((alert) => alert.title)).toEqual(['Communication Failure']);
+      act(() => platformAlerts.alerts[0]!.buttons![0]!.onPress!());
+
+      discoveryFails = false;
+      act(() => bridge.current!.attemptBiometricLogin());
+      await act(async () => jest.advanceTimersByTimeAsync(10));
+      expect(biometricSensor.prompts).toHaveLength(0);
+      expect(store.getState().authentication).toMatchObject({ isLoggingIn: true, loginPageStatus: 'preparing' });
+
+      await act(async () => {
+        loginPage.props!.onLoadEnd(false);
+        await jest.advanceTimersByTimeAsync(10);
+      });
+      expect(biometricSensor.prompts).toHaveLength(1);
+      expect(store.getState().authentication).toMatchObject({ isLoggingIn: false, isBiometricsModalShown: true, loginPageStatus: 'ready' });
+    } finally {
+      jest.restoreAllMocks();
+    }
   });
 });
 

@@ -13,7 +13,14 @@ import { LoginPage } from '@/platform/loginPage';
 import { originOf, type LoginPageHandle } from '@/platform/loginPage/types';
 
 import { loggingInChanged } from './authenticationSlice';
-import { loginPageFailureAcknowledged, prepLogin, tokenReceived, webViewLoaded, webViewMessageReceived } from './authenticationTriggers';
+import {
+  executeTouchIdLogin,
+  loginPageFailureAcknowledged,
+  prepLogin,
+  tokenReceived,
+  webViewLoaded,
+  webViewMessageReceived,
+} from './authenticationTriggers';
 import { codeFromRedirect, getAuthRedirectUrl } from './identity';
 import { ATTEMPT_TIMED_OUT_MESSAGE, decodeLoginPageAnswer, type LoginPageRequest } from './loginPageMessages';
 
@@ -31,6 +38,8 @@ export interface LoginPageBridgeHandle {
     multifactorType: string | null,
     newPassword: string | null,
   ): void;
+  /** Opens the biometric prompt once a login page run can take the stored credential it releases. */
+  attemptBiometricLogin(): void;
   requestAuthCode(username: string | null, password: string | null, multifactorType: string | null): void;
   requestQuestion(username: string | null, password: string | null): void;
 }
@@ -61,8 +70,8 @@ export function LoginPageBridge({ onSsoComplete, ref }: LoginPageBridgeProps) {
   const store = useStore<RootState>();
   const page = useRef<LoginPageHandle>(null);
   const attemptTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  // An attempt made while no login page is ready waits here for the run being prepared.
-  const waitingAttempt = useRef<SignInRequest | null>(null);
+  // An attempt made while no login page is ready waits here, as its sending, for the run being prepared.
+  const waitingAttempt = useRef<(() => void) | null>(null);
 
   const cancelAttemptTimeout = () => {
     clearTimeout(attemptTimer.current);
@@ -90,7 +99,7 @@ export function LoginPageBridge({ onSsoComplete, ref }: LoginPageBridgeProps) {
       () => {
         const attempt = waitingAttempt.current;
         waitingAttempt.current = null;
-        if (attempt) sendAttempt(attempt);
+        attempt?.();
       },
       () => {
         waitingAttempt.current = null;
@@ -100,26 +109,43 @@ export function LoginPageBridge({ onSsoComplete, ref }: LoginPageBridgeProps) {
         ]);
       },
     );
-  }, [dispatch, sendAttempt]);
+  }, [dispatch]);
 
   useEffect(() => {
     prepare();
     return cancelAttemptTimeout;
   }, [prepare]);
 
+  /**
+   * Makes an attempt only where a run can answer it: at once with a page ready; otherwise under the wait, once
+   * the page being prepared (or a new one) is ready. `send` is told whether it waited.
+   */
+  const withReadyPage = useCallback(
+    (send: (waited: boolean) => void) => {
+      const status = store.getState().authentication.loginPageStatus;
+      if (status === 'ready') {
+        send(false);
+        return;
+      }
+      dispatch(loggingInChanged(true));
+      waitingAttempt.current = () => send(true);
+      if (status !== 'preparing') prepare();
+    },
+    [dispatch, prepare, store],
+  );
+
   useImperativeHandle(ref, () => ({
     sendMessage,
     attemptLogin(username, password, multifactorToken, multifactorType, newPassword) {
       const attempt: SignInRequest = { type: 'signin', username, password, multifactorToken, multifactorType, newPassword };
-      const status = store.getState().authentication.loginPageStatus;
-      if (status === 'ready') {
-        sendAttempt(attempt);
-        return;
-      }
-      // No run could answer it now: it waits for the page being prepared, or for a new run.
-      dispatch(loggingInChanged(true));
-      waitingAttempt.current = attempt;
-      if (status !== 'preparing') prepare();
+      withReadyPage(() => sendAttempt(attempt));
+    },
+    attemptBiometricLogin() {
+      withReadyPage((waited) => {
+        // The prompt is the user's to answer: the wait goes while it is up, and comes back with its success.
+        if (waited) dispatch(loggingInChanged(false));
+        dispatch(executeTouchIdLogin());
+      });
     },
     requestAuthCode(username, password, multifactorType) {
       sendMessage({ type: 'requestcode', username, password, multifactorType });

@@ -3,7 +3,7 @@ import { Platform } from 'react-native';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 
 import { clearError, executeLogin, multifactorClosed } from '@/auth/authenticationSlice';
-import { biometricCancelled, executeTouchIdLogin } from '@/auth/authenticationTriggers';
+import { biometricCancelled } from '@/auth/authenticationTriggers';
 import { LoginPageBridge, type LoginPageBridgeHandle } from '@/auth/LoginPageBridge';
 import type { AppDispatch } from '@/app/store/configureStore';
 import type { RootState } from '@/app/store/rootReducer';
@@ -136,7 +136,7 @@ export function Auth() {
             onPasswordChange={textOf(setPassword)}
             onSubmit={submit}
             onSsoLogin={() => ssoLogin()}
-            onBiometricLogin={() => dispatch(executeTouchIdLogin())}
+            onBiometricLogin={() => bridge.current?.attemptBiometricLogin()}
             onBiometricCancel={() => dispatch(biometricCancelled())}
             onClearError={() => dispatch(clearError())}
           />
