@@ -1,8 +1,8 @@
 import {
   cacheDirectory,
   deleteAsync,
+  createDownloadResumable,
   documentDirectory,
-  downloadAsync,
   EncodingType,
   getContentUriAsync,
   makeDirectoryAsync,
@@ -12,7 +12,7 @@ import { startActivityAsync } from 'expo-intent-launcher';
 import { shareAsync } from 'expo-sharing';
 import { NativeModules, Platform } from 'react-native';
 
-import type { FileStore } from './types';
+import { DOWNLOAD_TIMED_OUT_MESSAGE, DOWNLOAD_TIMEOUT_MS, type FileStore } from './types';
 
 // iOS keeps the folder among the caches, which device backups leave out; elsewhere among the app's documents.
 const base = (Platform.OS === 'ios' ? cacheDirectory : documentDirectory) ?? 'file:///';
@@ -70,8 +70,26 @@ export const fileStore = {
     await writeAsStringAsync(path, base64, { encoding: EncodingType.Base64 });
   },
   async download(address, path, headers) {
-    const { status } = await downloadAsync(address, path, { headers: { ...headers } });
-    return status;
+    const task = createDownloadResumable(address, path, { headers: { ...headers } });
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const timeUp = new Promise<never>((_, reject) => {
+      timer = setTimeout(() => {
+        // Cancelled, the task settles empty (or fails) later; either way the time-out has already answered.
+        task.cancelAsync().catch(() => undefined);
+        reject(new Error(DOWNLOAD_TIMED_OUT_MESSAGE));
+      }, DOWNLOAD_TIMEOUT_MS);
+    });
+    try {
+      const result = await Promise.race([task.downloadAsync(), timeUp]);
+      if (!result) throw new Error('The download was cancelled.');
+      return result.status;
+    } catch (error) {
+      // Whatever part of the file arrived is no document.
+      await deleteAsync(path, { idempotent: true }).catch(() => undefined);
+      throw error;
+    } finally {
+      clearTimeout(timer);
+    }
   },
   async remove(path) {
     await deleteAsync(path);

@@ -1,4 +1,4 @@
-import type { FileStore } from './types';
+import { DOWNLOAD_TIMED_OUT_MESSAGE, DOWNLOAD_TIMEOUT_MS, type FileStore } from './types';
 
 // A browser has no folder of the app's own: files are kept as in-memory blobs under their path, and opening one
 // hands it to the browser as a download under its name.
@@ -25,9 +25,18 @@ export const fileStore = {
     keep(path, new Blob([bytesOf(base64) as BlobPart]));
   },
   async download(address, path, headers) {
-    const response = await fetch(address, { headers: { ...headers } });
-    if (response.ok) keep(path, await response.blob());
-    return response.status;
+    // The limit covers the body too: a file is kept only once all of it has arrived.
+    const limit = new AbortController();
+    const timer = setTimeout(() => limit.abort(), DOWNLOAD_TIMEOUT_MS);
+    try {
+      const response = await fetch(address, { headers: { ...headers }, signal: limit.signal });
+      if (response.ok) keep(path, await response.blob());
+      return response.status;
+    } catch (error) {
+      throw limit.signal.aborted ? new Error(DOWNLOAD_TIMED_OUT_MESSAGE) : error;
+    } finally {
+      clearTimeout(timer);
+    }
   },
   async remove(path) {
     const inside = [...blobs.keys()].filter((kept) => kept === path || kept.startsWith(`${path}/`));
