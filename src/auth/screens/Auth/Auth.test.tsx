@@ -10,9 +10,11 @@ import {
   multifactorRequested,
   refreshTokenValidityChanged,
 } from '@/auth/authenticationSlice';
-import { prepLogin } from '@/auth/authenticationTriggers';
+import { executeTouchIdLogin, prepLogin } from '@/auth/authenticationTriggers';
 import { touchIdSupportChanged, updateTouchIdEnabled } from '@/foundation/app/appSlice';
 import type { AppStore } from '@/app/store/configureStore';
+import { coreRequestWatchers } from '@/foundation/requests/coreSagas';
+import { fetchRequestWatchers } from '@/foundation/requests/fetchSagas';
 import { nuke } from '@/foundation/store/nuke';
 import { ThemeEngine } from '@/foundation/theme/ThemeEngine';
 import { loginPage } from '@/platform/loginPage/fake';
@@ -177,6 +179,30 @@ describe('Auth', () => {
     playRun(store, refreshTokenValidityChanged(true));
     fireEvent.press(button()!);
     expect(actions.map((action) => action.type)).toContain('sagas/authentication/EXECUTE_TOUCH_ID_LOGIN');
+  });
+
+  it('after a login page that failed, the biometric button prepares a new page under the wait and opens the prompt once it is ready', async () => {
+    const { store, actions } = renderFirstScreen(Auth, { name: 'Auth', portal: true, workflows: [coreRequestWatchers, fetchRequestWatchers] });
+    await act(async () => {
+      store.dispatch(prepLogin.failure('Failed communicating to the server'));
+      await Promise.resolve();
+    });
+    playRun(store, touchIdSupportChanged({ isSupported: true, biometricType: 'Face ID' }));
+    playRun(store, updateTouchIdEnabled(true));
+    playRun(store, refreshTokenValidityChanged(true));
+    const count = (type: string) => actions.filter((action) => action.type === type).length;
+
+    fireEvent.press(screen.getByRole('button', { name: 'Sign in with Face ID' }));
+    expect(count(prepLogin.started.type)).toBe(2);
+    expect(count(executeTouchIdLogin.type)).toBe(0);
+    expect(screen.getByText('Please wait while we load\nyour experience')).toBeOnTheScreen();
+
+    await act(async () => {
+      store.dispatch(prepLogin.success());
+      await Promise.resolve();
+    });
+    expect(count(executeTouchIdLogin.type)).toBe(1);
+    expect(screen.queryByText('Please wait while we load\nyour experience')).toBeNull();
   });
 
   it('opens nothing on logo taps in a build without the firm-id entry', () => {
