@@ -2,10 +2,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { fetchRequestWatchers } from '@/foundation/requests/fetchSagas';
 import { CXScreenNames } from '@/foundation/navigation/cxRouteNames';
+import { placeholderScreen } from '@/foundation/navigation/placeholderScreen';
 import { markupView } from '@/platform/markupView/fake';
 
 import { textOnGround } from '@test/fixtures/textOnGround';
-import { BEFORE, renderScreen, renderWithStore, type RenderScreenOptions } from '@test/renderScreen';
+import { renderScreen, renderWithStore, type RenderScreenOptions } from '@test/renderScreen';
 import { followTransitions } from '@test/transitions';
 import { receivedTerms, search, setupShareModal, updateRelationshipMembers } from '../vaultActions';
 import { vaultApi } from '../vaultApi';
@@ -15,11 +16,26 @@ import { VaultLegal } from './VaultLegal';
 import { VaultSearch } from './VaultSearch';
 import { VaultShare } from './VaultShare';
 
-/** Opens a vault modal the way the app does: over a first route, with the params it is opened with. */
+const VAULT = 'Vault';
+
+/**
+ * Opens a vault modal the way the app does, with the params it is opened with, over the vault, itself over a
+ * first route: closing once lands on the vault, and closing twice would show.
+ */
 async function openScreen(Screen: Parameters<typeof renderScreen>[0], name: string, params?: object, prepare?: RenderScreenOptions['prepare']) {
-  const view = await renderScreen(Screen, { name, params, prepare, workflows: [vaultWatchers, fetchRequestWatchers], theme: true });
+  const view = await renderScreen(placeholderScreen(VAULT), {
+    name: VAULT,
+    screens: { [name]: Screen },
+    prepare,
+    workflows: [vaultWatchers, fetchRequestWatchers],
+    theme: true,
+  });
   // Follows the card leaving too, so a test sees where the user lands once it has gone.
   const { settleTransitions } = followTransitions(view.navigation);
+  await act(async () => {
+    view.navigation.navigate(name, params);
+    await view.hasEntered(name);
+  });
   return { ...view, settleTransitions };
 }
 
@@ -73,7 +89,7 @@ describe('VaultSearch', () => {
     const view = await openScreen(VaultSearch, CXScreenNames.VaultSearch, { folderType: 'vault' });
     fireEvent.press(screen.getByTestId('vault-search-back'));
     await view.settleTransitions();
-    expect(view.navigation.getCurrentRoute()?.name).toBe(BEFORE);
+    expect(view.navigation.getCurrentRoute()?.name).toBe(VAULT);
     expect(screen.queryByTestId('vault-search-field', { includeHiddenElements: true })).toBeNull();
   });
 
@@ -141,8 +157,8 @@ describe('VaultLegal', () => {
     fireEvent.press(screen.getByText('Accept'));
     expect(ofType(actions, 'sagas/vault/TERMS_ACCEPTED')).toHaveLength(1);
     await view.settleTransitions();
-    expect(view.navigation.getCurrentRoute()?.name).toBe(BEFORE);
-    expect(screen.getByTestId(`placeholder-${BEFORE}`)).toBeOnTheScreen();
+    expect(view.navigation.getCurrentRoute()?.name).toBe(VAULT);
+    expect(screen.getByTestId(`placeholder-${VAULT}`)).toBeOnTheScreen();
     expect(screen.queryByTestId('vault-terms', { includeHiddenElements: true })).toBeNull();
   });
 
