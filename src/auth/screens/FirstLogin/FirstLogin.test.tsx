@@ -5,26 +5,24 @@ import { call, take } from 'redux-saga/effects';
 import { touchIdSupportChanged, updateTouchIdEnabled } from '@/foundation/app/appSlice';
 import { initialSettingsComplete } from '@/foundation/boot/bootActions';
 import { handleInitialSettings } from '@/auth/signInSteps';
-import { setNavigator, type AppNavigatorRef } from '@/foundation/navigation/navigationService';
+import { setNavigator } from '@/foundation/navigation/navigationService';
+import { placeholderScreen } from '@/foundation/navigation/placeholderScreen';
 import { getSetting, updateSetting } from '@/foundation/settings/deviceSettings';
 import { ThemeEngine } from '@/foundation/theme/ThemeEngine';
 import type { UserInfo } from '@/auth/userInfoTypes';
 import { platformAlerts } from '@/platform/alerts/fake';
 
-import { recordingStore, settle } from '@test/recordingStore';
-import { renderFirstScreen } from '@test/renderScreen';
+import { settle } from '@test/recordingStore';
+import { renderFirstScreen, renderScreen } from '@test/renderScreen';
+import { followTransitions } from '@test/transitions';
 
 import { FirstLogin } from './index';
 
 const investor = { id: 1001, userType: 'AccountHolder' } as UserInfo;
 const advisor = { id: 2001, userType: 'FirmUser' } as UserInfo;
 
-const navigator = { dispatch: jest.fn(), canGoBack: jest.fn(() => true), goBack: jest.fn() };
 beforeEach(() => {
   ThemeEngine.init('Neutral', 14);
-  navigator.dispatch.mockClear();
-  navigator.goBack.mockClear();
-  setNavigator(navigator as unknown as AppNavigatorRef);
 });
 afterEach(() => setNavigator(null));
 
@@ -36,21 +34,42 @@ const offerTo = (user: UserInfo) =>
     yield call(handleInitialSettings, user);
   };
 
-function drawScreen(workflow?: () => SagaIterator<void>) {
+function drawScreen() {
   const { store, actions } = renderFirstScreen(FirstLogin, {
     name: 'FirstLogin',
-    workflows: workflow ? [workflow] : [],
-    prepare: (store) => {
-      store.dispatch(touchIdSupportChanged({ isSupported: true, biometricType: 'Face ID' }));
-      store.dispatch({ type: SIGNED_IN });
-    },
+    workflows: [],
+    prepare: (store) => store.dispatch(touchIdSupportChanged({ isSupported: true, biometricType: 'Face ID' })),
   });
   const types = () => actions.map((action) => action.type);
   return { store, types };
 }
 
-const openedFirstLogin = () =>
-  navigator.dispatch.mock.calls.some(([action]) => action.type === 'NAVIGATE' && action.payload?.name === 'FirstLogin');
+// The screen the user is on when the sign-in ends; the offer opens over it and closes back to it.
+const SIGNED_IN_HOME = 'Home';
+
+/**
+ * Signs `user` in on a real stack holding the signed-in screen and the offer, with the app's navigator the one the
+ * sign-in set-up moves the user through, and says whether the offer opened.
+ */
+async function signIn(user: UserInfo, { supported = true, offeredBefore }: { supported?: boolean; offeredBefore?: boolean } = {}) {
+  if (offeredBefore !== undefined) await updateSetting('TOUCH_ID_INITIAL_SET', offeredBefore);
+  // Over a first route, so that closing the offer twice would show.
+  const view = await renderScreen(placeholderScreen(SIGNED_IN_HOME), {
+    name: SIGNED_IN_HOME,
+    screens: { FirstLogin },
+    workflows: [offerTo(user)],
+    prepare: (store) => store.dispatch(touchIdSupportChanged({ isSupported: supported, biometricType: supported ? 'Face ID' : null })),
+  });
+  setNavigator(view.navigation);
+  const { settleTransitions } = followTransitions(view.navigation);
+  await act(async () => {
+    view.store.dispatch({ type: SIGNED_IN });
+    await settle();
+  });
+  await settleTransitions();
+  const types = () => view.actions.map((action) => action.type);
+  return { ...view, types, settleTransitions, offered: view.navigation.getCurrentRoute()?.name === 'FirstLogin' };
+}
 
 describe('FirstLogin', () => {
   it('offers the sensor by its own name, with the firm application name', () => {
@@ -84,31 +103,24 @@ describe('FirstLogin', () => {
     expect(types()).not.toContain(updateTouchIdEnabled.type);
   });
 
-  it('leaves biometric sign-in off on "Not now", and the sign-in set-up records the offer as made', async () => {
-    const { store, types } = drawScreen(offerTo(investor));
-    await act(settle);
-    expect(openedFirstLogin()).toBe(true);
+  it('leaves biometric sign-in off on "Not now", closes back to the signed-in screen and records the offer as made', async () => {
+    const view = await signIn(investor);
+    expect(view.offered).toBe(true);
     expect(await getSetting('TOUCH_ID_INITIAL_SET')).toBeUndefined();
 
     fireEvent.press(screen.getByText('Not now'));
     await act(settle);
-    expect(store.getState().app.isTouchIdEnabled).toBe(false);
-    expect(types()).not.toContain(updateTouchIdEnabled.type);
-    expect(navigator.goBack).toHaveBeenCalledTimes(1);
+    await view.settleTransitions();
+    expect(view.store.getState().app.isTouchIdEnabled).toBe(false);
+    expect(view.types()).not.toContain(updateTouchIdEnabled.type);
+    expect(view.navigation.getCurrentRoute()?.name).toBe(SIGNED_IN_HOME);
+    expect(screen.getByTestId(`placeholder-${SIGNED_IN_HOME}`)).toBeOnTheScreen();
+    expect(screen.queryByText('Not now', { includeHiddenElements: true })).toBeNull();
     expect(await getSetting('TOUCH_ID_INITIAL_SET')).toBe(true);
   });
 });
 
 describe('when the first-login offer is made', () => {
-  async function offerAfterSignIn(user: UserInfo, { supported = true, offeredBefore }: { supported?: boolean; offeredBefore?: boolean } = {}) {
-    if (offeredBefore !== undefined) await updateSetting('TOUCH_ID_INITIAL_SET', offeredBefore);
-    const { store } = recordingStore(offerTo(user));
-    store.dispatch(touchIdSupportChanged({ isSupported: supported, biometricType: supported ? 'Touch ID' : null }));
-    store.dispatch({ type: SIGNED_IN });
-    await settle();
-    return openedFirstLogin();
-  }
-
   it.each([
     ['an investor on a device with a sensor, never offered', true, investor, {}],
     ['an investor after a sign-out re-armed the offer', true, investor, { offeredBefore: false }],
@@ -116,6 +128,6 @@ describe('when the first-login offer is made', () => {
     ['an investor on a device without a usable sensor', false, investor, { supported: false }],
     ['an advisor', false, advisor, {}],
   ])('%s: shown %s', async (_case, shown, user, device) => {
-    expect(await offerAfterSignIn(user, device)).toBe(shown);
+    expect((await signIn(user, device)).offered).toBe(shown);
   });
 });
