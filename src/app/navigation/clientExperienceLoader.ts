@@ -1,5 +1,7 @@
 import { useCallback, useEffect, useState, useSyncExternalStore } from 'react';
 
+import { installIconTables } from '@/ui/icons/iconTables';
+
 export type ClientExperienceParts = typeof import('./clientExperienceParts');
 
 let loaded: ClientExperienceParts | null = null;
@@ -15,6 +17,7 @@ export function loadClientExperience(): Promise<ClientExperienceParts> {
   loading ??= import('./clientExperienceParts').then(
     (parts) => {
       loaded = parts;
+      installIconTables(parts.iconTables);
       // Those waiting for the parts themselves (the store) come before the views that draw them.
       for (const arrival of arrivals) arrival(parts);
       arrivals.clear();

@@ -10,5 +10,8 @@ export { GroupByOverlay } from '@/portfolio/screens/GroupByOverlay';
 
 export { ClientExperience } from './ClientExperience';
 
+// Every icon, for the icon views of the first chunk, which carry only their own.
+export { iconTables } from '@/ui/icons/fullIconTables';
+
 // The sections' slices and workflows, which the store adds once they are here.
 export * as sessionSections from '@/app/store/sessionSections';

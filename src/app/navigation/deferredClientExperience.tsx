@@ -13,7 +13,7 @@ interface WaitingProps {
   retry: () => void;
 }
 
-type PartName = Exclude<keyof ClientExperienceParts, 'sessionSections'>;
+type PartName = Exclude<keyof ClientExperienceParts, 'sessionSections' | 'iconTables'>;
 
 /**
  * A stand-in that draws the part once the signed-in experience has arrived, and `Waiting` until then; a part

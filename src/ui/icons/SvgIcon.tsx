@@ -1,5 +1,5 @@
 import { IconCanvas, type ShapeColours, type SvgIconProps } from './IconCanvas';
-import { iconDefinitions } from './iconDefinitions';
+import { useIconTables } from './iconTables';
 
 export type { SvgIconProps } from './IconCanvas';
 
@@ -8,5 +8,5 @@ const iconPaint = (_own: ShapeColours, icon: ShapeColours) => icon;
 
 /** A one-colour vector icon by name; a name the table lacks draws nothing. */
 export function SvgIcon(props: SvgIconProps) {
-  return <IconCanvas {...props} table={iconDefinitions} colour={iconPaint} />;
+  return <IconCanvas {...props} table={useIconTables().plain} colour={iconPaint} />;
 }

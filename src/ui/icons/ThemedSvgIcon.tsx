@@ -3,7 +3,7 @@ import { useSyncExternalStore } from 'react';
 import { ThemedStyleSheet } from '@/foundation/theme/ThemedStyleSheet';
 
 import { IconCanvas, type ShapeColours, type SvgIconProps } from './IconCanvas';
-import { themedIconDefinitions } from './themedIconDefinitions';
+import { useIconTables } from './iconTables';
 
 // An own colour wins; "$" names a style variable, read at every draw so theme colours follow a switch.
 function resolveOwn(own: string | undefined): string | undefined {
@@ -20,5 +20,6 @@ function themedPaint(own: ShapeColours, icon: ShapeColours): ShapeColours {
 /** A vector icon whose shapes may keep colours of their own; a name the table lacks draws nothing. */
 export function ThemedSvgIcon(props: SvgIconProps) {
   useSyncExternalStore(ThemedStyleSheet.subscribe, ThemedStyleSheet.getGeneration, ThemedStyleSheet.getGeneration);
-  return <IconCanvas {...props} table={themedIconDefinitions} colour={themedPaint} />;
+  const { themed } = useIconTables();
+  return <IconCanvas {...props} table={themed} colour={themedPaint} />;
 }

@@ -12,3 +12,9 @@ export interface IconEntry {
 
 /** Icon name, or name + "." + platform for a platform's replacement, to its entry; a bare shape has no view box. */
 export type IconTable = Readonly<Record<string, IconEntry | IconShape>>;
+
+/** The one-colour and the themed table the icon views draw from. */
+export interface IconTables {
+  plain: IconTable;
+  themed: IconTable;
+}
