@@ -1,6 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
+import { platformAlerts } from '@/platform/alerts/fake';
+
 import { profileFetched } from '@/auth/clientProfileSlice';
 import type { ClientProfile } from '@/auth/clientProfileTypes';
 import { appReady } from '@/foundation/app/appSlice';
@@ -8,14 +10,15 @@ import { CXScreenNames, MainScreenNames } from '@/foundation/navigation/cxRouteN
 import { setNavigator } from '@/foundation/navigation/navigationService';
 import { fetchRequestWatchers } from '@/foundation/requests/fetchSagas';
 
-import { okResponse } from '@test/fixtures/apiResponses';
+import { failedResponse, okResponse } from '@test/fixtures/apiResponses';
 import { renderFirstScreen } from '@test/renderScreen';
 import { followTransitions } from '@test/transitions';
-import { fileRenameDialogOpened, folderOpened, setProvider } from '../../vaultActions';
+import { capabilityResolved, fileRenameDialogOpened, folderOpened, setProvider, share, updateRelationshipMembers } from '../../vaultActions';
 import { vaultApi } from '../../vaultApi';
 import { vaultWatchers } from '../../vaultSagas';
 import { Vault } from '../../Vault';
 import { VaultSearch } from '../VaultSearch';
+import { VaultShare } from '../VaultShare';
 
 const mine = { id: 'mine', name: 'My Documents', type: 'vault', subType: 'folder', vaultFileType: 'PersonalFolder', accessTypes: ['Upload'] };
 const mineParams = { folderId: 'mine', parentFolderId: '-1000', name: 'My Documents', type: 'vault', subType: 'folder', vaultFileType: 'PersonalFolder', folder: mine };
@@ -28,7 +31,7 @@ function openVault(prepare: (dispatch: (action: never) => unknown) => void = () 
   const view = renderFirstScreen(Vault, {
     name: MainScreenNames.Vault,
     params: folder ? { screen: 'VaultList', params: folder } : undefined,
-    screens: { [CXScreenNames.VaultSearch]: VaultSearch },
+    screens: { [CXScreenNames.VaultSearch]: VaultSearch, [CXScreenNames.VaultShare]: VaultShare },
     destinations: [CXScreenNames.VaultLegal],
     workflows: [vaultWatchers, fetchRequestWatchers],
     portal: true,
@@ -150,5 +153,40 @@ describe('the vault stack', () => {
     await view.settleTransitions();
     expect(view.navigation.getCurrentRoute()).toMatchObject({ name: 'VaultList', params: undefined });
     expect(screen.getByTestId('vault-root-notice')).toBeOnTheScreen();
+  });
+
+  it('shares an item from its menu: the share screen opens with it, stays on a refusal and closes back to the folder once shared', async () => {
+    const plan = { id: 'f', name: 'Plan.pdf', type: 'vault', subType: 'file', vaultFileType: 'File', accessTypes: ['EditPermissions'] };
+    const grant = jest.spyOn(vaultApi, 'setPermissions').mockResolvedValueOnce(failedResponse(500)).mockResolvedValueOnce(okResponse(null));
+    const view = openVault((dispatch) => {
+      withRoot(dispatch);
+      dispatch(folderOpened.success({ folderId: 'mine', data: [plan] }) as never);
+      dispatch(capabilityResolved({ share: true }) as never);
+      dispatch(updateRelationshipMembers([{ id: 2, type: 'User', email: 'b@example.com', firstName: 'Bo' }]) as never);
+    });
+    fireEvent.press(screen.getByTestId('vault-folder-mine'));
+    await view.settleTransitions();
+    fireEvent.press(screen.getByLabelText('Actions for Plan.pdf'));
+    await act(async () => {});
+    await act(async () => platformAlerts.chooseOption(0));
+    await view.settleTransitions();
+    expect(view.navigation.getCurrentRoute()).toMatchObject({ name: CXScreenNames.VaultShare, params: { file: { id: 'f', name: 'Plan.pdf', type: 'file', vaultFileType: 'File' } } });
+    expect(screen.getByTestId('share-item-file')).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByTestId('share-member-2'));
+    // The header's Share hands this to the workflow.
+    await act(async () => {
+      view.store.dispatch(share());
+    });
+    expect(platformAlerts.alerts.at(-1)?.title).toBe('Share Error');
+    expect(view.navigation.getCurrentRoute()?.name).toBe(CXScreenNames.VaultShare);
+
+    await act(async () => {
+      view.store.dispatch(share());
+    });
+    await view.settleTransitions();
+    expect(grant).toHaveBeenCalledTimes(2);
+    expect(view.navigation.getCurrentRoute()).toMatchObject({ name: 'VaultList', params: { folderId: 'mine' } });
+    expect(screen.queryByTestId('share-item-file', { includeHiddenElements: true })).toBeNull();
   });
 });
