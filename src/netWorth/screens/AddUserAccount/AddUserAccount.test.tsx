@@ -2,21 +2,19 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
 import { isImpersonatingChanged } from '@/auth/authenticationSlice';
+import { setNavigator } from '@/foundation/navigation/navigationService';
 
 import { renderFirstScreen } from '@test/renderScreen';
 import { netWorthStore } from '../../test/netWorthStore';
 import { popularBrokeragesFetched, updatePlaidTermsAccepted, updateTermsAccepted } from '../../userDrivenAggregationSlice';
 import { AddUserAccount } from './index';
 
-jest.mock('@/foundation/navigation/navigationService', () => ({ navigate: jest.fn(), goBack: jest.fn() }));
-const navigation = jest.requireMock<{ navigate: jest.Mock }>('@/foundation/navigation/navigationService');
-
 const original = Platform.OS;
 afterEach(() => {
   jest.restoreAllMocks();
   jest.useRealTimers();
   Platform.OS = original;
-  navigation.navigate.mockClear();
+  setNavigator(null);
 });
 
 const PLAID = 'investor_aggregation_plaid';
@@ -27,7 +25,14 @@ function renderScreen(features: string[], { impersonating = false, os = 'ios' as
   Platform.OS = os;
   const recording = netWorthStore({ features });
   if (impersonating) recording.store.dispatch(isImpersonatingChanged(true));
-  const view = renderFirstScreen(AddUserAccount, { store: recording.store, name: 'AddUserAccount', params: {}, destinations: ['AddUserAccountDetail', 'AddManualAccount'] });
+  const view = renderFirstScreen(AddUserAccount, {
+    store: recording.store,
+    name: 'AddUserAccount',
+    params: {},
+    destinations: ['AddUserAccountDetail', 'AddManualAccount', 'PlaidWidget', 'ByAllWidget', 'QuovoWidget'],
+  });
+  // The providers' widgets are opened through the app's navigator.
+  setNavigator(view.navigation);
   return { ...view, ...recording };
 }
 
@@ -43,20 +48,22 @@ describe('add-account layouts', () => {
   });
 
   it('asks for the Plaid consent through the workflow, and opens Plaid directly once given', async () => {
-    const { store, actions } = renderScreen([PLAID]);
+    const { store, actions, hasEntered } = renderScreen([PLAID]);
     fireEvent.press(await screen.findByText('Continue'));
     expect(lastType(actions)).toBe('saga/userDrivenAggregation/PLAID_TERMS_ACCEPTED');
     act(() => void store.dispatch(updatePlaidTermsAccepted(true)));
     expect(screen.queryByTestId('plaidConsent')).toBeNull();
     fireEvent.press(screen.getByText('Continue'));
-    expect(navigation.navigate).toHaveBeenCalledWith('PlaidWidget');
+    await act(() => hasEntered('PlaidWidget'));
+    expect(screen.getByTestId('destination')).toHaveTextContent('PlaidWidget');
   });
 
   it('offers the ByAll widget before Quovo when Plaid is off', async () => {
-    const { store } = renderScreen([BYALL, QUOVO]);
+    const { store, hasEntered } = renderScreen([BYALL, QUOVO]);
     act(() => void store.dispatch(updateTermsAccepted(true)));
     fireEvent.press(await screen.findByText('Find Your Institution'));
-    expect(navigation.navigate).toHaveBeenCalledWith('ByAllWidget');
+    await act(() => hasEntered('ByAllWidget'));
+    expect(screen.getByTestId('destination')).toHaveTextContent('ByAllWidget');
   });
 
   it('shows an advisor viewing as the client only the manual section', async () => {
