@@ -3,19 +3,14 @@ import { createRef } from 'react';
 import type { View } from 'react-native';
 
 import { appReady, toggleThemeIntroduction } from '@/foundation/app/appSlice';
-import { navigate } from '@/foundation/navigation/navigationService';
+import { setNavigator } from '@/foundation/navigation/navigationService';
 import { nuke } from '@/foundation/store/nuke';
 
 import { okResponse } from '@test/fixtures/apiResponses';
 import { settle } from '@test/recordingStore';
-import { renderWithStore } from '@test/renderScreen';
+import { renderFirstScreen, renderWithStore } from '@test/renderScreen';
 import { mobileMessagesApi } from './mobileMessagesApi';
 import { NewStuffOverlayHost } from './NewStuffOverlayHost';
-
-jest.mock('@/foundation/navigation/navigationService', () => ({
-  ...jest.requireActual('@/foundation/navigation/navigationService'),
-  navigate: jest.fn(),
-}));
 
 const message = (id: number, navigateTo?: object) =>
   okResponse({ mobileUserMessageId: id, content: { title: `News ${id}`, body: 'Something new', buttonText: 'Got it', navigateTo } });
@@ -24,9 +19,14 @@ function host() {
   return renderWithStore(<NewStuffOverlayHost appRef={createRef<View>()} />, { workflows: [] }).store;
 }
 
+// The signed-in screen under the overlay, on a real stack that also holds the route a message may open.
+function SignedIn() {
+  return <NewStuffOverlayHost appRef={createRef<View>()} />;
+}
+
 afterEach(() => {
   jest.restoreAllMocks();
-  jest.mocked(navigate).mockClear();
+  setNavigator(null);
 });
 
 describe('the announcement overlay', () => {
@@ -49,7 +49,9 @@ describe('the announcement overlay', () => {
   it('acknowledges on the button and then opens the route with its parameters', async () => {
     jest.spyOn(mobileMessagesApi, 'getUnreadMessage').mockResolvedValue(message(7, { route: 'Timeline', params: { from: 'news' } }));
     const patch = jest.spyOn(mobileMessagesApi, 'updateMobileMessage').mockResolvedValue(okResponse(null));
-    const store = host();
+    const view = renderFirstScreen(SignedIn, { name: 'Home', destinations: ['Timeline'], workflows: [] });
+    setNavigator(view.navigation);
+    const { store } = view;
     await act(async () => {
       store.dispatch(appReady());
     });
@@ -57,7 +59,9 @@ describe('the announcement overlay', () => {
     fireEvent.press(screen.getByTestId('newStuffOverlayCloseButton'));
     expect(screen.queryByTestId('newStuffOverlay')).toBeNull();
     expect(patch).toHaveBeenCalledWith(7);
-    expect(navigate).toHaveBeenCalledWith('Timeline', { from: 'news' });
+    await act(() => view.hasEntered('Timeline'));
+    expect(view.navigation.getCurrentRoute()).toMatchObject({ name: 'Timeline', params: { from: 'news' } });
+    expect(screen.getByTestId('destination')).toHaveTextContent('Timeline');
   });
 
   it('shows nothing for an answer without a body, and leaves no message over the next sign-in', async () => {
