@@ -24,16 +24,3 @@ export function groupBy<T>(
     .map(([key, data]) => ({ key, data: itemOrder ? [...data].sort(itemOrder) : data }))
     .sort(groupOrder);
 }
-
-/** Appends the items of a new group to the group with its key, or adds it as a group of its own. */
-export function mergeGroupedLists<T>(current: readonly Group<T>[] | null | undefined, incoming: readonly Group<T>[]): Group<T>[] {
-  if (!current) return [...incoming];
-  const merged = current.map((group) => ({ ...group }));
-  for (const group of incoming) {
-    const index = merged.findIndex((existing) => existing.key === group.key);
-    const existing = index >= 0 ? merged[index] : undefined;
-    if (existing) merged[index] = { key: existing.key, data: [...existing.data, ...group.data] };
-    else merged.push({ key: group.key, data: [...group.data] });
-  }
-  return merged;
-}

@@ -7,6 +7,7 @@ import { fileStore } from '@/platform/files/fake';
 
 import { controlledEndpoint, failedResponse, okResponse } from '@test/fixtures/apiResponses';
 import { deepFreeze } from '@test/fixtures/deepFreeze';
+import { expectedEditions, repeatedPageCases, type Edition } from '@test/fixtures/repeatedPages';
 import { recordingStore, settle } from '@test/recordingStore';
 import { getPosts } from './getPosts';
 import { timelineApi } from './timelineApi';
@@ -103,6 +104,21 @@ describe('paging through the posts', () => {
     first.calls[0]?.answer(page([1]) as never);
     await settle();
     expect(store.getState().timeline).toMatchObject({ posts: undefined, isLoading: false });
+  });
+
+  describe.each(repeatedPageCases)('after %s', (_case, loadedIds, pageIds, shownIds) => {
+    const received = (ids: readonly number[], edition: Edition) =>
+      getPostsPage.success({ response: transformPage({ response: { items: ids.map((id) => ({ ...makePost(id), title: edition })) } }) });
+    const loaded = deepFreeze(timelineReducer(initialTimelineState, received(loadedIds, 'loaded')));
+    const next = timelineReducer(loaded, received(pageIds, 'page'));
+
+    it('shows each post once, in the place first seen, with the latest copy', () => {
+      expect(next.posts?.map((group) => group.data.map((post) => [post.id, post.title]))).toEqual([expectedEditions(shownIds, pageIds)]);
+    });
+
+    it('still pages on after the last post the server sent', () => {
+      expect(next).toMatchObject({ lastPostId: pageIds.at(-1), hasMore: false, isLoading: false });
+    });
   });
 
   it('groups by the year in the device zone, newest first; a post just after midnight in its zone may fall a year earlier', () => {

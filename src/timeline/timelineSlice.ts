@@ -1,10 +1,10 @@
 import type { Action, Reducer } from 'redux';
 
+import { mergeGroupedLists } from '@/foundation/collections/groupedLists';
 import { createAction } from '@/foundation/store/createAction';
 import { createReducer } from '@/foundation/store/createReducer';
 import { nuke } from '@/foundation/store/nuke';
 
-import { mergeGroupedLists } from './groupedLists';
 import { attachmentOpened, deleteComment, getComments, getPost, getPostsPage, postComment, type PageResult } from './timelineRequests';
 import type { PostYearGroup, TimelineComment, TimelinePost } from './timelineTypes';
 
@@ -75,6 +75,9 @@ function updatePostEverywhere(
   };
 }
 
+// The value the list's row key is made of.
+const postIdentity = (post: TimelinePost) => post.postId;
+
 const count = (post: TimelinePost) => Number(post.totalCommentCount) || 0;
 
 type Payload<T> = Action<string> & { payload: T };
@@ -88,7 +91,7 @@ export const timelineReducer: Reducer<TimelineState, Action<string>> = createRed
       isLoading: false,
       hasMore: page.hasMore,
       lastPostId: page.lastPostId ?? state.lastPostId,
-      posts: page.posts ? mergeGroupedLists(state.posts, page.posts) : state.posts,
+      posts: page.posts ? mergeGroupedLists(state.posts, page.posts, postIdentity) : state.posts,
     };
   })
   .handle(getPostsPage.failure.type, (state) => ({ ...state, isLoading: false }))

@@ -10,6 +10,7 @@ import { platformAlerts } from '@/platform/alerts/fake';
 import { reporter } from '@/platform/reporter/fake';
 
 import { controlledEndpoint, failedResponse, okResponse } from '@test/fixtures/apiResponses';
+import { expectedEditions, repeatedPageCases, type Edition } from '@test/fixtures/repeatedPages';
 import { recordingStore, settle } from '@test/recordingStore';
 import { folderOpened, listEndReached, openFolderFromSearch, search } from './vaultActions';
 import { reportApi, statementApi, vaultApi } from './vaultApi';
@@ -173,6 +174,25 @@ describe('virtual folders', () => {
     store.dispatch(listEndReached({ folderId: documentType.id }));
     await settle();
     expect(pages).toHaveBeenCalledTimes(3);
+  });
+
+  describe.each(repeatedPageCases)('statements after %s', (_case, loadedIds, pageIds, shownIds) => {
+    const statement = (id: number, edition: Edition) => ({ docId: `s${id}`, shortName: edition, account: '111' });
+
+    it('shows each statement once, in the place first seen, with the latest copy, and pages on by number', async () => {
+      const pages = jest
+        .spyOn(statementApi, 'getStatements')
+        .mockResolvedValueOnce(okResponse({ documents: pageIds.map((id) => statement(id, 'page')), hasMoreRows: true }));
+      const { store } = setUp();
+      const loaded = loadedIds.map((id) => ({ id: `s${id}`, name: 'loaded', type: 'statement', subType: 'file' }));
+      store.dispatch(folderOpened.success({ folderId: 'docs', data: loaded, meta: { page: 1, custodianId: 9, documentType: 'MS' }, hasMore: true }));
+      store.dispatch(listEndReached({ folderId: 'docs' }));
+      await settle();
+      const shown = folder(store, 'docs')!.data!.map((entry) => [Number(entry.id.slice(1)), entry.name]);
+      expect(shown).toEqual(expectedEditions(shownIds, pageIds));
+      expect(folder(store, 'docs')).toMatchObject({ hasMore: true, meta: { page: 2 } });
+      expect(pages).toHaveBeenLastCalledWith(9, 'MS', 2);
+    });
   });
 
   it('lists inbox messages as folders and their files with the message id', async () => {

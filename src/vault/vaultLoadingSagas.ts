@@ -3,6 +3,7 @@ import { all, call, delay, put, select } from 'redux-saga/effects';
 
 import { termsApi, TermsKey } from '@/auth/termsApi';
 import type { ApiResponse } from '@/foundation/api/serverClients';
+import { appendPageRows } from '@/foundation/collections/pageRows';
 import { VaultFolderIds } from '@/foundation/constants/constantTables';
 import { getCurrentRouteKey, goBack, reset } from '@/foundation/navigation/navigationService';
 import { requestSuperseded } from '@/foundation/requests/deferredResults';
@@ -121,7 +122,8 @@ export function* handleLoadFolderMore(ledger: LatestRequests, action: RequestAct
   }
   const loaded: FolderLoaded = {
     folderId,
-    data: [...(folder?.data ?? []), ...page.statements],
+    // Statements are paged by number: one that slid onto the next page since is shown once.
+    data: appendPageRows<VaultItem>(folder?.data, page.statements, (item) => item.id),
     meta: { ...meta, page: nextPage },
     hasMore: page.hasMoreRows,
   };

@@ -1,3 +1,5 @@
+import { type RowIdentity, withoutRepeatedRows } from './pageRows';
+
 /** One keyed group of a grouped list, as sectioned lists draw it. */
 export interface Group<T> {
   key: string;
@@ -34,15 +36,18 @@ export function groupBy<T, G extends object = Record<never, never>>(
 
 /**
  * The first grouped list with the second joined onto it: a group already present takes the second group's
- * items after its own; other groups follow in the second list's order. Neither input is changed.
+ * items after its own; other groups follow in the second list's order. Neither input is changed. With
+ * `identityOf`, the second list is a later page: its rows already shown are not drawn twice.
  */
 export function mergeGroupedLists<T, G extends Group<T>>(
   first: readonly G[] | null | undefined,
   second: readonly G[] | null | undefined,
+  identityOf?: RowIdentity<T>,
 ): G[] {
-  const merged: G[] = [...(first ?? [])];
+  const joined = identityOf ? withoutRepeatedRows<T, G>(first ?? [], second ?? [], identityOf) : { loaded: first, page: second };
+  const merged: G[] = [...(joined.loaded ?? [])];
   const positions = new Map(merged.map((group, index) => [group.key, index]));
-  for (const group of second ?? []) {
+  for (const group of joined.page ?? []) {
     const at = positions.get(group.key);
     if (at === undefined) {
       positions.set(group.key, merged.length);

@@ -5,6 +5,7 @@ import { nuke } from '@/foundation/store/nuke';
 
 import { failedResponse, okResponse } from '@test/fixtures/apiResponses';
 import { deepFreeze } from '@test/fixtures/deepFreeze';
+import { expectedEditions, repeatedPageCases, type Edition } from '@test/fixtures/repeatedPages';
 import { recordingStore, settle } from '@test/recordingStore';
 import { applyFilterSettings } from '../shared/portfolioActions';
 import { transactionsApi } from './transactionsApi';
@@ -177,6 +178,28 @@ describe('transactions requests', () => {
     await settle();
     expect(endpoint).not.toHaveBeenCalled();
     expect(card()).toMatchObject({ isLoading: false, data: [], typeFilter: 'ext' });
+  });
+
+  describe.each(repeatedPageCases)('after %s', (_case, loadedIds, pageIds, shownIds) => {
+    // Two rows a day, so a repeat can sit in the day that spans the page boundary or in an earlier one.
+    const rowsOf = (ids: readonly number[], edition: Edition) => ids.map((id) => row(id, `d${Math.ceil(id / 2)}`, { edition }));
+
+    it('shows each row once, in the place first seen, with the latest copy, and pages on by what was sent', async () => {
+      const { store, endpoint, card } = storeWithAnswers(
+        pageOf(500, ...rowsOf(loadedIds, 'loaded')),
+        pageOf(500, ...rowsOf(pageIds, 'page')),
+        pageOf(500),
+      );
+      for (let call = 0; call < 3; call += 1) {
+        store.dispatch(getData({ cardId: 0 }));
+        await settle();
+      }
+      const sections = card().data!;
+      expect(sections.flatMap((section) => section.data.map((each) => [each.id, each.edition]))).toEqual(expectedEditions(shownIds, pageIds));
+      expect(sections.map((section) => section.key)).toEqual([...new Set(shownIds.map((id) => `d${Math.ceil(id / 2)}`))]);
+      expect(skips(endpoint)).toEqual([0, 100, 200]);
+      expect(card()).toMatchObject({ total: 500, skip: 200 });
+    });
   });
 
   it('asks for no second page while one is on its way', async () => {

@@ -1,4 +1,5 @@
 import { isRecord } from '@/foundation/api/serverRecords';
+import { withoutRepeatedRows } from '@/foundation/collections/pageRows';
 import { TransactionFilterTypes, TransactionTabs } from '@/foundation/constants/constantTables';
 
 import { levelNameDisplayRule } from '../shared/levelFunctions';
@@ -40,16 +41,22 @@ export function transformTransactions(answer: TransactionsAnswer | null | undefi
   return { ...answer, data: [...sections].map(([key, data]) => ({ key, data })) };
 }
 
+// The value the list's row key is made of; rows without one are kept as sent.
+const transactionIdentity = (row: Transaction) => row.id;
+
 /** The loaded sections with a page appended; a date that spans the page boundary stays one section. */
 export function mergeTransactionSections(
   loaded: readonly TransactionSection[] | null | undefined,
   page: readonly TransactionSection[] | null | undefined,
 ): TransactionSection[] {
-  const before = loaded ?? [];
-  if (!page || page.length === 0) return [...before];
-  if (before.length === 0) return [...page];
+  if (!page || page.length === 0) return [...(loaded ?? [])];
+  // The offset moves on by what the server sent, so rows that slid down since the last page come again.
+  const joined = withoutRepeatedRows<Transaction, TransactionSection>(loaded ?? [], page, transactionIdentity);
+  const before = joined.loaded;
+  if (joined.page.length === 0) return before;
+  if (before.length === 0) return joined.page;
   const last = before[before.length - 1]!;
-  const [first, ...rest] = page;
-  if (last.key !== first!.key) return [...before, ...page];
+  const [first, ...rest] = joined.page;
+  if (last.key !== first!.key) return [...before, ...joined.page];
   return [...before.slice(0, -1), { key: last.key, data: [...last.data, ...first!.data] }, ...rest];
 }
