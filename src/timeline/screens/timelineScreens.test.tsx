@@ -102,6 +102,27 @@ describe('the timeline list', () => {
     expect(screen.getByText('Markets were calm.')).toBeTruthy();
   });
 
+  it('shows a post once when the next page repeats it, as the server has it now', async () => {
+    // A new post arrived at the top between the two pages, so the second one starts with the first's last two.
+    jest
+      .spyOn(timelineApi, 'getPosts')
+      .mockResolvedValueOnce(okResponse({ items: Array.from({ length: 10 }, (_, i) => makePost(i + 1)) }))
+      .mockResolvedValueOnce(okResponse({ items: [makePost(9), makePost(10, { title: 'Post 10, edited' }), makePost(11)] }));
+    const { home } = setup();
+    const { hasEntered } = home();
+    await act(async () => {
+      await hasEntered('TimelineHome');
+      await settle();
+    });
+    await act(async () => {
+      fireEvent(screen.getByTestId('timelineList'), 'endReached');
+    });
+    await act(settle);
+    expect(screen.getAllByText('Post 9')).toHaveLength(1);
+    expect(screen.getAllByText('Post 10, edited')).toHaveLength(1);
+    expect(screen.queryByText('Post 10')).toBeNull();
+  });
+
   it('asks for nothing while a page is loading, and pull to refresh drops the search', async () => {
     // Each page its own ten posts, as the server pages them.
     const posts = jest
