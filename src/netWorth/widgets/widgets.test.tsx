@@ -1,34 +1,66 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { setNavigator } from '@/foundation/navigation/navigationService';
+import { placeholderScreen } from '@/foundation/navigation/placeholderScreen';
 import { widgetView } from '@/platform/widgetView/fake';
 import { isAllowedAddress, widgetMessageScript } from '@/platform/widgetView/types';
 
 import { renderFirstScreen } from '@test/renderScreen';
+import { followTransitions } from '@test/transitions';
 import { ByAllWidget } from '../screens/ByAllWidget';
 import { QuovoWidget } from '../screens/QuovoWidget';
 import { netWorthStore } from '../test/netWorthStore';
 import { updateTermsAccepted } from '../userDrivenAggregationSlice';
 import { openMessage, parseWidgetMessage, providerDomainsOf } from './widgetProtocol';
 
-jest.mock('@/foundation/navigation/navigationService', () => ({ navigate: jest.fn(), goBack: jest.fn() }));
-const navigation = jest.requireMock<{ goBack: jest.Mock }>('@/foundation/navigation/navigationService');
-
 afterEach(() => {
   jest.restoreAllMocks();
   widgetView.reset();
-  navigation.goBack.mockClear();
+  setNavigator(null);
 });
 
 const token = { token: 'ui-1', userId: 1001 };
 
-function renderWidget(component: typeof ByAllWidget, params: object = {}, manual = true) {
-  const recording = netWorthStore({
+const widgetStore = (manual: boolean) =>
+  netWorthStore({
     profile: { myAccounts: { enabled: true, allowManualAccounts: manual } },
     answers: { 'uda/byAll/ui-token': token, 'uda/quovo/ui-token': token },
   });
+
+function renderWidget(component: typeof ByAllWidget, params: object = {}, manual = true) {
+  const recording = widgetStore(manual);
   const view = renderFirstScreen(component, { store: recording.store, name: 'Widget', params });
   return { ...view, ...recording };
 }
+
+/**
+ * Opens a widget the way the user reaches it, from the accounts through the add-account screen, on a real stack
+ * whose navigator is the app's, and follows the cards leaving.
+ */
+async function openFromAccounts(component: typeof ByAllWidget, manual: boolean) {
+  const recording = widgetStore(manual);
+  const view = renderFirstScreen(placeholderScreen('MyAccounts'), {
+    store: recording.store,
+    name: 'MyAccounts',
+    screens: { Widget: component },
+    destinations: ['AddUserAccount'],
+  });
+  setNavigator(view.navigation);
+  const { settleTransitions } = followTransitions(view.navigation);
+  await act(async () => {
+    view.navigation.navigate('AddUserAccount');
+    await view.hasEntered('AddUserAccount');
+    view.navigation.navigate('Widget');
+    await view.hasEntered('Widget');
+  });
+  const where = async () => {
+    await settleTransitions();
+    return view.navigation.getCurrentRoute()?.name;
+  };
+  return { ...view, ...recording, where };
+}
+
+const SECOND_BACK_PASSED = () => act(() => new Promise((resolve) => setTimeout(resolve, 150)));
 
 const page = () => {
   if (!widgetView.props) throw new Error('No widget page is shown');
@@ -46,29 +78,29 @@ describe('ByAll widget', () => {
     expect(screen.queryByTestId('loader')).toBeNull();
   });
 
-  it('asks for one sync after a change, leaves twice and reloads both lists', async () => {
-    const { actions } = renderWidget(ByAllWidget);
+  it('asks for one sync after a change, leaves the add-account screen too and reloads both lists', async () => {
+    const { actions, where } = await openFromAccounts(ByAllWidget, true);
     await act(async () => page().onLoadEnd());
     post({ action: 'dataChanged' });
     post({ action: 'closed' });
     const sync = actions.find(({ type }) => type === 'home/userDrivenAggregation/BYALL_SYNC_STARTED');
     expect(sync).toMatchObject({ payload: { ...token, provider: 'byAll' } });
     expect(types(actions)).toEqual(expect.arrayContaining(['home/home/GET_ACCOUNTS_ALL_FETCHING', 'home/myAccounts/GET_ACCOUNTS_ALL_STARTED']));
-    expect(navigation.goBack).toHaveBeenCalledTimes(1);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 150)));
-    expect(navigation.goBack).toHaveBeenCalledTimes(2);
+    expect(await where()).toBe('AddUserAccount');
+    await SECOND_BACK_PASSED();
+    expect(await where()).toBe('MyAccounts');
   });
 
   it('sends no sync without a change, ignores what is not the protocol, and leaves once without manual accounts', async () => {
-    const { actions } = renderWidget(ByAllWidget, {}, false);
+    const { actions, where } = await openFromAccounts(ByAllWidget, false);
     post('not json');
     post({ payload: 'no action' });
     post({ action: 'errored', payload: { code: 1 } });
-    expect(navigation.goBack).not.toHaveBeenCalled();
+    expect(await where()).toBe('Widget');
     post({ action: 'closed' });
-    await act(() => new Promise((resolve) => setTimeout(resolve, 150)));
+    await SECOND_BACK_PASSED();
     expect(types(actions)).not.toContain('home/userDrivenAggregation/BYALL_SYNC_STARTED');
-    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+    expect(await where()).toBe('AddUserAccount');
   });
 });
 
