@@ -56,8 +56,9 @@ export function PlaidWidget() {
       if (!active) return;
       if (response.ok) {
         void dispatch(getAccounts());
-        // The accounts are in the drawer below this modal: going back to it closes the modal on the way.
-        navigateBackTo(CXScreenNames.Main, { screen: MainScreenNames.NetWorth, params: { screen: NetWorthScreenNames.MyAccounts } });
+        // The accounts are in the drawer below this modal: going back to it closes the modal on the way, and going
+        // back to them in Net Worth's stack closes the add-account screen rather than pushing a second list.
+        navigateBackTo(CXScreenNames.Main, { screen: MainScreenNames.NetWorth, params: { screen: NetWorthScreenNames.MyAccounts, pop: true } });
         return;
       }
       const data = isRecord(response.data) ? response.data : null;
