@@ -1,3 +1,4 @@
+import { memo, useCallback, useMemo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Colors } from '@/foundation/theme/Colors';
@@ -6,10 +7,11 @@ import { useThemedStyles } from '@/foundation/theme/useThemedStyles';
 import { Button } from '@/ui/buttons/Button';
 import { ThemedSvgIcon } from '@/ui/icons/ThemedSvgIcon';
 import { ListSeparator } from '@/ui/lists/ListSeparator';
+import { useStableCallback } from '@/ui/lists/longList';
 import { Loader } from '@/ui/loading/Loader';
 
 import { WatchlistEmpty } from '../../cards/WatchlistCard';
-import { ReorderableList } from '../../components/ReorderableList';
+import { ReorderableList, type RenderRowInfo } from '../../components/ReorderableList';
 import { TickerItem } from '../../components/TickerItem';
 import type { WatchlistItem } from '../../watchlistTypes';
 
@@ -33,7 +35,11 @@ export function WatchlistView({
   onAddSymbol,
 }: WatchlistViewProps) {
   const styles = useThemedStyles(sheet);
-  const items = manageWatchlist ?? [];
+  const items = useMemo(() => manageWatchlist ?? [], [manageWatchlist]);
+  const keys = useMemo(() => rowKeys(items), [items]);
+  const keyOf = useCallback((item: WatchlistItem, index: number) => keys[index] ?? `${item.assetId}-${index}`, [keys]);
+  const remove = useStableCallback(onRemove);
+  const renderRow = useCallback((info: RenderRowInfo<WatchlistItem>) => <ManageRow {...info} onRemove={remove} />, [remove]);
   if (isLoadingWatchlist) return <Loader />;
   if (!isWatchlistDataChanged && items.length === 0) {
     return (
@@ -47,24 +53,11 @@ export function WatchlistView({
       <View style={styles.list}>
         <ReorderableList
           data={items}
-          keyExtractor={(item, index) => `${item.assetId}-${index}`}
+          keyExtractor={keyOf}
           onDragEnd={({ data }) => onReorder(data)}
           activeRowStyle={styles.raised}
           testID="manageWatchlistList"
-          renderItem={({ item, index, isActive, dragHandleProps }) => (
-            <View style={styles.rowFrame}>
-              <View style={styles.row}>
-                <Pressable role="button" accessibilityLabel={`Remove ${item.ticker ?? ''}`} onPress={() => onRemove(index)} style={styles.remove} testID={`removeSymbol${item.ticker ?? ''}`} hitSlop={8}>
-                  <ThemedSvgIcon name="remove" width={20} height={20} fill={Colors.$DANGER_300} />
-                </Pressable>
-                <TickerItem tickerItem={item} dontShowPrice dontOpenLink />
-                <View {...dragHandleProps} style={styles.handle} testID={`dragSymbol${item.ticker ?? ''}`}>
-                  <ThemedSvgIcon name="draggable" width={26} height={26} fill={Colors.$NEUTRAL_500} />
-                </View>
-              </View>
-              {isActive ? null : <ListSeparator customStyle={styles.separator} />}
-            </View>
-          )}
+          renderItem={renderRow}
         />
       </View>
       <View style={styles.footer}>
@@ -73,6 +66,39 @@ export function WatchlistView({
     </View>
   );
 }
+
+/** A key per row that follows its symbol when rows move; a symbol listed twice gets its count after the first. */
+function rowKeys(items: readonly WatchlistItem[]): string[] {
+  const seen = new Map<string, number>();
+  return items.map((item) => {
+    const id = String(item.assetId);
+    const count = (seen.get(id) ?? 0) + 1;
+    seen.set(id, count);
+    return count === 1 ? id : `${id}#${count}`;
+  });
+}
+
+interface ManageRowProps extends RenderRowInfo<WatchlistItem> {
+  onRemove: (index: number) => void;
+}
+
+const ManageRow = memo(function ManageRow({ item, index, isActive, dragHandleProps, onRemove }: ManageRowProps) {
+  const styles = useThemedStyles(sheet);
+  return (
+    <View style={styles.rowFrame}>
+      <View style={styles.row}>
+        <Pressable role="button" accessibilityLabel={`Remove ${item.ticker ?? ''}`} onPress={() => onRemove(index)} style={styles.remove} testID={`removeSymbol${item.ticker ?? ''}`} hitSlop={8}>
+          <ThemedSvgIcon name="remove" width={20} height={20} fill={Colors.$DANGER_300} />
+        </Pressable>
+        <TickerItem tickerItem={item} dontShowPrice dontOpenLink />
+        <View {...dragHandleProps} style={styles.handle} testID={`dragSymbol${item.ticker ?? ''}`}>
+          <ThemedSvgIcon name="draggable" width={26} height={26} fill={Colors.$NEUTRAL_500} />
+        </View>
+      </View>
+      {isActive ? null : <ListSeparator customStyle={styles.separator} />}
+    </View>
+  );
+});
 
 const sheet = ThemedStyleSheet.create({
   screen: { flex: 1, backgroundColor: '$WHITE_A100' },
