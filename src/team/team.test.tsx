@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
 import { appReady, portalSettingsRecieved } from '@/foundation/app/appSlice';
@@ -104,6 +104,30 @@ describe('the Team screen', () => {
     fireEvent.press(screen.getByText('Grace Oduya'));
     expect(screen.queryByTestId('teamContact-email')).toBeNull();
     expect(screen.getByText('My page')).toBeTruthy();
+  });
+});
+
+describe('a long team', () => {
+  const team = Array.from({ length: 3000 }, (_, i) => member({ id: i + 1, firstName: `Member${i + 1}` }));
+  const drawn = () => screen.queryAllByTestId(/^teamMember-/).map((tile) => String(tile.props.testID).replace('teamMember-', ''));
+
+  it('draws a window of 3,000 members in rows of two, and the last member once scrolled to the end', async () => {
+    await showTeam(okResponse(team));
+    expect(drawn().slice(0, 2)).toEqual(['1', '2']);
+    expect(drawn().length).toBeLessThan(100);
+
+    const list = screen.getByTestId('teamList');
+    const height = (team.length / 2) * 140;
+    act(() => fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 320, height: 600 } } }));
+    act(() => fireEvent(list, 'contentSizeChange', 320, height));
+    act(() => fireEvent.scroll(list, { nativeEvent: { contentOffset: { x: 0, y: height - 600 }, contentSize: { width: 320, height }, layoutMeasurement: { width: 320, height: 600 } } }));
+    // The list adds the rows it now needs in batches.
+    await waitFor(() => expect(drawn()).toContain('3000'));
+    // The first screenful stays mounted for a jump back to the top; nothing between is.
+    expect(drawn()).not.toContain('1500');
+    expect(drawn().length).toBeLessThan(100);
+    fireEvent.press(screen.getByText('Member3000 Oduya'));
+    expect(screen.getByTestId('teamContactCard')).toBeTruthy();
   });
 });
 

@@ -5,7 +5,7 @@ import { defaultLayoutContext, LayoutContext } from '@/foundation/layout/LayoutC
 import { ThemeEngine } from '@/foundation/theme/ThemeEngine';
 
 import { BlurredBackgroundSectionList } from './BlurredBackgroundSectionList';
-import { ScalingCardScrollView } from './ScalingCardScrollView';
+import { CardListFrame, ScalingCardScrollView } from './ScalingCardScrollView';
 
 const background: ImageSourcePropType = { uri: 'tablet-background.png' };
 const originalOS = Platform.OS;
@@ -153,5 +153,39 @@ describe('BlurredBackgroundSectionList', () => {
     act(() => jest.advanceTimersByTime(500));
     expect(blur()).toBe(0);
     expect(callers).not.toHaveBeenCalled();
+  });
+});
+
+describe('CardListFrame', () => {
+  function drawList(isLargeScreen: boolean) {
+    render(
+      withLayout(
+        isLargeScreen,
+        <CardListFrame tabletBackgroundImage={background}>{(scroller) => <ScrollView {...scroller} testID="list" />}</CardListFrame>,
+      ),
+    );
+  }
+
+  it('on a phone gives the list the dark scroll bar and no background', () => {
+    drawList(false);
+    expect(screen.getByTestId('list').props.indicatorStyle).toBe('black');
+    expect(screen.queryByTestId('card-scroller-background')).toBeNull();
+  });
+
+  it('on a tablet fades the list in like the card scroller', () => {
+    Platform.OS = 'web';
+    drawList(true);
+    expect(screen.getByTestId('list').props.indicatorStyle).toBe('white');
+    expect(opacityOf('card-list-content')).toBe(0);
+    act(() => jest.advanceTimersByTime(800));
+    expect(opacityOf('card-list-content')).toBe(1);
+  });
+
+  it('on an iOS tablet blurs the background while the list is dragged', () => {
+    Platform.OS = 'ios';
+    drawList(true);
+    scroll('list', 'scrollBeginDrag');
+    act(() => jest.advanceTimersByTime(500));
+    expect(screen.getByTestId('card-scroller-background').props.blurRadius).toBe(15);
   });
 });

@@ -61,41 +61,21 @@ function LargeScreenCards({
   const [values] = useState(() => {
     const scrollOffset = new Animated.Value(0);
     const viewportHeight = new Animated.Value(0);
-    const fade = new Animated.Value(0);
     return {
       viewportHeight,
-      fade,
       visibleBottom: Animated.add(scrollOffset, viewportHeight),
       onScroll: Animated.event([{ nativeEvent: { contentOffset: { y: scrollOffset } } }], {
         useNativeDriver: runsOnNativeDriver(),
       }),
-      // Invisible for the first half, then fading in linearly.
-      opacity: fade.interpolate({ inputRange: [0, 0.5, 1], outputRange: [0, 0, 1] }),
     };
   });
-  const { viewportHeight, fade, visibleBottom, onScroll, opacity } = values;
+  const { viewportHeight, visibleBottom, onScroll } = values;
+  const opacity = useContentFade();
   const { radius, scrollHandlers } = useScrollingBlur();
-
-  useEffect(() => {
-    Animated.timing(fade, {
-      toValue: 1,
-      duration: CONTENT_FADE_DURATION,
-      easing: Easing.linear,
-      useNativeDriver: runsOnNativeDriver(),
-    }).start();
-  }, [fade]);
 
   return (
     <View style={styles.fill}>
-      {tabletBackgroundImage !== undefined && (
-        <Animated.Image
-          source={tabletBackgroundImage}
-          style={StyleSheet.absoluteFill}
-          resizeMode="stretch"
-          blurRadius={Platform.OS === 'ios' ? radius : undefined}
-          testID="card-scroller-background"
-        />
-      )}
+      <CardBackground image={tabletBackgroundImage} radius={radius} />
       <Animated.ScrollView
         indicatorStyle="white"
         {...scrollerProps}
@@ -112,6 +92,69 @@ function LargeScreenCards({
           </ScalingCard>
         ))}
       </Animated.ScrollView>
+    </View>
+  );
+}
+
+// The content of a large screen: invisible for the first half of the fade, then fading in linearly.
+function useContentFade() {
+  const [fade] = useState(() => new Animated.Value(0));
+  const [opacity] = useState(() => fade.interpolate({ inputRange: [0, 0.5, 1], outputRange: [0, 0, 1] }));
+  useEffect(() => {
+    Animated.timing(fade, {
+      toValue: 1,
+      duration: CONTENT_FADE_DURATION,
+      easing: Easing.linear,
+      useNativeDriver: runsOnNativeDriver(),
+    }).start();
+  }, [fade]);
+  return opacity;
+}
+
+function CardBackground({ image, radius }: { image?: ImageSourcePropType; radius: Animated.Value }) {
+  return image === undefined ? null : (
+    <Animated.Image
+      source={image}
+      style={StyleSheet.absoluteFill}
+      resizeMode="stretch"
+      blurRadius={Platform.OS === 'ios' ? radius : undefined}
+      testID="card-scroller-background"
+    />
+  );
+}
+
+/** What a card page drawn as one long list passes to its list, so it scrolls as the card scroller does. */
+export type CardListScrollerProps = Pick<ScrollViewProps, 'indicatorStyle' | 'onScrollBeginDrag' | 'onScrollEndDrag' | 'onMomentumScrollBegin' | 'onMomentumScrollEnd'>;
+
+/**
+ * The frame of a card page whose one card is a long list, which a card scroller would mount whole: on large
+ * screens the background, blurred while the list moves, and the content's fade-in. The card fails alone, as in
+ * the card scroller.
+ */
+export function CardListFrame({
+  tabletBackgroundImage,
+  children,
+}: {
+  tabletBackgroundImage?: ImageSourcePropType;
+  children: (scroller: CardListScrollerProps) => ReactNode;
+}) {
+  const { isLargeScreen } = useContext(LayoutContext);
+  return isLargeScreen ? (
+    <LargeScreenList tabletBackgroundImage={tabletBackgroundImage}>{children}</LargeScreenList>
+  ) : (
+    <RenderFaultBoundary part="card">{children({ indicatorStyle: 'black' })}</RenderFaultBoundary>
+  );
+}
+
+function LargeScreenList({ tabletBackgroundImage, children }: Parameters<typeof CardListFrame>[0]) {
+  const opacity = useContentFade();
+  const { radius, scrollHandlers } = useScrollingBlur();
+  return (
+    <View style={styles.fill}>
+      <CardBackground image={tabletBackgroundImage} radius={radius} />
+      <Animated.View style={[styles.fill, { opacity }]} testID="card-list-content">
+        <RenderFaultBoundary part="card">{children({ indicatorStyle: 'white', ...scrollHandlers })}</RenderFaultBoundary>
+      </Animated.View>
     </View>
   );
 }

@@ -1,4 +1,5 @@
-import { Image, Pressable, useWindowDimensions, View } from 'react-native';
+import { memo, useCallback } from 'react';
+import { FlatList, Image, Pressable, useWindowDimensions, View, type ListRenderItem } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { PortalLocation } from '@/foundation/app/portalSettingsTypes';
@@ -10,7 +11,8 @@ import { appPageAddress } from '@/ui/images/appPageAddress';
 import { team as teamImages } from '@/ui/images/imageGroups';
 import { SvgOrBitmapImage } from '@/ui/images/SvgOrBitmapImage';
 import { ListSeparator } from '@/ui/lists/ListSeparator';
-import { ScalingCardScrollView } from '@/ui/lists/ScalingCardScrollView';
+import { longListWindow, useStableCallback } from '@/ui/lists/longList';
+import { CardListFrame } from '@/ui/lists/ScalingCardScrollView';
 import { PresetText } from '@/ui/text/PresetText';
 
 import { TeamContactModal, type TeamContactActions } from '../../TeamContactModal';
@@ -35,6 +37,8 @@ export function TeamView(props: TeamViewProps) {
   const styles = useThemedStyles(sheet);
   const { width } = useWindowDimensions();
   const hasContacts = Boolean(phoneNumber || email || location);
+  const openContact = useStableCallback(props.openContact);
+  const renderTile: ListRenderItem<TeamMember> = useCallback(({ item }) => <Tile member={item} onOpen={openContact} />, [openContact]);
   return (
     <SafeAreaView edges={['bottom']} style={styles.screen} testID="teamScreen">
       <View style={styles.top}>
@@ -75,29 +79,39 @@ export function TeamView(props: TeamViewProps) {
           </View>
         ) : null}
       </View>
-      <ScalingCardScrollView tabletBackgroundImage={ThemePalettes[theme]?.tabletBg}>
-        <View style={styles.card}>
-          {missionStatement ? (
-            <View>
-              <PresetText preset="Heading_1_Heavy_Primary">About Us</PresetText>
-              <PresetText preset="Secondary_Text_Book_Primary" style={styles.mission}>
-                {missionStatement}
-              </PresetText>
-            </View>
-          ) : null}
-          {team && team.length > 0 ? (
-            <View>
-              <ListSeparator customStyle={styles.cardLine} />
-              <PresetText preset="Heading_1_Heavy_Primary">My Financial Team</PresetText>
-              <View style={styles.grid}>
-                {team.map((member) => (
-                  <TeamMemberTile key={String(member.id)} member={member} onOpen={props.openContact} />
-                ))}
+      <CardListFrame tabletBackgroundImage={ThemePalettes[theme]?.tabletBg}>
+        {(scroller) => (
+          <FlatList
+            {...scroller}
+            data={team ?? noMembers}
+            keyExtractor={keyOf}
+            renderItem={renderTile}
+            numColumns={2}
+            {...longListWindow}
+            columnWrapperStyle={styles.grid}
+            ListHeaderComponent={
+              <View style={styles.cardTop}>
+                {missionStatement ? (
+                  <View>
+                    <PresetText preset="Heading_1_Heavy_Primary">About Us</PresetText>
+                    <PresetText preset="Secondary_Text_Book_Primary" style={styles.mission}>
+                      {missionStatement}
+                    </PresetText>
+                  </View>
+                ) : null}
+                {team && team.length > 0 ? (
+                  <View style={styles.teamHeading}>
+                    <ListSeparator customStyle={styles.cardLine} />
+                    <PresetText preset="Heading_1_Heavy_Primary">My Financial Team</PresetText>
+                  </View>
+                ) : null}
               </View>
-            </View>
-          ) : null}
-        </View>
-      </ScalingCardScrollView>
+            }
+            ListFooterComponent={<View style={styles.cardBottom} />}
+            testID="teamList"
+          />
+        )}
+      </CardListFrame>
       <TeamContactModal
         member={props.chosenMember}
         isOpen={props.isContactShown}
@@ -111,6 +125,10 @@ export function TeamView(props: TeamViewProps) {
     </SafeAreaView>
   );
 }
+
+const Tile = memo(TeamMemberTile);
+const keyOf = (member: TeamMember) => String(member.id);
+const noMembers: TeamMember[] = [];
 
 const sheet = ThemedStyleSheet.create({
   screen: { flex: 1, backgroundColor: '$NEUTRAL_100' },
@@ -130,10 +148,13 @@ const sheet = ThemedStyleSheet.create({
   contacts: { flexDirection: 'row', justifyContent: 'space-evenly', alignSelf: 'stretch', paddingVertical: 10 },
   contact: { padding: 8 },
   contactImage: { width: 24, height: 24 },
-  card: { margin: 10, padding: 15, backgroundColor: '$WHITE_A100' },
+  // The card is drawn in three parts, its top, its rows of two members and its bottom, so the list can leave out rows.
+  cardTop: { marginTop: 10, marginHorizontal: 10, paddingTop: 15, paddingHorizontal: 15, paddingBottom: 0, backgroundColor: '$WHITE_A100' },
   mission: { marginTop: 10, marginBottom: 15 },
+  teamHeading: { marginBottom: 15 },
   cardLine: { marginLeft: 0, marginBottom: 15 },
-  grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', marginTop: 15 },
+  grid: { marginHorizontal: 10, paddingHorizontal: 15, justifyContent: 'center', backgroundColor: '$WHITE_A100' },
+  cardBottom: { marginBottom: 10, marginHorizontal: 10, paddingBottom: 15, backgroundColor: '$WHITE_A100' },
 });
 
 // The contact pictures grow with the text of a wide window, as the icons do.
