@@ -99,4 +99,18 @@ export const listScenarios: ListScenario[] = [
     prepare: (page) => until('the accounts card', () => page.getByTestId('homeAccountsCard').getByTestId('accountRow1101').isVisible()),
     press: (page) => page.getByTestId('homeAccountsCard').getByTestId('accountRow1101').click(),
   },
+  {
+    name: 'team contacts',
+    growth: (count) => ({ path: '/api/v11.0/relationship/team', count }),
+    row: '[data-testid^="teamMember-"]',
+    prepare: (page) => openDrawer(page),
+    press: (page) => visible(page, 'TeamNavigatorButton').click(),
+  },
+  {
+    name: 'watchlist manage',
+    growth: (count) => ({ path: '/api/v11.0/watchlist', keys: ['assetId'], count }),
+    row: '[data-testid="manageWatchlistList"] > div > div',
+    prepare: (page) => until('the watchlist card', () => page.getByTestId('watchlistCard').getByTestId('watchlistHeader').isVisible()),
+    press: (page) => page.getByTestId('watchlistCard').getByTestId('watchlistHeader').click(),
+  },
 ];
