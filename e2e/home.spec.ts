@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 
 import { clearFaults, injectFault } from './faults';
 import { signInAsInvestor } from './investorSession';
@@ -106,5 +106,35 @@ test('two symbols added in quick succession both stay on the watchlist', async (
   await expect(card.getByText('TSLA')).toBeVisible();
   await expect(card.getByText('AMZN')).toBeVisible();
   await expect(card.getByText('AAPL')).toBeVisible();
+  expect(errors).toEqual([]);
+});
+
+const order = async (page: Page) =>
+  (await page.locator('[data-testid^="dragSymbol"]').evaluateAll((handles) => handles.map((handle) => handle.getAttribute('data-testid')))).map((id) =>
+    String(id).replace('dragSymbol', ''),
+  );
+
+test('the investor drags a symbol to the top of the manage list and saves that order', async ({ page }) => {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await signInAsInvestor(page);
+  await page.getByTestId('watchlistCard').getByTestId('watchlistHeader').click();
+  const save = page.getByTestId('saveWatchlistButton');
+  await expect(save).toBeDisabled();
+  const before = await order(page);
+  expect(before.length).toBeGreaterThan(1);
+
+  const last = before[before.length - 1]!;
+  const from = (await page.getByTestId(`dragSymbol${last}`).boundingBox())!;
+  const to = (await page.getByTestId(`dragSymbol${before[0]}`).boundingBox())!;
+  await page.mouse.move(from.x + from.width / 2, from.y + from.height / 2);
+  await page.mouse.down();
+  for (let step = 1; step <= 10; step += 1) await page.mouse.move(from.x + from.width / 2, from.y + from.height / 2 + ((to.y - from.y - 10) * step) / 10);
+  await page.mouse.up();
+
+  await expect.poll(() => order(page)).toEqual([last, ...before.slice(0, -1)]);
+  await expect(save).toBeEnabled();
+  await save.click();
+  await expect(page.getByText('Watchlist Updated!')).toBeVisible();
   expect(errors).toEqual([]);
 });

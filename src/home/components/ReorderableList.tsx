@@ -159,12 +159,11 @@ const Row = memo(function Row({ item, index, rowKey, isActive, activeRowStyle, r
   );
   const onLayout = useCallback((event: LayoutChangeEvent) => measure(rowKey, event.nativeEvent.layout.height), [measure, rowKey]);
   const row = renderItem({ item, index, isActive, dragHandleProps });
-  return isActive ? (
-    <Animated.View onLayout={onLayout} style={[{ transform: [{ translateY: offset }], zIndex: 1 }, activeRowStyle]}>
+  // One element whether dragged or not: a row drawn anew on the grant would end the gesture it started.
+  return (
+    <Animated.View onLayout={onLayout} style={isActive ? [{ transform: [{ translateY: offset }], zIndex: 1 }, activeRowStyle] : undefined}>
       {row}
     </Animated.View>
-  ) : (
-    <View onLayout={onLayout}>{row}</View>
   );
 });
 
