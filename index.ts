@@ -1,4 +1,7 @@
 import '@/platform/gestureHandler';
+// Expo's runtime set-up, the browser's loader of the split chunks among it: without it `import()` has no way to
+// fetch the signed-in experience.
+import 'expo';
 
 import { AppRegistry, Platform } from 'react-native';
 
