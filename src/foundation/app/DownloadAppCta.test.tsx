@@ -1,8 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
-import * as deviceHelpers from '@/foundation/device/deviceHelpers';
-import { storePageUrl } from '@/foundation/device/deviceHelpers';
+import * as storePage from '@/foundation/device/storePage';
+import { storePageUrl } from '@/foundation/device/storePage';
 import { externalLinks } from '@/platform/externalLinks/fake';
 import type { AppStore } from '@/app/store/configureStore';
 import { ThemeEngine } from '@/foundation/theme/ThemeEngine';
@@ -75,7 +75,7 @@ describe('DownloadAppCta', () => {
   });
 
   it('shows both texts and opens the store from its button', () => {
-    const openStore = jest.spyOn(deviceHelpers, 'openStore');
+    const openStore = jest.spyOn(storePage, 'openStore');
     renderBanner((store) => store.dispatch(portalSettingsRecieved({ theme: { name: 'Red' } })));
     expect(screen.getByText('Vault on the go')).toBeOnTheScreen();
     expect(screen.getByText('Upload documents from your phone')).toBeOnTheScreen();

@@ -1,8 +1,8 @@
 import { Image, Pressable, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { openStore, storePageUrl } from '@/foundation/device/deviceHelpers';
 import type { RootState } from '@/app/store/rootReducer';
+import { openStore, storePageUrl } from '@/foundation/device/storePage';
 import { ThemedStyleSheet } from '@/foundation/theme/ThemedStyleSheet';
 import { ThemePalettes } from '@/foundation/theme/ThemePalettes';
 import { useThemedStyles } from '@/foundation/theme/useThemedStyles';

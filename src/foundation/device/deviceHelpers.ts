@@ -1,11 +1,11 @@
 import { Dimensions, PixelRatio, Platform } from 'react-native';
 
-import { buildSettings, type BuildSettings } from '@/foundation/config/buildSettings';
-import { appRestart } from '@/platform/appRestart';
-import { externalLinks } from '@/platform/externalLinks';
 import { mediaPickers } from '@/platform/pickers';
 import type { ImagePickOptions, PermissionKind, PickedDocument, PickedImage } from '@/platform/pickers/types';
 
+// The restart and the store page live apart, so the screens that need only them carry no picker.
+export { reloadApp } from './reloadApp';
+export { openStore, storePageUrl } from './storePage';
 export { buildFormData } from './buildFormData';
 export { clearTempFiles, downloadFile, openFile, saveFile, type DownloadOptions, type DownloadResult } from './localFiles';
 export type { ImagePickOptions, PickedDocument, PickedImage } from '@/platform/pickers/types';
@@ -77,11 +77,6 @@ export async function requestFilePersmission(): Promise<boolean> {
   return true;
 }
 
-/** Starts the client again from its entry. */
-export function reloadApp(): Promise<void> {
-  return appRestart.restart();
-}
-
 // Measured once at start, in physical pixels; turning or resizing the window does not change the class.
 const tablet = (() => {
   const { width, height } = Dimensions.get('window');
@@ -102,31 +97,4 @@ export function isPhone(): boolean {
 
 export function getOS(): string {
   return Platform.OS;
-}
-
-// The phone the browser build runs on, read from its user agent; a desktop is neither.
-function browserDevice(): 'ios' | 'android' | null {
-  const agent = typeof navigator === 'undefined' ? '' : navigator.userAgent;
-  if (/iPhone|iPad|iPod/.test(agent) || (/Macintosh/.test(agent) && (navigator.maxTouchPoints ?? 0) > 1)) return 'ios';
-  if (/Android/.test(agent)) return 'android';
-  return null;
-}
-
-/**
- * The application's page in the store of the device in hand, or null where there is none to offer: a desktop
- * browser, or an iPhone while the build names no App Store address. Google Play's page follows from the bundle id.
- */
-export function storePageUrl(settings: Pick<BuildSettings, 'appStoreUrl' | 'playStoreUrl' | 'bundleId'> = buildSettings): string | null {
-  const device = Platform.OS === 'web' ? browserDevice() : Platform.OS;
-  if (device === 'ios') return settings.appStoreUrl || null;
-  if (device === 'android') {
-    return settings.playStoreUrl || `https://play.google.com/store/apps/details?id=${encodeURIComponent(settings.bundleId)}`;
-  }
-  return null;
-}
-
-/** Opens the store page of the application; nothing where there is none. */
-export function openStore(): void {
-  const url = storePageUrl();
-  if (url) void externalLinks.open(url);
 }

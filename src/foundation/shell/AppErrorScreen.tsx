@@ -1,6 +1,6 @@
 import { Image, View } from 'react-native';
 
-import { reloadApp } from '@/foundation/device/deviceHelpers';
+import { reloadApp } from '@/foundation/device/reloadApp';
 import { notify } from '@/foundation/telemetry/errorReporting';
 import { ThemedStyleSheet } from '@/foundation/theme/ThemedStyleSheet';
 import { useThemedStyles } from '@/foundation/theme/useThemedStyles';

@@ -1,7 +1,7 @@
 import { Platform, ScrollView, StyleSheet, View } from 'react-native';
 
 import { DownloadAppCta } from '@/foundation/app/DownloadAppCta';
-import { storePageUrl } from '@/foundation/device/deviceHelpers';
+import { storePageUrl } from '@/foundation/device/storePage';
 import { ThemedStyleSheet } from '@/foundation/theme/ThemedStyleSheet';
 import { useThemedStyles } from '@/foundation/theme/useThemedStyles';
 import { Button } from '@/ui/buttons/Button';

@@ -5,7 +5,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { selectIsImpersonating } from '@/auth/authenticationSelectors';
 import { selectAllowLinkedAccounts, selectAllowManualAccounts } from '@/auth/clientProfileSelectors';
-import { openStore } from '@/foundation/device/deviceHelpers';
+import { openStore } from '@/foundation/device/storePage';
 import { CXScreenNames, NetWorthScreenNames } from '@/foundation/navigation/cxRouteNames';
 import { navigate } from '@/foundation/navigation/navigationService';
 import type { AppDispatch } from '@/app/store/configureStore';
