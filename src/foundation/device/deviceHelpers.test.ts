@@ -9,11 +9,11 @@ import {
   openCamera,
   openFilePicker,
   openPicker,
-  reloadApp,
   requestCameraPermission,
   requestFilePersmission,
   requestMediaPermission,
 } from './deviceHelpers';
+import { reloadApp } from './reloadApp';
 
 const originalOS = Platform.OS;
 afterEach(() => {

@@ -3,9 +3,6 @@ import { Dimensions, PixelRatio, Platform } from 'react-native';
 import { mediaPickers } from '@/platform/pickers';
 import type { ImagePickOptions, PermissionKind, PickedDocument, PickedImage } from '@/platform/pickers/types';
 
-// The restart and the store page live apart, so the screens that need only them carry no picker.
-export { reloadApp } from './reloadApp';
-export { openStore, storePageUrl } from './storePage';
 export { buildFormData } from './buildFormData';
 export { clearTempFiles, downloadFile, openFile, saveFile, type DownloadOptions, type DownloadResult } from './localFiles';
 export type { ImagePickOptions, PickedDocument, PickedImage } from '@/platform/pickers/types';
