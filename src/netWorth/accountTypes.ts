@@ -1,12 +1,7 @@
-/** One account of GET "account"; fields beyond these travel along. */
-export interface Account {
-  accountId?: number | string | null;
-  name?: string | null;
-  number?: string | null;
-  accountType?: string | null;
-  marketValue?: number | null;
-  udaMarketValue?: number | null;
-  asOfDate?: string | null;
+import type { AccountRowItem } from '@/ui/lists/AccountRowView';
+
+/** One account of GET "account": what its row draws, and more; fields beyond these travel along. */
+export interface Account extends AccountRowItem {
   dataFormatId?: number | null;
   addedByClient?: boolean | null;
   udaStatus?: string | null;
