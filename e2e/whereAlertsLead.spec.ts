@@ -108,6 +108,9 @@ test.describe('opening a notification from Alerts', () => {
     await expect(visible(page, 'byAllWidget')).toBeVisible();
     await visible(page, 'widgetCloseButton').click();
     await expect(alertsTitle(page)).toBeVisible();
+    // The seeded firm allows manual accounts, whose add-account screen the widget leaves with a second, later back.
+    await page.waitForTimeout(500);
+    await expect(alertsTitle(page)).toBeVisible();
     await expectOneDrawer(page);
   });
 

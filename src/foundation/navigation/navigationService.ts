@@ -75,6 +75,11 @@ export function goBack(): void {
   if (navigator?.canGoBack()) navigator.goBack();
 }
 
+/** Goes back only while the focused screen is `name`, so a late back never leaves a screen it was not meant for. */
+export function goBackFrom(name: string): void {
+  if (navigator?.getCurrentRoute()?.name === name) goBack();
+}
+
 /** The innermost navigator state on the focused path. */
 export function getCurrentParentRoute<S extends NavigatorStateLike>(state: S): NavigatorStateLike {
   let current: NavigatorStateLike = state;

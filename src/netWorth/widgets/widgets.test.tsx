@@ -37,19 +37,21 @@ function renderWidget(component: typeof ByAllWidget, params: object = {}, manual
  * Opens a widget the way the user reaches it, from the accounts through the add-account screen, on a real stack
  * whose navigator is the app's, and follows the cards leaving.
  */
-async function openFromAccounts(component: typeof ByAllWidget, manual: boolean) {
+async function openFromAccounts(component: typeof ByAllWidget, manual: boolean, through: readonly string[] = ['AddUserAccount']) {
   const recording = widgetStore(manual);
   const view = renderFirstScreen(placeholderScreen('MyAccounts'), {
     store: recording.store,
     name: 'MyAccounts',
     screens: { Widget: component },
-    destinations: ['AddUserAccount'],
+    destinations: ['AddUserAccount', 'Alerts'],
   });
   setNavigator(view.navigation);
   const { settleTransitions } = followTransitions(view.navigation);
   await act(async () => {
-    view.navigation.navigate('AddUserAccount');
-    await view.hasEntered('AddUserAccount');
+    for (const name of through) {
+      view.navigation.navigate(name);
+      await view.hasEntered(name);
+    }
     view.navigation.navigate('Widget');
     await view.hasEntered('Widget');
   });
@@ -101,6 +103,13 @@ describe('ByAll widget', () => {
     await SECOND_BACK_PASSED();
     expect(types(actions)).not.toContain('home/userDrivenAggregation/BYALL_SYNC_STARTED');
     expect(await where()).toBe('AddUserAccount');
+  });
+
+  it('opened from a notification in Alerts, leaves once with manual accounts too', async () => {
+    const { where } = await openFromAccounts(ByAllWidget, true, ['Alerts']);
+    post({ action: 'closed' });
+    await SECOND_BACK_PASSED();
+    expect(await where()).toBe('Alerts');
   });
 });
 
