@@ -1,5 +1,4 @@
 import { useCallback, useRef } from 'react';
-import { enableScreens } from 'react-native-screens';
 import { Provider } from 'react-redux';
 
 import { AppNavigator } from '@/app/navigation/AppNavigator';
@@ -21,13 +20,14 @@ import { logScreenChange } from '@/foundation/telemetry/navigationLogging';
 import { ThemeEngine } from '@/foundation/theme/ThemeEngine';
 
 import { FormatSettingsProvider } from './FormatSettingsProvider';
+import { enableScreensAtStart } from './screensAtStart';
 
 // Start-up, in order, while this module loads: every workflow waits for its actions before a view mounts.
 ThemeEngine.init('Neutral', 14);
 silenceCancelledTouchesWarning();
 configureErrorReporter();
 AnalyticsClient.configure(buildSettings.analyticsToken);
-enableScreens();
+enableScreensAtStart();
 export const store = configureStore();
 installStartupHooks(store);
 // System text scaling is off in the kit's text views themselves (src/ui/text/Unscaled*).

@@ -1,4 +1,3 @@
-import { createStackNavigator } from '@react-navigation/stack';
 import { useSelector } from 'react-redux';
 
 import type { RootState } from '@/app/store/rootReducer';
@@ -9,10 +8,11 @@ import { LogoutTimeOut } from '@/auth/screens/LogoutTimeOut';
 import { MainScreenNames } from '@/foundation/navigation/rootRouteNames';
 import { screenFaultLayout } from '@/foundation/navigation/screenFaultLayout';
 
+import { createAppStackNavigator } from './appStackNavigator';
 import { DeferredClientExperience, DeferredClientView } from './deferredClientExperience';
 import type { RootParamList } from './routeParams';
 
-const Stack = createStackNavigator<RootParamList>();
+const Stack = createAppStackNavigator<RootParamList>();
 
 export interface MainRoutesInput {
   isAuthenticated: boolean;

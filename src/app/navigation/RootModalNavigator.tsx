@@ -1,15 +1,15 @@
-import { createStackNavigator } from '@react-navigation/stack';
 
 import { TITLES } from '@/auth/screens/Legal/legalTitles';
 import { ModalScreenNames } from '@/foundation/navigation/rootRouteNames';
 import { screenFaultLayout } from '@/foundation/navigation/screenFaultLayout';
 import { solidHeader, standardHeaderOptions } from '@/foundation/navigation/standardHeaderOptions';
 
+import { createAppStackNavigator } from './appStackNavigator';
 import { DeferredLegal } from './deferredClientExperience';
 import { MainNavigator } from './MainNavigator';
 import type { LegalParams, ModalParamList } from './routeParams';
 
-const Stack = createStackNavigator<ModalParamList>();
+const Stack = createAppStackNavigator<ModalParamList>();
 
 export function legalOptions(params: LegalParams | undefined) {
   const needsAccept = params?.needsAccept === true;

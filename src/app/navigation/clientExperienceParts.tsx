@@ -1,6 +1,8 @@
 // The signed-in experience: everything that is fetched after the sign-in screen shows, in one chunk of the
 // browser build. Only clientExperienceLoader imports this module. The legal pages come too: they are read
 // after a sign-in, and their markup cleaner brings the HTML parser.
+import { enableScreens } from 'react-native-screens';
+
 export { Legal } from '@/auth/screens/Legal';
 export { ClientView } from '@/clientView/ClientView';
 export { RelationshipSelectorOverlay } from '@/netWorth/RelationshipSelectorOverlay';
@@ -9,6 +11,11 @@ export { PortfolioFilterOverlay } from '@/portfolio/data/filter/PortfolioFilterO
 export { GroupByOverlay } from '@/portfolio/screens/GroupByOverlay';
 
 export { ClientExperience } from './ClientExperience';
+
+// The stack's view, which draws the root and main stacks on the browser build from the first sign-in on
+// (appStackNavigator.web.tsx). Screens are switched on before any stack draws, as the phones do at start.
+export { StackView } from '@react-navigation/stack';
+enableScreens();
 
 // Every icon, for the icon views of the first chunk, which carry only their own.
 export { iconTables } from '@/ui/icons/fullIconTables';

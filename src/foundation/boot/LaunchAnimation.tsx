@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Animated, Easing, Image, Platform, StyleSheet } from 'react-native';
+import { Animated, Easing, Image, Platform, StyleSheet, View } from 'react-native';
 
 import type { LayoutContextValue } from '@/foundation/layout/LayoutContext';
 import { ThemedStyleSheet } from '@/foundation/theme/ThemedStyleSheet';
@@ -25,8 +25,8 @@ interface Props {
   onGone?: () => void;
 }
 
-// Browsers have no native animation driver: there the long pan runs as a CSS animation with the same
-// timings, which leaves the page's script free while the app starts; the short fade-out runs in JavaScript.
+// Browsers have no native animation driver: there the long pan and the fade-out run as CSS animations with the
+// same timings, which leaves the page's script free while the app starts and the sign-in screen appears.
 const nativeDriver = () => Platform.OS !== 'web';
 
 const still = 'translateX(0px)';
@@ -52,6 +52,15 @@ function cssPan(width: number) {
   return pan;
 }
 
+const cssFade = StyleSheet.create({
+  out: {
+    animationDuration: `${FADE_DURATION_MS}ms`,
+    animationTimingFunction: 'linear',
+    animationFillMode: 'both',
+    animationKeyframes: { '0%': { opacity: 1 }, '100%': { opacity: 0 } },
+  },
+} as never) as { out: object };
+
 /** The launch layer: the picture fades in and pans one screen width, and the layer fades out when told. */
 export function LaunchAnimation({ isShowing, layout, onGone }: Props) {
   const styles = useThemedStyles(sheet);
@@ -70,7 +79,14 @@ export function LaunchAnimation({ isShowing, layout, onGone }: Props) {
   }, [progress]);
 
   const wasShowing = useRef(isShowing);
+  const [isFadingOnWeb, setFadingOnWeb] = useState(false);
   useEffect(() => {
+    if (wasShowing.current && !isShowing && !nativeDriver()) {
+      setFadingOnWeb(true);
+      const timer = setTimeout(() => setGone(true), FADE_DURATION_MS);
+      wasShowing.current = isShowing;
+      return () => clearTimeout(timer);
+    }
     if (wasShowing.current && !isShowing) {
       Animated.timing(fade, {
         toValue: 0,
@@ -98,9 +114,10 @@ export function LaunchAnimation({ isShowing, layout, onGone }: Props) {
   const web = nativeDriver() ? null : cssPan(width);
   // An animated image flattens its style, which would drop the CSS animation's class.
   const Picture = web ? Image : Animated.Image;
+  const Layer = web ? View : Animated.View;
 
   return (
-    <Animated.View style={[StyleSheet.absoluteFill, styles.layer, { opacity: fade }]} testID="launch-layer">
+    <Layer style={[StyleSheet.absoluteFill, styles.layer, web ? (isFadingOnWeb ? cssFade.out : null) : { opacity: fade }]} testID="launch-layer">
       <Picture
         source={launchBackground}
         resizeMode="cover"
@@ -121,7 +138,7 @@ export function LaunchAnimation({ isShowing, layout, onGone }: Props) {
         ]}
         testID="launch-logo"
       />
-    </Animated.View>
+    </Layer>
   );
 }
 
