@@ -1,4 +1,5 @@
 import { act, screen } from '@testing-library/react-native';
+import { Platform } from 'react-native';
 import type { Action } from 'redux';
 import type { SagaIterator } from 'redux-saga';
 import { fork, put, take, takeEvery } from 'redux-saga/effects';
@@ -8,6 +9,7 @@ import { configureStore } from '@/app/store/configureStore';
 import { loggingInChanged, refreshTokenValidityChanged } from '@/auth/authenticationSlice';
 import { touchIdSupportChanged, updateTouchIdEnabled } from '@/foundation/app/appSlice';
 import { bootApp } from '@/foundation/boot/bootActions';
+import { FADE_DURATION_MS } from '@/foundation/boot/LaunchAnimation';
 import { fetchRequestWatchers } from '@/foundation/requests/fetchSagas';
 import { trackingPermission } from '@/platform/tracking/fake';
 
@@ -39,7 +41,10 @@ describe('BootOverlay', () => {
     jest.useFakeTimers();
     jest.mocked(preloadClientExperience).mockClear();
   });
-  afterEach(() => jest.useRealTimers());
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
 
   it('starts boot once and keeps the launch layer up while boot runs', async () => {
     const { seen } = startWithBoot();
@@ -56,6 +61,26 @@ describe('BootOverlay', () => {
     expect(trackingPermission.requests).toBe(1);
     expect(preloadClientExperience).not.toHaveBeenCalled();
     for (let i = 0; i < 60; i += 1) await act(() => jest.advanceTimersByTimeAsync(16));
+    expect(screen.queryByTestId('launch-layer')).toBeNull();
+    expect(preloadClientExperience).toHaveBeenCalledTimes(1);
+  });
+
+  it('fades the layer in CSS in the browser, leaving the frames to the page, and goes when the fade has run', async () => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    const { finishBoot } = startWithBoot();
+    finishBoot();
+    // The fade begins once boot's answer has come through, which the tracking request follows.
+    await act(() => jest.advanceTimersByTimeAsync(10));
+    expect(trackingPermission.requests).toBe(1);
+    await act(() => jest.advanceTimersByTimeAsync(FADE_DURATION_MS - 100));
+    expect(screen.getByTestId('launch-layer').props.style).toContainEqual(
+      expect.objectContaining({
+        animationDuration: `${FADE_DURATION_MS}ms`,
+        animationKeyframes: { '0%': { opacity: 1 }, '100%': { opacity: 0 } },
+      }),
+    );
+    expect(preloadClientExperience).not.toHaveBeenCalled();
+    await act(() => jest.advanceTimersByTimeAsync(200));
     expect(screen.queryByTestId('launch-layer')).toBeNull();
     expect(preloadClientExperience).toHaveBeenCalledTimes(1);
   });
