@@ -1,5 +1,6 @@
 import { Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import Svg, { Path, Polygon, type FillRule } from 'react-native-svg';
+
+import { Path, Polygon, Svg, type FillRule } from '@/platform/svgShapes';
 
 import { chooseViewBox, findIconEntry, shapesOf } from './iconLookup';
 import { scaledForWideLayout } from '@/ui/layout/wideLayoutScale';

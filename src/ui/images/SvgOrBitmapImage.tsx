@@ -1,5 +1,6 @@
 import { Image, Platform, StyleSheet, type ImageProps, type ImageSourcePropType } from 'react-native';
-import { SvgUri } from 'react-native-svg';
+
+import { SvgUri } from '@/platform/svgShapes';
 
 export interface SvgOrBitmapImageProps extends Omit<ImageProps, 'source'> {
   source?: ImageSourcePropType;

@@ -1,8 +1,7 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, AppState, Easing, Platform, type AppStateStatus } from 'react-native';
-import Svg, { Circle, Path } from 'react-native-svg';
-
 import { ThemedStyleSheet } from '@/foundation/theme/ThemedStyleSheet';
+import { Circle, Path, Svg } from '@/platform/svgShapes';
 
 const SIZE = 50;
 const TURN_MS = 900;
