@@ -12,7 +12,7 @@ export { GroupByOverlay } from '@/portfolio/screens/GroupByOverlay';
 
 export { ClientExperience } from './ClientExperience';
 
-// The stack's view, which draws the root and main stacks on the browser build from the first sign-in on
+// The stack's view, which draws the routes above the first of the browser build's root and main stacks
 // (appStackNavigator.web.tsx). Screens are switched on before any stack draws, as the phones do at start.
 export { StackView } from '@react-navigation/stack';
 enableScreens();
