@@ -1,8 +1,8 @@
 import { finiteNumber, isFiniteNumber, isRecord, stringValue } from '@/foundation/api/serverRecords';
+import { groupBy, type Group } from '@/foundation/collections/groupedLists';
 import { coreAsyncActions } from '@/foundation/requests/coreAsyncActions';
 import { fetchActions } from '@/foundation/requests/fetchActions';
 
-import { groupBy, type Group } from './groupedLists';
 import { prepareContent } from './prepareContent';
 import { readRawContent } from './readRawContent';
 import type { RichTextContent } from './richTextTypes';
@@ -78,7 +78,7 @@ export function transformPage({ response }: { response?: { items?: TimelinePostA
   return {
     hasMore: items.length === PAGE_SIZE,
     lastPostId: posts[posts.length - 1]?.id,
-    posts: groupBy(posts, (post) => yearOf(post.postDate), newestYearFirst),
+    posts: groupBy(posts, (post) => yearOf(post.postDate), null, null, newestYearFirst),
   };
 }
 
