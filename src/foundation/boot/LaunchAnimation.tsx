@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, Easing, Image, Platform, StyleSheet, View } from 'react-native';
 
 import type { LayoutContextValue } from '@/foundation/layout/LayoutContext';
@@ -78,27 +78,24 @@ export function LaunchAnimation({ isShowing, layout, onGone }: Props) {
     }).start();
   }, [progress]);
 
-  const wasShowing = useRef(isShowing);
-  const [isFadingOnWeb, setFadingOnWeb] = useState(false);
+  // The layer fades once, when told it no longer shows.
+  const [shownAtStart] = useState(isShowing);
+  const leaving = shownAtStart && !isShowing;
   useEffect(() => {
-    if (wasShowing.current && !isShowing && !nativeDriver()) {
-      setFadingOnWeb(true);
+    if (!leaving) return;
+    if (!nativeDriver()) {
       const timer = setTimeout(() => setGone(true), FADE_DURATION_MS);
-      wasShowing.current = isShowing;
       return () => clearTimeout(timer);
     }
-    if (wasShowing.current && !isShowing) {
-      Animated.timing(fade, {
-        toValue: 0,
-        duration: FADE_DURATION_MS,
-        easing: Easing.linear,
-        useNativeDriver: nativeDriver(),
-      }).start(({ finished }) => {
-        if (finished) setGone(true);
-      });
-    }
-    wasShowing.current = isShowing;
-  }, [isShowing, fade]);
+    Animated.timing(fade, {
+      toValue: 0,
+      duration: FADE_DURATION_MS,
+      easing: Easing.linear,
+      useNativeDriver: true,
+    }).start(({ finished }) => {
+      if (finished) setGone(true);
+    });
+  }, [leaving, fade]);
 
   // Told after the layer has left the screen, so what it starts doesn't hold up that frame.
   useEffect(() => {
@@ -117,7 +114,7 @@ export function LaunchAnimation({ isShowing, layout, onGone }: Props) {
   const Layer = web ? View : Animated.View;
 
   return (
-    <Layer style={[StyleSheet.absoluteFill, styles.layer, web ? (isFadingOnWeb ? cssFade.out : null) : { opacity: fade }]} testID="launch-layer">
+    <Layer style={[StyleSheet.absoluteFill, styles.layer, web ? (leaving ? cssFade.out : null) : { opacity: fade }]} testID="launch-layer">
       <Picture
         source={launchBackground}
         resizeMode="cover"
