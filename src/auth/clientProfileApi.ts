@@ -1,6 +1,6 @@
-import { AxiosError } from 'axios';
 import { Platform } from 'react-native';
 
+import { requestFailure } from '@/foundation/api/httpClient';
 import { api, type ApiResponse } from '@/foundation/api/serverClients';
 import { isRecord } from '@/foundation/api/serverRecords';
 
@@ -20,7 +20,7 @@ function preloadedPortalSettings(): ApiResponse<PortalSettings> {
   return {
     ok: false,
     problem: 'CLIENT_ERROR',
-    originalError: new AxiosError('The hosting page preloaded no portal settings'),
+    originalError: requestFailure('The hosting page preloaded no portal settings'),
   };
 }
 

@@ -1,4 +1,4 @@
-import { create } from 'apisauce';
+import { create } from '@/foundation/api/httpClient';
 
 import { api, TRANSFER_TIMEOUT_MS, type ApiResponse } from '@/foundation/api/serverClients';
 

@@ -1,4 +1,4 @@
-import { create } from 'apisauce';
+import { create } from '@/foundation/api/httpClient';
 import { Platform } from 'react-native';
 
 import { api, TRANSFER_TIMEOUT_MS, type ApiResponse } from '@/foundation/api/serverClients';

@@ -1,5 +1,4 @@
-import { AxiosError } from 'axios';
-
+import { requestFailure } from '@/foundation/api/httpClient';
 import { serializeJSONToUrl } from '@/foundation/api/requestBuilders';
 import { api, authApi, type ApiResponse } from '@/foundation/api/serverClients';
 import { buildSettings } from '@/foundation/config/buildSettings';
@@ -28,7 +27,7 @@ export function getJwks(jwksUri: unknown): Promise<ApiResponse<JsonWebKeySet>> {
     return Promise.resolve({
       ok: false,
       problem: 'CLIENT_ERROR',
-      originalError: new AxiosError('Discovery named no key set'),
+      originalError: requestFailure('Discovery named no key set'),
       duration: 0,
     });
   }

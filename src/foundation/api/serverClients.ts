@@ -1,9 +1,10 @@
-import { create, type ApiResponse as ApisauceResponse, type ApisauceInstance } from 'apisauce';
+import type { ApiResponse as ApisauceResponse, ApisauceInstance } from 'apisauce';
 import type { AxiosRequestConfig } from 'axios';
 import { Platform } from 'react-native';
 
 import { buildSettings } from '@/foundation/config/buildSettings';
 
+import { create } from './httpClient';
 import { installRetryRule, REQUEST_TIMEOUT_MS, TRANSFER_TIMEOUT_MS } from './retryRule';
 
 export { REQUEST_TIMEOUT_MS, TRANSFER_TIMEOUT_MS };
