@@ -7,7 +7,10 @@ import * as themeEngine from '@/foundation/theme/ThemeEngine';
 import { LayoutContext } from './LayoutContext';
 import { LayoutProvider } from './LayoutProvider';
 
+const probeRendered = jest.fn();
+
 function Probe() {
+  probeRendered();
   const { layout, isLargeScreen, isTinyHeightScreen } = useContext(LayoutContext);
   return <Text testID="probe">{JSON.stringify({ ...layout, isLargeScreen, isTinyHeightScreen })}</Text>;
 }
@@ -51,6 +54,35 @@ describe('LayoutProvider', () => {
 
   it('starts from 0 by 0 with both flags off', () => {
     expect(renderMeasured().read()).toEqual({ width: 0, height: 0, isLargeScreen: false, isTinyHeightScreen: false });
+  });
+
+  describe('in a browser, which knows its window before the first draw', () => {
+    const view = globalThis as { innerWidth?: number; innerHeight?: number };
+    beforeEach(() => {
+      Platform.OS = 'web';
+      Object.assign(view, { innerWidth: 1280, innerHeight: 800 });
+      probeRendered.mockClear();
+    });
+    afterEach(() => {
+      delete view.innerWidth;
+      delete view.innerHeight;
+    });
+
+    it('starts from the window, and a root measured the same draws nothing again', () => {
+      const { report, read } = renderMeasured();
+      expect(read()).toEqual({ width: 1280, height: 800, isLargeScreen: false, isTinyHeightScreen: false });
+      expect(setRem.mock.calls).toEqual([[1280]]);
+      report(1280, 800);
+      expect(probeRendered).toHaveBeenCalledTimes(1);
+      expect(setRem.mock.calls).toEqual([[1280]]);
+    });
+
+    it('takes the measured size where the root is not the window', () => {
+      const { report, read } = renderMeasured();
+      report(1024, 700);
+      expect(read()).toMatchObject({ width: 1024, height: 700 });
+      expect(setRem.mock.calls).toEqual([[1280], [1024]]);
+    });
   });
 
   it('sets the base text size only when the width changes', () => {

@@ -11,9 +11,20 @@ type Measured = Pick<typeof defaultLayoutContext, 'layout' | 'isLargeScreen' | '
 
 const INSETS_DEBOUNCE_MS = 500;
 
+// A browser knows the window the root fills before anything draws; starting from it spares the whole first
+// screen a second render (and the themed styles a rebuild) once the root is measured. Phones measure first.
+function firstMeasure(): Measured {
+  const view = Platform.OS === 'web' && typeof window !== 'undefined' ? window : undefined;
+  const width = view?.innerWidth;
+  const height = view?.innerHeight;
+  if (typeof width !== 'number' || typeof height !== 'number') return defaultLayoutContext;
+  setRem(width);
+  return { layout: { width, height }, ...layoutFlags(width, height, true) };
+}
+
 function MeasuredRoot({ children }: { children: ReactNode }) {
   const insets = useDebouncedInsets(useSafeAreaInsets(), INSETS_DEBOUNCE_MS);
-  const [measured, setMeasured] = useState<Measured>(defaultLayoutContext);
+  const [measured, setMeasured] = useState<Measured>(firstMeasure);
   const current = useRef(measured);
 
   const onLayout = useCallback((event: LayoutChangeEvent) => {

@@ -57,6 +57,15 @@ describe('Auth in a single-sign-on build', () => {
     expect(inAppBrowser.opened).toEqual([ssoAddress(String(buildSettings.ssoFirmId))]);
   });
 
+  it('opens the firm page with the sign-in address of the moment it is pressed', async () => {
+    const store = renderAuth();
+    const later = SIGN_IN_URI.replace('run-1', 'run-2');
+    act(() => void store.dispatch(loginUriCalculated(later)));
+    fireEvent.press(screen.getByTestId('loginScreenSSOSignIn'));
+    await act(async () => {});
+    expect(inAppBrowser.opened.at(-1)).toContain(encodeURIComponent(later));
+  });
+
   it('ignores a browser that cannot open', async () => {
     renderAuth();
     inAppBrowser.failNext = true;

@@ -1,6 +1,6 @@
 import { useRef, useState } from 'react';
 import { Platform } from 'react-native';
-import { shallowEqual, useDispatch, useSelector } from 'react-redux';
+import { shallowEqual, useDispatch, useSelector, useStore } from 'react-redux';
 
 import { clearError, executeLogin, multifactorClosed } from '@/auth/authenticationSlice';
 import { biometricCancelled } from '@/auth/authenticationTriggers';
@@ -29,7 +29,6 @@ const selectSignInInputs = (state: RootState) => {
     additionalInfoRequested: authentication.additionalInfoRequested,
     challengeQuestion: authentication.challengeQuestion,
     errorMessage: authentication.errorMessage,
-    uri: authentication.uri,
     securityConfiguration: authentication.securityConfiguration,
     allowedMultifactorTypes: authentication.allowedMultifactorTypes,
   };
@@ -39,6 +38,8 @@ const selectSignInInputs = (state: RootState) => {
 export function Auth() {
   const dispatch = useDispatch<AppDispatch>();
   const inputs = useSelector(selectSignInInputs, shallowEqual);
+  // Read when pressed: the address comes while the screen is first drawn, and nothing on it shows it.
+  const store = useStore<RootState>();
   const bridge = useRef<LoginPageBridgeHandle>(null);
   const [multifactorScreen, setMultifactorScreen] = useState<MultifactorScreen | null>(null);
   const [username, setUsername] = useState('');
@@ -76,7 +77,7 @@ export function Auth() {
     dispatch(multifactorClosed());
   };
   const ssoLogin = (firmId?: string) => {
-    inAppBrowser.open(singleSignOnAddress(firmId, inputs.uri)).catch(() => undefined);
+    inAppBrowser.open(singleSignOnAddress(firmId, store.getState().authentication.uri)).catch(() => undefined);
   };
   // The window the app opened goes once the redirect is back; Android's browser is the platform's to close.
   const ssoComplete = () => {
