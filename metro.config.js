@@ -21,12 +21,23 @@ const packageOf = (file) => {
 // The stack reaches InteractionManager through a namespace import of react-native (see the file).
 const stackInteractionManager = path.join(__dirname, 'metro', 'stackInteractionManager.js');
 const stackViews = `${path.sep}@react-navigation${path.sep}stack${path.sep}`;
+// react-native-web's Animated makes its animated lists on first use of Animated; the browser makes them when drawn.
+const animatedIndex = path.join('react-native-web', 'dist', 'vendor', 'react-native', 'Animated', 'Animated.js');
+const animatedLists = new Map(
+  ['FlatList', 'SectionList', 'ScrollView'].map((name) => [
+    `./components/Animated${name}`,
+    path.join(__dirname, 'metro', 'animatedLists', `${name}.js`),
+  ]),
+);
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const next = resolveRequest ?? context.resolveRequest;
   if (platform === 'web' && webOmitted.has(moduleName)) return { type: 'empty' };
   if (platform === 'web' && moduleName === '../InteractionManager' && context.originModulePath.includes(stackViews)) {
     return { type: 'sourceFile', filePath: stackInteractionManager };
+  }
+  if (platform === 'web' && animatedLists.has(moduleName) && context.originModulePath.endsWith(animatedIndex)) {
+    return { type: 'sourceFile', filePath: animatedLists.get(moduleName) };
   }
   // The web export's tree shaking loses `buffers` on its way through redux-saga's `export *` of its core;
   // taken from the core itself, it is the same module.

@@ -1,0 +1,6 @@
+import { builtOnFirstDraw } from './builtOnFirstDraw';
+
+export default builtOnFirstDraw(
+  () => require('react-native-web/dist/vendor/react-native/Animated/components/AnimatedScrollView').default,
+  'AnimatedScrollView',
+);
