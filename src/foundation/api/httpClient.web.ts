@@ -57,8 +57,9 @@ function problemFromStatus(status: number | null): PROBLEM_CODE | null {
 
 function problemFromError(error: TransportError): PROBLEM_CODE | null {
   if (error.message === 'Network Error') return 'NETWORK_ERROR';
-  if (!error.code) return problemFromStatus(error.response?.status ?? null);
-  if (error.code === 'ERR_BAD_REQUEST' || error.code === 'ERR_BAD_RESPONSE') return problemFromStatus(error.response?.status ?? null);
+  // A refused answer (or a failure with no code) is told by its status.
+  const byStatus = !error.code || error.code === 'ERR_BAD_REQUEST' || error.code === 'ERR_BAD_RESPONSE';
+  if (byStatus) return problemFromStatus(error.response?.status ?? null);
   if (error.code === 'ECONNABORTED') return 'TIMEOUT_ERROR';
   return 'UNKNOWN_ERROR';
 }
