@@ -2,6 +2,7 @@ import type { DevServerConfig } from '../config';
 import type { IdentityState } from '../identity/identityState';
 import type { Router } from '../router';
 import type { Seed } from '../seed';
+import { accountDetailsRoutes } from './accountDetails';
 import { appPageRoutes } from './appPages';
 import { authRoutes } from './auth';
 import { clientRoutes } from './client';
@@ -28,4 +29,4 @@ import { widgetPageRoutes } from './widgetPages';
 export type AreaRoutes = (router: Router, config: DevServerConfig, seed: Seed, identity: IdentityState) => void;
 
 // One entry per endpoint family of the API host.
-export const apiAreas: readonly AreaRoutes[] = [versionRoutes, authRoutes, firmRoutes, clientProfileRoutes, termsRoutes, userRoutes, clientRoutes, portfolioDateRoutes, portfolioSummaryRoutes, netWorthRoutes, homeRoutes, positionCardsRoutes, netWorthAndPlanningCardsRoutes, vaultRoutes, tasksRoutes, timelineRoutes, teamRoutes, pollingRoutes, appPageRoutes, widgetPageRoutes, plaidLinkStandInRoutes];
+export const apiAreas: readonly AreaRoutes[] = [versionRoutes, authRoutes, firmRoutes, clientProfileRoutes, termsRoutes, userRoutes, clientRoutes, portfolioDateRoutes, portfolioSummaryRoutes, netWorthRoutes, homeRoutes, positionCardsRoutes, netWorthAndPlanningCardsRoutes, accountDetailsRoutes, vaultRoutes, tasksRoutes, timelineRoutes, teamRoutes, pollingRoutes, appPageRoutes, widgetPageRoutes, plaidLinkStandInRoutes];

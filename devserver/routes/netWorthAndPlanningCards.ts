@@ -14,7 +14,8 @@ const day = (value: unknown) => (typeof value === 'string' ? value.slice(0, 10) 
 const round = (value: number) => Math.round(value * 100) / 100;
 const forbidden = (): DevReply => json(403, { code: 'Forbidden', message: '"The level is not yours to see."' });
 
-// The net worth, transactions, alternatives and planning endpoints of the portfolio cards.
+// The net worth, transactions, alternatives and planning endpoints of the portfolio cards (an account's summary and
+// holdings: accountDetails.ts).
 export function netWorthAndPlanningCardsRoutes(router: Router, _config: DevServerConfig, seed: Seed, identity: IdentityState): void {
   const data = seed.netWorthAndPlanningCards;
   const accountById = new Map(data.accounts.map((account) => [account.id, account]));
@@ -29,9 +30,6 @@ export function netWorthAndPlanningCardsRoutes(router: Router, _config: DevServe
     const ids = level.levelType === 'Account' ? [level.id] : (level.accounts ?? []);
     return ids.map((id) => accountById.get(Number(id))).filter((account): account is SeedAccountRecord => account !== undefined);
   }
-
-  const holdingsOf = (account: SeedAccountRecord) =>
-    account.holdings.map((each) => ({ ...each, unitPrice: each.price, accountId: account.id }));
 
   router.post(
     '/api/v:version/portfolio/networth',
@@ -112,24 +110,6 @@ export function netWorthAndPlanningCardsRoutes(router: Router, _config: DevServe
           liabilities,
         },
       });
-    }),
-  );
-
-  const ownAccount = (user: SeedUser, id: unknown) => (ownLevel(user, id) ? accountById.get(Number(id)) : undefined);
-
-  router.get(
-    '/api/v:version/account/summary',
-    requireBearer(identity, ({ query }, user) => {
-      const account = ownAccount(user, query.get('accountId'));
-      return account ? json(200, { id: account.id, ...account.summary }) : json(404, { code: 'NotFound', message: '"No such account."' });
-    }),
-  );
-
-  router.get(
-    '/api/v:version/account/:accountId/holdings',
-    requireBearer(identity, ({ params }, user) => {
-      const account = ownAccount(user, params.accountId);
-      return account ? json(200, holdingsOf(account)) : json(404, { code: 'NotFound', message: '"No such account."' });
     }),
   );
 

@@ -4,6 +4,7 @@ import type { IdentityState } from '../identity/identityState';
 import { json, type DevReply, type Router } from '../router';
 import type { Seed, SeedUser } from '../seed';
 import type { BookTransaction } from '../seed/book';
+import { heldAccountOf } from './accountDetails';
 import { accountsIn, activityOf, chartDays, dateOf, gainLossOf, periodOf, transactionsIn, valueOn } from '../seed/bookFigures';
 import {
   accountsOfLevel,
@@ -156,8 +157,13 @@ export function positionCardsRoutes(router: Router, _config: DevServerConfig, se
     '/api/v:version/portfolio/activitySummary',
     requireBearer(identity, ({ body }, user) => {
       const request = record(body);
-      const accounts = accountsOf(user, firstLevel(request.levelFilters));
-      if (!accounts) return forbidden();
+      const level = firstLevel(request.levelFilters);
+      const accounts = accountsOf(user, level);
+      if (!accounts) {
+        // An account of the user's outside the book (a loan, a linked or a hand-entered one) has no history to report.
+        const isHeld = level.levelType === 'Account' && heldAccountOf(seed, user, level.id) !== undefined;
+        return isHeld ? json(200, { dailyPerformanceData: [], summaryData: [] }) : forbidden();
+      }
       const range = record(request.dateRange);
       const held = accountsIn(seed.book, accounts);
       const period = periodOf(seed.book, range.startDate, range.endDate);

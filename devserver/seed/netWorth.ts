@@ -28,6 +28,8 @@ export interface SeedAccount {
   ownerPivotId: number;
   relationshipExternalIds: string[];
   assetId?: number;
+  /** The firm holds the account's value but no history of it, so it reports no activity for it. */
+  isPositionOnly?: boolean;
 }
 
 export interface SeedNetWorthHolder {
@@ -76,6 +78,7 @@ function halloway(book: Book): SeedNetWorthHolder {
       udaStatus: null,
       ownerPivotId,
       relationshipExternalIds,
+      ...(loan ? { isPositionOnly: true } : {}),
     };
   };
   return {
@@ -111,6 +114,7 @@ function halloway(book: Book): SeedNetWorthHolder {
         udaBrokerageName: 'Harbor Street Brokerage',
         udaBrokerageAccountId: 9001,
         lastDataUpdatedDate: '2026-12-30T14:05:00Z',
+        isPositionOnly: true,
         ownerPivotId: 11,
         relationshipExternalIds: [household],
       },
