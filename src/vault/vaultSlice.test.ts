@@ -27,7 +27,7 @@ describe('vault folders', () => {
     expect(selectFolder({ vault: started }, '7')).toBeUndefined();
 
     const loaded = run(started, folderOpened.success({ folderId: '42', data: [item('a')] }));
-    expect(loaded.folders['42']).toEqual({ data: [item('a')], meta: {}, hasMore: false, isLoading: false, isLoadingMore: false, loadFailed: false });
+    expect(loaded.folders['42']).toEqual({ data: [item('a')], meta: {}, hasMore: false, isLoading: false, isLoadingMore: false, loadFailed: false, documentsFailed: false });
   });
 
   it('ends paging when a full load brings no paging fields', () => {

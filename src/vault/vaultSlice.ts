@@ -82,6 +82,7 @@ const loaded = (state: VaultState, { payload }: P<FolderLoaded>) =>
     hasMore: payload.hasMore ?? false,
     isLoading: false,
     isLoadingMore: false,
+    documentsFailed: payload.documentsFailed === true,
   });
 
 const downloading = (isDownloading: boolean) => (state: VaultState) => ({ ...state, isDownloading });
