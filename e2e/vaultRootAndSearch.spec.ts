@@ -68,6 +68,23 @@ for (const viewport of viewports) {
       await searchFoundFolderAfterTerms(page);
     });
 
+    test('a vault search that finds nothing names the text it searched for', async ({ page }) => {
+      await signInAsInvestor(page);
+      await openDrawer(page);
+      await page.getByTestId('VaultButton').click();
+      if (await page.getByText('View Terms').isVisible()) {
+        await page.getByText('View Terms').click();
+        await page.getByText('Accept', { exact: true }).click();
+      }
+      await visible(page, 'vault-folder-sf-personal').click();
+      await visible(page, 'headerSearchButton').click();
+      const field = page.getByTestId('vault-search-field');
+      await field.fill('zebra');
+      await field.press('Enter');
+      await expect(visible(page, 'vault-list-empty')).toHaveText('No files match "zebra".');
+      await expect(page.getByText('No Data Available')).toHaveCount(0);
+    });
+
     test('a failed documents answer shows the retry in their place, and Try again asks again', async ({ page }) => {
       await openVaultWithFailedDocuments(page);
       await clearFaults(page);

@@ -69,6 +69,12 @@ describe('vault flags', () => {
     expect(state).toMatchObject({ isSearching: false, searchResults: [item('x')] });
   });
 
+  it('says which text the held results were found with, not the one of a search that failed', () => {
+    const found = run(initialVaultState, search.started({ searchString: 'q' }), search.success([]));
+    expect(found.searchedFor).toBe('q');
+    expect(run(found, search.started({ searchString: 'y' }), search.failure()).searchedFor).toBe('q');
+  });
+
   it('starts a share with everybody unselected and the permission back at Edit', () => {
     const file = { id: 'f', name: 'Plan.pdf', type: 'file' as const };
     const state = run(
