@@ -72,6 +72,7 @@ for (const viewport of viewports) {
       await signInAsInvestor(page);
       await openDrawer(page);
       await page.getByTestId('VaultButton').click();
+      await expect(visible(page, 'vault-folder-sf-personal').or(page.getByText('View Terms'))).toBeVisible();
       if (await page.getByText('View Terms').isVisible()) {
         await page.getByText('View Terms').click();
         await page.getByText('Accept', { exact: true }).click();
