@@ -111,11 +111,13 @@ function investorVault(): SeedVaultItem[] {
     { id: 'sf-trash', name: 'Trash', type: 'Trash', parentId: null, accessTypes: ['Delete'] },
     { id: 'fld-tax', name: 'Tax Documents', type: 'Folder', parentId: 'sf-personal', accessTypes: RIGHTS },
     { id: 'fld-estate', name: 'Estate Planning', type: 'Folder', parentId: 'sf-personal', accessTypes: RIGHTS },
+    { id: 'fld-trust', name: 'Trust Documents', type: 'Folder', parentId: 'fld-estate', accessTypes: RIGHTS },
     { id: 'doc-ips', name: 'Investment Policy Statement.pdf', type: 'File', parentId: 'sf-personal', accessTypes: RIGHTS, content: pdf('Investment Policy Statement') },
     { id: 'doc-1099', name: '2024 Form 1099.pdf', type: 'File', parentId: 'fld-tax', accessTypes: RIGHTS, content: pdf('2024 Form 1099') },
     { id: 'doc-k1', name: '2024 Schedule K-1.pdf', type: 'File', parentId: 'fld-tax', accessTypes: RIGHTS, content: pdf('2024 Schedule K-1') },
     { id: 'doc-receipts', name: 'Charitable Receipts.pdf', type: 'File', parentId: 'fld-tax', accessTypes: RIGHTS, content: pdf('Charitable Receipts') },
     { id: 'doc-trust', name: 'Trust Summary.docx', type: 'File', parentId: 'fld-estate', accessTypes: RIGHTS, content: ascii('Trust summary') },
+    { id: 'doc-deed', name: 'Trust Deed.pdf', type: 'File', parentId: 'fld-trust', accessTypes: RIGHTS, content: pdf('Trust Deed') },
     { id: 'doc-review', name: 'Quarterly Review Q4 2024.pdf', type: 'File', parentId: 'sf-shared', accessTypes: ['Rename'], content: pdf('Quarterly Review Q4 2024') },
     { id: 'doc-old', name: 'Old Beneficiary Form.pdf', type: 'File', parentId: 'sf-trash', accessTypes: RIGHTS, deleted: true, content: pdf('Old Beneficiary Form') },
   ];

@@ -18,6 +18,7 @@ export interface FolderLoaded {
   data: readonly VaultItem[] | null;
   meta?: VaultFolderMeta;
   hasMore?: boolean;
+  documentsFailed?: boolean;
 }
 
 export interface SearchRequest {

@@ -61,11 +61,19 @@ export function* handleGetRelationshipMembers(): SagaIterator<void> {
   if (response.ok) yield put(updateRelationshipMembers(list(response.data)));
 }
 
-export function* handleRootLevel(): SagaIterator<VaultItem[]> {
+export interface RootLevel {
+  items: VaultItem[];
+  /** The provider did not answer: its folders are missing and whether the vault is set up is not known. */
+  documentsFailed: boolean;
+}
+
+export function* handleRootLevel(): SagaIterator<RootLevel> {
   const settings: ReturnType<typeof selectVaultSettings> = yield select(selectVaultSettings);
   const items: VaultItem[] = [];
+  let documentsFailed = false;
   if (settings?.documents?.enabled) {
     const response: ApiResponse<VaultInitInfo> = yield call(vaultApi.getInitInfo);
+    documentsFailed = !response.ok;
     if (response.ok) {
       const info = response.data;
       const provider = info?.provider;
@@ -108,7 +116,7 @@ export function* handleRootLevel(): SagaIterator<VaultItem[]> {
   if (settings?.statements?.enabled) {
     items.push({ id: VaultFolderIds.STATEMENTS, name: 'Statements', type: 'statement', subType: 'folder' });
   }
-  return items;
+  return { items, documentsFailed };
 }
 
 // A folder whose own answer failed is told apart from an empty one (undefined), so its list offers to load it

@@ -84,16 +84,29 @@ describe('the root folder', () => {
   });
 
   it.each([
-    ['a provider that has not authorised the user', initInfo('Box', false), { isTermsAccepted: false, provider: 'Box', isSetup: true }],
-    ['no provider at all', okResponse({}), { isSetup: false, provider: '' }],
-    ['a failed answer', failedResponse(500), { isSetup: true, provider: '', isTermsAccepted: false }],
-  ])('lists only Reports and Statements for %s', async (_name, answer, expected) => {
+    ['a provider that has not authorised the user', initInfo('Box', false), { isTermsAccepted: false, provider: 'Box', isSetup: true }, false],
+    ['no provider at all', okResponse({}), { isSetup: false, provider: '' }, false],
+    ['a failed answer', failedResponse(500), { isSetup: true, provider: '', isTermsAccepted: false }, true],
+  ])('lists only Reports and Statements for %s', async (_name, answer, expected, documentsFailed) => {
     jest.spyOn(vaultApi, 'getInitInfo').mockResolvedValue(answer as never);
     const { store } = setUp();
     store.dispatch(folderOpened({ folderId: '-1000' }));
     await settle();
     expect(names(store, '-1000')).toEqual(['Reports', 'Statements']);
     expect(store.getState().vault).toMatchObject(expected);
+    // Only a failed answer is told apart: the others are what the server said.
+    expect(folder(store, '-1000')?.documentsFailed).toBe(documentsFailed);
+  });
+
+  it('clears the failure once the provider answers', async () => {
+    jest.spyOn(vaultApi, 'getInitInfo').mockResolvedValueOnce(failedResponse(503)).mockResolvedValueOnce(initInfo('Box'));
+    const { store } = setUp();
+    store.dispatch(folderOpened());
+    await settle();
+    store.dispatch(folderOpened());
+    await settle();
+    expect(folder(store, '-1000')?.documentsFailed).toBe(false);
+    expect(names(store, '-1000')).toEqual(['My Documents', 'Shared with me', 'Trash', 'Inbox', 'Reports', 'Statements']);
   });
 
   it('asks the provider nothing when documents are off', async () => {

@@ -36,6 +36,7 @@ import {
   reportFiles,
   runReportSearch,
   type CustodianPage,
+  type RootLevel,
 } from './vaultFolderBuilders';
 import { selectFolder } from './vaultSelectors';
 import type { FolderRequest, VaultFolderState, VaultItem } from './vaultTypes';
@@ -82,8 +83,14 @@ export function* handleLoadFolder(ledger: LatestRequests, action: RequestAction<
   const key = `folder:${folderId}`;
   const ticket = ledger.begin(key);
   let data: VaultItem[] | null | undefined;
-  if (folderId === VaultFolderIds.ROOT) data = yield call(handleRootLevel);
-  else if (folderId === VaultFolderIds.REPORTS) data = yield call(handleReportsFolder);
+  if (folderId === VaultFolderIds.ROOT) {
+    // The root is listed even when the provider failed: Reports and Statements stand on their own.
+    const root: RootLevel = yield call(handleRootLevel);
+    const loaded: FolderLoaded = { folderId, data: root.items, documentsFailed: root.documentsFailed };
+    yield call(publish, ledger, key, ticket, folderOpened.success(loaded), metaOf(action));
+    return;
+  }
+  if (folderId === VaultFolderIds.REPORTS) data = yield call(handleReportsFolder);
   else if (type === 'report' && request.groupingType) data = yield call(handleReportsFolderGrouping, folderId, request.groupingType);
   else if (folderId === VaultFolderIds.STATEMENTS) data = yield call(handleStatementsFolder);
   else if (type === 'statement') {

@@ -27,7 +27,7 @@ describe('vault folders', () => {
     expect(selectFolder({ vault: started }, '7')).toBeUndefined();
 
     const loaded = run(started, folderOpened.success({ folderId: '42', data: [item('a')] }));
-    expect(loaded.folders['42']).toEqual({ data: [item('a')], meta: {}, hasMore: false, isLoading: false, isLoadingMore: false, loadFailed: false });
+    expect(loaded.folders['42']).toEqual({ data: [item('a')], meta: {}, hasMore: false, isLoading: false, isLoadingMore: false, loadFailed: false, documentsFailed: false });
   });
 
   it('ends paging when a full load brings no paging fields', () => {
@@ -67,6 +67,12 @@ describe('vault flags', () => {
   it('keeps the previous results when a search fails', () => {
     const state = run(initialVaultState, search.success([item('x')]), search.started({ searchString: 'y' }), search.failure());
     expect(state).toMatchObject({ isSearching: false, searchResults: [item('x')] });
+  });
+
+  it('says which text the held results were found with, not the one of a search that failed', () => {
+    const found = run(initialVaultState, search.started({ searchString: 'q' }), search.success([]));
+    expect(found.searchedFor).toBe('q');
+    expect(run(found, search.started({ searchString: 'y' }), search.failure()).searchedFor).toBe('q');
   });
 
   it('starts a share with everybody unselected and the permission back at Edit', () => {

@@ -44,6 +44,9 @@ export interface VaultState {
   capability: VaultCapability;
   isSearching: boolean;
   searchResults: readonly VaultItem[];
+  /** The text of the search running now, and of the one whose results are held (null before any). */
+  searchingFor: string | null;
+  searchedFor: string | null;
   isTermsAccepted: boolean;
   terms: string | null;
   provider: string;
@@ -60,6 +63,8 @@ export const initialVaultState: VaultState = {
   capability: {},
   isSearching: false,
   searchResults: [],
+  searchingFor: null,
+  searchedFor: null,
   isTermsAccepted: false,
   terms: null,
   provider: '',
@@ -82,6 +87,7 @@ const loaded = (state: VaultState, { payload }: P<FolderLoaded>) =>
     hasMore: payload.hasMore ?? false,
     isLoading: false,
     isLoadingMore: false,
+    documentsFailed: payload.documentsFailed === true,
   });
 
 const downloading = (isDownloading: boolean) => (state: VaultState) => ({ ...state, isDownloading });
@@ -129,10 +135,16 @@ export const vaultReducer: Reducer<VaultState, Action<string>> = createReducer<V
   .handle(shareMembersUpdated, (state, { payload }) => ({ ...state, shareMembers: payload }))
   .handle(sharePermissionUpdated, (state, { payload }) => ({ ...state, sharePermission: payload }))
   .handle(capabilityResolved, (state, { payload }) => ({ ...state, capability: payload ?? {} }))
-  .handle(search.started.type, (state) => ({ ...state, isSearching: true }))
+  // Only the latest search's outcome is filed, so the results are those of the text it was started with.
+  .handle(search.started.type, (state, { payload }: P<{ searchString?: string } | undefined>) => ({
+    ...state,
+    isSearching: true,
+    searchingFor: payload?.searchString ?? '',
+  }))
   .handle(search.success.type, (state, { payload }: P<readonly VaultItem[]>) => ({
     ...state,
     isSearching: false,
+    searchedFor: state.searchingFor,
     searchResults: Array.isArray(payload) ? payload : [],
   }))
   .handle(search.failure.type, (state) => ({ ...state, isSearching: false }))

@@ -47,6 +47,8 @@ export interface VaultFolderState {
   isLoadingMore?: boolean;
   /** The latest load of the folder failed for good; its list stays as it was (none on a first load). */
   loadFailed?: boolean;
+  /** The root only: the provider's answer failed, so its folders are missing from the list and the state is unknown. */
+  documentsFailed?: boolean;
 }
 
 export interface VaultCapability {

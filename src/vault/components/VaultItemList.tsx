@@ -22,6 +22,8 @@ export interface VaultItemListProps {
   hasMore?: boolean;
   capability: VaultCapability;
   isLoading: boolean;
+  /** What an empty list says; null says nothing, where something else already stands in for the rows. */
+  emptyText?: string | null;
   onOpenFolder?: VaultFolderRowProps['onPress'];
   onOpenFile?: (file: OpenFilePayload) => void;
   onOpenActions?: (item: VaultActionItem) => void;
@@ -32,6 +34,8 @@ export interface VaultItemListProps {
   onMomentumScrollBegin?: ScrollHandler;
   onMomentumScrollEnd?: ScrollHandler;
 }
+
+export const NO_DATA_TEXT = 'No Data Available';
 
 const isFolder = (item: VaultItem) => item.subType === 'folder' || item.subType === 'trash';
 const keyOf = (item: VaultItem) => String(item.id);
@@ -47,6 +51,7 @@ export function VaultItemList({
   hasMore = false,
   capability,
   isLoading,
+  emptyText = NO_DATA_TEXT,
   onOpenFolder,
   onOpenFile,
   onOpenActions,
@@ -106,7 +111,13 @@ export function VaultItemList({
       renderItem={guardRow(renderItem)}
       {...longListWindow}
       ItemSeparatorComponent={Separator}
-      ListEmptyComponent={<PresetText preset="Body_Text_Book_Primary" style={styles.empty}>No Data Available</PresetText>}
+      ListEmptyComponent={
+        emptyText === null ? null : (
+          <PresetText preset="Body_Text_Book_Primary" style={styles.empty} testID="vault-list-empty">
+            {emptyText}
+          </PresetText>
+        )
+      }
       ListFooterComponent={hasMore ? <View style={styles.footer} testID="vault-paging"><LoadingSpinner /></View> : null}
       onEndReached={onEndReached}
       onEndReachedThreshold={0.7}

@@ -9,7 +9,7 @@ import { textOnGround } from '@test/fixtures/textOnGround';
 import { renderScreen, renderWithStore, type RenderScreenOptions } from '@test/renderScreen';
 import { followTransitions } from '@test/transitions';
 import { receivedTerms, search, setupShareModal, updateRelationshipMembers } from '../vaultActions';
-import { vaultApi } from '../vaultApi';
+import { reportApi, vaultApi } from '../vaultApi';
 import { vaultWatchers } from '../vaultSagas';
 import { ShareHeaderButton } from '../ShareHeaderButton';
 import { VaultLegal } from './VaultLegal';
@@ -68,6 +68,23 @@ describe('VaultSearch', () => {
     expect(screen.queryByTestId('vault-row-menu')).toBeNull();
     fireEvent.press(screen.getByTestId('vault-folder-d'));
     expect(ofType(actions, 'sagas/vault/OPEN_FOLDER_FROM_SEARCH')[0]).toMatchObject({ payload: { folderId: 'd', name: 'Taxes', type: 'vault', subType: 'folder' } });
+  });
+
+  it.each([
+    ['vault', 'trust', 'No files match "trust".'],
+    ['statement', ' 1099 ', 'No statements match "1099".'],
+    ['inbox', 'memo', 'No items match "memo".'],
+    ['vault', '', 'No Data Available'],
+  ])('says what a %s search for %p that found nothing searched for', async (folderType, text, message) => {
+    jest.spyOn(vaultApi, 'search').mockResolvedValue({ ok: true, data: [] } as never);
+    jest.spyOn(reportApi, 'search').mockResolvedValue({ ok: true, data: { data: [] } } as never);
+    await openScreen(VaultSearch, CXScreenNames.VaultSearch, { folderType });
+    fireEvent(screen.getByTestId('vault-search-field'), 'change', { nativeEvent: { text } });
+    await act(async () => fireEvent(screen.getByTestId('vault-search-field'), 'submitEditing'));
+    expect(screen.getByTestId('vault-list-empty')).toHaveTextContent(message);
+    // Typing on without submitting changes nothing: the message names the search that ran.
+    fireEvent(screen.getByTestId('vault-search-field'), 'change', { nativeEvent: { text: 'other' } });
+    expect(screen.getByTestId('vault-list-empty')).toHaveTextContent(message);
   });
 
   it('writes the search in a colour that shows on the bar it sits on', async () => {

@@ -139,6 +139,42 @@ describe('the vault stack', () => {
     expect(screen.getByText('Child')).toBeOnTheScreen();
   });
 
+  it('puts the load error in place of the documents when their answer fails, and asks again on a retry and on coming back', async () => {
+    const settings = { profile: { vault: { documents: { enabled: true, allowPersonalDocuments: true }, reports: { enabled: true } } } };
+    const authorised = okResponse({ provider: { providerName: 'zelquist', userIsAuthorized: true }, systemFolders: [{ id: 'mine', name: 'My Documents', type: 'PersonalFolder' }] });
+    const init = jest.spyOn(vaultApi, 'getInitInfo').mockResolvedValue(failedResponse(503));
+    jest.spyOn(vaultApi, 'getRelationshipMembers').mockResolvedValue(okResponse([]));
+    jest.spyOn(vaultApi, 'getFolder').mockResolvedValue(okResponse([]));
+    const view = openVault((dispatch) => dispatch(profileFetched(settings as ClientProfile) as never));
+    await view.settleTransitions();
+    // Reports still stand; the documents give way to the retry, and nothing claims a setup is missing.
+    expect(screen.getByTestId('vault-folder--1001')).toBeOnTheScreen();
+    expect(screen.getByTestId('vault-documents-error')).toBeOnTheScreen();
+    expect(screen.queryByTestId('vault-root-notice')).toBeNull();
+
+    fireEvent.press(screen.getByTestId('loadErrorRetry'));
+    await view.settleTransitions();
+    expect(init).toHaveBeenCalledTimes(2);
+    expect(screen.getByTestId('vault-documents-error')).toBeOnTheScreen();
+
+    // Into Reports and back: the root is shown again, and asks again.
+    fireEvent.press(screen.getByTestId('vault-folder--1001'));
+    await view.settleTransitions();
+    init.mockResolvedValue(authorised);
+    fireEvent.press(screen.getByLabelText('Back'));
+    await view.settleTransitions();
+    expect(init).toHaveBeenCalledTimes(3);
+    expect(screen.getByTestId('vault-folder-mine')).toBeOnTheScreen();
+    expect(screen.queryByTestId('vault-documents-error')).toBeNull();
+
+    // A root that loaded is not asked again on coming back.
+    fireEvent.press(screen.getByTestId('vault-folder-mine'));
+    await view.settleTransitions();
+    fireEvent.press(screen.getByLabelText('Back'));
+    await view.settleTransitions();
+    expect(init).toHaveBeenCalledTimes(3);
+  });
+
   it('opens the terms from the root notice, and they close back to the root', async () => {
     const view = openVault((dispatch) => {
       withRoot(dispatch);

@@ -47,6 +47,19 @@ describe('the root notice', () => {
     else expect(screen.queryByTestId('vault-root-notice')).toBeNull();
   });
 
+  it.each([
+    ['beside the folders still listed', [{ id: '-1001', name: 'Reports', type: 'report', subType: 'folder' }], 'Reports'],
+    ['alone when the documents were all there was', [], null],
+  ])('gives way to the load error when the documents failed, %s', (_name, data, listed) => {
+    const onRetry = jest.fn();
+    render(<VaultListView {...props({ data, documentsFailed: true, onRetry, provider: '' })} />);
+    expect(screen.queryByTestId('vault-root-notice')).toBeNull();
+    expect(screen.queryByText('No Data Available')).toBeNull();
+    if (listed) expect(screen.getByText(listed)).toBeTruthy();
+    fireEvent.press(screen.getByTestId('loadErrorRetry'));
+    expect(onRetry).toHaveBeenCalledTimes(1);
+  });
+
   it('opens the terms from its button', () => {
     const onViewTerms = jest.fn();
     render(<VaultListView {...props({ onViewTerms })} />);

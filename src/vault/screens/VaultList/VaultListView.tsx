@@ -26,6 +26,8 @@ export interface VaultListViewProps extends Omit<VaultItemListProps, 'onScrollBe
   /** The folder never loaded: shown as the load-error state, whose retry is `onRetry`. */
   loadFailed?: boolean;
   onRetry?: () => void;
+  /** The root only: the provider's answer failed, so its folders give way to the load-error state. */
+  documentsFailed?: boolean;
   isDownloading: boolean;
   isSetup: boolean;
   isTermsAccepted: boolean;
@@ -49,7 +51,9 @@ export function VaultListView(props: VaultListViewProps) {
   if (isDownloading || (isLoading && isInitialLoad)) return <Loader />;
   // A folder that never loaded has no list to show: it offers the load again instead of "No Data Available".
   if (props.loadFailed && props.onRetry) return <LoadErrorState onRetry={props.onRetry} />;
-  const showNotice = folderId === '-1000' && !isImpersonating && isSetup && !isTermsAccepted && Boolean(documentsEnabled);
+  const documentsFailed = folderId === '-1000' && props.documentsFailed === true && Boolean(documentsEnabled);
+  // The notice speaks for the provider's answer: without one, nothing is known about the terms or the setup.
+  const showNotice = folderId === '-1000' && !documentsFailed && !isImpersonating && isSetup && !isTermsAccepted && Boolean(documentsEnabled);
   const canUpload = Platform.OS !== 'web' && Array.isArray(props.rights) && props.rights.includes('Upload');
   const { fileRenameDialog } = props;
   return (
@@ -65,8 +69,10 @@ export function VaultListView(props: VaultListViewProps) {
           {provider === 'zelquist' && <Button type="raised" text="View Terms" onPress={props.onViewTerms} style={styles.noticeButton} />}
         </View>
       )}
+      {documentsFailed && props.onRetry && <LoadErrorState onRetry={props.onRetry} style={styles.documentsError} testID="vault-documents-error" />}
       <VaultItemList
         data={props.data}
+        emptyText={documentsFailed ? null : undefined}
         folderSubType={props.folderSubType}
         hasMore={props.hasMore}
         isLoading={isLoading}
@@ -98,5 +104,6 @@ const sheet = ThemedStyleSheet.create({
   notice: { padding: '1rem', backgroundColor: '$WHITE_A100', alignItems: 'center' },
   noticeText: { textAlign: 'center' },
   noticeButton: { marginTop: '0.75rem', alignSelf: 'stretch' },
+  documentsError: { backgroundColor: '$WHITE_A100' },
   upload: { margin: '1rem' },
 });

@@ -1,5 +1,5 @@
 import { StackActions, useIsFocused, useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { selectIsImpersonating } from '@/auth/authenticationSelectors';
@@ -56,11 +56,20 @@ function VaultListScreen() {
   const load = () => dispatch(folderOpened(request));
 
   useEffect(() => {
-    // A folder visited before shows its stored list at once.
-    if (data === null) load();
+    // A folder visited before shows its stored list at once; a root whose provider failed asks again.
+    if (data === null || folder?.documentsFailed === true) load();
     // Only the first showing asks; later loads come from a pull or the workflows.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+
+  // The section's screens stay mounted while the drawer shows another: coming back is a revisit too.
+  const wasFocused = useRef(isFocused);
+  useEffect(() => {
+    const regained = isFocused && !wasFocused.current;
+    wasFocused.current = isFocused;
+    if (regained && folder?.documentsFailed === true) load();
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [isFocused]);
 
   return (
     <VaultListView
@@ -71,6 +80,7 @@ function VaultListScreen() {
       isLoading={folder ? folder.isLoading === true : true}
       loadFailed={folder?.loadFailed === true && data === null}
       onRetry={load}
+      documentsFailed={folder?.documentsFailed === true}
       isInitialLoad={isInitialLoad}
       isDownloading={vault.isDownloading}
       isSetup={vault.isSetup}

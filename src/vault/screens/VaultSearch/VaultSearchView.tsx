@@ -11,15 +11,22 @@ import { common } from '@/ui/images/imageGroups';
 import { Loader } from '@/ui/loading/Loader';
 import { PresetText } from '@/ui/text/PresetText';
 
-import { VaultItemList } from '../../components/VaultItemList';
+import { NO_DATA_TEXT, VaultItemList } from '../../components/VaultItemList';
 import type { VaultFolderRowProps } from '../../components/VaultFolderRow';
 import type { OpenFilePayload, VaultItem } from '../../vaultTypes';
 
-const HINTS: Readonly<Record<string, { title: string; description: string }>> = {
-  vault: { title: 'Vault', description: 'Find specific files.' },
-  report: { title: 'Reports', description: 'Find specific reports.' },
-  statement: { title: 'Statements', description: 'Find specific statements.' },
+const HINTS: Readonly<Record<string, { title: string; description: string; things: string }>> = {
+  vault: { title: 'Vault', description: 'Find specific files.', things: 'files' },
+  report: { title: 'Reports', description: 'Find specific reports.', things: 'reports' },
+  statement: { title: 'Statements', description: 'Find specific statements.', things: 'statements' },
 };
+
+/** What an empty result says: which text found nothing, as the client list says it. */
+export function noMatchText(folderType: string | null | undefined, searchedFor: string | null): string {
+  const term = (searchedFor ?? '').trim();
+  if (term === '') return NO_DATA_TEXT;
+  return `No ${(folderType && HINTS[folderType]?.things) || 'items'} match "${term}".`;
+}
 
 const NO_CAPABILITY = {};
 
@@ -29,6 +36,8 @@ export interface VaultSearchViewProps {
   didSearch: boolean;
   isLoading: boolean;
   results: readonly VaultItem[];
+  /** The text the shown results were found with. */
+  searchedFor: string | null;
   onChangeSearch: (text: string) => void;
   onSubmit: () => void;
   onBack: () => void;
@@ -51,7 +60,14 @@ export function VaultSearchView(props: VaultSearchViewProps) {
     );
   } else {
     body = (
-      <VaultItemList data={props.results} capability={NO_CAPABILITY} isLoading={false} onOpenFile={props.onOpenFile} onOpenFolder={props.onOpenFolder} />
+      <VaultItemList
+        data={props.results}
+        capability={NO_CAPABILITY}
+        isLoading={false}
+        emptyText={noMatchText(props.folderType, props.searchedFor)}
+        onOpenFile={props.onOpenFile}
+        onOpenFolder={props.onOpenFolder}
+      />
     );
   }
   return (

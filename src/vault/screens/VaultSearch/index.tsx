@@ -16,6 +16,7 @@ export function VaultSearch() {
   const navigation = useNavigation();
   const folderType = useRoute<ScreenRoute<CXParamList, 'VaultSearch'>>().params?.folderType ?? null;
   const results = useSelector((state: RootState) => selectVaultState(state).searchResults);
+  const searchedFor = useSelector((state: RootState) => selectVaultState(state).searchedFor);
   const isLoading = useSelector((state: RootState) => selectVaultState(state).isSearching || selectVaultState(state).isDownloading);
   const [search, setSearch] = useState('');
   const [didSearch, setDidSearch] = useState(false);
@@ -26,6 +27,7 @@ export function VaultSearch() {
       didSearch={didSearch}
       isLoading={isLoading}
       results={results}
+      searchedFor={searchedFor}
       onChangeSearch={setSearch}
       onSubmit={() => {
         dispatch(searchAction({ searchString: search, folderType }));
