@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { axeFindings } from './axe';
 import { openDrawer, signInAsInvestor } from './investorSession';
 
 // What screen readers and keyboards meet in the browser build: named controls, a form used by keyboard alone,
@@ -93,6 +94,26 @@ test.describe('signed in', () => {
     await expect(page.getByRole('button', { name: 'Log Out' })).toHaveCount(0);
   });
 
+  test("the accounts card: Tab reaches a group's toggle and then its rows, and Enter presses each", async ({ page }) => {
+    const card = page.getByTestId('homeAccountsCard');
+    const toggle = card.getByTestId('accountGroupPortfolio-1');
+    await expect(toggle).toHaveAttribute('aria-expanded', 'true');
+
+    // From the card's heading, the keyboard walks into the first group: its toggle, then its first account.
+    await card.getByTestId('homeAccountsHeader').focus();
+    await page.keyboard.press('Tab');
+    await expect(toggle).toBeFocused();
+    await page.keyboard.press('Enter');
+    await expect(toggle).toHaveAttribute('aria-expanded', 'false');
+    await page.keyboard.press('Enter');
+    await expect(toggle).toHaveAttribute('aria-expanded', 'true');
+    await page.keyboard.press('Tab');
+    const focusedRow = await page.evaluate(() => document.activeElement?.getAttribute('data-testid') ?? '');
+    expect(focusedRow).toMatch(/^accountRow\d+$/);
+    await page.keyboard.press('Enter');
+    await expect(page.getByRole('tab', { name: 'Holdings' })).toBeVisible();
+  });
+
   test('the team card closes from its named button or with Escape, and its entries are links', async ({ page }) => {
     await openDrawer(page);
     await page.getByTestId('TeamNavigatorButton').click();
@@ -124,3 +145,30 @@ test.describe('signed in', () => {
     await expect(page.getByTestId('portfolioFilterView')).toHaveCount(0);
   });
 });
+
+// A control inside another is out of a screen reader's reach, and a label on an element without a role is not read.
+const AXE_RULES = ['nested-interactive', 'aria-prohibited-attr'];
+
+for (const viewport of [
+  { width: 390, height: 844 },
+  { width: 1280, height: 800 },
+]) {
+  test.describe(`axe-core at ${viewport.width}x${viewport.height}`, () => {
+    test.use({ viewport });
+
+    test('finds no nested control and no prohibited label on the sign-in and home screens', async ({ page }) => {
+      await page.goto('/');
+      await expect(page.getByTestId('launch-layer')).toHaveCount(0, { timeout: 20_000 });
+      await expect(page.getByTestId('loginScreenUsername')).toBeVisible();
+      expect.soft(await axeFindings(page, AXE_RULES)).toEqual([]);
+      // Password managers fill the fields by these tokens.
+      await expect.soft(page.getByTestId('loginScreenUsername')).toHaveAttribute('autocomplete', 'username');
+      await expect.soft(page.getByTestId('loginScreenPassword')).toHaveAttribute('autocomplete', 'current-password');
+
+      await signInAsInvestor(page);
+      await expect(page.getByTestId('homeScrollView')).toBeVisible();
+      await expect(page.getByTestId('homeAccountsCard')).toBeVisible();
+      expect(await axeFindings(page, AXE_RULES)).toEqual([]);
+    });
+  });
+}

@@ -4,6 +4,8 @@ import { execFileSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 
+import { publicClientSecretWarning } from './publicClientSecret.cjs';
+
 const stampFile = 'node_modules/.cache/zq-web-settings';
 
 // A build against the local stand-in servers takes their stand-in Plaid Link script, since the vendor's cannot
@@ -14,6 +16,10 @@ const forStandIns = !apiServerUrl || /^http:\/\/(127\.0\.0\.1|localhost)(:\d+)?(
 if (process.env.ZQ_PLAID_LINK_SCRIPT_URL === undefined && forStandIns) {
   process.env.ZQ_PLAID_LINK_SCRIPT_URL = '/__devserver/plaid-link.js';
 }
+const defaults = JSON.parse(readFileSync('src/foundation/config/buildSettingDefaults.json', 'utf8'));
+const secretWarning = publicClientSecretWarning(process.env, defaults.identityServerClient);
+if (secretWarning) console.warn(secretWarning);
+
 const settings = Object.entries(process.env)
   // The stand-in's host and ports count too: the app's server addresses follow them when not set (app.config.ts).
   .filter(([name]) => name.startsWith('ZQ_') && (!name.startsWith('ZQ_DEV_') || ['ZQ_DEV_HOST', 'ZQ_DEV_API_PORT', 'ZQ_DEV_IDENTITY_PORT'].includes(name)))

@@ -229,6 +229,46 @@ describe('a sign-in run', () => {
   });
 });
 
+describe('an answer whose ID token is refused', () => {
+  it('fails the attempt, holds nothing and revokes the tokens that came with it', async () => {
+    const run = await readyRun();
+    const answers: { access_token?: string; refresh_token?: string }[] = [];
+    const realPost = authApi.post.bind(authApi);
+    jest.spyOn(authApi, 'post').mockImplementation(async (...args: Parameters<typeof authApi.post>) => {
+      const answer = await realPost(...args);
+      if (args[0] === 'connect/token') answers.push(answer.data as (typeof answers)[number]);
+      return answer;
+    });
+    // The host's signature is good, but the token names another issuer than this build's.
+    const issuer = buildSettings.identityServerUrl;
+    (buildSettings as { identityServerUrl: string }).identityServerUrl = 'https://elsewhere.example';
+    server.requestLog.clear();
+    try {
+      await sendPassword(run);
+      await waitFor(() => run.store.getState().authentication.errorMessage !== null, 'the failure');
+    } finally {
+      (buildSettings as { identityServerUrl: string }).identityServerUrl = issuer;
+    }
+    expect(run.store.getState().authentication).toMatchObject({
+      errorMessage: 'Something went wrong while attempting to login. Please try again later.',
+      isAuthenticated: false,
+    });
+    expect(api.accessToken).toBeNull();
+    await waitFor(() => logged('/connect/revocation').length === 2, 'the revocations');
+    expect(logged('/connect/revocation').map((entry) => entry.tokenTypeHint).sort()).toEqual(['access_token', 'refresh_token']);
+
+    const [{ access_token: accessToken, refresh_token: refreshToken }] = answers as [(typeof answers)[number]];
+    expect((await refreshAccessToken(refreshToken!)).data?.error).toBe('invalid_grant');
+    const call = await httpCall(`${server.apiUrl}/api/v11.0/user`, { headers: { Authorization: `Bearer ${accessToken}` } });
+    expect(call.status).toBe(401);
+
+    // The same run takes the next attempt.
+    jest.restoreAllMocks();
+    await sendPassword(run);
+    await waitFor(() => run.store.getState().authentication.isAuthenticated, 'the signed-in state');
+  });
+});
+
 describe('a sign-in before the sections are there', () => {
   it('waits for them, and what it dispatches after reaches their slices and workflows', async () => {
     const bySections: string[] = [];

@@ -43,6 +43,7 @@ import {
   getOpenIdConfiguration,
   refreshAccessToken,
   renewedRefreshToken,
+  revokeAnswerTokens,
   revokeTokens,
   setSessionInfo,
   setTokenInfo,
@@ -161,6 +162,9 @@ function* attempt(
   const isValid: boolean = yield call(validateIdToken, tokens.id_token ?? '', run.nonce, run.discovery, run.keySet, isBiometric);
   if (!isValid) {
     notify(new Error('ID Token Validation Failed!'));
+    // Tokens handed out beside a refused ID token are withdrawn, not merely forgotten; in the background, so
+    // the page's next input is not missed while the revocation is on its way.
+    yield spawn(revokeAnswerTokens, tokens);
     yield call(failAttempt, LOGIN_FAILED_MESSAGE);
     return false;
   }

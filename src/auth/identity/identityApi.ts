@@ -56,6 +56,13 @@ export function refreshAccessToken(refreshToken: string): Promise<ApiResponse<To
 const revoke = (token: string, hint: 'access_token' | 'refresh_token') =>
   postForm('connect/revocation', { token, token_type_hint: hint });
 
+const revokeAll = async (accessToken: string | null | undefined, refreshToken: string | null | undefined) => {
+  const revocations: Promise<unknown>[] = [];
+  if (accessToken) revocations.push(revoke(accessToken, 'access_token'));
+  if (refreshToken) revocations.push(revoke(refreshToken, 'refresh_token'));
+  await Promise.all(revocations);
+};
+
 /**
  * Empties the token holder, then revokes the access token and, unless `accessOnly`, the refresh token, both
  * at once. The answers are not inspected; the secure store is left as it is.
@@ -64,8 +71,14 @@ export async function revokeTokens(accessOnly = false): Promise<void> {
   const { accessToken, refreshToken } = api;
   api.setTokenInfo(null, null, null);
   api.tokenLastRefresh = null;
-  const revocations: Promise<unknown>[] = [];
-  if (accessToken) revocations.push(revoke(accessToken, 'access_token'));
-  if (!accessOnly && refreshToken) revocations.push(revoke(refreshToken, 'refresh_token'));
-  await Promise.all(revocations);
+  await revokeAll(accessToken, accessOnly ? null : refreshToken);
+}
+
+/**
+ * Revokes the tokens of an answer that was refused and never held, so they cannot be used by whoever else
+ * saw them; the holder and the secure store are left as they are.
+ */
+export async function revokeAnswerTokens(answer: TokenAnswer): Promise<void> {
+  const text = (value: unknown) => (typeof value === 'string' ? value : null);
+  await revokeAll(text(answer.access_token), text(answer.refresh_token));
 }

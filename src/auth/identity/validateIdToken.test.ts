@@ -6,7 +6,18 @@ import { createHmac, createSign, generateKeyPairSync } from 'node:crypto';
 import { buildSettings } from '@/foundation/config/buildSettings';
 
 import { signJwt } from '../../../devserver/identity/signingKey';
-import { validateIdToken } from './validateIdToken';
+import type { validateIdToken as ValidateIdToken } from './validateIdToken';
+
+// The check runs over each platform's signature engine: jsrsasign on the phones, WebCrypto in browsers.
+function validatorOn(twin: 'index' | 'index.web'): typeof ValidateIdToken {
+  let validate: typeof ValidateIdToken | undefined;
+  jest.isolateModules(() => {
+    jest.doMock('@/platform/tokenCrypto', () => jest.requireActual(`@/platform/tokenCrypto/${twin}`));
+    validate = (require('./validateIdToken') as typeof import('./validateIdToken')).validateIdToken;
+  });
+  jest.dontMock('@/platform/tokenCrypto');
+  return validate!;
+}
 
 const { privateKey, publicKey } = generateKeyPairSync('rsa', { modulusLength: 2048 });
 const other = generateKeyPairSync('rsa', { modulusLength: 2048 });
@@ -42,14 +53,17 @@ function unsigned(alg: string, sign: (input: string) => string) {
   return `${input}.${sign(input)}`;
 }
 const publicPem = publicKey.export({ format: 'pem', type: 'spki' }).toString();
-function signJwtWithHeader(header: Record<string, unknown>) {
-  const input = `${b64(header)}.${b64(claims())}`;
+function signJwtWithHeader(header: Record<string, unknown>, payload: object = claims()) {
+  const input = `${b64(header)}.${b64(payload)}`;
   return `${input}.${createSign('RSA-SHA256').update(input).sign(privateKey).toString('base64url')}`;
 }
 const hmacWithPublicKey = unsigned('HS256', (input) => createHmac('sha256', publicPem).update(input).digest('base64url'));
 const algNone = unsigned('none', () => '');
 
-describe('validateIdToken', () => {
+describe.each([
+  ['phones (jsrsasign)', validatorOn('index')],
+  ['browsers (WebCrypto)', validatorOn('index.web')],
+])('validateIdToken on %s', (_platform, validateIdToken) => {
   it.each([
     ['a good token', () => signed(), keySet],
     ['a skipped nonce for refresh sign-ins', () => signed({ nonce: 'different' }), keySet],
@@ -86,10 +100,24 @@ describe('validateIdToken', () => {
     ['HMAC keyed with the public key, even when discovery lists it', () => hmacWithPublicKey, laxDiscovery, keySet],
     ['a text that is no token', () => 'not.a.token', discovery, keySet],
     ['two parts only', () => signed().split('.').slice(0, 2).join('.'), discovery, keySet],
+    ['a missing subject', () => signed({ sub: undefined }), discovery, keySet],
+    ['an empty subject', () => signed({ sub: '' }), discovery, keySet],
+    ['a subject that is no text', () => signed({ sub: 1001 }), discovery, keySet],
+    ['a missing issue time', () => signed({ iat: undefined }), discovery, keySet],
+    ['an issue time that is no number', () => signed({ iat: String(now()) }), discovery, keySet],
+    ['a critical header it does not understand', () => signJwtWithHeader({ alg: 'RS256', kid: KID, crit: ['exp'], exp: 1 }), discovery, keySet],
+    ['an unencoded payload marked critical', () => signJwtWithHeader({ alg: 'RS256', kid: KID, b64: false, crit: ['b64'] }), discovery, keySet],
+    ['a critical list naming no header', () => signJwtWithHeader({ alg: 'RS256', kid: KID, crit: [] }), discovery, keySet],
   ])('refuses %s', async (_case, token, disco, keys) => {
     await expect(validateIdToken(token(), NONCE, disco, keys)).resolves.toBe(false);
   });
 
+  it('accepts a well-formed header of its own that names no critical extension', async () => {
+    await expect(validateIdToken(signJwtWithHeader({ alg: 'RS256', kid: KID, typ: 'JWT' }), NONCE, discovery, keySet)).resolves.toBe(true);
+  });
+});
+
+describe('validateIdToken', () => {
   it('compares the issuer as if the setting had no trailing slash', async () => {
     await jest.isolateModulesAsync(async () => {
       jest.doMock('@/foundation/config/buildSettings', () => ({

@@ -49,7 +49,11 @@ function selectKey(kid: unknown, keySet: JsonWebKeySet | null | undefined): Json
   return keys.find((candidate) => candidate.kid === kid) ?? null;
 }
 
-/** True when the ID token passes every rule; any unreadable part, missing key or failed check is false. */
+/**
+ * True when the ID token passes every rule; any unreadable part, missing key or failed check is false.
+ * Beyond the issuer, audience, nonce and expiry, a token must name its subject (`sub`) and issue time (`iat`)
+ * and mark no header critical (`crit`).
+ */
 export async function validateIdToken(
   idToken: string,
   expectedNonce: string,
@@ -64,6 +68,8 @@ export async function validateIdToken(
     const header = readPart(parts[0]);
     const payload = readPart(parts[1]);
     if (!header || !payload) return false;
+    // No JWS extension is understood here, so any header marked critical is one this client cannot honour.
+    if (header.crit !== undefined) return false;
 
     const alg = header.alg;
     const listed = discovery?.id_token_signing_alg_values_supported;
@@ -73,6 +79,9 @@ export async function validateIdToken(
     if (payload.iss !== identityIssuer()) return false;
     if (!audienceHolds(payload, buildSettings.identityServerClient)) return false;
     if (!skipNonce && payload.nonce !== expectedNonce) return false;
+    // OpenID Connect requires both; a token without them names no user or no moment of issue.
+    if (typeof payload.sub !== 'string' || payload.sub === '') return false;
+    if (typeof payload.iat !== 'number' || !Number.isFinite(payload.iat)) return false;
     if (typeof payload.exp !== 'number' || !Number.isFinite(payload.exp) || payload.exp * 1000 <= Date.now()) {
       return false;
     }

@@ -44,12 +44,17 @@ interface SectionProps {
   renderAccountRow: RenderAccountRow;
 }
 
-/** One group, expanded at first; a press on it (not on one of its rows) folds or unfolds it. */
+/**
+ * One group, expanded at first; a press on its header folds or unfolds it. Only the header is the toggle: the
+ * rows are controls of their own, and a control inside another is out of a screen reader's reach.
+ */
 export function AccountGroupSection({ group, renderGroupHeader, renderAccountRow }: SectionProps) {
   const [expanded, setExpanded] = useState(true);
   return (
-    <Pressable role="button" aria-expanded={expanded} onPress={() => setExpanded((open) => !open)} testID={`accountGroup${group.key}`}>
-      {renderGroupHeader({ groupByTitle: group.groupByTitle, expanded, totalEmv: group.totalEmv })}
+    <View>
+      <Pressable role="button" aria-expanded={expanded} onPress={() => setExpanded((open) => !open)} testID={`accountGroup${group.key}`}>
+        {renderGroupHeader({ groupByTitle: group.groupByTitle, expanded, totalEmv: group.totalEmv })}
+      </Pressable>
       {expanded &&
         group.data.map((account, index) => (
           <View key={account.accountId}>
@@ -57,7 +62,7 @@ export function AccountGroupSection({ group, renderGroupHeader, renderAccountRow
             {renderAccountRow(account)}
           </View>
         ))}
-    </Pressable>
+    </View>
   );
 }
 

@@ -127,6 +127,8 @@ export function LoginScreen({ currentScreen, isLoggingIn, children, onSsoLogin }
                 style={styles.logoPress}
                 onPress={buildSettings.allowArbitrarySSO ? pressLogo : undefined}
                 disabled={!buildSettings.allowArbitrarySSO}
+                // A label needs a role to be read: the firm's picture, or the hidden firm-id entry where that is on.
+                role={buildSettings.allowArbitrarySSO ? 'button' : 'img'}
                 accessibilityLabel="logo"
               >
                 <Image source={WhiteLabel.logo} style={[styles.logo, { maxHeight: logoHeightLimit }]} resizeMode="contain" />

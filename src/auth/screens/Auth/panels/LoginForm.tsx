@@ -109,7 +109,7 @@ function UsernameForm({
         onChange={onPasswordChange}
         secureTextEntry
         autoCapitalize="none"
-        autoComplete="password"
+        autoComplete="current-password"
         textContentType="password"
         returnKeyType="done"
         onSubmitEditing={submit}
