@@ -4,6 +4,8 @@ import { execFileSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 
+import { webManifest } from './webManifest.mjs';
+
 const stampFile = 'node_modules/.cache/zq-web-settings';
 
 // A build against the local stand-in servers takes their stand-in Plaid Link script, since the vendor's cannot
@@ -24,9 +26,16 @@ const clear = !existsSync(stampFile) || readFileSync(stampFile, 'utf8') !== stam
 // Expo's production graph optimisation and tree shaking drop the exports nothing imports (most of
 // react-native-web's among them) from the browser build; the phone builds are left as they are.
 const shaking = { EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' };
-execFileSync('npx', ['expo', 'export', '--platform', 'web', ...(clear ? ['--clear'] : [])], {
+// Source maps go beside the scripts (not inlined), so a browser's developer tools and error reports can read
+// the code while the page loads only what it runs.
+execFileSync('npx', ['expo', 'export', '--platform', 'web', '--source-maps', ...(clear ? ['--clear'] : [])], {
   stdio: 'inherit',
   env: { ...process.env, ...shaking, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' },
 });
 execFileSync('mkdir', ['-p', 'node_modules/.cache']);
 writeFileSync(stampFile, stamp);
+
+// The web app manifest names the app as the page's title does (the build's application name).
+const page = readFileSync('dist/index.html', 'utf8');
+const title = /<title>([^<]*)<\/title>/.exec(page)?.[1] ?? 'Portal';
+writeFileSync('dist/manifest.webmanifest', JSON.stringify(webManifest(title), null, 2));
