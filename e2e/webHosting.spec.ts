@@ -25,6 +25,20 @@ test.describe('the web build as hosted', () => {
     expect((await map.json()).version).toBe(3);
   });
 
+  test('sends the launch panorama as WebP and names the firm logo up front, fetched once', async ({ page }) => {
+    const images: { path: string; type?: string }[] = [];
+    page.on('response', (response) => {
+      if (response.request().resourceType() === 'image')
+        images.push({ path: new URL(response.url()).pathname, type: response.headers()['content-type'] });
+    });
+    await page.goto('/');
+    await expect(page.getByTestId('loginScreenUsername')).toBeVisible();
+    const preloaded = await page.locator('link[rel="preload"][as="image"]').getAttribute('href');
+    expect(preloaded).toMatch(/\/logo\.[0-9a-f]+\.png$/);
+    await expect.poll(() => images.filter((image) => image.path === preloaded).length).toBe(1);
+    expect(images.find((image) => image.path.includes('launchScreenBg'))?.type).toBe('image/webp');
+  });
+
   test('names its icon, theme colour and manifest, and answers them and robots.txt as files', async ({ page }) => {
     await page.goto('/');
     await expect(page.locator('meta[name="theme-color"]')).toHaveAttribute('content', /^#[0-9a-f]{6}$/i);

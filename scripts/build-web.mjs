@@ -2,7 +2,7 @@
 // so no stale setting is baked into the bundle.
 import { execFileSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
-import { existsSync, readFileSync, writeFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 
 import { webManifest } from './webManifest.mjs';
 
@@ -35,7 +35,19 @@ execFileSync('npx', ['expo', 'export', '--platform', 'web', '--source-maps', ...
 execFileSync('mkdir', ['-p', 'node_modules/.cache']);
 writeFileSync(stampFile, stamp);
 
+// The firm logo is the sign-in screen's largest picture, drawn by the script: the page names it up front so
+// the browser fetches it with the scripts instead of after them.
+const logoDir = 'dist/assets/src/app/whitelabel';
+const logos = existsSync(logoDir)
+  ? readdirSync(logoDir, { recursive: true }).filter((name) => /(^|\/)logo\.[0-9a-f]+\.png$/.test(name))
+  : [];
+let page = readFileSync('dist/index.html', 'utf8');
+if (logos.length === 1 && !page.includes('rel="preload" as="image"')) {
+  const href = `/assets/src/app/whitelabel/${logos[0]}`;
+  page = page.replace('</head>', `<link rel="preload" as="image" href="${href}" fetchpriority="high" /></head>`);
+  writeFileSync('dist/index.html', page);
+}
+
 // The web app manifest names the app as the page's title does (the build's application name).
-const page = readFileSync('dist/index.html', 'utf8');
 const title = /<title>([^<]*)<\/title>/.exec(page)?.[1] ?? 'Portal';
 writeFileSync('dist/manifest.webmanifest', JSON.stringify(webManifest(title), null, 2));
