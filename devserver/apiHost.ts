@@ -71,7 +71,7 @@ export function createApiHost(
         if (path.startsWith('/api/') || path.startsWith('/auth/')) {
           send(response, json(404, { error: { code: 'NotFound', message: `No endpoint ${request.method} ${path}` } }));
         } else if (request.method === 'GET' || request.method === 'HEAD') {
-          serveWebBuild(config.webBuildDir, path, response, preloadPortalSettings);
+          serveWebBuild(config.webBuildDir, path, request.headers, response, preloadPortalSettings);
         } else {
           send(response, json(405, { error: { code: 'MethodNotAllowed' } }));
         }

@@ -31,6 +31,13 @@ describe('fault control', () => {
     expect((await httpCall(`${server.identityUrl}/.well-known/openid-configuration`)).status).toBe(502);
   });
 
+  it('matches only the query parameters it names, and refuses a query that is not texts', async () => {
+    await order({ path: '/api/v11.0/version', query: { probe: 'b' }, status: 502 });
+    expect((await httpCall(`${server.apiUrl}/api/v11.0/version?probe=a`)).status).toBe(200);
+    expect((await httpCall(`${server.apiUrl}/api/v11.0/version?x=1&probe=b`)).status).toBe(502);
+    expect((await order({ path: '/api/v11.0/version', query: { probe: 2 } })).status).toBe(400);
+  });
+
   it('leaves a hanging call open until the rules are cleared', async () => {
     await order({ path: '/api/v11.0/version', hang: true });
     const call = httpCall(`${server.apiUrl}/api/v11.0/version`).then(

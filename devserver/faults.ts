@@ -10,6 +10,8 @@ export interface FaultRule {
   method?: string;
   /** The path without the query; a "*" stands for any run of characters ("/api/v11.0/vault/*"). */
   path: string;
+  /** Only calls whose query holds each of these parameters with this value ({ "url": "https://…/rss" }). */
+  query?: Record<string, string>;
   /** The status to answer with (500 when absent and not hanging). */
   status?: number;
   /** The body of that answer (an error record when absent). */
@@ -36,6 +38,11 @@ export function parseFaultRule(body: unknown): FaultRule | string {
   if (typeof rule.path !== 'string' || !rule.path.startsWith('/')) return 'path must be a text starting with "/"';
   if (rule.host !== undefined && rule.host !== 'api' && rule.host !== 'identity') return 'host must be "api" or "identity"';
   if (rule.method !== undefined && typeof rule.method !== 'string') return 'method must be a text';
+  if (
+    rule.query !== undefined &&
+    (typeof rule.query !== 'object' || rule.query === null || Array.isArray(rule.query) || Object.values(rule.query).some((v) => typeof v !== 'string'))
+  )
+    return 'query must be an object of texts';
   if (rule.status !== undefined && (!Number.isInteger(rule.status) || (rule.status as number) < 100 || (rule.status as number) > 599))
     return 'status must be an HTTP status';
   if (rule.hang !== undefined && typeof rule.hang !== 'boolean') return 'hang must be true or false';
@@ -44,6 +51,7 @@ export function parseFaultRule(body: unknown): FaultRule | string {
     host: rule.host as FaultRule['host'],
     method: typeof rule.method === 'string' ? rule.method.toUpperCase() : undefined,
     path: rule.path,
+    query: rule.query as Record<string, string> | undefined,
     status: rule.status as number | undefined,
     body: rule.body,
     hang: rule.hang as boolean | undefined,
@@ -72,13 +80,14 @@ export class FaultPlan {
   }
 
   /** The fault this call meets, if any; a rule with no calls left stops matching. */
-  take(host: 'api' | 'identity', method: string, path: string): FaultOutcome | null {
+  take(host: 'api' | 'identity', method: string, path: string, query = new URLSearchParams()): FaultOutcome | null {
     const rule = this.rules.find(
       (candidate) =>
         candidate.left > 0 &&
         (candidate.host ?? 'api') === host &&
         (!candidate.method || candidate.method === method) &&
-        candidate.matcher.test(path),
+        candidate.matcher.test(path) &&
+        Object.entries(candidate.query ?? {}).every(([name, value]) => query.get(name) === value),
     );
     if (!rule) return null;
     rule.left -= 1;
@@ -89,9 +98,10 @@ export class FaultPlan {
 
   /** Applies the fault this call meets; true when the call was answered (or left hanging) here. */
   intercept(host: 'api' | 'identity', request: IncomingMessage, response: ServerResponse, sendReply: (reply: DevReply) => void): boolean {
-    const path = new URL(request.url ?? '/', 'http://devserver.local').pathname;
+    const url = new URL(request.url ?? '/', 'http://devserver.local');
+    const path = url.pathname;
     if (path.startsWith('/__devserver/')) return false;
-    const outcome = this.take(host, request.method ?? 'GET', path);
+    const outcome = this.take(host, request.method ?? 'GET', path, url.searchParams);
     if (!outcome) return false;
     if (outcome.kind === 'hang') {
       this.hanging.add(response);

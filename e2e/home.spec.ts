@@ -8,6 +8,8 @@ test.afterEach(async ({ page }) => clearFaults(page));
 test('the signed-in investor sees the dashboard, follows a symbol and opens an account', async ({ page }) => {
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
+  // The markets feed fails: its card stays, with the load-error state.
+  await injectFault(page, { path: '/api/v11.0/rss', query: { url: 'https://news.example.com/markets/rss' }, status: 502 });
   await signInAsInvestor(page);
 
   // The dashboard with its greeting and cards.
@@ -22,7 +24,6 @@ test('the signed-in investor sees the dashboard, follows a symbol and opens an a
   await expect(watchlist.getByText('MSFT')).toBeVisible();
   await expect(page.getByTestId('topHoldingsCard').getByText('IVV')).toBeVisible();
   await expect(page.getByTestId('externalLinksCard').getByText('Schedule a Review')).toBeVisible();
-  // The markets feed does not answer: its card stays, with the load-error state.
   await expect(page.getByTestId('rssFeedCard')).toHaveCount(2);
   await expect(page.getByTestId('rssFeedCard').nth(1).getByText('Markets')).toBeVisible();
   await expect(page.getByTestId('rssFeedCard').nth(1).getByText("Couldn't load this.")).toBeVisible();
@@ -136,5 +137,19 @@ test('the investor drags a symbol to the top of the manage list and saves that o
   await expect(save).toBeEnabled();
   await save.click();
   await expect(page.getByText('Watchlist Updated!')).toBeVisible();
+  expect(errors).toEqual([]);
+});
+
+test('the seeded sign-in and dashboard log no console error', async ({ page }) => {
+  const errors: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'error') errors.push(message.text());
+  });
+  page.on('pageerror', (error) => errors.push(error.message));
+  await signInAsInvestor(page);
+  await expect(page.getByTestId('homeTotalValue')).not.toHaveText('Loading...');
+  await expect(page.getByTestId('rssFeedCard').nth(1).getByText('Stocks End the Year Near Record Highs')).toBeVisible();
+  await expect(page.getByTestId('watchlistCard').getByText('AAPL')).toBeVisible();
+  await page.waitForLoadState('networkidle');
   expect(errors).toEqual([]);
 });

@@ -2,7 +2,9 @@
 // so no stale setting is baked into the bundle.
 import { execFileSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
-import { existsSync, readFileSync, writeFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
+
+import { webManifest } from './webManifest.mjs';
 
 import { publicClientSecretWarning } from './publicClientSecret.cjs';
 
@@ -30,9 +32,28 @@ const clear = !existsSync(stampFile) || readFileSync(stampFile, 'utf8') !== stam
 // Expo's production graph optimisation and tree shaking drop the exports nothing imports (most of
 // react-native-web's among them) from the browser build; the phone builds are left as they are.
 const shaking = { EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' };
-execFileSync('npx', ['expo', 'export', '--platform', 'web', ...(clear ? ['--clear'] : [])], {
+// Source maps go beside the scripts (not inlined), so a browser's developer tools and error reports can read
+// the code while the page loads only what it runs.
+execFileSync('npx', ['expo', 'export', '--platform', 'web', '--source-maps', ...(clear ? ['--clear'] : [])], {
   stdio: 'inherit',
   env: { ...process.env, ...shaking, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' },
 });
 execFileSync('mkdir', ['-p', 'node_modules/.cache']);
 writeFileSync(stampFile, stamp);
+
+// The firm logo is the sign-in screen's largest picture, drawn by the script: the page names it up front so
+// the browser fetches it with the scripts instead of after them.
+const logoDir = 'dist/assets/src/app/whitelabel';
+const logos = existsSync(logoDir)
+  ? readdirSync(logoDir, { recursive: true }).filter((name) => /(^|\/)logo\.[0-9a-f]+\.png$/.test(name))
+  : [];
+let page = readFileSync('dist/index.html', 'utf8');
+if (logos.length === 1 && !page.includes('rel="preload" as="image"')) {
+  const href = `/assets/src/app/whitelabel/${logos[0]}`;
+  page = page.replace('</head>', `<link rel="preload" as="image" href="${href}" fetchpriority="high" /></head>`);
+  writeFileSync('dist/index.html', page);
+}
+
+// The web app manifest names the app as the page's title does (the build's application name).
+const title = /<title>([^<]*)<\/title>/.exec(page)?.[1] ?? 'Portal';
+writeFileSync('dist/manifest.webmanifest', JSON.stringify(webManifest(title), null, 2));

@@ -1,6 +1,8 @@
-// Draws the launch pictures (src/app/images/launch/) in the system Chromium: the wide panning background
-// and the stacked white logo. Run again after changing a drawing: node scripts/generate-launch-images.mjs
+// Draws the launch pictures (src/app/images/launch/) in the system Chromium: the wide panning background (PNG
+// for the phones, WebP for the browser) and the stacked white logo. Run again after changing a drawing: node scripts/generate-launch-images.mjs
+import { Buffer } from 'node:buffer';
 import { execFileSync } from 'node:child_process';
+import { writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -64,6 +66,9 @@ try {
   const page = await browser.newPage({ viewport: { width: 1950, height: 720 } });
   await page.setContent(`<body style="margin:0">${background}</body>`);
   await page.locator('#c').screenshot({ path: join(out, 'launchScreenBg.png') });
+  // The browser takes the same panorama as WebP: a twentieth of the PNG's bytes for the same look.
+  const webp = await page.evaluate(() => document.getElementById('c').toDataURL('image/webp', 0.8));
+  writeFileSync(join(out, 'launchScreenBg.webp'), Buffer.from(webp.split(',')[1], 'base64'));
 
   await page.setViewportSize({ width: 520, height: 320 });
   await page.setContent(`<body style="margin:0;background:transparent">${logo}</body>`);

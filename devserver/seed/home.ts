@@ -101,6 +101,13 @@ export function createHomeData(book: Book): SeedHomeData {
           { title: 'Our Outlook for 2027', link: 'https://ostrel.example.com/insights/outlook-2027' },
         ],
       },
+      'https://news.example.com/markets/rss': {
+        title: 'Markets (feed title)',
+        items: [
+          { title: 'Stocks End the Year Near Record Highs', link: 'https://news.example.com/markets/year-end', publishDate: '2026-12-31T16:30:00' },
+          { title: 'Treasury Yields Ease After Inflation Report', link: 'https://news.example.com/markets/yields-ease', publishDate: '2026-12-18T11:00:00' },
+        ],
+      },
     },
   };
 }

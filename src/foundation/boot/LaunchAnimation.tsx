@@ -5,7 +5,8 @@ import type { LayoutContextValue } from '@/foundation/layout/LayoutContext';
 import { ThemedStyleSheet } from '@/foundation/theme/ThemedStyleSheet';
 import { useThemedStyles } from '@/foundation/theme/useThemedStyles';
 
-const launchBackground = require('@/app/images/launch/launchScreenBg.png');
+import { launchPicture } from './launchPicture';
+
 const launchLogo = require('@/app/images/launch/stacked_white.png');
 
 export const PAN_DURATION_MS = 35000;
@@ -116,7 +117,7 @@ export function LaunchAnimation({ isShowing, layout, onGone }: Props) {
   return (
     <Layer style={[StyleSheet.absoluteFill, styles.layer, web ? (leaving ? cssFade.out : null) : { opacity: fade }]} testID="launch-layer">
       <Picture
-        source={launchBackground}
+        source={launchPicture}
         resizeMode="cover"
         style={[
           localStyles.picture,
