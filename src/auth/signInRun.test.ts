@@ -20,6 +20,7 @@ import * as sessionSections from '@/app/store/sessionSections';
 import { fetchRequestWatchers } from '@/foundation/requests/fetchSagas';
 import { notificationsApi, notificationsWatchers } from '@/notifications/notificationsSagas';
 import { biometricSensor } from '@/platform/biometrics/fake';
+import { reporter } from '@/platform/reporter/fake';
 import { secureCredentialStore } from '@/platform/secureStore/fake';
 import { tasksWatchers } from '@/tasks/tasksSagas';
 import { all, fork, takeEvery } from 'redux-saga/effects';
@@ -181,6 +182,31 @@ describe('a sign-in run', () => {
     ]);
     expect(store.getState().authentication.hasValidRefreshToken).toBe(true);
     expect(store.getState().portfolio.dateRange).toMatchObject({ dateRangeType: 'YearToDate' });
+  });
+
+  it.each([
+    ['a character outside ISO-8859-1', 'session-€', 'a character outside ISO-8859-1'],
+    ['a line break', 'session\r\nX-Injected: 1', 'a line break'],
+  ])('refuses a session id with %s once, reports it and stays signed in without it', async (_case, sessionId, reason) => {
+    server.faults.add({ path: '/auth/signedin', method: 'POST', status: 200, body: { sessionId }, times: 1 });
+    reporter.reset();
+    try {
+      server.requestLog.clear();
+      const { store } = await signedInRun();
+      await waitFor(() => logged('/auth/signedin').length > 0, 'the session call');
+      await waitFor(() => reporter.reports.length > 0, 'the report');
+
+      expect(reporter.reports.map((report) => report.error.message)).toEqual([
+        `The server's session id cannot be sent as the Mobile-Session-ID header: it holds ${reason}`,
+      ]);
+      expect(api.headers['Mobile-Session-ID']).toBeUndefined();
+      expect(store.getState().authentication.isAuthenticated).toBe(true);
+      // The calls after it still go out.
+      const response = await api.get('user');
+      expect(response.ok).toBe(true);
+    } finally {
+      server.faults.clear();
+    }
   });
 
   it('holds the signed-in pause between the theme introduction and the success', async () => {

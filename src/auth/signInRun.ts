@@ -195,7 +195,14 @@ function* attempt(
   yield put(executeLogin.success());
 
   const session: ApiResponse<SignedInAnswer> = yield call(signedIn);
-  if (session.ok && session.data?.sessionId) setSessionInfo(session.data.sessionId);
+  if (session.ok && session.data?.sessionId) {
+    try {
+      setSessionInfo(session.data.sessionId);
+    } catch (error) {
+      // The session goes on without the header; the server's fault is reported, not the user's to mend.
+      notify(error);
+    }
+  }
 
   yield spawn(handleInitialSettings, user);
 

@@ -10,7 +10,8 @@ jest.mock('apisauce', () => {
   return { ...actual, create: (config: { baseURL?: string }) => {
       if (!/\/upload/.test(config.baseURL ?? '')) return actual.create(config);
       mockConfigs.push(config);
-      return { post: mockPost };
+      // The transport's own guards register on it too.
+      return { post: mockPost, addRequestTransform: () => undefined, axiosInstance: { interceptors: { request: { use: () => 0 } } } };
     } };
 });
 
@@ -52,8 +53,11 @@ describe('upload', () => {
     });
   });
 
-  it('keeps the token from an upload address on another host', async () => {
-    jest.spyOn(api, 'get').mockResolvedValue(okResponse('https://uploads.example.com/upload/xyz'));
+  it.each([
+    ['on another host', 'https://uploads.example.com/upload/xyz'],
+    ['whose backslash the browser reads as ending the host', `https://uploads.example.com\\@${new URL(api.getBaseURL()).host}/upload/xyz`],
+  ])('keeps the token from an upload address %s', async (_case, address) => {
+    jest.spyOn(api, 'get').mockResolvedValue(okResponse(address));
     await vaultApi.uploadFile('mine', { uri: 'file:///a.pdf' }, 'a.pdf');
     expect(mockConfigs.at(-1)?.headers).toEqual({ 'Content-Type': 'multipart/form-data' });
   });

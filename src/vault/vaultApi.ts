@@ -1,3 +1,4 @@
+import { originOf } from '@/foundation/api/addressOrigin';
 import { create } from '@/foundation/api/httpClient';
 import { Platform } from 'react-native';
 
@@ -118,15 +119,15 @@ export const statementApi = {
     `${api.getBaseURL()}statement/download?custodianId=${seg(custodianId)}&fileId=${seg(fileId)}`,
 };
 
-function apiServerOrigin(): string {
+function apiServerOrigin(): string | null {
   const address = Platform.OS === 'web' && typeof window !== 'undefined' ? window.location.origin : buildSettings.apiServerUrl;
-  return /^https?:\/\/[^/?#]+/i.exec(address)?.[0]?.toLowerCase() ?? '';
+  return originOf(address, undefined);
 }
 
-/** Whether the address lies on the API server, the one host the session's token may go to. */
+/** Whether the address lies on the API server, the one host the session's token may go to; read as the browser reads it. */
 export function isOnApiServer(address: string): boolean {
-  const origin = /^https?:\/\/[^/?#]+/i.exec(address)?.[0]?.toLowerCase();
-  return origin !== undefined && origin === apiServerOrigin();
+  const origin = /^https?:/i.test(address) ? originOf(address, undefined) : null;
+  return origin !== null && origin === apiServerOrigin();
 }
 
 // The second step of an upload goes to the address the server gave, with the token held right now.

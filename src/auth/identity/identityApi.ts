@@ -1,6 +1,6 @@
-import { requestFailure } from '@/foundation/api/httpClient';
+import { create, requestFailure } from '@/foundation/api/httpClient';
 import { serializeJSONToUrl } from '@/foundation/api/requestBuilders';
-import { api, authApi, type ApiResponse } from '@/foundation/api/serverClients';
+import { api, authApi, REQUEST_TIMEOUT_MS, type ApiResponse } from '@/foundation/api/serverClients';
 import { buildSettings } from '@/foundation/config/buildSettings';
 
 import { clientAuthorizationHeader, getAuthRedirectUrl, identityUserAgent } from './identityConfig';
@@ -32,7 +32,10 @@ export function getJwks(jwksUri: unknown): Promise<ApiResponse<JsonWebKeySet>> {
     });
   }
   const base = buildSettings.identityServerUrl;
-  return authApi.get<JsonWebKeySet>(jwksUri.startsWith(base) ? jwksUri.slice(base.length) : jwksUri);
+  if (jwksUri.startsWith(base)) return authApi.get<JsonWebKeySet>(jwksUri.slice(base.length));
+  // The identity client sends nowhere but its own host; a key set elsewhere is read, with nothing of ours, by a
+  // client of that host.
+  return create({ baseURL: jwksUri, timeout: REQUEST_TIMEOUT_MS, maxRedirects: 0 }).get<JsonWebKeySet>('');
 }
 
 export function exchangeAuthorizationCode(code: string, codeVerifier: string): Promise<ApiResponse<TokenAnswer>> {

@@ -1,6 +1,7 @@
 import { Platform } from 'react-native';
 
 import { api, authApi } from '@/foundation/api/serverClients';
+import { unsendableHeaderReason } from '@/foundation/api/requestGuards';
 import { finiteNumber } from '@/foundation/api/serverRecords';
 import { notify } from '@/foundation/telemetry/errorReporting';
 import type { NukeFlags } from '@/foundation/store/nuke';
@@ -46,7 +47,16 @@ export function setTokenInfo(
   api.setTokenInfo(accessToken, expiresAt, refreshToken);
 }
 
+/**
+ * Holds the server's session id, sent as the session header from now on. An id that cannot travel as a header
+ * is refused here, once, rather than failing every request that would carry it.
+ */
 export function setSessionInfo(sessionId: string): void {
+  const reason = unsendableHeaderReason(sessionId);
+  if (reason) {
+    api.deleteHeader(SESSION_HEADER);
+    throw new Error(`The server's session id cannot be sent as the ${SESSION_HEADER} header: ${reason}`);
+  }
   api.setHeader(SESSION_HEADER, sessionId);
 }
 

@@ -11,6 +11,8 @@ import type {
 } from 'apisauce';
 import type { AxiosError, AxiosInstance, AxiosRequestConfig } from 'axios';
 
+import { requestRefusal } from './requestGuards';
+
 // The browser's transport: the part of apisauce and axios the app uses, over fetch, so the sign-in screen does
 // not carry their 70 KB. It answers as they do: the same `ApiResponse`, problems, time-outs, body encoding and
 // query strings, and the retry rule plugs into `axiosInstance.interceptors` as it does on the phones.
@@ -171,6 +173,9 @@ function decodeText(text: string): unknown {
 }
 
 async function send(config: Config): Promise<Answer> {
+  // fetch would throw on such a request and tell only of a network error.
+  const refusal = requestRefusal(config);
+  if (refusal) throw new TransportError(refusal, undefined, config);
   const headers = headerList(config.headers);
   const body = encodeBody(config.data, headers);
   const address = withQuery(fullAddress(config.baseURL, config.url), config.params);
@@ -184,7 +189,11 @@ async function send(config: Config): Promise<Answer> {
       headers: [...headers.values()],
       body,
       signal: stop.signal,
+      // As axios's maxRedirects: 0, a redirect comes back as the answer instead of being followed.
+      ...(config.maxRedirects === 0 ? { redirect: 'manual' as const } : {}),
     });
+    // A browser tells a redirect it did not follow by no more than its type.
+    if (response.type === 'opaqueredirect') throw new TransportError('Refused to follow a redirect', undefined, config);
     const data = config.responseType === 'arraybuffer' ? await response.arrayBuffer() : decodeText(await response.text());
     const answerHeaders: Headers = {};
     response.headers.forEach((value, name) => (answerHeaders[name] = value));
@@ -207,7 +216,7 @@ type Fulfilled<T> = ((value: T) => T | Promise<T>) | null | undefined;
 type Rejected = ((error: unknown) => unknown) | null | undefined;
 
 interface Transport {
-  defaults: { baseURL?: string; timeout: number };
+  defaults: { baseURL?: string; timeout: number; maxRedirects?: number };
   interceptors: {
     request: { handlers: [Fulfilled<Config>, Rejected][]; use(fulfilled?: Fulfilled<Config>, rejected?: Rejected): number };
     response: { handlers: [Fulfilled<Answer>, Rejected][]; use(fulfilled?: Fulfilled<Answer>, rejected?: Rejected): number };
@@ -220,13 +229,18 @@ function handlers<T>() {
   return { handlers: list, use: (fulfilled?: Fulfilled<T>, rejected?: Rejected) => list.push([fulfilled, rejected]) - 1 };
 }
 
-function createTransport(baseURL: string | undefined, timeout: number): Transport {
+function createTransport(baseURL: string | undefined, timeout: number, maxRedirects?: number): Transport {
   const transport: Transport = {
-    defaults: { baseURL, timeout },
+    defaults: { baseURL, timeout, maxRedirects },
     interceptors: { request: handlers<Config>(), response: handlers<Answer>() },
     request(config) {
-      const { baseURL, timeout } = transport.defaults;
-      const settings: Config = { ...config, baseURL: config.baseURL ?? baseURL, timeout: config.timeout ?? timeout };
+      const { baseURL, timeout, maxRedirects } = transport.defaults;
+      const settings: Config = {
+        ...config,
+        baseURL: config.baseURL ?? baseURL,
+        timeout: config.timeout ?? timeout,
+        maxRedirects: config.maxRedirects ?? maxRedirects,
+      };
       // As axios does, the request handlers run latest first and the response handlers in their order.
       let prepared: Promise<Config> = Promise.resolve(settings);
       for (const [fulfilled, rejected] of [...transport.interceptors.request.handlers].reverse()) {
@@ -246,7 +260,7 @@ function createTransport(baseURL: string | undefined, timeout: number): Transpor
 
 export function create(options: ApisauceConfig): ApisauceInstance {
   const headers: Headers = { ...DEFAULT_HEADERS, ...(options.headers as Headers | undefined) };
-  const transport = createTransport(options.baseURL, options.timeout ?? 0);
+  const transport = createTransport(options.baseURL, options.timeout ?? 0, options.maxRedirects);
   const monitors: Monitor[] = [];
   const requestTransforms: RequestTransform[] = [];
   const asyncRequestTransforms: AsyncRequestTransform[] = [];

@@ -46,6 +46,10 @@ interface Hit {
 let hits: Hit[] = [];
 let server: Server;
 let origin: string;
+// Another host, which no client of ours may reach.
+let elsewhereHits: Hit[] = [];
+let elsewhere: Server;
+let elsewhereOrigin: string;
 
 // Small answers by path; "/slow" never answers within the test's time-out.
 function answer(path: string, res: import('node:http').ServerResponse): void {
@@ -59,6 +63,10 @@ function answer(path: string, res: import('node:http').ServerResponse): void {
   else if (path.endsWith('/text')) send(200, 'Down for Maintenance', 'text/html');
   else if (path.endsWith('/empty')) send(204, '');
   else if (/\/status\/\d+$/.test(path)) send(Number(path.slice(path.lastIndexOf('/') + 1)), '{}');
+  else if (/\/moved\/\d+$/.test(path)) {
+    res.writeHead(Number(path.slice(path.lastIndexOf('/') + 1)), { Location: `${elsewhereOrigin}/connect/token` });
+    res.end();
+  }
   else if (path.endsWith('/slow')) {
     // The caller gives up first; its hang-up ends the wait, so no timer outlives the suite.
     const late = setTimeout(() => send(200, '{}'), 500);
@@ -78,9 +86,23 @@ beforeAll(async () => {
   });
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
   origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+  elsewhere = createServer((req, res) => {
+    let body = '';
+    req.on('data', (chunk: Buffer) => (body += chunk.toString()));
+    req.on('end', () => {
+      elsewhereHits.push({ method: req.method ?? '', path: req.url ?? '', headers: req.headers, body });
+      res.writeHead(200, { 'Content-Type': 'application/json' });
+      res.end('{}');
+    });
+  });
+  await new Promise<void>((resolve) => elsewhere.listen(0, '127.0.0.1', resolve));
+  elsewhereOrigin = `http://127.0.0.1:${(elsewhere.address() as AddressInfo).port}`;
 });
 
-afterAll(() => new Promise<void>((resolve) => server.close(() => resolve())));
+afterAll(async () => {
+  await new Promise<void>((resolve) => server.close(() => resolve()));
+  await new Promise<void>((resolve) => elsewhere.close(() => resolve()));
+});
 
 describe.each<Transport>(['phones', 'browser'])('over the %s transport', (transport) => {
   const { clients: { api, authApi, baseApi }, versionApi: { getVersionInfo } } = loadClients(transport);
@@ -94,6 +116,7 @@ describe.each<Transport>(['phones', 'browser'])('over the %s transport', (transp
 
   beforeEach(() => {
     hits = [];
+    elsewhereHits = [];
     api.setBaseURL(`${origin}/api/v11.0/`);
     authApi.setBaseURL(origin);
     baseApi.setBaseURL(origin);
@@ -279,6 +302,69 @@ describe.each<Transport>(['phones', 'browser'])('over the %s transport', (transp
       await api.get('ok');
       await baseApi.get('ok');
       expect(hits.map((hit) => hit.headers['mobile-session-id'])).toEqual(['session-1', undefined]);
+    });
+  });
+
+  describe('odd header values', () => {
+    it.each([
+      ['Latin-1 text', 'séance-1', 'séance-1'],
+      ['plain text with spaces', 'a b c', 'a b c'],
+    ])('sends %s as it is', async (_case, value, received) => {
+      api.setHeader('Mobile-Session-ID', value);
+      const response = await api.get('ok');
+      expect(response.ok).toBe(true);
+      expect(Buffer.from(hits[0]!.headers['mobile-session-id'] as string, 'latin1').toString('latin1')).toBe(received);
+    });
+
+    it.each([
+      ['a character outside ISO-8859-1', 'session-€', 'a character outside ISO-8859-1'],
+      ['a line break', 'session\nX-Injected: 1', 'a line break'],
+      ['a carriage return', 'session\r', 'a line break'],
+      ['an emoji', 'session-😀', 'a character outside ISO-8859-1'],
+    ])('refuses %s before sending, with a clear error and no repeat', async (_case, value, reason) => {
+      api.setHeader('Mobile-Session-ID', value);
+      const response = await api.get('ok');
+      expect(response).toMatchObject({ ok: false, status: null, problem: 'UNKNOWN_ERROR' });
+      expect(response.originalError?.message).toBe(`The header Mobile-Session-ID cannot be sent: it holds ${reason}`);
+      expect(hits).toHaveLength(0);
+    });
+  });
+
+  describe('only to its own host', () => {
+    const bearer = async (request: { headers?: Record<string, unknown> }) => {
+      request.headers = { ...request.headers, Authorization: 'Bearer held' };
+    };
+
+    it.each<[string, () => string]>([
+      ['a full address of another host', () => `${elsewhereOrigin}/steal`],
+      ['a "//host" address', () => `//${elsewhereOrigin.slice('http://'.length)}/steal`],
+      ['a backslash before our host, which the browser reads as the path', () => `${elsewhereOrigin}\\@${origin.slice('http://'.length)}/ok`],
+    ])('refuses %s passed as a path, token and all', async (_case, address) => {
+      for (const [, client] of clients) {
+        client.addAsyncRequestTransform(bearer);
+        const response = await client.get(address());
+        expect(response).toMatchObject({ ok: false, status: null, problem: 'UNKNOWN_ERROR' });
+        expect(response.originalError?.message).toMatch(/^Refused to send a request of http:\/\/127\.0\.0\.1:\d+ to /);
+      }
+      expect(elsewhereHits).toEqual([]);
+      expect(hits).toEqual([]);
+    });
+
+    it('sends a full address on its own host', async () => {
+      const response = await api.get(`${origin}/api/v11.0/ok`);
+      expect(response.ok).toBe(true);
+      expect(hits.map((hit) => hit.path)).toEqual(['/api/v11.0/ok']);
+    });
+  });
+
+  describe('redirects of the identity host', () => {
+    it.each([307, 308])('a %i is not followed, so the token body stays with our host', async (status) => {
+      const response = await authApi.post(`moved/${status}`, 'grant_type=refresh_token&refresh_token=r-1', {
+        headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+      });
+      expect(response).toMatchObject({ ok: false, status });
+      expect(hits).toHaveLength(1);
+      expect(elsewhereHits).toEqual([]);
     });
   });
 

@@ -61,8 +61,8 @@ const isBrowserBuild = Platform.OS === 'web';
 export const BASE_URL = `${isBrowserBuild ? '' : buildSettings.apiServerUrl}/api/v${buildSettings.apiVersion}/`;
 
 // A call that is never answered fails as a time-out; uploads and downloads pass their own, longer one.
-function createServerClient(baseURL: string): ServerClient {
-  const client = create({ baseURL, timeout: REQUEST_TIMEOUT_MS });
+function createServerClient(baseURL: string, followsRedirects = true): ServerClient {
+  const client = create({ baseURL, timeout: REQUEST_TIMEOUT_MS, ...(followsRedirects ? {} : { maxRedirects: 0 }) });
   const register = client.addAsyncRequestTransform;
   const addAsyncRequestTransform = (transform: AsyncRequestTransform) =>
     void register(async (request) => {
@@ -94,8 +94,12 @@ export const api: ApiClient = Object.assign(createServerClient(BASE_URL), {
 });
 installRetryRule(api.axiosInstance);
 
-/** The client of the identity server (discovery, tokens, revocation). It never repeats a request. */
-export const authApi: IdentityClient = createServerClient(buildSettings.identityServerUrl);
+/**
+ * The client of the identity server (discovery, tokens, revocation). It never repeats a request, and never
+ * follows a redirect: a 307 or 308 would send the refresh token's body on to whichever host it names. (The
+ * phones' native networking follows redirects whatever axios is told; the browser's fetch and Node's do not.)
+ */
+export const authApi: IdentityClient = createServerClient(buildSettings.identityServerUrl, false);
 
 /** The client of the API server's root, for the "auth/…" session calls. It never repeats a request. */
 export const baseApi: ServerClient = createServerClient(isBrowserBuild ? '/' : buildSettings.apiServerUrl);

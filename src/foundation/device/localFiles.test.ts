@@ -51,6 +51,7 @@ describe('downloading into the private folder', () => {
     ['another port of the same host', 'http://127.0.0.1:9999/statement.pdf'],
     ['a look-alike host', 'http://127.0.0.1:8480.example.com/statement.pdf'],
     ['user information in front of another host', 'http://127.0.0.1:8480@example.com/statement.pdf'],
+    ['a backslash, which the browser reads as ending the host', 'http://example.com\\@127.0.0.1:8480/statement.pdf'],
   ])('leaves the bearer token out for %s', async (_case, address) => {
     await downloadFile('statement.pdf', address, { headers: { ...bearer, authorization: 'Bearer access-1' } });
     expect(fileStore.downloads[0]?.headers).toEqual({ 'Mobile-Session-ID': 'session-1' });

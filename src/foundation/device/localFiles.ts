@@ -1,5 +1,6 @@
 import { Platform } from 'react-native';
 
+import { originOf } from '@/foundation/api/addressOrigin';
 import { buildSettings } from '@/foundation/config/buildSettings';
 import { fileStore } from '@/platform/files';
 
@@ -35,15 +36,6 @@ export async function saveFile(fileName: string, base64: string): Promise<string
   return path;
 }
 
-function originOf(address: string): string | null {
-  const match = /^([a-z][a-z0-9+.-]*):\/\/(?:[^/?#@]*@)?([^/?#]*)/i.exec(address);
-  if (!match) return null;
-  const scheme = match[1]!.toLowerCase();
-  const host = match[2]!.toLowerCase();
-  const defaultPort = scheme === 'https' ? ':443' : scheme === 'http' ? ':80' : '';
-  return `${scheme}://${defaultPort && host.endsWith(defaultPort) ? host.slice(0, -defaultPort.length) : host}`;
-}
-
 // The browser build's API server is the page's own origin; its addresses may come relative.
 function absolute(address: string): string {
   if (Platform.OS === 'web' && address.startsWith('/') && !address.startsWith('//') && typeof window !== 'undefined') {
@@ -54,12 +46,13 @@ function absolute(address: string): string {
 
 function apiServerOrigin(): string | null {
   if (Platform.OS === 'web' && typeof window !== 'undefined') return originOf(window.location.origin);
-  return originOf(buildSettings.apiServerUrl);
+  return originOf(buildSettings.apiServerUrl, undefined);
 }
 
 // The session's bearer token goes only to the API server; any other host gets the request without it.
 function headersFor(address: string, headers: Readonly<Record<string, string>>): Record<string, string> {
-  const origin = originOf(address);
+  // Read as the browser reads it: "http://evil\\@api/x" reaches the host evil.
+  const origin = originOf(address, undefined);
   const toApiServer = origin !== null && origin === apiServerOrigin();
   return Object.fromEntries(
     Object.entries(headers).filter(([name]) => toApiServer || name.toLowerCase() !== 'authorization'),
