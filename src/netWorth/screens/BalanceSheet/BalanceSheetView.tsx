@@ -55,6 +55,9 @@ function NetWorthHeader({ name, hasChoice }: { name: string; hasChoice: boolean 
   );
 }
 
+// The portfolio's net worth counts reported accounts only; this one differs by the accounts the investor added.
+export const BALANCE_SHEET_INCLUDES = 'Reported accounts and the accounts you added';
+
 function AsOf({ dataDate }: { dataDate: string | null }) {
   if (!dataDate) return null;
   return <PresetText preset="Secondary_Text_Book_White">{`As of: ${formatDate(dataDate, 'MM/DD/YYYY')}`}</PresetText>;
@@ -140,6 +143,9 @@ function BalanceSheetData({ owners, netWorth, dataDate, notice, header, ...props
           {header}
           <PresetText preset="Heading_1_Heavy_White" testID="netWorthValue">
             {formatCurrency(netWorth.netWorth, { decimals: props.marketValueDecimals })}
+          </PresetText>
+          <PresetText preset="Secondary_Text_Book_White" testID="netWorthIncludes">
+            {BALANCE_SHEET_INCLUDES}
           </PresetText>
           <AsOf dataDate={dataDate} />
         </Pressable>
