@@ -190,7 +190,9 @@ const sheet = ThemedStyleSheet.create({
     top: 0,
     left: 0,
     right: 0,
-    height: 130,
+    // Grows past its height when larger text needs it; the spacer follows the measured height.
+    minHeight: 130,
+    paddingVertical: 10,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: '$THEME_PRIMARY_300',
