@@ -120,3 +120,78 @@ describe('the seeded book', () => {
     expect(sheet.netWorth.netWorth).toBeCloseTo((portfolio.netWorth as number) + heldAwayWorth, 2);
   });
 });
+
+describe('the seeded book, grouped and named', () => {
+  const performanceRows = async (level: Level, dateRange: Fields, selectedLevel: string, accountDisplay = 'Mask') =>
+    (
+      await post<{ aggregated: { result: { levelID: number; levelNumber?: string; netGain: number; periodReturn: number }[] } }>('portfolio/performance', {
+        settings: { levelFilters: levelFilters(level), dateRange, selectedLevel, accountDisplay },
+      })
+    ).aggregated.result;
+  const sum = (rows: { netGain: number }[]) => rows.reduce((total, row) => total + row.netGain, 0);
+
+  it.each([
+    ['over the year', YEAR],
+    ['over a month', MONTH],
+  ])('sums the household performance %s to its activity, by account and by asset class', async (_case, dateRange) => {
+    const { activity } = await detailScreens(HOUSEHOLD, dateRange);
+    for (const grouping of ['Account', 'Class', 'Segment', 'Asset']) {
+      expect(Math.abs(sum(await performanceRows(HOUSEHOLD, dateRange, grouping)) - (activity.netGain as number))).toBeLessThan(0.05);
+    }
+    for (const row of await performanceRows(HOUSEHOLD, dateRange, 'Account')) {
+      const own: Level = { id: row.levelID, levelType: 'Account' };
+      const [screens, cards] = [await detailScreens(own, dateRange), await summaryCards(own, dateRange)];
+      expect([row.netGain, row.periodReturn]).toEqual([screens.activity.netGain, cards.Performance!.periodReturn]);
+    }
+  });
+
+  it.each([
+    ['Mask', (number: string) => `****${number.replace(/\D/g, '').slice(-4)}`],
+    ['Show', (number: string) => number],
+    ['Hide', () => ''],
+  ])('writes every account number alike when the profile says %s', async (display, expected) => {
+    const { accounts } = await get<{ accounts: { accountId: number; number: string }[] }>('account', { accountGroupBy: 'None', accountDisplay: display });
+    const sheet = await post<{ levels: { levels: { levels: { levels: { levelNumber: string; accountInfo: { accountId: number } }[] }[] }[] }[] }>('balancesheet', {
+      relationshipExternalId: 'REL-1001',
+      pivotLevel: 'Owner',
+      accountMaskingMode: display,
+    });
+    const sheetRows = sheet.levels[0]!.levels.flatMap((group) => group.levels.flatMap((category) => category.levels));
+    const worth = await post<{ latest: { assets: { subItems: { levelID: number; levelNumber: string }[] }[] } }>('portfolio/networth', {
+      levelFilters: levelFilters(HOUSEHOLD),
+      dateRange: YEAR,
+      accountDisplay: display,
+    });
+    const worthRows = worth.latest.assets.flatMap((owner) => owner.subItems);
+    const performance = await performanceRows(HOUSEHOLD, YEAR, 'Account', display);
+    for (const account of host.seed.book.accounts.filter((each) => each.ownerUserId === 1001)) {
+      const level: Level = { id: account.id, levelType: 'Account' };
+      const transactions = await post<{ data: { accountNumber: string }[] }>('portfolio/transactions', {
+        searchString: '',
+        skip: 0,
+        take: 1,
+        settings: { transactionReportingTypeFilter: ['Income'], levelFilters: levelFilters(level), dateRange: YEAR, accountDisplay: display },
+      });
+      const shown = [
+        accounts.find((each) => each.accountId === account.id)!.number,
+        sheetRows.find((each) => each.accountInfo.accountId === account.id)!.levelNumber,
+        worthRows.find((each) => each.levelID === account.id)!.levelNumber,
+        performance.find((each) => each.levelID === account.id)!.levelNumber ?? '',
+        transactions.data[0]!.accountNumber,
+      ];
+      expect(shown).toEqual(Array(shown.length).fill(expected(account.number)));
+    }
+  });
+
+  it("tells the household's third quarter in its highlights as the book does, the currency named", async () => {
+    const quarter = { startDate: '2026-07-01', endDate: '2026-09-30' };
+    const answer = await get<{ message: string }>('notifications/3003');
+    const metrics = Object.fromEntries(
+      (JSON.parse(answer.message) as { highlights: { metric: string; label: string; value: number }[] }).highlights.map((each) => [each.metric, each]),
+    );
+    const [{ activity }, cards] = [await detailScreens(HOUSEHOLD, quarter), await summaryCards(HOUSEHOLD, quarter)];
+    expect(metrics.Performance!.value).toBe(cards.Performance!.periodReturn);
+    expect([metrics.MarketValue!.value, metrics.NetAdditions!.value]).toEqual([activity.endingValue, activity.netAdditions]);
+    for (const metric of [metrics.MarketValue!, metrics.NetAdditions!]) expect(metric.label).toMatch(/\(USD\)$/);
+  });
+});

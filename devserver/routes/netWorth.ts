@@ -4,6 +4,7 @@ import type { IdentityState } from '../identity/identityState';
 import { json, type DevReply, type Router } from '../router';
 import type { Seed } from '../seed';
 import type { SeedAccount, SeedNetWorth, SeedNetWorthHolder } from '../seed/netWorth';
+import { accountNumberAs } from '../seed/accountNumbers';
 import { aggregationRoutes } from './netWorthAggregation';
 import { balanceSheetFor } from './netWorthBalanceSheet';
 
@@ -22,11 +23,12 @@ function holderOf(netWorth: SeedNetWorth, userId: number): SeedNetWorthHolder {
   return holder;
 }
 
-function accountRecord(netWorth: SeedNetWorth, account: SeedAccount) {
+function accountRecord(netWorth: SeedNetWorth, account: SeedAccount, accountDisplay: unknown) {
   const { relationshipExternalIds: _relationships, ownerPivotId: _owner, subCategoryId, marketValue, ...fields } = account;
   const category = netWorth.categories.find((each) => each.subCategoryId === subCategoryId);
   return {
     ...fields,
+    number: accountNumberAs(account.number, accountDisplay),
     accountSubCategoryId: subCategoryId,
     accountCategory: category?.categoryName ?? '',
     marketValue: account.accountType === 'Liability' ? -marketValue : marketValue,
@@ -107,14 +109,14 @@ export function netWorthRoutes(router: Router, _config: DevServerConfig, seed: S
       const body = isRecord(request.body) ? request.body : {};
       const wanted = typeof body.relationshipExternalId === 'string' ? body.relationshipExternalId : holder.primaryRelationshipExternalId;
       if (!holder.relationships.some(({ externalId }) => externalId === wanted)) return json(200, {});
-      return json(200, balanceSheetFor(netWorth, holder, wanted, body.pivotLevel !== 'None'));
+      return json(200, balanceSheetFor(netWorth, holder, wanted, body.pivotLevel !== 'None', body.accountMaskingMode));
     }),
   );
 
   router.get(
     '/api/v:version/account',
     signedIn((request, holder) => {
-      const accounts = holder.accounts.map((account) => accountRecord(netWorth, account));
+      const accounts = holder.accounts.map((account) => accountRecord(netWorth, account, request.query.get('accountDisplay')));
       const grouping = request.query.get('accountGroupBy') ?? 'None';
       const totalMarketValue = accounts.reduce((sum, account) => sum + account.marketValue, 0);
       if (grouping === 'None') return json(200, { accounts, totalMarketValue, udaConnections: [] });

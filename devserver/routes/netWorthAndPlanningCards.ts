@@ -3,6 +3,7 @@ import { requireBearer } from '../identity/bearer';
 import type { IdentityState } from '../identity/identityState';
 import { json, type DevReply, type Router } from '../router';
 import type { Seed, SeedUser } from '../seed';
+import { accountNumberAs } from '../seed/accountNumbers';
 import type { BookAccount } from '../seed/book';
 import { accountsIn, dateOf, netWorthOf, periodOf, valueOn } from '../seed/bookFigures';
 import type { SeedAccountRecord, SeedTransaction } from '../seed/netWorthAndPlanningCards';
@@ -65,7 +66,7 @@ export function netWorthAndPlanningCardsRoutes(router: Router, _config: DevServe
           subItems: own.map(({ account, value: accountValue }) => ({
             levelID: account.id,
             levelName: account.name,
-            levelNumber: account.number,
+            levelNumber: accountNumberAs(account.number, request.accountDisplay),
             levelType: 'Account',
             ordinal: 0,
             value: accountValue,
@@ -88,7 +89,7 @@ export function netWorthAndPlanningCardsRoutes(router: Router, _config: DevServe
                 subItems: figures.liabilities.map((each) => ({
                   levelID: each.id,
                   levelName: each.name,
-                  levelNumber: each.number,
+                  levelNumber: accountNumberAs(each.number, request.accountDisplay),
                   levelType: 'Account',
                   ordinal: 0,
                   value: each.balance,
@@ -139,7 +140,7 @@ export function netWorthAndPlanningCardsRoutes(router: Router, _config: DevServe
       const take = Math.max(0, Math.min(500, Number(request.take) || 100));
       const page = found.slice(skip, skip + take).map(({ accountId, reportingType: _type, ...row }) => ({
         ...row,
-        accountNumber: byId.get(accountId)!.number,
+        accountNumber: accountNumberAs(byId.get(accountId)!.number, settings.accountDisplay),
         accountName: byId.get(accountId)!.name,
       }));
       return json(200, { data: page, total: found.length });

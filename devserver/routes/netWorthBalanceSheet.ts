@@ -1,3 +1,4 @@
+import { accountNumberAs } from '../seed/accountNumbers';
 import type { SeedAccount, SeedNetWorth, SeedNetWorthHolder } from '../seed/netWorth';
 
 interface Value {
@@ -24,7 +25,7 @@ function pivotsOf(accounts: readonly SeedAccount[], wholeOf: (owner: number) => 
 }
 
 /** The balance-sheet answer of one relationship: account types, sub-categories and accounts, per owner. */
-export function balanceSheetFor(netWorth: SeedNetWorth, holder: SeedNetWorthHolder, externalId: string, withPivots: boolean) {
+export function balanceSheetFor(netWorth: SeedNetWorth, holder: SeedNetWorthHolder, externalId: string, withPivots: boolean, accountDisplay: unknown) {
   const accounts = holder.accounts.filter(({ relationshipExternalIds }) => relationshipExternalIds.includes(externalId));
   const owners = withPivots ? holder.owners.map(({ pivotColumnId }) => pivotColumnId) : [];
   const groups = (['Asset', 'Liability'] as const).map((accountType) => {
@@ -50,7 +51,7 @@ export function balanceSheetFor(netWorth: SeedNetWorth, holder: SeedNetWorthHold
           pivots: pivotsOf(inCategory, ownerWhole, owners),
           levels: inCategory.map((account) => ({
             accountType,
-            levelNumber: account.number,
+            levelNumber: accountNumberAs(account.number, accountDisplay),
             levelType: 'Account',
             levelName: account.name,
             total: valueOf([account], whole),

@@ -47,11 +47,11 @@ function allocationAnswer(seed: Seed, holdings: Holdings, request: Fields) {
   const total = valueOf(holdings.positions);
   const accrual = holdings.positions.reduce((sum, each) => sum + each.accruedInterest, 0);
   const byAccount = Array.isArray(request.groupingLevels) && request.groupingLevels[1] === 'Account';
-  const groups = groupPositions(seed, seed.positionCards, byAccount ? 'Account' : 'Class', holdings.positions, 'Show');
+  const groups = groupPositions(seed, seed.positionCards, byAccount ? 'Account' : 'Class', holdings.positions, request.accountMaskingMode);
   const rows = groups.map(({ key, positions }) => ({
     levelName: key.levelName,
     levelType: key.levelType,
-    levelNumber: byAccount ? String(key.levelId) : '',
+    levelNumber: key.levelNumber ?? '',
     ordinal: key.ordinal,
     color: key.color ?? ACCOUNT_COLOR,
     value: valueOf(positions),

@@ -5,7 +5,7 @@ import { json, type DevReply, type Router } from '../router';
 import type { Seed, SeedUser } from '../seed';
 import type { BookTransaction } from '../seed/book';
 import { heldAccountOf } from './accountDetails';
-import { accountsIn, activityOf, chartDays, dateOf, gainLossOf, periodOf, transactionsIn, valueOn } from '../seed/bookFigures';
+import { accountsIn, activityOf, chartDays, dateOf, gainLossOf, periodOf, periodReturnOf, transactionsIn, valueOn } from '../seed/bookFigures';
 import {
   accountsOfLevel,
   day,
@@ -14,6 +14,7 @@ import {
   overPeriod,
   performanceOf,
   positionsOf,
+  positionGains,
   positionsOnPath,
   record,
   round,
@@ -105,13 +106,17 @@ export function positionCardsRoutes(router: Router, _config: DevServerConfig, se
       if (!accounts) return forbidden();
       const range = record(settings.dateRange);
       const years = yearsOf(range);
-      const positions = positionsOnPath(seed, data, positionsOf(data, accounts), path);
+      const period = periodOf(seed.book, range.startDate, range.endDate);
+      const held = positionsOf(data, accounts);
+      const gains = positionGains(seed, held, period);
+      const positions = positionsOnPath(seed, data, held, path);
       const netOfFees = (gross: number) => round(gross - data.feeRate * years, 4);
       const rows = groupPositions(seed, data, settings.selectedLevel, positions, settings.accountDisplay).map(({ key, positions: members }) => {
         const isClosed = members.every((each) => each.closed);
-        const periodReturn = round(overPeriod(yearlyReturnOf(members), years), 4);
+        // An account's row reads its own book, as the account's own performance card does.
+        const periodReturn =
+          key.levelType === 'Account' ? round(periodReturnOf(accountsIn(seed.book, [key.levelId]), period), 4) : round(overPeriod(yearlyReturnOf(members), years), 4);
         const value = valueOf(members);
-        const realized = members.reduce((sum, each) => sum + (each.realizedGain ?? 0), 0);
         return {
           levelID: key.levelId,
           levelName: key.levelName,
@@ -121,14 +126,13 @@ export function positionCardsRoutes(router: Router, _config: DevServerConfig, se
           heldEntireTimePeriod: true,
           periodReturn: isClosed ? 0 : periodReturn,
           periodReturnNOF: isClosed ? 0 : netOfFees(periodReturn),
-          netGain: round(value - value / (1 + periodReturn) + realized),
+          netGain: round(members.reduce((sum, each) => sum + (gains.get(each) ?? 0), 0)),
           fees: round(value * data.feeRate * years),
           emv: value,
           isClosed,
         };
       });
       // The level itself reads the book's daily values, as its summary card does; a drilled-down part reads its holdings.
-      const period = periodOf(seed.book, range.startDate, range.endDate);
       const top = performanceOf(seed, accountsIn(seed.book, accounts), period);
       const periodReturn = path.length > 1 ? round(overPeriod(yearlyReturnOf(positions), years), 4) : top.periodReturn;
       const bmReturn = top.bmReturn;

@@ -1,7 +1,8 @@
 // The figures the allocation, performance, activity and gain/loss endpoints derive from the seeded positions.
 import type { Seed, SeedUser } from '../seed';
+import { accountNumberAs } from '../seed/accountNumbers';
 import type { BookAccount } from '../seed/book';
-import { periodReturnOf, yearsIn, type BookPeriod } from '../seed/bookFigures';
+import { activityOf, periodReturnOf, yearsIn, type BookPeriod } from '../seed/bookFigures';
 import type { SeedPositionCards, SeedPosition } from '../seed/positionCards';
 
 export type Body = Record<string, unknown>;
@@ -38,8 +39,6 @@ export function yearsOf(range: Body): number {
 
 export const overPeriod = (yearly: number, years: number) => (1 + yearly) ** years - 1;
 
-const masked = (text: string | undefined) => (text ? `****${text.slice(-4)}` : undefined);
-
 export interface GroupKey {
   levelType: string;
   levelId: number;
@@ -61,7 +60,7 @@ export function groupOf(seed: Seed, data: SeedPositionCards, levelType: unknown,
     }
     case 'Account': {
       const level = seed.session.levels.find((each) => each.id === held.accountId);
-      const number = accountDisplay === 'Hide' ? undefined : accountDisplay === 'Show' ? level?.longNumber : masked(level?.longNumber);
+      const number = accountNumberAs(level?.longNumber, accountDisplay) || undefined;
       return { levelType, levelId: held.accountId, levelName: level?.computedAccountName ?? '', ordinal: 0, levelNumber: number, color: '#6C7A89' };
     }
     case 'Asset':
@@ -124,4 +123,30 @@ export function performanceOf(seed: Seed, accounts: readonly BookAccount[], peri
     periodReturn,
     periodReturnNOF: round(periodReturn - data.feeRate * years, 4),
   };
+}
+
+/**
+ * Each position's gain over the period, so that an account's positions add up to the gain its activity reports
+ * (the book's values less the money in and out): the positions' own returns say how the gain splits, and what
+ * they leave over is shared by value. Any grouping of the same positions then sums to the same gain.
+ */
+export function positionGains(seed: Seed, positions: readonly HeldPosition[], period: BookPeriod): Map<HeldPosition, number> {
+  const years = yearsIn(period);
+  const gains = new Map<HeldPosition, number>();
+  const byAccount = new Map<number, HeldPosition[]>();
+  for (const held of positions) byAccount.set(held.accountId, [...(byAccount.get(held.accountId) ?? []), held]);
+  for (const [accountId, own] of byAccount) {
+    const book = seed.book.accounts.filter((each) => each.id === accountId);
+    const estimates = own.map((each) => {
+      const periodReturn = overPeriod(each.yearlyReturn, years);
+      return (each.closed ? 0 : each.marketValue - each.marketValue / (1 + periodReturn)) + (each.realizedGain ?? 0) * Math.min(1, years);
+    });
+    const left = activityOf(seed.book, book, period).netGain - estimates.reduce((sum, each) => sum + each, 0);
+    const value = own.reduce((sum, each) => sum + (each.closed ? 0 : each.marketValue), 0);
+    own.forEach((held, index) => {
+      const share = value > 0 ? (held.closed ? 0 : held.marketValue / value) : index === 0 ? 1 : 0;
+      gains.set(held, estimates[index]! + left * share);
+    });
+  }
+  return gains;
 }

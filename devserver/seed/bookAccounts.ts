@@ -32,8 +32,6 @@ export interface BookAccountRecord {
   id: number;
   name: string;
   number: string;
-  /** The number as the net worth pages mask it. */
-  shortNumber: string;
   owner: string;
   ownerUserId: number;
   custodian: string;
@@ -101,7 +99,6 @@ export const BOOK_ACCOUNTS: BookAccountRecord[] = [
     id: 1101,
     name: 'Trust Brokerage',
     number: '4410-2281-07',
-    shortNumber: '****2807',
     owner: 'Halloway Family Trust',
     ownerUserId: 1001,
     custodian: 'Charles Schwab',
@@ -132,7 +129,6 @@ export const BOOK_ACCOUNTS: BookAccountRecord[] = [
     id: 1102,
     name: 'Trust Municipal Bonds',
     number: '4410-2281-15',
-    shortNumber: '****2815',
     owner: 'Halloway Family Trust',
     ownerUserId: 1001,
     custodian: 'Charles Schwab',
@@ -153,7 +149,6 @@ export const BOOK_ACCOUNTS: BookAccountRecord[] = [
     id: 1103,
     name: 'Iris Rollover IRA',
     number: '7730-0912-44',
-    shortNumber: '****1244',
     owner: 'Iris Halloway',
     ownerUserId: 1001,
     custodian: 'Fidelity',
@@ -175,7 +170,6 @@ export const BOOK_ACCOUNTS: BookAccountRecord[] = [
     id: 1104,
     name: 'Roth IRA',
     number: '7730-0912-52',
-    shortNumber: '****1252',
     owner: 'Iris Halloway',
     ownerUserId: 1001,
     custodian: 'Fidelity',
@@ -196,7 +190,6 @@ export const BOOK_ACCOUNTS: BookAccountRecord[] = [
     id: 1201,
     name: 'Joint Tenants Brokerage',
     number: '5520-1187-30',
-    shortNumber: '****8730',
     owner: 'Marcus Delgado',
     ownerUserId: 1002,
     custodian: 'Charles Schwab',
@@ -216,7 +209,6 @@ export const BOOK_ACCOUNTS: BookAccountRecord[] = [
     id: 1202,
     name: '',
     number: '5520-1187-49',
-    shortNumber: '****8749',
     owner: 'Marcus Delgado',
     ownerUserId: 1002,
     custodian: 'Charles Schwab',
@@ -233,7 +225,6 @@ export const BOOK_ACCOUNTS: BookAccountRecord[] = [
     id: 1301,
     name: '529 College Savings',
     number: '6631-4405-18',
-    shortNumber: '****0518',
     owner: 'Ngozi Okafor',
     ownerUserId: 1003,
     custodian: 'Fidelity',
@@ -253,7 +244,6 @@ export const BOOK_ACCOUNTS: BookAccountRecord[] = [
     id: 1311,
     name: 'SEP IRA',
     number: '8812-0073-61',
-    shortNumber: '****7361',
     owner: 'Li Chen',
     ownerUserId: 1004,
     custodian: 'Fidelity',

@@ -150,6 +150,7 @@ export function createSeed(): Seed {
     positionCards: createPositionCardsData(book),
     netWorthAndPlanningCards: createNetWorthAndPlanningCardsData(book),
     documents: createDocumentsSeed(),
-    timeline: createTimelineSeed(),
+    // The quarterly highlights speak of the first investor's household portfolio.
+    timeline: createTimelineSeed(book, session.levels.find((level) => level.id === 100)?.accounts ?? []),
   });
 }

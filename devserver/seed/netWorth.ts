@@ -11,6 +11,7 @@ export interface SeedRelationship {
 export interface SeedAccount {
   accountId: number;
   name: string;
+  /** As the firm files it (a linked account's as its institution sends it); answers write it as a request asks. */
   number: string;
   accountType: 'Asset' | 'Liability';
   subCategoryId: number;
@@ -68,7 +69,7 @@ function halloway(book: Book): SeedNetWorthHolder {
     return {
       accountId,
       name: account?.name ?? loan?.name ?? '',
-      number: account?.shortNumber ?? (loan ? `****${loan.number.slice(-4)}` : ''),
+      number: account?.number ?? loan?.number ?? '',
       accountType: loan ? 'Liability' : 'Asset',
       subCategoryId,
       marketValue: account ? accountValue(account) : (loan?.balance ?? 0),

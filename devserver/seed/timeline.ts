@@ -1,5 +1,10 @@
 // The stand-in firm's notifications, timeline posts, in-app messages and financial teams, per user id.
 
+import { dayOf, round, type Book } from './book';
+import { accountsIn, activityOf, periodReturnOf } from './bookFigures';
+
+const QUARTER = { start: '2026-07-01', end: '2026-09-30' };
+
 export interface SeedNotification {
   id: number;
   type: string;
@@ -307,7 +312,19 @@ function team(): SeedTeamMember[] {
   ];
 }
 
-export function createTimelineSeed(): SeedTimeline {
+/** The household's third quarter as the book has it; amounts are in US dollars, as the labels say. */
+export function quarterHighlights(book: Book, householdAccounts: readonly number[]) {
+  const household = accountsIn(book, householdAccounts);
+  const quarter = { start: dayOf(QUARTER.start), end: dayOf(QUARTER.end) };
+  const activity = activityOf(book, household, quarter);
+  return [
+    { ordinal: 1, metric: 'Performance', label: 'Return', value: round(periodReturnOf(household, quarter), 4) },
+    { ordinal: 2, metric: 'MarketValue', label: 'Market value (USD)', value: activity.endingValue },
+    { ordinal: 3, metric: 'NetAdditions', label: 'Net additions (USD)', value: activity.netAdditions },
+  ];
+}
+
+export function createTimelineSeed(book: Book, householdAccounts: readonly number[]): SeedTimeline {
   return {
     notifications: new Map([[1001, investorNotifications()]]),
     highlights: new Map([
@@ -318,11 +335,7 @@ export function createTimelineSeed(): SeedTimeline {
           subject: 'Your third quarter',
           shortMessage: '<p>Your portfolio <strong>grew</strong> this quarter.</p>',
           message: JSON.stringify({
-            highlights: [
-              { ordinal: 1, metric: 'Performance', label: 'Return', value: 0.0412 },
-              { ordinal: 2, metric: 'MarketValue', label: 'Market value', value: 1254300 },
-              { ordinal: 3, metric: 'NetAdditions', label: 'Net additions', value: 25000 },
-            ],
+            highlights: quarterHighlights(book, householdAccounts),
             closingMessage: '<p>Thank you for your trust. <a href="https://ostrel.example.com">Ostrel Capital</a></p>',
           }),
         },

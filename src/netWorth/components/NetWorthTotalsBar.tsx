@@ -7,8 +7,6 @@ import { ThemedStyleSheet } from '@/foundation/theme/ThemedStyleSheet';
 import { useThemedStyles } from '@/foundation/theme/useThemedStyles';
 import { PresetText } from '@/ui/text/PresetText';
 
-import { liabilitiesAbbreviatedDisplayRule } from '../balanceSheetSlice';
-
 export interface NetWorthTotalsBarProps {
   assetTotal: number;
   liabilityTotal: number;
@@ -19,12 +17,15 @@ export interface NetWorthTotalsBarProps {
   netWorthColor?: string;
 }
 
-/** Assets minus liabilities equals net worth, as three coloured blocks. */
+/**
+ * Assets minus liabilities equals net worth, as three coloured blocks. The bar draws the minus itself, so the
+ * liabilities read as their size, whichever sign the server gives them or the firm shows them with elsewhere:
+ * a signed amount after the minus would read as assets plus liabilities.
+ */
 export function NetWorthTotalsBar({
   assetTotal,
   liabilityTotal,
   netWorth,
-  showLiabilitiesAsNegative,
   assetColor,
   liabilityColor,
   netWorthColor,
@@ -44,7 +45,7 @@ export function NetWorthTotalsBar({
         </PresetText>
         <PresetText preset="Secondary_Text_Book_White">Liabilities</PresetText>
         <PresetText preset="Heading_5_Medium_White">
-          {liabilitiesAbbreviatedDisplayRule(liabilityTotal, showLiabilitiesAsNegative, options)}
+          {formatCurrencyAbbreviated(Math.abs(liabilityTotal), options)}
         </PresetText>
       </View>
       <View style={[styles.block, styles.netWorth, netWorthColor ? { backgroundColor: netWorthColor } : null]}>

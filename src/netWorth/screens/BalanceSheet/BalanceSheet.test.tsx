@@ -51,10 +51,16 @@ describe('balance sheet screen', () => {
     expect(screen.getByText('Joint Brokerage')).toBeTruthy();
     expect(screen.getByText('66.67%')).toBeTruthy();
 
+    expect(screen.getByTestId('netWorthIncludes')).toHaveTextContent('Reported accounts and the accounts you added');
+    expect(screen.getByTestId('netWorthTotalsBar')).toHaveTextContent('Assets$1.50K−Liabilities$500.00=Net Worth$1.00K');
+
     fireEvent.press(screen.getByTestId('ownerPivotSelector'));
     fireEvent.press(await screen.findByText('Trust'));
     await waitFor(() => expect(screen.queryByText('Joint Brokerage')).toBeNull());
     expect(screen.getByText('Trust Bonds')).toBeTruthy();
+    // The strip follows the owner; the headline stays the relationship's net worth.
+    expect(screen.getByTestId('netWorthTotalsBar')).toHaveTextContent('Assets$500.00−Liabilities$0.00=Net Worth$500.00');
+    expect(screen.getByTestId('netWorthValue')).toHaveTextContent('$1,000.00');
   });
 
   it('opens the selector for a relationship choice, which reloads the sheet and closes', async () => {

@@ -55,6 +55,9 @@ function NetWorthHeader({ name, hasChoice }: { name: string; hasChoice: boolean 
   );
 }
 
+// The portfolio's net worth counts reported accounts only; this one differs by the accounts the investor added.
+export const BALANCE_SHEET_INCLUDES = 'Reported accounts and the accounts you added';
+
 function AsOf({ dataDate }: { dataDate: string | null }) {
   if (!dataDate) return null;
   return <PresetText preset="Secondary_Text_Book_White">{`As of: ${formatDate(dataDate, 'MM/DD/YYYY')}`}</PresetText>;
@@ -141,6 +144,9 @@ function BalanceSheetData({ owners, netWorth, dataDate, notice, header, ...props
           <PresetText preset="Heading_1_Heavy_White" testID="netWorthValue">
             {formatCurrency(netWorth.netWorth, { decimals: props.marketValueDecimals })}
           </PresetText>
+          <PresetText preset="Secondary_Text_Book_White" testID="netWorthIncludes">
+            {BALANCE_SHEET_INCLUDES}
+          </PresetText>
           <AsOf dataDate={dataDate} />
         </Pressable>
         <Animated.View style={{ height: spacerHeight }} pointerEvents="none" />
@@ -184,7 +190,9 @@ const sheet = ThemedStyleSheet.create({
     top: 0,
     left: 0,
     right: 0,
-    height: 130,
+    // Grows past its height when larger text needs it; the spacer follows the measured height.
+    minHeight: 130,
+    paddingVertical: 10,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: '$THEME_PRIMARY_300',

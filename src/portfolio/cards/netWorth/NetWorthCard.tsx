@@ -39,6 +39,9 @@ export function NetWorthCardSkeleton() {
   );
 }
 
+// The balance sheet also counts the accounts the investor added, so its net worth reads differently.
+export const PORTFOLIO_NET_WORTH_INCLUDES = 'Reported accounts only, not the accounts you added';
+
 /** The level's net worth over its assets and liabilities bars. */
 export function NetWorthCard({ data, isLoading = false, colors }: NetWorthCardProps) {
   const styles = useThemedStyles(sheet);
@@ -49,6 +52,9 @@ export function NetWorthCard({ data, isLoading = false, colors }: NetWorthCardPr
     <View>
       <PresetText preset="Large_Title_Book_Primary" style={styles.total}>
         {formatCurrency(finiteNumber(data.netWorth, null), { decimals })}
+      </PresetText>
+      <PresetText preset="Secondary_Text_Book_Neutral" style={styles.includes} testID="netWorthIncludes">
+        {PORTFOLIO_NET_WORTH_INCLUDES}
       </PresetText>
       <AssetsLiabilitiesSummary
         assetTotal={finiteNumber(data.assetTotal, null)}
@@ -62,5 +68,6 @@ export function NetWorthCard({ data, isLoading = false, colors }: NetWorthCardPr
 }
 
 const sheet = ThemedStyleSheet.create({
-  total: { textAlign: 'center', marginBottom: 10 },
+  total: { textAlign: 'center' },
+  includes: { textAlign: 'center', marginBottom: 10 },
 });

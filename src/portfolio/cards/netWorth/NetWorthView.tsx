@@ -17,6 +17,7 @@ import { guardRow } from '@/ui/lists/guardRow';
 
 import { FilterEmptyState } from '../shared/FilterEmptyState';
 import { scrollInto, useFoldOnScroll } from '../shared/useFoldOnScroll';
+import { PORTFOLIO_NET_WORTH_INCLUDES } from './NetWorthCard';
 import { NetWorthChart } from './NetWorthChart';
 import { NetWorthLevelRow } from './NetWorthLevelRow';
 
@@ -113,6 +114,9 @@ function NetWorthContent({
                 {formatNumber(latest.netWorth, { decimals, thousandSeparated: true })}
               </PresetText>
             </View>
+            <PresetText preset="Secondary_Text_Book_Neutral" testID="netWorthIncludes">
+              {PORTFOLIO_NET_WORTH_INCLUDES}
+            </PresetText>
           </NetWorthChart>
           <View style={styles.summary}>
             <AssetsLiabilitiesSummary {...totals} />

@@ -56,6 +56,9 @@ describe('the net worth screen', () => {
     await act(settle);
     expect(screen.getByTestId('netWorthRow-21')).toHaveTextContent(new RegExp(`Mortgage${shown.replace(/[$]/g, '\\$')}`));
     expect(screen.getByTestId('netWorthRow-11')).toHaveTextContent(/Brokerage\$2,000\.00/);
+    // The bar draws its own minus, so the liabilities read as their size either way.
+    expect(screen.getAllByTestId('netWorthTotalsBar').at(-1)).toHaveTextContent('Assets$2.00K−Liabilities$1.00K=Net Worth$1.00K');
+    expect(screen.getByTestId('netWorthIncludes')).toHaveTextContent('Reported accounts only, not the accounts you added');
   });
 
   it('asks again on the next visit after an empty answer and shows "No data available" meanwhile', async () => {
@@ -116,6 +119,7 @@ describe('the net worth card', () => {
     rerender(<NetWorthCard data={{ netWorth: 1500, assetTotal: 2000, liabilityTotal: 500, showLiabilitiesAsNegative: true }} colors={{ netWorthLevel: { Asset: [] } }} />);
     expect(screen.getByText('$1,500.00')).toBeTruthy();
     expect(screen.getByText('-$500.00')).toBeTruthy();
+    expect(screen.getByTestId('netWorthIncludes')).toHaveTextContent('Reported accounts only, not the accounts you added');
   });
 
   it('writes an asset as it is and a liability by the sign rule', () => {
