@@ -128,7 +128,7 @@ test.describe('opening a notification from Alerts', () => {
     await expect(visible(page, 'vault-folder-sf-personal')).toBeVisible();
   });
 
-  test('a report and a shared file are handed to the browser while Alerts stays; a document opens nothing', async ({ page }) => {
+  test('a report and a shared file are handed to the browser while Alerts stays; a read document is a plain row', async ({ page }) => {
     await acceptVaultTerms(page);
     await openAlerts(page);
     const report = page.waitForEvent('download');
@@ -141,10 +141,42 @@ test.describe('opening a notification from Alerts', () => {
     expect((await file).suggestedFilename()).toBe('Quarterly Review Q4 2024.pdf');
     await expect(alertsTitle(page)).toBeVisible();
 
-    const marked = page.waitForRequest((request) => request.method() === 'POST' && request.url().includes('/notifications/3005?type=Document&status=4'));
-    await page.getByText('Trust agreement').click();
-    await marked;
+    // It has nothing to show and is read already: a tap would do nothing, so it offers none.
+    await expect(page.getByTestId('notificationRow-3005')).not.toHaveAttribute('role', 'button');
     await expect(alertsTitle(page)).toBeVisible();
+    await expectOneDrawer(page);
+  });
+
+  test('rows that lead nowhere are plain rows, not buttons, at a phone width and a desktop width', async ({ page }) => {
+    const sent: string[] = [];
+    page.on('request', (request) => {
+      if (request.method() === 'POST' && request.url().includes('/notifications/')) sent.push(request.url());
+    });
+    await openAlerts(page);
+    // Signing in again, with no aggregation provider on; a document that could not be delivered; a sync under way.
+    const plain = { 3010: 'Sign in again to keep this account in sync', 3005: 'Error: the document could not be delivered', 3004: 'Syncing your account' };
+    for (const viewport of [{ width: 390, height: 844 }, { width: 1280, height: 800 }]) {
+      await page.setViewportSize(viewport);
+      for (const [id, message] of Object.entries(plain)) {
+        const row = page.getByTestId(`notificationRow-${id}`);
+        await expect(row).toContainText(message);
+        await expect(row).not.toHaveAttribute('role', 'button');
+        await row.click();
+        await expect(alertsTitle(page)).toBeVisible();
+      }
+      await expect(page.getByRole('button', { name: /Office closed for the holidays/ })).toBeVisible();
+      // The keyboard passes them by: Tab from the row above them reaches the next row that opens something
+      // (through the row's own swipe action) and stops on none of them.
+      await page.getByTestId('notificationRow-3003').focus();
+      const stops: string[] = [];
+      while (stops.length < 6 && stops.at(-1) !== 'notificationRow-3006') {
+        await page.keyboard.press('Tab');
+        stops.push(await page.evaluate(() => document.activeElement?.getAttribute('data-testid') ?? document.activeElement?.textContent ?? ''));
+      }
+      expect(stops.at(-1)).toBe('notificationRow-3006');
+      expect(stops.filter((stop) => stop === 'notificationRow-3004' || stop === 'notificationRow-3005')).toEqual([]);
+    }
+    expect(sent).toEqual([]);
     await expectOneDrawer(page);
   });
 });

@@ -38,3 +38,32 @@ describe('the password change', () => {
     expect(response.json()).toMatchObject({ code: 'Forbidden' });
   });
 });
+
+// Switching the second factor off weakens the sign-in: the stand-in asks for the current password, as the firm's server does.
+describe('the multi-factor switch', () => {
+  let host: TestApiHost;
+  beforeAll(async () => {
+    host = await startTestApiHost();
+  });
+  afterAll(() => host.close());
+
+  const save = (body: object) =>
+    httpCall(`${host.apiUrl}/api/v11.0/user/multiFactorAuthenticationEnabled`, {
+      method: 'PUT',
+      headers: { authorization: `Bearer ${host.accessTokenFor(1002)}`, 'content-type': 'application/json' },
+      body: JSON.stringify(body),
+    });
+  const isOn = () => host.seed.session.userDetails[1002]!.multiFactorAuthenticationEnabled;
+
+  it.each([
+    ['on, without a password', { multiFactorAuthenticationEnabled: true }, 200, true],
+    ['off, without a password', { multiFactorAuthenticationEnabled: false }, 403, true],
+    ['off, with a wrong password', { multiFactorAuthenticationEnabled: false, currentPassword: 'wrong' }, 403, true],
+    ['off, with the current password', { multiFactorAuthenticationEnabled: false, currentPassword: 'Delgado-2024!' }, 200, false],
+  ])('switched %s answers %i', async (_case, body, status, on) => {
+    const response = await save(body);
+    expect(response.status).toBe(status);
+    if (status === 403) expect(response.json()).toMatchObject({ code: 'Forbidden' });
+    expect(isOn()).toBe(on);
+  });
+});

@@ -188,6 +188,8 @@ export function userRoutes(router: Router, _config: DevServerConfig, seed: Seed,
       if (!value && details.multiFactorEnforcedByFirmSettings) {
         return refuse(400, 'BadRequest', { _error: 'Your firm requires multi-factor authentication.' });
       }
+      // Switching it off weakens the sign-in, so it takes the current password; switching it on does not.
+      if (!value && asBody(body).currentPassword !== user.password) return wrongPassword();
       details.multiFactorAuthenticationEnabled = value;
       return { status: 200 };
     }),

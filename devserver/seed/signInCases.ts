@@ -42,6 +42,10 @@ export const signInCaseUsers: readonly SignInCaseUser[] = [
   }),
   person(1504, 'expired', 'Expired-2024!', 'Eli', { expiredPassword: true }),
   person(1505, 'silent', 'Silent-2024!', 'Sid', { neverAnswers: true }),
+  // Plain sign-ins for the journeys that change a password or the second factor, so no other journey signs in
+  // with what they change, whatever order they run in.
+  person(1506, 'new.password', 'NewPassword-2024!', 'Pat', {}),
+  person(1507, 'second.factor', 'SecondFactor-2024!', 'Mo', {}),
 ];
 
 /** Adds the sign-in cases to a seed, each with a copy so one run's changes stay in its own seed. */

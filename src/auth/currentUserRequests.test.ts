@@ -56,6 +56,15 @@ describe('choice saves', () => {
     ]);
     expect(JSON.parse(host.hits[host.hits.length - 1]!.body)).toEqual({ multiFactorAuthenticationEnabled: false });
   });
+
+  it('carry the current password that switching the second factor off is confirmed with', async () => {
+    const { store } = signedInStore(1004);
+    store.dispatch(setUserInfo({ id: 1004, multiFactorAuthenticationEnabled: true }));
+    const body = { multiFactorAuthenticationEnabled: false, currentPassword: 'Chen-2024!' };
+    expect(await outcome(store.dispatch(saveMultifactorAuth(body)))).toEqual({ ok: true });
+    expect(JSON.parse(host.hits[host.hits.length - 1]!.body)).toEqual(body);
+    expect(store.getState().currentUser.multiFactorAuthenticationEnabled).toBe(false);
+  });
 });
 
 it('a refused profile save fails its result with the server answer and changes nothing', async () => {

@@ -5,7 +5,7 @@ import { coreAsyncActions, type AsyncActionCreator } from '@/foundation/requests
 import type { RequestFunctionAction } from '@/foundation/requests/requestTypes';
 import type { RootState } from '@/app/store/rootReducer';
 
-import { userApi, type AnalyticsOptOutBody, type MultifactorAuthBody, type TickerListEntry } from './userApi';
+import { userApi, type AnalyticsOptOutBody, type TickerListEntry } from './userApi';
 import type { SecurityQuestion, TickerProvider } from './userInfoTypes';
 
 // Entries of a server list that are not records are left out.
@@ -28,8 +28,9 @@ export interface ChoiceSaveFields extends Record<string, unknown> {
   previousValue: boolean;
 }
 
-type ChoiceField = keyof MultifactorAuthBody | keyof AnalyticsOptOutBody;
-type ChoiceBody<F extends ChoiceField> = Record<F, boolean>;
+type ChoiceField = 'multiFactorAuthenticationEnabled' | keyof AnalyticsOptOutBody;
+// A choice that weakens the sign-in carries the current password with it.
+type ChoiceBody<F extends ChoiceField> = Record<F, boolean> & { currentPassword?: string };
 
 export type ChoiceSave<F extends ChoiceField> = AsyncActionCreator<
   ChoiceBody<F>,
@@ -54,7 +55,7 @@ function choiceSave<F extends ChoiceField>(
   >(
     type,
     endpoint,
-    ({ body }) => ({ [field]: body[field] }) as ChoiceBody<F>,
+    ({ body }) => ({ [field]: body[field], ...(body.currentPassword === undefined ? {} : { currentPassword: body.currentPassword }) }) as ChoiceBody<F>,
     undefined,
     ({ body, previousValue }) => ({ requestedValue: body[field], previousValue }),
   );

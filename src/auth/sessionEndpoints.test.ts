@@ -60,8 +60,8 @@ describe('addresses and bodies', () => {
       'saveMultifactorAuth',
       'PUT',
       '/api/v11.0/user/multiFactorAuthenticationEnabled',
-      () => userApi.saveMultifactorAuth({ multiFactorAuthenticationEnabled: false }),
-      { multiFactorAuthenticationEnabled: false },
+      () => userApi.saveMultifactorAuth({ multiFactorAuthenticationEnabled: false, currentPassword: 'Investor-2024!' }),
+      { multiFactorAuthenticationEnabled: false, currentPassword: 'Investor-2024!' },
     ],
   ])('%s sends %s %s and is answered', async (_name, method, url, call, body) => {
     const response = await call();

@@ -49,6 +49,8 @@ export interface AnalyticsOptOutBody {
 
 export interface MultifactorAuthBody {
   multiFactorAuthenticationEnabled: boolean;
+  /** Switching the second factor off weakens the sign-in, so it is confirmed with the current password. */
+  currentPassword?: string;
 }
 
 /** A refused save: `code` "Forbidden" for a wrong current password, `message` a JSON text of messages per field. */

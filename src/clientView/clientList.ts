@@ -2,6 +2,32 @@ import type { ImpersonatableUserSection } from '@/auth/authenticationSlice';
 
 import type { ImpersonatableUser } from './clientViewTypes';
 
+const collator = new Intl.Collator(undefined, { sensitivity: 'base', numeric: true });
+const textOf = (field: unknown): string => (typeof field === 'string' ? field : '');
+const NO_LAST_NAME = '-';
+
+function compareClients(one: ImpersonatableUser, other: ImpersonatableUser): number {
+  return (
+    collator.compare(textOf(one.lastName), textOf(other.lastName)) ||
+    collator.compare(textOf(one.firstName), textOf(other.firstName)) ||
+    collator.compare(textOf(one.username), textOf(other.username)) ||
+    (Number(one.userID) || 0) - (Number(other.userID) || 0)
+  );
+}
+
+/**
+ * The sections in alphabetical order, the clients without a last name last, and the clients of each by last
+ * name, first name and user name; the server's list comes in no order. The store's lists are left as they are.
+ */
+export function sortClientSections(sections: readonly ImpersonatableUserSection[]): ImpersonatableUserSection[] {
+  return [...sections]
+    .sort((one, other) => {
+      if (one.key === NO_LAST_NAME || other.key === NO_LAST_NAME) return Number(one.key === NO_LAST_NAME) - Number(other.key === NO_LAST_NAME);
+      return collator.compare(one.key, other.key);
+    })
+    .map((section) => ({ key: section.key, data: [...section.data].sort(compareClients) }));
+}
+
 const holds = (field: unknown, text: string) => typeof field === 'string' && field.toLowerCase().includes(text);
 
 /**

@@ -8,6 +8,7 @@ import { reporter } from '@/platform/reporter';
 
 import { failedResponse, okResponse } from '@test/fixtures/apiResponses';
 import { recordingStore } from '@test/recordingStore';
+import { isNotificationPressable, selectOpeningConditions } from './notificationReach';
 import { notificationsApi } from './notificationsApi';
 import {
   deleteNotification,
@@ -268,18 +269,24 @@ describe('opening a notification', () => {
       ['action required, Quovo only', 'action_required', ['investor_aggregation'], [['QuovoWidget', { connectionId: 42 }]], 0, false],
       ['error, no provider', 'error', [], [], 0, true],
       ['another action', 'pending', ['investor_aggregation'], [], 0, true],
+      ['syncing, both providers', 'syncing', ['investor_aggregation', 'investor_aggregation_byAll'], [], 0, true],
     ] as const)('%s', async (_label, action, features, expectedMoves, reloads, staysNew) => {
-      const result = await open(account(action), withFeatures(...features));
+      const notification = account(action);
+      const result = await open(notification, withFeatures(...features));
       expect(moves()).toEqual(expectedMoves);
       expect(result.opened).toHaveLength(reloads);
       expect(result.isNew()).toBe(staysNew);
       expect(result.update).toHaveBeenCalledTimes(staysNew ? 0 : 1);
+      // The Alerts row offers the tap exactly when it leads somewhere.
+      expect(isNotificationPressable(notification, selectOpeningConditions(result.store.getState()))).toBe(!staysNew);
     });
 
     it('opens nothing and stays new while an advisor views the client', async () => {
-      const result = await open(account('good'), (store) => store.dispatch(isImpersonatingChanged(true)));
+      const notification = account('good');
+      const result = await open(notification, (store) => store.dispatch(isImpersonatingChanged(true)));
       expect(moves()).toEqual([]);
       expect(result.isNew()).toBe(true);
+      expect(isNotificationPressable(notification, selectOpeningConditions(result.store.getState()))).toBe(false);
     });
   });
 

@@ -1,14 +1,13 @@
 import type { SagaIterator } from 'redux-saga';
 import { all, call, delay, put, select } from 'redux-saga/effects';
 
-import { selectIsImpersonating } from '@/auth/authenticationSelectors';
 import type { ApiResponse } from '@/foundation/api/serverClients';
 import { isRecord } from '@/foundation/api/serverRecords';
 import { NotificationStatus, NotificationTypes } from '@/foundation/constants';
 import { CXScreenNames, MainScreenNames, NetWorthScreenNames, TimelineScreenNames, VaultScreenNames } from '@/foundation/navigation/cxRouteNames';
 import { navigate, navigateBackTo, OPENED_FROM } from '@/foundation/navigation/navigationService';
-import { selectIsByAllOn, selectIsQuovo20On } from '@/netWorth/aggregationSelectors';
 
+import { institutionalAccountTarget, selectOpeningConditions, type OpeningConditions } from './notificationReach';
 import { notificationsApi } from './notificationsApi';
 import { detailsReceived, notificationsReceived, selectRawNotifications } from './notificationsSlice';
 import { openVaultFile, openVaultFolder, reloadAccountLists, type FolderTarget } from './notificationTargets';
@@ -64,21 +63,15 @@ function* openHighlights(notification: Notification): SagaIterator<void> {
 
 /** Opens an account notification; false when it is to stay unread. */
 function* openInstitutionalAccount(notification: Notification): SagaIterator<boolean> {
-  if ((yield select(selectIsImpersonating)) as boolean) return false;
-  const quovoOn = (yield select(selectIsQuovo20On)) as boolean;
-  const byAllOn = (yield select(selectIsByAllOn)) as boolean;
-  const action = notification.metadata?.action;
-  if (action === 'good') {
+  const target = institutionalAccountTarget(notification, (yield select(selectOpeningConditions)) as OpeningConditions);
+  if (target === 'accounts') {
     yield call(reloadAccountLists);
     yield call(navigateToSection, MainScreenNames.NetWorth, NetWorthScreenNames.MyAccounts, fromAlerts);
-    return true;
-  }
-  if ((action === 'action_required' || action === 'error') && (quovoOn || byAllOn)) {
-    const route = byAllOn ? CXScreenNames.ByAllWidget : CXScreenNames.QuovoWidget;
+  } else if (target) {
+    const route = target === 'byAllWidget' ? CXScreenNames.ByAllWidget : CXScreenNames.QuovoWidget;
     yield call(navigate, route, { connectionId: Number(notification.metadata?.connectionId) });
-    return true;
   }
-  return false;
+  return target !== null;
 }
 
 function* markRead(notification: Notification): SagaIterator<void> {

@@ -10,6 +10,7 @@ import { renderFirstScreen, renderWithStore } from '@test/renderScreen';
 import type { Notification } from '../notificationTypes';
 import { Notifications } from '../screens/Notifications';
 import { AlertsView } from '../screens/Notifications/AlertsView';
+import type { OpeningConditions } from '../notificationReach';
 import { NotificationList } from './NotificationList';
 import { rowLookOf } from './notificationRowTable';
 import { NotificationRow } from './NotificationRow';
@@ -80,8 +81,11 @@ describe('a notification row', () => {
   });
 });
 
+const noProvider: OpeningConditions = { isImpersonating: false, isQuovo20On: false, isByAllOn: false };
+const byAllOn: OpeningConditions = { ...noProvider, isByAllOn: true };
+
 describe('the notification list', () => {
-  const handlers = { onOpen: jest.fn(), onDelete: jest.fn() };
+  const handlers = { onOpen: jest.fn(), onDelete: jest.fn(), openingConditions: noProvider };
 
   it.each([
     ['while a file opens', [makeNotification()], true],
@@ -103,6 +107,7 @@ describe('the notification list', () => {
       <NotificationList
         notifications={[makeNotification({ id: 1, type: 'Broadcast' }), makeNotification({ id: 2, type: 'Report' })]}
         isOpeningFile={false}
+        openingConditions={noProvider}
         onOpen={jest.fn()}
         onDelete={onDelete}
       />,
@@ -114,16 +119,38 @@ describe('the notification list', () => {
 
   it('redraws a row whose notification changes, and its tap and swipe reach the handlers given last', () => {
     const [firstOpen, laterOpen, laterDelete] = [jest.fn(), jest.fn(), jest.fn()];
-    const { rerender } = render(<NotificationList notifications={[makeNotification({ isNew: true })]} isOpeningFile={false} onOpen={firstOpen} onDelete={jest.fn()} />);
+    const { rerender } = render(
+      <NotificationList notifications={[makeNotification({ type: 'Report', isNew: true })]} isOpeningFile={false} openingConditions={noProvider} onOpen={firstOpen} onDelete={jest.fn()} />,
+    );
     expect(screen.getByTestId('notificationNewLayer')).toBeTruthy();
-    const read = makeNotification({ isNew: false, title: 'Statement filed' });
-    rerender(<NotificationList notifications={[read]} isOpeningFile={false} onOpen={laterOpen} onDelete={laterDelete} />);
+    const read = makeNotification({ type: 'Report', isNew: false, title: 'Statement filed' });
+    rerender(<NotificationList notifications={[read]} isOpeningFile={false} openingConditions={noProvider} onOpen={laterOpen} onDelete={laterDelete} />);
     expect(screen.queryByTestId('notificationNewLayer')).toBeNull();
     fireEvent.press(screen.getByText('Statement filed'));
     fireEvent.press(screen.getByText('Delete'));
     expect(firstOpen).not.toHaveBeenCalled();
     expect(laterOpen).toHaveBeenCalledWith(read);
-    expect(laterDelete).toHaveBeenCalledWith({ id: 7, type: 'Document' });
+    expect(laterDelete).toHaveBeenCalledWith({ id: 7, type: 'Report' });
+  });
+
+  const account = (action: string, isNew = false): Partial<Notification> => ({ type: 'UdaAccount', subType: 'QuovoAccount', isNew, metadata: { action } });
+  it.each<[string, Partial<Notification>, OpeningConditions, boolean]>([
+    ['a read report', { type: 'Report' }, noProvider, true],
+    ['a new document, which a tap marks read', { type: 'Document', isNew: true }, noProvider, true],
+    ['a read document, with nothing to show', { type: 'Document', message: 'Error: the document could not be delivered' }, noProvider, false],
+    ['a read sync', { type: 'UdaSync' }, noProvider, false],
+    ['an account that needs signing in again, without an aggregation provider', account('action_required', true), noProvider, false],
+    ['an account that needs signing in again, with ByAll on', account('action_required'), byAllOn, true],
+    ['an account being synced', account('syncing', true), byAllOn, false],
+    ['an account in order', account('good'), noProvider, true],
+    ['an account in order while an advisor views the client', account('good'), { ...byAllOn, isImpersonating: true }, false],
+  ])('draws %s as a pressable row: %p', (_case, fields, conditions, pressable) => {
+    const onOpen = jest.fn();
+    const notification = makeNotification({ id: 5, title: 'The row', ...fields });
+    render(<NotificationList notifications={[notification]} isOpeningFile={false} openingConditions={conditions} onOpen={onOpen} onDelete={jest.fn()} />);
+    expect(screen.getByTestId('notificationRow-5').props.role).toBe(pressable ? 'button' : undefined);
+    fireEvent.press(screen.getByText('The row'));
+    expect(onOpen).toHaveBeenCalledTimes(pressable ? 1 : 0);
   });
 });
 
@@ -138,6 +165,7 @@ describe('the Alerts screen', () => {
       <AlertsView
         notifications={[makeNotification()]}
         isOpeningFile={false}
+        openingConditions={noProvider}
         onOpen={jest.fn()}
         onDelete={jest.fn()}
         isTodoEnabled
@@ -165,7 +193,7 @@ describe('the Alerts screen', () => {
     expect(screen.getByText('Statement ready')).toBeTruthy();
   });
 
-  it('opens a tapped notification and deletes a swiped one through the workflow', () => {
+  it('opens a tapped notification and deletes a swiped one through the workflow; a row that leads nowhere sends nothing', () => {
     const { actions } = renderFirstScreen(Notifications, {
       name: 'Notifications',
       workflows: [],
@@ -173,12 +201,18 @@ describe('the Alerts screen', () => {
         store.dispatch(profileFetched({ todoList: { enabled: false } } as ClientProfile));
         store.dispatch({
           type: 'home/notifications/NOTIFICATIONS_RECEIVED',
-          payload: { notifications: [makeNotification({ id: 3, type: 'Report', title: 'Q3 report' })] },
+          payload: {
+            notifications: [
+              makeNotification({ id: 3, type: 'Report', title: 'Q3 report' }),
+              makeNotification({ id: 4, type: 'UdaAccount', subType: 'QuovoAccount', title: 'Harbor Bank checking', metadata: { action: 'syncing' } }),
+            ],
+          },
         });
       },
     });
+    fireEvent.press(screen.getByText('Harbor Bank checking'));
     fireEvent.press(screen.getByText('Q3 report'));
-    fireEvent.press(screen.getByText('Delete'));
+    fireEvent.press(screen.getAllByText('Delete')[0]!);
     expect(actions.filter((action) => action.type.startsWith('sagas/notifications'))).toEqual([
       { type: 'sagas/notifications/OPEN_NOTIFICATION', payload: expect.objectContaining({ id: 3 }) },
       { type: 'sagas/notifications/DELETE_NOTIFICATION', payload: { id: 3, type: 'Report' } },

@@ -18,7 +18,8 @@ export const ICON_ERROR = '#D65E47';
 
 export interface NotificationRowProps {
   notification: Notification;
-  onPress: (notification: Notification) => void;
+  /** Absent for a notification that a tap would neither open nor mark read: it is drawn as a plain row. */
+  onPress?: (notification: Notification) => void;
 }
 
 // A row shows the words of a message; the details screen draws its marks (Markdown in a broadcast, markup in highlights).
@@ -38,8 +39,8 @@ export function NotificationRow({ notification, onPress }: NotificationRowProps)
   const completion = Number(notification.completion);
   const showsProgress = look.showsProgress && !isError && completion !== 100;
   const heavy = isNew ? styles.heavy : undefined;
-  return (
-    <Pressable role="button" onPress={() => onPress(notification)} style={styles.row} testID={`notificationRow-${notification.id}`}>
+  const content = (
+    <>
       {isNew ? <View style={styles.newLayer} testID="notificationNewLayer" /> : null}
       <View style={styles.icon}>
         <ThemedSvgIcon name={icon} width={20} height={20} fill={fill} />
@@ -57,6 +58,19 @@ export function NotificationRow({ notification, onPress }: NotificationRowProps)
         {showsProgress ? <ProgressBar completion={Number.isFinite(completion) ? completion : 0} /> : null}
         <UnscaledText style={[styles.message, isError && styles.error]}>{messageText(notification)}</UnscaledText>
       </View>
+    </>
+  );
+  const testID = `notificationRow-${notification.id}`;
+  if (!onPress) {
+    return (
+      <View style={styles.row} testID={testID}>
+        {content}
+      </View>
+    );
+  }
+  return (
+    <Pressable role="button" onPress={() => onPress(notification)} style={styles.row} testID={testID}>
+      {content}
     </Pressable>
   );
 }

@@ -61,11 +61,13 @@ const search = (text: string) => fireEvent(screen.getByTestId('clientSearch'), '
 const rowIds = () => screen.queryAllByTestId(/^client-/).map((row) => row.props.testID);
 
 describe('the client list', () => {
-  it('loads when it opens and lists the clients by last name, with their profiles and locks', async () => {
+  it('loads when it opens and lists the clients by last name, in order, with their profiles and locks', async () => {
     const { navigation } = await renderClientView();
     expect(mockClients).toHaveBeenCalledTimes(1);
     expect(navigation.getCurrentOptions()).toMatchObject({ title: 'Impersonate Client' });
-    for (const key of ['D', 'C', 'O']) expect(screen.getByText(key)).toBeOnTheScreen();
+    // The server lists them as D, C, O.
+    expect(screen.getAllByText(/^[A-Z-]$/).map((header) => header.props.children)).toEqual(['C', 'D', 'O']);
+    expect(rowIds()).toEqual(['client-1004', 'client-1002', 'client-1003']);
     expect(screen.getByText('Delgado, Marcus')).toBeOnTheScreen();
     expect(screen.getByText('A profile name of...')).toBeOnTheScreen();
     expect(screen.getAllByText('Locked')).toHaveLength(1);

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Platform } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -12,7 +12,7 @@ import { unlockUser } from '@/settings/userActions';
 import { alertDialog } from '@/ui/prompts/alertDialog';
 import { showActionSheet } from '@/ui/prompts/showActionSheet';
 
-import { clientChoiceFor, searchClients } from '../../clientList';
+import { clientChoiceFor, searchClients, sortClientSections } from '../../clientList';
 import type { ImpersonatableUser } from '../../clientViewTypes';
 import { ImpersonationListView } from './ImpersonationListView';
 
@@ -21,7 +21,8 @@ const nameOf = (user: ImpersonatableUser) => `${user.firstName ?? ''} ${user.las
 /** The client list: loads when it opens and on pull, searches as the advisor types, unlocks and impersonates. */
 export function ImpersonationListScreen() {
   const dispatch = useDispatch<AppDispatch>();
-  const sections = useSelector((state: RootState) => state.authentication.impersonatableUsers);
+  const storedSections = useSelector((state: RootState) => state.authentication.impersonatableUsers);
+  const sections = useMemo(() => (storedSections ? sortClientSections(storedSections) : storedSections), [storedSections]);
   const isLoading = useSelector((state: RootState) => state.authentication.isImpersonatableUsersLoading);
   // The browser build never acts as a client: its advisor sign-in ends before the flag is cleared, so there it
   // would cover the list for good.

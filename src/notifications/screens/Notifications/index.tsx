@@ -9,6 +9,7 @@ import { selectHasNewTasks, selectTasksState } from '@/tasks/tasksSlice';
 import type { Task } from '@/tasks/tasksTypes';
 import { selectIsOpeningFile } from '@/vault/vaultSelectors';
 
+import { selectOpeningConditions } from '../../notificationReach';
 import { deleteNotification, openNotification } from '../../notificationsSagas';
 import { selectNotifications } from '../../notificationsSlice';
 import type { Notification } from '../../notificationTypes';
@@ -26,6 +27,7 @@ export function Notifications() {
   const dispatch = useDispatch<AppDispatch>();
   const notifications = useSelector(selectNotifications);
   const isOpeningFile = useSelector(selectIsOpeningFile) === true;
+  const openingConditions = useSelector(selectOpeningConditions, shallowEqual);
   const isTodoEnabled = useSelector((state: RootState) => selectTodoEnabled(state) === true);
   const hasNewTasks = useSelector(selectHasNewTasks) === true;
   const taskList = useSelector(selectTaskList, shallowEqual);
@@ -38,6 +40,7 @@ export function Notifications() {
     <AlertsView
       notifications={notifications}
       isOpeningFile={isOpeningFile}
+      openingConditions={openingConditions}
       onOpen={onOpen}
       onDelete={onDelete}
       isTodoEnabled={isTodoEnabled}

@@ -33,6 +33,8 @@ function fillAll() {
   type('confirmPassword', 'Renewed-2025!');
 }
 
+beforeEach(() => api.updatePassword.mockReset());
+
 const save = () => act(async () => fireEvent.press(screen.getByTestId('passwordSave')));
 
 describe('the password form', () => {
@@ -63,13 +65,14 @@ describe('the password form', () => {
     expect(screen.getByText('Password too short.')).toBeOnTheScreen();
   });
 
-  it('checks the confirmation only as it is typed', async () => {
+  it('checks the confirmation against the new password as either is typed', async () => {
     await renderPassword();
     type('confirmPassword', 'Renewed-2025!');
-    type('newPassword', 'Renewed-2025!');
     expect(screen.getByText('Passwords must match.')).toBeOnTheScreen();
-    type('confirmPassword', 'Renewed-2025!');
+    type('newPassword', 'Renewed-2025!');
     expect(screen.queryByText('Passwords must match.')).toBeNull();
+    type('newPassword', 'Renewed-2025?');
+    expect(screen.getByText('Passwords must match.')).toBeOnTheScreen();
   });
 
   it.each([
@@ -86,15 +89,38 @@ describe('the password form', () => {
     expect(screen.queryAllByText('This field is required.')).toHaveLength(empty.length - 1);
   });
 
-  it('sends a password that breaks a local rule all the same', async () => {
+  it.each([
+    ['a weak new password and a confirmation that differs', 'short', 'shorter', ['Password must include numbers.', 'Passwords must match.']],
+    ['a weak new password, confirmed', 'short', 'short', ['Password must include numbers.']],
+    ['a strong new password and a confirmation that differs', 'Renewed-2025!', 'Renewed-2025?', ['Passwords must match.']],
+    ['a new password on the list of insecure ones', 'password1', 'password1', ['That password is insecure.']],
+  ])('sends nothing for %s, and says what is wrong under each field', async (_case, newPassword, confirmation, messages) => {
+    api.updatePassword.mockResolvedValue(answer(okResponse(null)));
+    const { actions } = await renderPassword();
+    type('currentPassword', 'not my password');
+    type('confirmPassword', confirmation);
+    type('newPassword', newPassword);
+    await save();
+    expect(api.updatePassword).not.toHaveBeenCalled();
+    for (const message of messages) expect(screen.getByText(message)).toBeOnTheScreen();
+    expect(screen.queryAllByText(/^(Password (must|too|cannot)|Passwords must|That password is)/)).toHaveLength(messages.length);
+    // No attempt of the three is spent on a form that could not succeed.
+    expect(platformAlerts.alerts).toEqual([]);
+    expect(typesOf(actions)).not.toContain('authentication/PASSWORD_CONFIRM_ATTEMPT_FAILED');
+    expect(screen.getByTestId('password-newPassword')).toBeOnTheScreen();
+  });
+
+  it('sends the form once what was wrong is put right', async () => {
     api.updatePassword.mockResolvedValue(answer(okResponse(null)));
     await renderPassword();
     type('currentPassword', 'Investor-2024!');
-    type('newPassword', 'short');
-    type('confirmPassword', 'short');
-    expect(screen.getByText('Password must include numbers.')).toBeOnTheScreen();
+    type('newPassword', 'Renewed-2025!');
+    type('confirmPassword', 'Renewed-2025?');
     await save();
-    expect(api.updatePassword).toHaveBeenCalledWith({ currentPassword: 'Investor-2024!', newPassword: 'short', confirmPassword: 'short' });
+    expect(api.updatePassword).not.toHaveBeenCalled();
+    type('confirmPassword', 'Renewed-2025!');
+    await save();
+    expect(api.updatePassword).toHaveBeenCalledWith({ currentPassword: 'Investor-2024!', newPassword: 'Renewed-2025!', confirmPassword: 'Renewed-2025!' });
   });
 });
 

@@ -59,11 +59,14 @@ export function PasswordSettingsScreen() {
   };
 
   const change = (field: PasswordField, text: string) =>
-    setForm((current) => ({
-      ...current,
-      texts: { ...current.texts, [field]: text },
-      errors: { ...current.errors, [field]: errorOf(field, text, current.texts) },
-    }));
+    setForm((current) => {
+      const texts = { ...current.texts, [field]: text };
+      const errors = { ...current.errors, [field]: errorOf(field, text, current.texts) };
+      // A confirmation already typed is checked against the new password as it changes, so the message under
+      // it never says they differ when they match.
+      if (field === 'newPassword' && texts.confirmPassword !== '') errors.confirmPassword = errorOf('confirmPassword', texts.confirmPassword, texts);
+      return { ...current, texts, errors };
+    });
 
   const settle = (update: (current: PasswordFormState) => PasswordFormState) => {
     if (isMounted.current) setForm(update);
@@ -104,6 +107,13 @@ export function PasswordSettingsScreen() {
         ...current,
         errors: { ...current.errors, ...Object.fromEntries(missing.map((name) => [name, validateNotNull('')])) },
       }));
+      return;
+    }
+    // Only a form that can succeed is sent: a new password the firm's rules refuse, or a confirmation that does
+    // not match, would be refused anyway, and a wrong current password checked first would cost an attempt.
+    const errors = Object.fromEntries(fields.map(({ name }) => [name, errorOf(name, texts[name], texts)])) as PasswordFormState['errors'];
+    if (fields.some(({ name }) => errors[name] !== null)) {
+      setForm((current) => ({ ...current, errors }));
       return;
     }
     setForm((current) => ({ ...current, isLoading: true }));

@@ -8,6 +8,7 @@ import { WaitingOverlay } from '@/ui/overlays/WaitingOverlay';
 import { PresetText } from '@/ui/text/PresetText';
 
 import { ProfileSummaryItem } from '../../components/ProfileSummaryItem';
+import { ConfirmPasswordDialog, type ConfirmPasswordDialogProps } from '../../confirmation/ConfirmPasswordDialog';
 import { SettingItem } from '../../components/SettingItem';
 import { SettingsSectionHeader } from '../../components/SettingsSectionHeader';
 
@@ -32,6 +33,8 @@ export interface SettingsViewProps {
   onOpenLegalPage: (type: LegalPageType) => void;
   onSwitchUser: () => void;
   onMfaChange: (value: boolean) => void;
+  /** The password dialog that switching the second factor off waits for. */
+  mfaConfirmation: ConfirmPasswordDialogProps;
   onOptOutAnalyticsChange: (value: boolean) => void;
   /** Only the client view's menu has it: it adds the spacer and the Log Out row. */
   onLogout?: () => void;
@@ -101,6 +104,7 @@ export function SettingsView(props: SettingsViewProps) {
         ) : null}
       </ScrollView>
       {props.isLoading ? <ProfilePictureUploadOverlay /> : null}
+      <ConfirmPasswordDialog {...props.mfaConfirmation} />
     </View>
   );
 }

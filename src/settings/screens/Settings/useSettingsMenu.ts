@@ -1,7 +1,8 @@
 import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { selectIsImpersonating } from '@/auth/authenticationSelectors';
+import { passwordConfirmAttemptSucceeded } from '@/auth/authenticationSlice';
 import { switchImpersonatedUser } from '@/auth/authenticationTriggers';
 import { saveAnalyticsOptOut, saveMultifactorAuth } from '@/auth/currentUserRequests';
 import { showMessage } from '@/foundation/acknowledgment/acknowledgmentSlice';
@@ -12,6 +13,8 @@ import type { RootState } from '@/app/store/rootReducer';
 import { toggleOptOut } from '@/foundation/telemetry/analytics';
 import { alertDialog } from '@/ui/prompts/alertDialog';
 
+import { handleWrongPassword, isWrongPassword, refusalOf } from '../../confirmation/saveRefusal';
+import { useConfirmPassword } from '../../confirmation/useConfirmPassword';
 import type { LegalPageType, SettingsViewProps } from './SettingsView';
 
 // Where each row leads: the Settings stack's routes, or the client view's copies.
@@ -28,6 +31,8 @@ const SAVE_FAILED = 'Something failed saving that setting';
 /** What both settings menus bind: the store's fields and the handlers of every row. */
 export function useSettingsMenu(): SettingsViewProps {
   const dispatch = useDispatch<AppDispatch>();
+  const store = useStore<RootState>();
+  const mfaDialog = useConfirmPassword();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const route = useRoute<ScreenRoute<SettingsParamList, 'Settings'>>();
   const isPreImpersonation = route.params?.isImpersonation === true;
@@ -42,6 +47,23 @@ export function useSettingsMenu(): SettingsViewProps {
 
   const settingUpdated = () => dispatch(showMessage({ dimMessage: 'Setting updated.' }));
   const saveFailed = () => alertDialog.alert('Error', SAVE_FAILED);
+
+  // Switching the second factor off weakens the sign-in: it waits for the current password, and a wrong one
+  // counts toward the attempts the other security settings share. Switching it on is saved at once.
+  const saveMfa = (value: boolean, currentPassword?: string) =>
+    void dispatch(
+      saveMultifactorAuth({ multiFactorAuthenticationEnabled: value, ...(currentPassword === undefined ? {} : { currentPassword }) }),
+    ).then(
+      () => {
+        if (currentPassword !== undefined) dispatch(passwordConfirmAttemptSucceeded());
+        settingUpdated();
+      },
+      (reason: unknown) => {
+        const refusal = refusalOf(reason);
+        if (refusal && isWrongPassword(refusal)) handleWrongPassword(dispatch, store.getState().authentication.passwordConfirmAttempts);
+        else saveFailed();
+      },
+    );
 
   return {
     currentUser,
@@ -65,8 +87,15 @@ export function useSettingsMenu(): SettingsViewProps {
         { text: 'No', style: 'cancel' },
         { text: 'Yes', onPress: () => dispatch(switchImpersonatedUser()) },
       ]),
-    onMfaChange: (value: boolean) =>
-      void dispatch(saveMultifactorAuth({ multiFactorAuthenticationEnabled: value })).then(settingUpdated, saveFailed),
+    onMfaChange: (value: boolean) => (value ? saveMfa(true) : mfaDialog.open()),
+    mfaConfirmation: {
+      isOpen: mfaDialog.isOpen,
+      password: mfaDialog.password,
+      error: mfaDialog.error,
+      onChange: mfaDialog.change,
+      onCancel: mfaDialog.cancel,
+      onSubmit: () => saveMfa(false, mfaDialog.take()),
+    },
     onOptOutAnalyticsChange: (value: boolean) =>
       void dispatch(saveAnalyticsOptOut({ usageAnalyticsOptOut: value })).then(() => {
         toggleOptOut(value);
