@@ -44,6 +44,11 @@ test('a linked institution is posted as the item, and the investor lands on the 
     };
   });
   await page.request.post('/__devserver/requests/clear');
+  const accountLoads: URLSearchParams[] = [];
+  page.on('request', (request) => {
+    const url = new URL(request.url());
+    if (request.method() === 'GET' && url.pathname.endsWith('/account')) accountLoads.push(url.searchParams);
+  });
   const posted = page.waitForRequest((request) => request.method() === 'POST' && request.url().endsWith('/uda/plaid/item'));
   await link.getByRole('button', { name: 'Link account' }).click();
   expect((await posted).postDataJSON()).toEqual({
@@ -61,10 +66,11 @@ test('a linked institution is posted as the item, and the investor lands on the 
   await expect(page.getByRole('tab', { name: /^All \(\d+\)$/ })).toBeVisible();
   await expect(link).toHaveCount(0);
   await expect(page.getByText('Loading Plaid')).toHaveCount(0);
-  // Only the accounts list is loaded again, after the item was taken.
-  await expect.poll(async () => (await requests(page)).map(({ method, path }) => `${method} ${path.replace(/^\/api\/v[\d.]+\//, '')}`)).toEqual(
-    expect.arrayContaining(['POST uda/plaid/item', 'GET account']),
-  );
+  // Both account lists are loaded again after the item was taken: My Accounts' (grouped by category or not) and
+  // the dashboard's (which says nothing of that).
+  await expect
+    .poll(() => [...new Set(accountLoads.map((query) => (query.has('groupByCategory') ? 'My Accounts' : 'home')))].sort())
+    .toEqual(['My Accounts', 'home']);
   const paths = (await requests(page)).map(({ path }) => path);
   expect(paths.indexOf(paths.find((path) => path.endsWith('/account'))!)).toBeGreaterThan(paths.findIndex((path) => path.endsWith('/uda/plaid/item')));
   await expect(page.getByRole('alertdialog')).toHaveCount(0);

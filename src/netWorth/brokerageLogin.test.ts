@@ -10,7 +10,8 @@ import { apiOnTestHost, holdToken } from '@test/apiOnTestHost';
 import { pausingClock } from '@test/pausingClock';
 import { recordingStore } from '@test/recordingStore';
 import { startLogin } from './userDrivenAggregationActions';
-import { SYNC_PAUSE_MS, userDrivenAggregationWatchers } from './userDrivenAggregationSagas';
+import { SYNC_PAUSE_MS } from './brokerageSyncPacing';
+import { userDrivenAggregationWatchers } from './userDrivenAggregationSagas';
 import { syncChallengeAnswered } from './userDrivenAggregationSlice';
 
 jest.mock('@/foundation/navigation/navigationService', () => ({ navigate: jest.fn(), goBack: jest.fn() }));

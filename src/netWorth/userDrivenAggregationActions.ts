@@ -8,10 +8,11 @@ const PREFIX = 'saga/userDrivenAggregation';
 export interface UdaAccountRef {
   brokerageId?: unknown;
   brokerageAccountId?: unknown;
+  /** The account's own provider; absent when it names none. */
+  dataFormatId?: number | null;
 }
 
 export interface UdaAccountActions extends UdaAccountRef {
-  dataFormatId?: number | null;
   shouldSkipLeave?: boolean;
 }
 

@@ -1,3 +1,4 @@
+import { termsApi } from '@/auth/termsApi';
 import { coreRequestWatchers } from '@/foundation/requests/coreSagas';
 import { fetchRequestWatchers } from '@/foundation/requests/fetchSagas';
 import { platformAlerts } from '@/platform/alerts/fake';
@@ -5,7 +6,7 @@ import { platformAlerts } from '@/platform/alerts/fake';
 import { failedResponse, okResponse } from '@test/fixtures/apiResponses';
 import { recordingStore, settle } from '@test/recordingStore';
 import * as endpoints from './userDrivenAggregationApi';
-import { openUpdateUdaAccount, showAccountActions, startLogin } from './userDrivenAggregationActions';
+import { openUpdateUdaAccount, plaidTermsAccepted, showAccountActions, startLogin, termsAccepted } from './userDrivenAggregationActions';
 import { userDrivenAggregationWatchers } from './userDrivenAggregationSagas';
 import { cancelLogin, syncChallengeAnswered } from './userDrivenAggregationSlice';
 
@@ -80,13 +81,19 @@ describe('brokerage login', () => {
     expect(statuses().at(-1)).toEqual(lastStatus);
   });
 
-  it('updates an existing account and asks again at once for a status it does not know', async () => {
+  it('updates an existing account and waits before asking again about a status it does not know', async () => {
+    jest.useFakeTimers();
     api.updateAccount.mockResolvedValue(okResponse({ account: { id: 5 }, syncStatus: { status: 'strange' } }));
-    api.checkSync.mockResolvedValueOnce(okResponse({ status: 'strange' })).mockResolvedValueOnce(okResponse({ status: 'no portfolio' }));
+    api.checkSync.mockResolvedValueOnce(okResponse({ status: 'no portfolio' }));
     const { store } = loginStore();
-    expect(await outcome(store.dispatch(startLogin({ ...credentials, brokerageAccountId: 5 })))).toBe('completed');
+    const result = outcome(store.dispatch(startLogin({ ...credentials, brokerageAccountId: 5 })));
+    await jest.advanceTimersByTimeAsync(1000);
+    expect(api.checkSync).not.toHaveBeenCalled();
+    await jest.advanceTimersByTimeAsync(1000);
+    expect(await result).toBe('completed');
     expect(api.addAccount).not.toHaveBeenCalled();
-    expect(api.checkSync).toHaveBeenCalledTimes(2);
+    expect(api.checkSync).toHaveBeenCalledTimes(1);
+    jest.useRealTimers();
   });
 
   it('stops asking once cancelled during the pause and leaves the caller unanswered', async () => {
@@ -190,5 +197,22 @@ describe('account actions', () => {
     platformAlerts.pressButton('Yes');
     await settle();
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('accepting the provider terms', () => {
+  it.each([
+    ['Quovo', termsAccepted, 'termsAccepted', okResponse(true), true, []],
+    ['Quovo', termsAccepted, 'termsAccepted', failedResponse(500), false, ["Your acceptance of the terms couldn't be saved. Please try again."]],
+    ['Plaid', plaidTermsAccepted, 'plaidTermsAccepted', okResponse(true), true, []],
+    ['Plaid', plaidTermsAccepted, 'plaidTermsAccepted', failedResponse(503), false, ['Could not accept Zelquist Data Use Statement at this time.']],
+  ] as const)('records the %s terms as accepted only when the server took them (%#)', async (key, action, flag, answer, accepted, alerts) => {
+    const accept = jest.spyOn(termsApi, 'acceptTerms').mockResolvedValue(answer as never);
+    const { store } = loginStore();
+    store.dispatch(action());
+    await settle();
+    expect(accept).toHaveBeenCalledWith(key);
+    expect(store.getState().userDrivenAggregation[flag]).toBe(accepted);
+    expect(platformAlerts.alerts.map(({ title, message }) => [title, message])).toEqual(alerts.map((message) => ['Error', message]));
   });
 });

@@ -15,6 +15,7 @@ import { formatWebResponseError, notify } from '@/foundation/telemetry/errorRepo
 import { alertDialog } from '@/ui/prompts/alertDialog';
 
 import { chooseUpdateOrRemove } from './accountActionChoice';
+import { SYNC_GIVE_UP_MS, SYNC_NO_ANSWER_MESSAGE, syncPauseMs } from './brokerageSyncPacing';
 import { reloadAccountLists } from './accountReloads';
 import { selectIsByAllOn, selectIsPlaidOn, selectIsQuovo20On } from './aggregationSelectors';
 import {
@@ -69,8 +70,6 @@ const REFUSED_BY_BROKERAGE: Readonly<Record<string, string>> = {
   [UdaSyncStatus.BAD]: 'There is technical difficulty connecting to the data provider.',
 };
 
-export const SYNC_PAUSE_MS = 2000;
-
 type TermsProvider = 'Plaid' | 'Quovo';
 
 function* checkProviderTerms(provider: TermsProvider): SagaIterator<void> {
@@ -97,9 +96,15 @@ export function* handleCheckTerms(): SagaIterator<void> {
   yield call(checkProviderTerms, 'Quovo');
 }
 
-// The refusal is not examined: the user may go on linking until the next sign-in.
+export const TERMS_REFUSED_MESSAGE = "Your acceptance of the terms couldn't be saved. Please try again.";
+
+// Marked only once the server took it: a refused acceptance would open the linking with the terms unaccepted.
 export function* handleTermsAccepted(): SagaIterator<void> {
-  yield call(termsApi.acceptTerms, TermsKey.Quovo);
+  const response: ApiResponse<unknown> = yield call(termsApi.acceptTerms, TermsKey.Quovo);
+  if (!response.ok) {
+    yield call([alertDialog, alertDialog.alert], 'Error', TERMS_REFUSED_MESSAGE);
+    return;
+  }
   yield put(updateTermsAccepted(true));
 }
 
@@ -126,14 +131,16 @@ function* failCommonly(): SagaIterator<never> {
   throw new LoginEnded('Failed');
 }
 
-function* answerQuestions(accountId: unknown, status: BrokerageSyncStatus): SagaIterator<void> {
+/** Walks the brokerage's questions with the user; yields how many were asked. */
+function* answerQuestions(accountId: unknown, status: BrokerageSyncStatus): SagaIterator<number> {
   let questions = status.challengeQuestions;
   if (!Array.isArray(questions)) {
     const fetched: ApiResponse<BrokerageChallengeQuestion[]> = yield call(challenge, { accountId });
     if (!fetched.ok) yield call(failCommonly);
     questions = fetched.data;
   }
-  for (const question of questionsOf(questions)) {
+  const asked = questionsOf(questions);
+  for (const question of asked) {
     yield put(
       syncStatusUpdated({
         state: UdaUiSyncStatus.WAITING,
@@ -154,6 +161,7 @@ function* answerQuestions(accountId: unknown, status: BrokerageSyncStatus): Saga
     yield put(syncStatusUpdated({ state: UdaUiSyncStatus.SYNCING, message: answered.data?.progress?.message ?? null }));
     if (question.challengeType === 'prerealtime') yield call(challenge, { accountId });
   }
+  return asked.length;
 }
 
 /** Adds or updates the brokerage account and follows its sync status until it settles; throws the failure text. */
@@ -171,19 +179,36 @@ export function* handleLogin(credentials: BrokerageCredentials): SagaIterator<vo
   }
   const accountId = response.data?.account?.id;
   let status: BrokerageSyncStatus = response.data?.syncStatus ?? {};
+  // The wait for the brokerage is bounded, counted afresh from each step of the user's.
+  let round = 0;
+  let deadline = Date.now() + SYNC_GIVE_UP_MS;
   for (;;) {
     if (status.status === UdaSyncStatus.GOOD || status.status === UdaSyncStatus.NOPORTFOLIO) return;
-    if (status.status === UdaSyncStatus.QUESTIONS || status.hasRealTime === true) {
-      yield call(answerQuestions, accountId, status);
-    } else if (status.status === UdaSyncStatus.LOGIN) {
+    const isQuestions = status.status === UdaSyncStatus.QUESTIONS || status.hasRealTime === true;
+    if (!isQuestions && status.status === UdaSyncStatus.LOGIN) {
       yield put(syncStatusUpdated({ state: UdaUiSyncStatus.WAITING, message: null }));
       throw new LoginEnded(WRONG_CREDENTIALS_MESSAGE);
-    } else if (status.status === UdaSyncStatus.SYNCING) {
-      yield put(syncStatusUpdated({ state: UdaUiSyncStatus.SYNCING, message: status.progress?.message ?? null }));
-      yield delay(SYNC_PAUSE_MS);
-    } else if (typeof status.status === 'string' && status.status in REFUSED_BY_BROKERAGE) {
+    }
+    if (!isQuestions && typeof status.status === 'string' && status.status in REFUSED_BY_BROKERAGE) {
       yield put(syncStatusUpdated({ state: UdaUiSyncStatus.DONE, message: REFUSED_BY_BROKERAGE[status.status] }));
       throw new LoginEnded('Failed');
+    }
+    const asked: number = isQuestions ? yield call(answerQuestions, accountId, status) : 0;
+    if (asked > 0) {
+      round = 0;
+      deadline = Date.now() + SYNC_GIVE_UP_MS;
+    } else {
+      // Syncing, a status the app does not know, or questions without a question: ask again later, not at once.
+      if (status.status === UdaSyncStatus.SYNCING) {
+        yield put(syncStatusUpdated({ state: UdaUiSyncStatus.SYNCING, message: status.progress?.message ?? null }));
+      }
+      const left = deadline - Date.now();
+      if (left <= 0) {
+        yield put(syncStatusUpdated({ state: UdaUiSyncStatus.DONE, message: SYNC_NO_ANSWER_MESSAGE }));
+        throw new LoginEnded(SYNC_NO_ANSWER_MESSAGE);
+      }
+      yield delay(Math.min(syncPauseMs(round), left));
+      round += 1;
     }
     const checked: ApiResponse<BrokerageSyncStatus> = yield call(checkSync, { accountId });
     if (!checked.ok) yield call(failCommonly);
@@ -208,14 +233,28 @@ export function* handleLoginProcess({ payload, meta }: RequestAction<BrokerageCr
   yield race({ cancel: take(cancelLogin.type), login: call(runLogin, payload, meta) });
 }
 
+type UpdateWidget = typeof CXScreenNames.PlaidWidget | typeof CXScreenNames.ByAllWidget | typeof CXScreenNames.QuovoWidget;
+
+const WIDGET_OF_FORMAT: Readonly<Record<number, UpdateWidget>> = {
+  [DataFormatId.PLAID]: CXScreenNames.PlaidWidget,
+  [DataFormatId.BY_ALL]: CXScreenNames.ByAllWidget,
+  [DataFormatId.QUOVO]: CXScreenNames.QuovoWidget,
+};
+
+/** The provider that brought the account in; the firm's switches answer only for an account that names none. */
+function* updateWidgetOf(dataFormatId: unknown): SagaIterator<UpdateWidget | null> {
+  if (typeof dataFormatId === 'number') return WIDGET_OF_FORMAT[dataFormatId] ?? null;
+  if ((yield select(selectIsPlaidOn)) as boolean) return CXScreenNames.PlaidWidget;
+  if ((yield select(selectIsByAllOn)) as boolean) return CXScreenNames.ByAllWidget;
+  if ((yield select(selectIsQuovo20On)) as boolean) return CXScreenNames.QuovoWidget;
+  return null;
+}
+
 export function* handleOpenUpdateUdaAccount({ payload }: PayloadAction<UdaAccountRef>): SagaIterator<void> {
-  const { brokerageId, brokerageAccountId } = payload;
-  const isQuovo20On: boolean = yield select(selectIsQuovo20On);
-  const isByAllOn: boolean = yield select(selectIsByAllOn);
-  const isPlaidOn: boolean = yield select(selectIsPlaidOn);
-  if (isPlaidOn) yield call(navigate, CXScreenNames.PlaidWidget, { plaidItemId: brokerageAccountId });
-  else if (isByAllOn) yield call(navigate, CXScreenNames.ByAllWidget, { connectionId: brokerageAccountId });
-  else if (isQuovo20On) yield call(navigate, CXScreenNames.QuovoWidget, { connectionId: brokerageAccountId });
+  const { brokerageId, brokerageAccountId, dataFormatId } = payload;
+  const widget: UpdateWidget | null = yield call(updateWidgetOf, dataFormatId);
+  if (widget === CXScreenNames.PlaidWidget) yield call(navigate, widget, { plaidItemId: brokerageAccountId });
+  else if (widget) yield call(navigate, widget, { connectionId: brokerageAccountId });
   else {
     const response: ApiResponse<unknown> = yield call(getBrokerage, brokerageId);
     const found = response.ok && typeof response.data === 'object' && response.data !== null;
@@ -241,7 +280,7 @@ export function* handleShowAccountActions({ payload }: PayloadAction<UdaAccountA
   const { brokerageId, brokerageAccountId, dataFormatId, shouldSkipLeave = false } = payload;
   const choice: 'update' | 'remove' | null = yield* chooseUpdateOrRemove(REMOVE_BROKERAGE_QUESTION);
   if (choice === 'update') {
-    yield spawn(handleOpenUpdateUdaAccount, openUpdateUdaAccount({ brokerageId, brokerageAccountId }));
+    yield spawn(handleOpenUpdateUdaAccount, openUpdateUdaAccount({ brokerageId, brokerageAccountId, dataFormatId }));
     return;
   }
   if (choice !== 'remove') return;

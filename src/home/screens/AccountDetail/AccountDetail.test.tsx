@@ -3,7 +3,11 @@ import { Platform, StyleSheet } from 'react-native';
 
 import { isImpersonatingChanged } from '@/auth/authenticationSlice';
 import { api } from '@/foundation/api/serverClients';
+import { featuresFetched } from '@/foundation/app/appSlice';
+import { setNavigator } from '@/foundation/navigation/navigationService';
 import { coreRequestWatchers } from '@/foundation/requests/coreSagas';
+import { userDrivenAggregationWatchers } from '@/netWorth/userDrivenAggregationSagas';
+import { DataFormatId } from '@/foundation/constants/constantTables';
 import { Colors } from '@/foundation/theme/Colors';
 import { ThemeEngine } from '@/foundation/theme/ThemeEngine';
 import { platformAlerts } from '@/platform/alerts/fake';
@@ -105,7 +109,7 @@ describe('the account detail screen', () => {
 
   it.each([
     ['up to date', { udaStatus: 'updated', statusCode: 'good' }, null],
-    ['in error', { udaStatus: 'error', statusCode: 'good' }, { type: 'saga/userDrivenAggregation/OPEN_UPDATE_UDA_ACCOUNT', payload: { brokerageId: 31, brokerageAccountId: 9001 } }],
+    ['in error', { udaStatus: 'error', statusCode: 'good' }, { type: 'saga/userDrivenAggregation/OPEN_UPDATE_UDA_ACCOUNT', payload: { brokerageId: 31, brokerageAccountId: 9001, dataFormatId: 791 } }],
   ])('fixes an account %s by %s', async (_case, status, action) => {
     const { actions } = await openAccount(makeAccount({ accountId: 7, ...stale, udaBrokerageId: 31, udaBrokerageAccountId: 9001, ...status }));
     fireEvent.press(screen.getByTestId('fixAccountButton'));
@@ -188,5 +192,37 @@ describe('the account detail screen', () => {
     expect(calls().at(-1)).toEqual(calls()[0]);
     expect(screen.queryByText("Couldn't load this.")).toBeNull();
     if (shown) expect(screen.getAllByText(shown).length).toBeGreaterThan(0);
+  });
+
+  // Plaid and ByAll both on: the account's own provider decides, the switches only for one that names none.
+  it.each([
+    [DataFormatId.BY_ALL, 'fix', 'ByAllWidget', { connectionId: 9001 }],
+    [DataFormatId.BY_ALL, "settings sheet's Update", 'ByAllWidget', { connectionId: 9001 }],
+    [DataFormatId.QUOVO, 'fix', 'QuovoWidget', { connectionId: 9001 }],
+    [DataFormatId.PLAID, 'fix', 'PlaidWidget', { plaidItemId: 9001 }],
+    [DataFormatId.MANUAL, 'fix', 'AddUserAccountDetail', { brokerage: summary, brokerageAccountId: 9001 }],
+    [null, 'fix', 'PlaidWidget', { plaidItemId: 9001 }],
+  ])('updates an account of data format %s from its %s on %s', async (dataFormatId, press, route, params) => {
+    const recording = recordingStore(coreRequestWatchers, userDrivenAggregationWatchers);
+    recording.store.dispatch(featuresFetched([{ code: 'investor_aggregation_plaid' }, { code: 'investor_aggregation_byAll' }]));
+    const account = makeAccount({ accountId: 7, ...stale, dataFormatId, udaBrokerageId: 31, udaBrokerageAccountId: 9001, udaStatus: 'error' });
+    const rendered = await renderScreen(AccountDetail, {
+      store: recording.store,
+      name: 'AccountDetail',
+      params: { account, supervisedAccountFilterChoice: null },
+      destinations: ['PlaidWidget', 'ByAllWidget', 'QuovoWidget', 'AddUserAccountDetail'],
+    });
+    setNavigator(rendered.navigation as never);
+    await flush();
+    if (press === 'fix') {
+      fireEvent.press(screen.getByTestId('fixAccountButton'));
+    } else {
+      fireEvent.press(screen.getByTestId('accountActionsButton'));
+      await flush();
+      platformAlerts.chooseOption(0);
+    }
+    expect(await screen.findByTestId(`placeholder-${route}`)).toBeOnTheScreen();
+    expect(rendered.navigation.getCurrentRoute()).toMatchObject({ name: route, params });
+    setNavigator(null);
   });
 });

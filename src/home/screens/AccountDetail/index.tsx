@@ -70,7 +70,13 @@ function AccountDetailScreen({ account, supervisedAccountFilterChoice }: { accou
 
   const fixAccount = useCallback(() => {
     if (needsUpdateFlow(account)) {
-      dispatch(openUpdateUdaAccount({ brokerageId: account.udaBrokerageId, brokerageAccountId: account.udaBrokerageAccountId }));
+      dispatch(
+        openUpdateUdaAccount({
+          brokerageId: account.udaBrokerageId,
+          brokerageAccountId: account.udaBrokerageAccountId,
+          dataFormatId: account.dataFormatId,
+        }),
+      );
     } else {
       alertDialog.alert('', staleDataMessage(account));
     }

@@ -1,11 +1,22 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { api } from '@/foundation/api/serverClients';
+import { coreRequestWatchers } from '@/foundation/requests/coreSagas';
+import { fetchRequestWatchers } from '@/foundation/requests/fetchSagas';
+
+import { okResponse } from '@test/fixtures/apiResponses';
+import { recordingStore } from '@test/recordingStore';
 import { renderFirstScreen } from '@test/renderScreen';
+import { SYNC_GIVE_UP_MS } from '../../brokerageSyncPacing';
 import { netWorthStore } from '../../test/netWorthStore';
+import { userDrivenAggregationWatchers } from '../../userDrivenAggregationSagas';
 import { syncStatusUpdated } from '../../userDrivenAggregationSlice';
 import { AddUserAccountDetail } from './index';
 
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 const brokerage = { id: 31, name: 'Harbor Street', webSite: 'https://harbor.example.com', notes: 'Use your banking login.' };
 
@@ -72,5 +83,34 @@ describe('brokerage login screen', () => {
     await screen.findByText('Harbor Street');
     unmount();
     expect(actions.at(-1)?.type).toBe('home/userDrivenAggregation/CANCEL_LOGIN');
+  });
+
+  it('ends the spinner when the brokerage never settles and sends the same credentials again on Try again', async () => {
+    jest.useFakeTimers();
+    const post = jest.spyOn(api, 'post').mockResolvedValue(okResponse({ account: { id: 7 }, syncStatus: { status: 'maintenance' } }) as never);
+    // A storm of checks is ended by the brokerage, so it fails the test instead of filling the memory.
+    const get = jest.spyOn(api, 'get').mockImplementation((() =>
+      Promise.resolve(okResponse({ status: get.mock.calls.length > 100 ? 'good' : 'maintenance' }))) as never);
+    const recording = recordingStore(coreRequestWatchers, fetchRequestWatchers, userDrivenAggregationWatchers);
+    renderFirstScreen(AddUserAccountDetail, { store: recording.store, name: 'AddUserAccountDetail', params: { brokerage }, destinations: ['MyAccounts'] });
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    type('Username', 'iris');
+    type('Password', 'secret');
+    fireEvent.press(screen.getByText('Continue'));
+    await act(() => jest.advanceTimersByTimeAsync(60_000));
+    expect(screen.getByTestId('loader')).toBeTruthy();
+    expect(screen.queryByTestId('brokerageSyncRetry')).toBeNull();
+    await act(() => jest.advanceTimersByTimeAsync(SYNC_GIVE_UP_MS));
+    expect(screen.queryByTestId('loader')).toBeNull();
+    expect(screen.getByTestId('brokerageSyncMessage')).toHaveTextContent('The brokerage did not answer. Please try again.');
+    const checks = get.mock.calls.filter(([path]) => path === 'uda/user-account/sync').length;
+    expect(checks).toBeLessThan(20);
+
+    fireEvent.press(screen.getByTestId('brokerageSyncRetry'));
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    expect(post).toHaveBeenCalledTimes(2);
+    expect(post.mock.calls[1]).toEqual(post.mock.calls[0]);
+    expect(screen.getByTestId('loader')).toBeTruthy();
+    expect(screen.queryByTestId('brokerageSyncRetry')).toBeNull();
   });
 });

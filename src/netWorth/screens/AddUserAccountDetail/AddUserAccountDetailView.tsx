@@ -8,6 +8,7 @@ import { TextField } from '@/ui/fields/TextField';
 import type { TextFieldChange } from '@/ui/fields/fieldChange';
 import type { FieldHandle } from '@/ui/fields/fieldHandle';
 import { Loader } from '@/ui/loading/Loader';
+import { LOAD_ERROR_RETRY_TEXT } from '@/ui/loadError/LoadErrorState';
 import { PresetText } from '@/ui/text/PresetText';
 
 import type { SyncStatusState } from '../../userDrivenAggregationSlice';
@@ -26,6 +27,8 @@ export interface AddUserAccountDetailViewProps {
   onPasswordChange: (change: TextFieldChange) => void;
   onAnswerChange: (change: TextFieldChange) => void;
   onContinue: (choiceId?: string) => void;
+  /** Given when the login ended for want of an answer and may be sent again as it was. */
+  onRetry?: () => void;
 }
 
 function BrokerageLoginForm(props: AddUserAccountDetailViewProps) {
@@ -90,6 +93,9 @@ export function AddUserAccountDetailView(props: AddUserAccountDetailViewProps) {
         <PresetText preset="Secondary_Text_Book_Primary" style={styles.centred} testID="brokerageSyncMessage">
           {syncStatus.message ?? ''}
         </PresetText>
+        {props.onRetry ? (
+          <Button type="raised" text={LOAD_ERROR_RETRY_TEXT} onPress={props.onRetry} style={styles.button} testID="brokerageSyncRetry" />
+        ) : null}
       </>
     );
   }

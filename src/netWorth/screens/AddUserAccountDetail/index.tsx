@@ -8,6 +8,7 @@ import type { AppDispatch } from '@/app/store/configureStore';
 import type { RootState } from '@/app/store/rootReducer';
 import { textOfChange, type TextFieldChange } from '@/ui/fields/fieldChange';
 
+import { SYNC_NO_ANSWER_MESSAGE } from '../../brokerageSyncPacing';
 import { startLogin } from '../../userDrivenAggregationActions';
 import { cancelLogin, initLogin, syncChallengeAnswered } from '../../userDrivenAggregationSlice';
 import type { Brokerage } from '../../userDrivenAggregationTypes';
@@ -26,6 +27,7 @@ export function AddUserAccountDetail() {
   const [password, setPassword] = useState('');
   const [answer, setAnswer] = useState('');
   const [errorMessage, setErrorMessage] = useState<string | null>(null);
+  const [canRetry, setCanRetry] = useState(false);
   const mounted = useRef(true);
 
   useEffect(() => {
@@ -44,6 +46,20 @@ export function AddUserAccountDetail() {
     setAnswer('');
   }
 
+  const sendCredentials = () => {
+    setErrorMessage(null);
+    setCanRetry(false);
+    dispatch(startLogin({ brokerageId: brokerage.id, brokerageAccountId: params?.brokerageAccountId, username, password })).then(
+      () => navigation.reset({ index: 0, routes: [{ name: NetWorthScreenNames.MyAccounts }] }),
+      (failure: unknown) => {
+        if (!mounted.current) return;
+        setErrorMessage(typeof failure === 'string' ? failure : 'Failed');
+        // Only a brokerage that never settled is worth asking again with the same credentials.
+        setCanRetry(failure === SYNC_NO_ANSWER_MESSAGE);
+      },
+    );
+  };
+
   const onContinue = (choiceId?: string) => {
     if (syncStatus.question) {
       dispatch(syncChallengeAnswered(choiceId ?? answer));
@@ -53,13 +69,7 @@ export function AddUserAccountDetail() {
       setErrorMessage(MISSING_CREDENTIALS_MESSAGE);
       return;
     }
-    setErrorMessage(null);
-    dispatch(startLogin({ brokerageId: brokerage.id, brokerageAccountId: params?.brokerageAccountId, username, password })).then(
-      () => navigation.reset({ index: 0, routes: [{ name: NetWorthScreenNames.MyAccounts }] }),
-      (failure: unknown) => {
-        if (mounted.current) setErrorMessage(typeof failure === 'string' ? failure : 'Failed');
-      },
-    );
+    sendCredentials();
   };
 
   return (
@@ -74,6 +84,7 @@ export function AddUserAccountDetail() {
       onPasswordChange={(change: TextFieldChange) => setPassword(textOfChange(change))}
       onAnswerChange={(change: TextFieldChange) => setAnswer(textOfChange(change))}
       onContinue={onContinue}
+      onRetry={canRetry && syncStatus.state === 'done' ? sendCredentials : undefined}
     />
   );
 }

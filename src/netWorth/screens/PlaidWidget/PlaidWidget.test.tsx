@@ -100,7 +100,7 @@ describe('Plaid link screen', () => {
     expect(plaidLink.opened[0]!.configuration).toEqual({ token: 'link-token-1', noLoadingState: false });
   });
 
-  it('posts a new item, reloads the accounts and lands on them', async () => {
+  it('posts a new item, reloads both account lists and lands on My Accounts', async () => {
     const post = jest.fn(() => Promise.resolve(okResponse({})));
     const { actions, landing } = await renderPlaid({});
     jest.spyOn(api, 'post').mockImplementation(post as never);
@@ -114,7 +114,8 @@ describe('Plaid link screen', () => {
         link_session_id: 'session-1',
       },
     });
-    expect(actions.map(({ type }) => type)).toContain('home/myAccounts/GET_ACCOUNTS_ALL_STARTED');
+    // Both lists the new accounts show in: My Accounts and the dashboard's.
+    expect(actions.map(({ type }) => type)).toEqual(expect.arrayContaining(['home/myAccounts/GET_ACCOUNTS_ALL_STARTED', 'home/home/GET_ACCOUNTS_ALL_FETCHING']));
     expect(await landing()).toEqual({ modal: ['Main'], netWorth: ['MyAccounts'] });
     expect(screen.getByTestId('placeholder-MyAccounts')).toBeOnTheScreen();
   });

@@ -12,6 +12,7 @@ import type { AppDispatch } from '@/app/store/configureStore';
 import { leaveBreadcrumb, notify, notifyWithMeta } from '@/foundation/telemetry/errorReporting';
 import { plaidLink } from '@/platform/plaidLink';
 import type { PlaidLinkExit, PlaidLinkSuccess } from '@/platform/plaidLink/types';
+import { getAccounts as getHomeAccounts } from '@/home/homeRequests';
 import { alertDialog } from '@/ui/prompts/alertDialog';
 import { Loader } from '@/ui/loading/Loader';
 
@@ -55,6 +56,8 @@ export function PlaidWidget() {
       const response = await addPlaidItem(plaidItemOf(success));
       if (!active) return;
       if (response.ok) {
+        // The new accounts belong on the dashboard as well as in My Accounts.
+        dispatch(getHomeAccounts());
         void dispatch(getAccounts());
         // The accounts are in the drawer below this modal: going back to it closes the modal on the way, and going
         // back to them in Net Worth's stack closes the add-account screen rather than pushing a second list.
