@@ -64,8 +64,9 @@ export function* handleUpdateFilter(action: PayloadAction<AppliedFilter | undefi
   let rangeOptions: readonly DateRangeOption[] = pending.dateOptions?.dateRangeOptions ?? [];
 
   const levelChanged = Boolean(change.selectedLevel) && change.selectedLevel?.id !== pending.selectedLevel?.id;
-  // An update this one replaced may have been cut off before its options came: they are asked for again.
-  const earlierUnfinished = pending.isFilterUpdating;
+  // An update this one replaced may have been cut off before its options came, or the last one failed: the
+  // stored options may not be the pending level's, so they are asked for again.
+  const earlierUnfinished = pending.isFilterUpdating || pending.failedUpdate !== null;
   const asOfTypeChanged = Boolean(change.dateRange?.asOfDateType) && change.dateRange?.asOfDateType !== pending.dateRange?.asOfDateType;
 
   const level: Level = change.selectedLevel ?? pending.selectedLevel ?? applied.selectedLevel ?? {};
@@ -141,8 +142,12 @@ export function* handleUpdateFilter(action: PayloadAction<AppliedFilter | undefi
         value: serverDate(later(earlier(range.endDate, level.asOfDate), level.startDate)),
       }
     : (asOfOptions.find((option) => option?.type === asOfType) ?? pickOption<AsOfDateOption>(asOfOptions, defaultAsOfType));
-  // Nothing to choose from: the overlay keeps showing that it is loading until a later update finishes.
-  if (!rangeOption || !asOfOption) return;
+  // Nothing to choose from is a failed update: the overlay offers to send it again instead of loading for ever.
+  if (!rangeOption || !asOfOption) {
+    notify(new Error('Failure trying to get date options: the answer holds no usable range or as-of option'));
+    yield put(filterInformationUpdateFailed(change));
+    return;
+  }
 
   yield put(
     filterInformationUpdateFinished({
