@@ -252,8 +252,8 @@ describe('updating the pending filter', () => {
 });
 
 describe('applying the pending filter', () => {
-  it('commits it to every portfolio screen and returns the section to its first screens', async () => {
-    const pop = jest.spyOn(navigationService, 'popToSecondToRootScreen').mockImplementation(() => undefined);
+  it('commits it to every portfolio screen and trims the section to its first screen and the one in front', async () => {
+    const pop = jest.spyOn(navigationService, 'popToRootAndFocusedScreen').mockImplementation(() => undefined);
     const { store, actions } = signedIn();
     const range = { ...appliedRange, dateRangeType: 'MonthToDate', startDate: '2026-12-01' };
     store.dispatch(applyFilter({ selectedLevel: brokerage, dateRange: range }));

@@ -6,7 +6,7 @@ import { selectReportingContent } from '@/auth/clientProfileSelectors';
 import type { ApiResponse } from '@/foundation/api/serverClients';
 import { ManualDateType } from '@/foundation/constants/constantTables';
 import { formatDate, ServerDateFormat } from '@/foundation/formatters';
-import { popToSecondToRootScreen } from '@/foundation/navigation/navigationService';
+import { popToRootAndFocusedScreen } from '@/foundation/navigation/navigationService';
 import type { PayloadAction } from '@/foundation/store/createAction';
 import type { RootState } from '@/app/store/rootReducer';
 import { notify } from '@/foundation/telemetry/errorReporting';
@@ -170,10 +170,13 @@ export function* handleUpdateFilter(action: PayloadAction<AppliedFilter | undefi
   );
 }
 
-/** Commits the pending filter: every card drops its data and the section returns to its first screens. */
+/**
+ * Commits the pending filter: every card drops its data, and the section keeps its first screen and the one the
+ * filter was opened from, both loading again for the new filter.
+ */
 export function* handleApplyFilter(action: PayloadAction<AppliedFilter>): SagaIterator<void> {
   yield putResolve(applyFilterSettings(action.payload ?? {}));
-  yield call(popToSecondToRootScreen);
+  yield call(popToRootAndFocusedScreen);
 }
 
 // A fault in one update is reported and costs that update, never the workflow.
