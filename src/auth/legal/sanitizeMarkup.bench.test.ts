@@ -1,9 +1,10 @@
 /**
  * Benchmark of the legal-text sanitizer, skipped unless ZQ_BENCH=1: a 120 KB and a 1 MB document of ordinary
- * terms with hostile pieces (scripts, handlers, encoded schemes, stray "<"), and 1 MB of tags that never end;
- * each sanitized several times; prints the median. Not a pass/fail test.
+ * terms with hostile pieces (scripts, handlers, encoded schemes, stray "<"), 1 MB of tags that never end, and
+ * 1 MB of tags nested as deep as they go; each sanitized several times; prints the median. Not a pass/fail test.
  *   ZQ_BENCH=1 npx jest src/auth/legal/sanitizeMarkup.bench.test.ts
  */
+import { nestedMarkupCases, repeatTo } from '@test/fixtures/nestedMarkup';
 import { sanitizeMarkup } from './sanitizeMarkup';
 
 const RUNS = 7;
@@ -24,16 +25,17 @@ function median(samples: number[]): number {
   return sorted[Math.floor(sorted.length / 2)]!;
 }
 
-// Tags that never end, which a scan that looks ahead for each "<" reads again and again.
-const repeatTo = (piece: string, bytes: number) => piece.repeat(Math.ceil(bytes / piece.length));
+const MB = 1024 * 1024;
 
 benchmark('sanitizeMarkup benchmark', () => {
   it.each([
     ['120 KB of terms', documentOf(120 * 1024)],
-    ['1 MB of terms', documentOf(1024 * 1024)],
-    ['1 MB of tags never closed', repeatTo('<b ', 1024 * 1024)],
-    ['1 MB of unclosed quotes', repeatTo('<a "', 1024 * 1024)],
-    ['1 MB of attributes without an end', repeatTo('<p class=x ', 1024 * 1024)],
+    ['1 MB of terms', documentOf(MB)],
+    // Tags that never end, which a scan that looks ahead for each "<" reads again and again.
+    ['1 MB of tags never closed', repeatTo('<b ', MB)],
+    ['1 MB of unclosed quotes', repeatTo('<a "', MB)],
+    ['1 MB of attributes without an end', repeatTo('<p class=x ', MB)],
+    ...nestedMarkupCases(MB).map(([label, markup]): [string, string] => [`1 MB of nesting: ${label}`, markup]),
   ])('sanitizes %s', (label, markup) => {
     sanitizeMarkup(markup);
     const samples = Array.from({ length: RUNS }, () => {

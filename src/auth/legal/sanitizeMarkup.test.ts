@@ -1,4 +1,5 @@
-import { HEAVY_TEST_TIMEOUT_MS } from '@test/timeouts';
+import { MARKUP_DEPTH_LIMIT } from '@/foundation/markup/parseBoundedDocument';
+
 import { sanitizeMarkup } from './sanitizeMarkup';
 
 describe('sanitizeMarkup', () => {
@@ -50,11 +51,16 @@ describe('sanitizeMarkup', () => {
     expect(sanitizeMarkup(markup)).toBe(expected);
   });
 
-  it('takes markup nested far deeper than any document', () => {
-    const depth = 50000;
-    const result = sanitizeMarkup(`${'<div>'.repeat(depth)}deep`);
-    expect(result).toBe(`${'<div>'.repeat(depth)}deep${'</div>'.repeat(depth)}`);
-  }, HEAVY_TEST_TIMEOUT_MS);
+  it.each([
+    ['tags never closed', `${'<div>'.repeat(50_000)}deep`, `${'<div>'.repeat(MARKUP_DEPTH_LIMIT)}deep${'</div>'.repeat(MARKUP_DEPTH_LIMIT)}`],
+    [
+      'a script and a link past the limit',
+      `${'<section>'.repeat(5_000)}<p>a<script>alert(1)</script><a href="javascript:x">b</a></p>`,
+      `${'<section>'.repeat(MARKUP_DEPTH_LIMIT)}ab${'</section>'.repeat(MARKUP_DEPTH_LIMIT)}`,
+    ],
+  ])('keeps only the text of elements nested deeper than any document: %s', (_case, markup, expected) => {
+    expect(sanitizeMarkup(markup)).toBe(expected);
+  });
 
   it('shows a stray "<" as text', () => {
     expect(sanitizeMarkup('1 < 2 & 3 > 2')).toBe('1 &lt; 2 &amp; 3 &gt; 2');

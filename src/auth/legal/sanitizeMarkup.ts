@@ -1,5 +1,6 @@
-import { DomUtils, parseDocument } from 'htmlparser2';
+import { DomUtils } from 'htmlparser2';
 
+import { parseBoundedDocument } from '@/foundation/markup/parseBoundedDocument';
 import { isOpenableAddress } from '@/platform/externalLinks/types';
 
 // Server markup is shown as a document, never as a program: only these elements survive, links only to
@@ -46,18 +47,19 @@ function keptAttributes(element: string, attributes: Record<string, string>): st
   return kept;
 }
 
-type ParsedNode = ReturnType<typeof parseDocument>['children'][number];
+type ParsedNode = ReturnType<typeof parseBoundedDocument>['children'][number];
 // A closing tag still to write once an element's children are done; a node is work still to do.
 type Step = ParsedNode | { close: string };
 
 /**
- * The markup with every script, embed, handler and unsafe address removed; text is kept. The parser's tree is
- * walked once with a stack of its own (no recursion, so deep nesting cannot overflow), which keeps the time
- * linear in the size of the markup. Entities are left as written and re-escaped only where they are not ones.
+ * The markup with every script, embed, handler and unsafe address removed; text is kept. Elements nested past
+ * the parser's depth limit keep their text but lose their tags. The tree is walked once with a stack of its own
+ * (no recursion), so the time stays linear in the size of the markup. Entities are left as written and
+ * re-escaped only where they are not ones.
  */
 export function sanitizeMarkup(markup: unknown): string {
   if (typeof markup !== 'string') return '';
-  const document = parseDocument(markup, { decodeEntities: false });
+  const document = parseBoundedDocument(markup, { decodeEntities: false });
   const output: string[] = [];
   const steps: Step[] = [...document.children].reverse();
   while (steps.length > 0) {

@@ -10,6 +10,7 @@ import {
   goBack,
   navigate,
   navigateBackTo,
+  popToRootAndFocusedScreen,
   popToSecondToRootScreen,
   reset,
   returnToOpener,
@@ -81,6 +82,22 @@ describe('navigation service', () => {
     act(() => popToSecondToRootScreen());
     expect(names()).toEqual(['First']);
     expect(state().routes[0]?.key).not.toBe(key);
+  });
+
+  it.each([
+    ['the second route in front', ['Second'], ['First', 'Second']],
+    ['a route above others opened before it', ['Second', 'Third', 'Fourth'], ['First', 'Fourth']],
+    ['the first route opened again above others', ['Second', 'First'], ['First']],
+    ['the first route alone', [], ['First']],
+  ])('trims a stack to its first route and the focused one, with fresh identities: %s', (_case, opened, kept) => {
+    const { state, names } = mountNavigator();
+    for (const name of opened) act(() => navigate(name, { from: name }));
+    const focusedKey = state().routes.at(-1)?.key;
+    act(() => popToRootAndFocusedScreen());
+    expect(names()).toEqual(kept);
+    expect(state().index).toBe(kept.length - 1);
+    expect(state().routes.at(-1)?.key).not.toBe(focusedKey);
+    if (kept.length > 1) expect(state().routes[1]?.params).toEqual({ from: kept[1] });
   });
 
   it('reads the key of the innermost navigator', () => {

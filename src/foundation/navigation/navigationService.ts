@@ -120,3 +120,18 @@ export function popToSecondToRootScreen(): void {
   const kept = state.routes.slice(0, state.routes.length === 1 ? 1 : 2).map(({ name, params }) => ({ name, params }));
   reset(kept, state.key ?? null);
 }
+
+/**
+ * Trims the innermost navigator to its first route and the focused one, with fresh identities: the screen in
+ * front mounts again above the section's first screen. Screens opened from the drawer stack up, so the second
+ * route is not always the one in front; a focused route of the first one's name leaves that one alone.
+ */
+export function popToRootAndFocusedScreen(): void {
+  const state = innermostState();
+  const routes = state?.routes;
+  if (!state || !routes || routes.length === 0) return;
+  const first = routes[0]!;
+  const focused = routes[state.index ?? routes.length - 1] ?? first;
+  const kept = focused === first || focused.name === first.name ? [first] : [first, focused];
+  reset(kept.map(({ name, params }) => ({ name, params })), state.key ?? null);
+}

@@ -3,7 +3,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { externalLinks } from '@/platform/externalLinks/fake';
 
 import { NotificationDetailsView } from '../screens/NotificationDetails/NotificationDetailsView';
-import { markdownToHtml, parseMarkup } from './markupTree';
+import { markdownToHtml, markupToPlainText, parseMarkup } from './markupTree';
 import { MarkupText } from './MarkupText';
 
 describe('server markup', () => {
@@ -21,6 +21,14 @@ describe('server markup', () => {
         ],
       },
     ]);
+  });
+
+  it.each([
+    ['tags never closed', `${'<b>'.repeat(50_000)}deep`],
+    ['tags closed at the end', `${'<div>'.repeat(50_000)}deep${'</div>'.repeat(50_000)}`],
+    ['a script past any depth', `${'<span>'.repeat(50_000)}<script>steal()</script>deep`],
+  ])('reads markup nested far deeper than any message as its text: %s', (_case, markup) => {
+    expect(markupToPlainText(markup)).toBe('deep');
   });
 
   it('keeps raw markup of a broadcast as text', () => {

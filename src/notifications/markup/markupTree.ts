@@ -1,5 +1,6 @@
-import { parseDocument } from 'htmlparser2';
 import MarkdownIt from 'markdown-it';
+
+import { parseBoundedDocument } from '@/foundation/markup/parseBoundedDocument';
 
 /** Server markup reduced to what the app draws itself: known elements, text and safe link addresses. */
 export type MarkupNode =
@@ -67,7 +68,7 @@ function convert(nodes: readonly ParsedNode[] | undefined, depth = 0): MarkupNod
 /** Parses markup without running or keeping anything but text, known elements and safe links. */
 export function parseMarkup(html: unknown): MarkupNode[] {
   if (typeof html !== 'string' || html === '') return [];
-  return convert(parseDocument(html, { decodeEntities: true }).children as unknown as ParsedNode[]);
+  return convert(parseBoundedDocument(html, { decodeEntities: true }).children as unknown as ParsedNode[]);
 }
 
 // Raw markup inside a broadcast stays text; addresses in it become links.

@@ -165,6 +165,43 @@ describe('updating the pending filter', () => {
     expect(pending(store)).toMatchObject({ isFilterUpdating: false, failedUpdate: null });
   });
 
+  it.each([
+    ['no options at all', { dateRangeOptions: [], asOfDateConfiguration: [] }],
+    ['no body', null],
+    ['ranges but no as-of option', { dateRangeOptions: options.dateRangeOptions, asOfDateConfiguration: null }],
+    ['as-of options but no range', { dateRangeOptions: [null], asOfDateConfiguration: options.asOfDateConfiguration }],
+  ])('ends an ok answer with %s as a failed update that a retry sends again', async (_case, answer) => {
+    const call = serve(okResponse(answer) as never);
+    const { store } = signedIn();
+    await open(store);
+    expect(pending(store)).toMatchObject({ isFilterUpdating: false, failedUpdate: { selectedLevel: trust, dateRange: appliedRange } });
+    expect(reporter.reports.map((report) => report.error.message)).toEqual([
+      'Failure trying to get date options: the answer holds no usable range or as-of option',
+    ]);
+    call.mockResolvedValue(okResponse(options) as never);
+    store.dispatch(updateFilter(pending(store).failedUpdate!));
+    for (let i = 0; i < 4; i += 1) await settle();
+    expect(call).toHaveBeenCalledTimes(2);
+    expect(pending(store)).toMatchObject({ isFilterUpdating: false, failedUpdate: null, dateRange: { endDate: '2026-12-30' } });
+  });
+
+  it('asks for the new level\'s options again on the retry of a level change that failed', async () => {
+    const call = serve();
+    const { store } = signedIn();
+    await open(store);
+    call.mockResolvedValue(okResponse({ dateRangeOptions: [], asOfDateConfiguration: [] }) as never);
+    store.dispatch(updateFilter({ selectedLevel: brokerage }));
+    for (let i = 0; i < 4; i += 1) await settle();
+    expect(pending(store)).toMatchObject({ isFilterUpdating: false, failedUpdate: { selectedLevel: brokerage } });
+    const brokerageOptions = { ...options, asOfDateConfiguration: [{ type: 'LatestReconciled', description: 'Latest Reconciled', value: '2026-11-28' }] };
+    call.mockResolvedValue(okResponse(brokerageOptions) as never);
+    store.dispatch(updateFilter(pending(store).failedUpdate!));
+    for (let i = 0; i < 4; i += 1) await settle();
+    expect(call).toHaveBeenCalledTimes(3);
+    expect(call.mock.calls[2]![0]).toMatchObject({ minStartDate: brokerage.startDate, levelAsOfDate: brokerage.asOfDate });
+    expect(pending(store)).toMatchObject({ isFilterUpdating: false, failedUpdate: null, selectedLevel: brokerage, dateRange: { endDate: '2026-11-28' } });
+  });
+
   it('lets the newest update win when an older one\'s options come back last', async () => {
     const { store } = signedIn();
     serve();
@@ -215,8 +252,8 @@ describe('updating the pending filter', () => {
 });
 
 describe('applying the pending filter', () => {
-  it('commits it to every portfolio screen and returns the section to its first screens', async () => {
-    const pop = jest.spyOn(navigationService, 'popToSecondToRootScreen').mockImplementation(() => undefined);
+  it('commits it to every portfolio screen and trims the section to its first screen and the one in front', async () => {
+    const pop = jest.spyOn(navigationService, 'popToRootAndFocusedScreen').mockImplementation(() => undefined);
     const { store, actions } = signedIn();
     const range = { ...appliedRange, dateRangeType: 'MonthToDate', startDate: '2026-12-01' };
     store.dispatch(applyFilter({ selectedLevel: brokerage, dateRange: range }));

@@ -6,7 +6,7 @@ import { selectReportingContent } from '@/auth/clientProfileSelectors';
 import type { ApiResponse } from '@/foundation/api/serverClients';
 import { ManualDateType } from '@/foundation/constants/constantTables';
 import { formatDate, ServerDateFormat } from '@/foundation/formatters';
-import { popToSecondToRootScreen } from '@/foundation/navigation/navigationService';
+import { popToRootAndFocusedScreen } from '@/foundation/navigation/navigationService';
 import type { PayloadAction } from '@/foundation/store/createAction';
 import type { RootState } from '@/app/store/rootReducer';
 import { notify } from '@/foundation/telemetry/errorReporting';
@@ -64,8 +64,9 @@ export function* handleUpdateFilter(action: PayloadAction<AppliedFilter | undefi
   let rangeOptions: readonly DateRangeOption[] = pending.dateOptions?.dateRangeOptions ?? [];
 
   const levelChanged = Boolean(change.selectedLevel) && change.selectedLevel?.id !== pending.selectedLevel?.id;
-  // An update this one replaced may have been cut off before its options came: they are asked for again.
-  const earlierUnfinished = pending.isFilterUpdating;
+  // An update this one replaced may have been cut off before its options came, or the last one failed: the
+  // stored options may not be the pending level's, so they are asked for again.
+  const earlierUnfinished = pending.isFilterUpdating || pending.failedUpdate !== null;
   const asOfTypeChanged = Boolean(change.dateRange?.asOfDateType) && change.dateRange?.asOfDateType !== pending.dateRange?.asOfDateType;
 
   const level: Level = change.selectedLevel ?? pending.selectedLevel ?? applied.selectedLevel ?? {};
@@ -141,8 +142,12 @@ export function* handleUpdateFilter(action: PayloadAction<AppliedFilter | undefi
         value: serverDate(later(earlier(range.endDate, level.asOfDate), level.startDate)),
       }
     : (asOfOptions.find((option) => option?.type === asOfType) ?? pickOption<AsOfDateOption>(asOfOptions, defaultAsOfType));
-  // Nothing to choose from: the overlay keeps showing that it is loading until a later update finishes.
-  if (!rangeOption || !asOfOption) return;
+  // Nothing to choose from is a failed update: the overlay offers to send it again instead of loading for ever.
+  if (!rangeOption || !asOfOption) {
+    notify(new Error('Failure trying to get date options: the answer holds no usable range or as-of option'));
+    yield put(filterInformationUpdateFailed(change));
+    return;
+  }
 
   yield put(
     filterInformationUpdateFinished({
@@ -165,10 +170,13 @@ export function* handleUpdateFilter(action: PayloadAction<AppliedFilter | undefi
   );
 }
 
-/** Commits the pending filter: every card drops its data and the section returns to its first screens. */
+/**
+ * Commits the pending filter: every card drops its data, and the section keeps its first screen and the one the
+ * filter was opened from, both loading again for the new filter.
+ */
 export function* handleApplyFilter(action: PayloadAction<AppliedFilter>): SagaIterator<void> {
   yield putResolve(applyFilterSettings(action.payload ?? {}));
-  yield call(popToSecondToRootScreen);
+  yield call(popToRootAndFocusedScreen);
 }
 
 // A fault in one update is reported and costs that update, never the workflow.
