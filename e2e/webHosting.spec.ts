@@ -25,7 +25,7 @@ test.describe('the web build as hosted', () => {
     expect((await map.json()).version).toBe(3);
   });
 
-  test('sends the launch panorama as WebP and names the firm logo up front, fetched once', async ({ page }) => {
+  test('sends the launch panorama as WebP and names it and the firm logo up front, each fetched once', async ({ page }) => {
     const images: { path: string; type?: string }[] = [];
     page.on('response', (response) => {
       if (response.request().resourceType() === 'image')
@@ -33,10 +33,24 @@ test.describe('the web build as hosted', () => {
     });
     await page.goto('/');
     await expect(page.getByTestId('loginScreenUsername')).toBeVisible();
-    const preloaded = await page.locator('link[rel="preload"][as="image"]').getAttribute('href');
-    expect(preloaded).toMatch(/\/logo\.[0-9a-f]+\.png$/);
-    await expect.poll(() => images.filter((image) => image.path === preloaded).length).toBe(1);
+    for (const pattern of [/\/whitelabel\/.*\/logo\.[0-9a-f]+\.png$/, /\/launchScreenBg\.[0-9a-f]+\.webp$/]) {
+      const preloads = await page.locator('link[rel="preload"][as="image"]').evaluateAll((links) => links.map((link) => link.getAttribute('href') ?? ''));
+      const preloaded = preloads.find((href) => pattern.test(href));
+      expect(preloaded, String(pattern)).toBeDefined();
+      await expect.poll(() => images.filter((image) => image.path === preloaded).length).toBe(1);
+    }
     expect(images.find((image) => image.path.includes('launchScreenBg'))?.type).toBe('image/webp');
+  });
+
+  test('draws the launch layer from the page itself, which the app takes over and lifts with its layer', async ({ page }) => {
+    await page.goto('/');
+    const splash = page.locator('#launch-splash');
+    await expect(splash.locator('img.pan')).toHaveAttribute('src', /launchScreenBg\.[0-9a-f]+\.webp$/);
+    await expect(page.getByTestId('launch-layer').locator('#launch-splash')).toBeAttached();
+    await expect(page.getByTestId('launch-logo')).toBeVisible();
+    await expect(page.getByTestId('loginScreenUsername')).toBeVisible();
+    await expect(page.getByTestId('launch-layer')).toHaveCount(0, { timeout: 20_000 });
+    await expect(splash).toHaveCount(0);
   });
 
   test('names its icon, theme colour and manifest, and answers them and robots.txt as files', async ({ page }) => {

@@ -4,6 +4,7 @@ import { execFileSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 
+import { launchSplash, SPLASH_ID } from './launchSplash.mjs';
 import { webManifest } from './webManifest.mjs';
 
 import { publicClientSecretWarning } from './publicClientSecret.cjs';
@@ -48,12 +49,24 @@ const logos = existsSync(logoDir)
   ? readdirSync(logoDir, { recursive: true }).filter((name) => /(^|\/)logo\.[0-9a-f]+\.png$/.test(name))
   : [];
 let page = readFileSync('dist/index.html', 'utf8');
-if (logos.length === 1 && !page.includes('rel="preload" as="image"')) {
+if (logos.length === 1 && !page.includes(`/assets/src/app/whitelabel/${logos[0]}`)) {
   const href = `/assets/src/app/whitelabel/${logos[0]}`;
-  page = page.replace('</head>', `<link rel="preload" as="image" href="${href}" fetchpriority="high" /></head>`);
+  page = page.replace('</head>', `<link rel="preload" as="image" href="${href}" /></head>`);
+  writeFileSync('dist/index.html', page);
+}
+
+// The page draws the launch layer itself (see launchSplash.mjs) with the exported pictures.
+const title = /<title>([^<]*)<\/title>/.exec(page)?.[1] ?? 'Portal';
+const launchDir = 'dist/assets/src/app/images/launch';
+const launchFile = (pattern) => (existsSync(launchDir) ? readdirSync(launchDir).find((name) => pattern.test(name)) : undefined);
+const panorama = launchFile(/^launchScreenBg\.[0-9a-f]+\.webp$/);
+const launchLogo = launchFile(/^stacked_white\.[0-9a-f]+\.png$/);
+if (panorama && launchLogo && !page.includes(SPLASH_ID)) {
+  const at = '/assets/src/app/images/launch/';
+  const splash = launchSplash({ picture: at + panorama, logo: at + launchLogo, name: title });
+  page = page.replace('</head>', `${splash.head}</head>`).replace('<div id="root">', `${splash.body}<div id="root">`);
   writeFileSync('dist/index.html', page);
 }
 
 // The web app manifest names the app as the page's title does (the build's application name).
-const title = /<title>([^<]*)<\/title>/.exec(page)?.[1] ?? 'Portal';
 writeFileSync('dist/manifest.webmanifest', JSON.stringify(webManifest(title), null, 2));

@@ -1,10 +1,13 @@
-// Draws the theme backgrounds (src/app/themes/<folder>/*.png) and the firm logo
+// Draws the theme backgrounds (src/app/themes/<folder>/*.png, and LoginBg.webp for the browser) and the firm logo
 // (src/app/whitelabel/OstrelCapital/logo.png) from the palette colours: soft gradients with a few blurred
 // discs, the same pixels on every run. Run it again after changing a palette: node scripts/generate-theme-images.mjs
+import { Buffer } from 'node:buffer';
+import { execFileSync } from 'node:child_process';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { chromium } from '@playwright/test';
 import { PNG } from 'pngjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..', 'src', 'app');
@@ -115,3 +118,32 @@ for (const [folder, primary, secondary] of palettes) {
   }
 }
 write(join(root, 'whitelabel', 'OstrelCapital', 'logo.png'), drawLogo(256, rgb('#1C6A2D'), rgb('#037995')));
+
+// The browser shows the sign-in background across a whole window (412 by 823 on a common phone, at up to twice
+// its points in pixels): the same picture drawn at twice the phones' size, as WebP, which Chromium encodes.
+const loginBg = images.find((image) => image.file === 'LoginBg.png');
+const webLoginBg = { ...loginBg, width: loginBg.width * 2, height: loginBg.height * 2 };
+const executablePath = process.env.CHROMIUM_PATH || execFileSync('bash', ['scripts/chromium.sh'], { encoding: 'utf8' }).trim();
+const browser = await chromium.launch({
+  executablePath,
+  args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'],
+});
+try {
+  const page = await browser.newPage();
+  for (const [folder, primary, secondary] of palettes) {
+    const png = PNG.sync.write(drawBackground(webLoginBg, rgb(primary), rgb(secondary), folder + loginBg.file));
+    const webp = await page.evaluate(async (source) => {
+      const picture = new Image();
+      picture.src = source;
+      await picture.decode();
+      const canvas = document.createElement('canvas');
+      canvas.width = picture.naturalWidth;
+      canvas.height = picture.naturalHeight;
+      canvas.getContext('2d').drawImage(picture, 0, 0);
+      return canvas.toDataURL('image/webp', 0.85);
+    }, `data:image/png;base64,${png.toString('base64')}`);
+    writeFileSync(join(root, 'themes', folder, 'LoginBg.webp'), Buffer.from(webp.split(',')[1], 'base64'));
+  }
+} finally {
+  await browser.close();
+}

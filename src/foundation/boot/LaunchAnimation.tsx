@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Image, Platform, StyleSheet, View } from 'react-native';
 
 import type { LayoutContextValue } from '@/foundation/layout/LayoutContext';
@@ -62,12 +62,28 @@ const cssFade = StyleSheet.create({
   },
 } as never) as { out: object };
 
+// The browser's page draws the launch layer itself until the script runs (scripts/launchSplash.mjs); the layer
+// takes those elements in, mid-animation, instead of drawing its own, so the picture never starts over.
+const SPLASH_ID = 'launch-splash';
+function pageSplash(): HTMLElement | null {
+  return Platform.OS === 'web' && typeof document !== 'undefined' ? document.getElementById(SPLASH_ID) : null;
+}
+
 /** The launch layer: the picture fades in and pans one screen width, and the layer fades out when told. */
 export function LaunchAnimation({ isShowing, layout, onGone }: Props) {
   const styles = useThemedStyles(sheet);
   const [progress] = useState(() => new Animated.Value(0));
   const [fade] = useState(() => new Animated.Value(1));
   const [isGone, setGone] = useState(false);
+  const [splash] = useState(pageSplash);
+  const layerRef = useRef<View>(null);
+
+  useEffect(() => {
+    const layer = layerRef.current as unknown as HTMLElement | null;
+    if (!splash || !layer) return;
+    splash.classList.add('adopted');
+    layer.appendChild(splash);
+  }, [splash]);
 
   useEffect(() => {
     if (!nativeDriver()) return;
@@ -115,27 +131,35 @@ export function LaunchAnimation({ isShowing, layout, onGone }: Props) {
   const Layer = web ? View : Animated.View;
 
   return (
-    <Layer style={[StyleSheet.absoluteFill, styles.layer, web ? (leaving ? cssFade.out : null) : { opacity: fade }]} testID="launch-layer">
-      <Picture
-        source={launchPicture}
-        resizeMode="cover"
-        style={[
-          localStyles.picture,
-          { width: width * 3, height },
-          web ? web.picture : { opacity: backgroundOpacity, transform: [{ translateX: pan }] },
-        ]}
-      />
-      <Picture
-        source={launchLogo}
-        resizeMode="contain"
-        accessibilityLabel="Ostrel Portal"
-        style={[
-          localStyles.logo,
-          { left: (width - LOGO_WIDTH) / 2, top: (height - LOGO_HEIGHT) / 2 },
-          web ? web.logo : { opacity: logoOpacity },
-        ]}
-        testID="launch-logo"
-      />
+    <Layer
+      ref={web ? layerRef : undefined}
+      style={[StyleSheet.absoluteFill, styles.layer, web ? (leaving ? cssFade.out : null) : { opacity: fade }]}
+      testID="launch-layer"
+    >
+      {splash ? null : (
+        <>
+          <Picture
+            source={launchPicture}
+            resizeMode="cover"
+            style={[
+              localStyles.picture,
+              { width: width * 3, height },
+              web ? web.picture : { opacity: backgroundOpacity, transform: [{ translateX: pan }] },
+            ]}
+          />
+          <Picture
+            source={launchLogo}
+            resizeMode="contain"
+            accessibilityLabel="Ostrel Portal"
+            style={[
+              localStyles.logo,
+              { left: (width - LOGO_WIDTH) / 2, top: (height - LOGO_HEIGHT) / 2 },
+              web ? web.logo : { opacity: logoOpacity },
+            ]}
+            testID="launch-logo"
+          />
+        </>
+      )}
     </Layer>
   );
 }

@@ -1,5 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
 
+import { webLoginBackgrounds } from './webLoginBackgrounds';
+
 export interface ThemeColors {
   readonly $THEME_PRIMARY_300: string;
   readonly $THEME_SECONDARY_300: string;
@@ -17,7 +19,7 @@ export interface ThemePalette {
 
 // The bundler needs every image path written out, so each palette lists its own files.
 // The last four are firms' custom themes, named as generateCustomThemeName names them.
-export const ThemePalettes = {
+const palettes = {
   Blue: {
     Theme: { $THEME_PRIMARY_300: '#1F5269', $THEME_SECONDARY_300: '#FFA642' },
     headerBg: require('../../app/themes/blue/HeaderBg.png'),
@@ -116,7 +118,15 @@ export const ThemePalettes = {
   },
 } as const satisfies Record<string, ThemePalette>;
 
-export type ThemeName = keyof typeof ThemePalettes;
+export type ThemeName = keyof typeof palettes;
+
+// The browser takes its own, larger sign-in backgrounds; the phones keep the pictures above.
+export const ThemePalettes = Object.fromEntries(
+  Object.entries(palettes).map(([name, palette]) => {
+    const contentBg = webLoginBackgrounds[name];
+    return [name, contentBg ? { ...palette, contentBg } : palette];
+  }),
+) as Readonly<Record<ThemeName, ThemePalette>>;
 
 /** Theme names are compared exactly, case included; inherited object keys are not themes. */
 export function isThemeName(name: unknown): name is ThemeName {
