@@ -144,6 +144,34 @@ describe('the Portfolio entry', () => {
   });
 });
 
+describe('what the expandable entries tell a screen reader', () => {
+  const profile: PortalProfile = {
+    myAccounts: { enabled: true, includeBalanceSheet: true },
+    reportingContent: { enabled: true, cards: [{ name: 'Net Worth', type: 'NetWorth', enabled: true }] },
+  };
+
+  it('says whether each entry is open, and reads a card named like a section with its own entry', () => {
+    const { navigation } = renderDrawer(profile);
+    const netWorth = screen.getByRole('button', { name: 'Net Worth' });
+    const portfolio = screen.getByTestId('portfolioButton');
+    expect(netWorth).toBeCollapsed();
+    expect(portfolio).toBeCollapsed();
+
+    fireEvent.press(netWorth);
+    fireEvent.press(portfolio);
+    expect(netWorth).toBeExpanded();
+    expect(portfolio).toBeExpanded();
+    // Both read "Net Worth" on screen; each name read aloud leads to one place.
+    expect(screen.getAllByLabelText('Net Worth')).toEqual([netWorth]);
+    expect(screen.getAllByLabelText('Balance Sheet')).toHaveLength(1);
+    fireEvent.press(screen.getByLabelText('Net Worth, Portfolio'));
+    expect(navigation.getCurrentRoute()).toMatchObject({ name: 'NetWorth', params: { cardId: 0, name: 'Net Worth' } });
+
+    fireEvent.press(portfolio);
+    expect(portfolio).toBeCollapsed();
+  });
+});
+
 describe('the shut drawer', () => {
   it('is hidden from screen readers until it opens, and again once it closes', () => {
     const { navigation } = renderDrawer({ home: on });

@@ -69,17 +69,17 @@ describe('formatPercent', () => {
 describe('formatNumberAbbreviated', () => {
   it.each<Case>([
     [999, {}, '999'],
-    [1234, {}, '1k'],
-    [1234, { decimals: 1 }, '1.2k'],
-    [1234567, { totalLength: 3 }, '1.23m'],
-    [123456789, { totalLength: 2 }, '123m'],
-    [2.5e9, { decimals: 2 }, '2.50b'],
-    [3.2e12, {}, '3t'],
-    [-45600, { decimals: 1 }, '-45.6k'],
-    [45600, { forceSign: true }, '+46k'],
+    [1234, {}, '1K'],
+    [1234, { decimals: 1 }, '1.2K'],
+    [1234567, { totalLength: 3 }, '1.23M'],
+    [123456789, { totalLength: 2 }, '123M'],
+    [2.5e9, { decimals: 2 }, '2.50B'],
+    [3.2e12, {}, '3T'],
+    [-45600, { decimals: 1 }, '-45.6K'],
+    [45600, { forceSign: true }, '+46K'],
     // The unit comes from the unrounded value.
-    [999999, {}, '1000k'],
-    [1234567, { thousandSeparated: true }, '1m'],
+    [999999, {}, '1000K'],
+    [1234567, { thousandSeparated: true }, '1M'],
     [0, { dashZeros: true }, '--'],
     [0, {}, '0'],
     [null, {}, ''],
@@ -90,11 +90,14 @@ describe('formatNumberAbbreviated', () => {
 
 describe('formatCurrencyAbbreviated', () => {
   it.each<Case>([
-    [-1500000, { decimals: 1 }, '-$1.5m'],
-    [1500000, {}, '$2m'],
+    [-1500000, { decimals: 1 }, '-$1.5M'],
+    [1500000, {}, '$2M'],
     [1500000, { capitalize: true, decimals: 2 }, '$1.50M'],
+    // The unit letter is a capital with or without the option, so every card writes it alike.
+    [1500000, { capitalize: false, decimals: 2 }, '$1.50M'],
+    [562784.78, { decimals: 2 }, '$562.78K'],
     [2300, { forceSign: true, capitalize: true }, '+$2K'],
-    [87654, { totalLength: 4 }, '$87.65k'],
+    [87654, { totalLength: 4 }, '$87.65K'],
     [0, { dashZeros: true }, '$--'],
     [undefined, { dashZeros: true }, ''],
   ])('%p with %j gives %p', (value, options, expected) => {

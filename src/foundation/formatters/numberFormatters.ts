@@ -60,11 +60,12 @@ function digitsOf(value: number, decimals: number, grouped: boolean, forceSign: 
   return { text, sign: forceSign && value > 0 ? '+' : '' };
 }
 
+// Capital letters everywhere, so a short amount reads the same on every card whether or not it asks for capitals.
 const units: readonly { size: number; letter: string }[] = [
-  { size: 1e12, letter: 't' },
-  { size: 1e9, letter: 'b' },
-  { size: 1e6, letter: 'm' },
-  { size: 1e3, letter: 'k' },
+  { size: 1e12, letter: 'T' },
+  { size: 1e9, letter: 'B' },
+  { size: 1e6, letter: 'M' },
+  { size: 1e3, letter: 'K' },
 ];
 
 // The short form: scaled to the largest unit the unrounded value reaches, no thousands separator.

@@ -13,16 +13,21 @@ interface Props {
   accessory?: ReactNode;
   /** A sub-item of an expanded entry. */
   nested?: boolean;
+  /** The row opens and shuts a list of sub-items: whether it is open now. */
+  expanded?: boolean;
+  /** Read instead of the label, where the label alone would be taken for another row. */
+  accessibilityLabel?: string;
 }
 
 /** One flat, full-width line of the drawer's menu; every row looks the same, current section or not. */
-export function DrawerMenuRow({ label, onPress, testID, accessory, nested = false }: Props) {
+export function DrawerMenuRow({ label, onPress, testID, accessory, nested = false, expanded, accessibilityLabel }: Props) {
   const styles = useThemedStyles(sheet);
   return (
     <Pressable
       role="button"
       accessibilityRole="button"
-      accessibilityLabel={label}
+      accessibilityLabel={accessibilityLabel ?? label}
+      aria-expanded={expanded}
       onPress={onPress}
       testID={testID}
       style={({ pressed }) => [styles.row, nested && styles.nested, pressed && styles.pressed]}

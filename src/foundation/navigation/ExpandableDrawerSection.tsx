@@ -39,6 +39,7 @@ export function ExpandableDrawerSection({ label, subItems, navigation, testID }:
         label={label}
         testID={testID}
         onPress={() => setExpanded((current) => !current)}
+        expanded={expanded}
         accessory={
           <ThemedSvgIcon
             name={expanded ? 'chevron_down' : 'chevron_right'}
@@ -50,7 +51,15 @@ export function ExpandableDrawerSection({ label, subItems, navigation, testID }:
       />
       {expanded
         ? subItems.map((item) => (
-            <DrawerMenuRow key={`${item.screen}-${item.cardId ?? ''}`} label={item.label} testID={item.testID} nested onPress={() => open(item)} />
+            <DrawerMenuRow
+              key={`${item.screen}-${item.cardId ?? ''}`}
+              label={item.label}
+              // A card bears the firm's own name, which may be a section's too ("Net Worth"): read with its entry's.
+              accessibilityLabel={item.cardId === undefined ? undefined : `${item.label}, ${label}`}
+              testID={item.testID}
+              nested
+              onPress={() => open(item)}
+            />
           ))
         : null}
     </View>

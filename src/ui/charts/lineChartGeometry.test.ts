@@ -43,9 +43,9 @@ describe('buildLineChartGeometry', () => {
   });
 
   it.each([
-    ['above its grid line where the line rises away from it', [1_000, 3_000, 3_000, 3_000, 3_000], { $3k: 'above', $2k: 'above', $1k: 'none' }],
-    ['above the lowest grid line where the line runs along it', [1_000, 1_000, 1_000, 1_000, 3_000], { $3k: 'above', $2k: 'above', $1k: 'above' }],
-    ['below its grid line where the line passes just above', [2_200, 2_200, 3_000, 1_000, 1_000], { $3k: 'above', $2k: 'below', $1k: 'above' }],
+    ['above its grid line where the line rises away from it', [1_000, 3_000, 3_000, 3_000, 3_000], { $3K: 'above', $2K: 'above', $1K: 'none' }],
+    ['above the lowest grid line where the line runs along it', [1_000, 1_000, 1_000, 1_000, 3_000], { $3K: 'above', $2K: 'above', $1K: 'above' }],
+    ['below its grid line where the line passes just above', [2_200, 2_200, 3_000, 1_000, 1_000], { $3K: 'above', $2K: 'below', $1K: 'above' }],
   ])('puts each value label off the line of values: %s', (_case, values, places) => {
     const geometry = buildLineChartGeometry({ dataSets: [series(values)] }, WIDTH, HEIGHT, { y: 'currency' });
     const placeOf = (tick: { position: number; labelY?: number }) =>
@@ -66,7 +66,7 @@ describe('buildLineChartGeometry', () => {
       x: 'date',
       y: 'currency',
     });
-    expect(geometry.yTicks.map((tick) => tick.label)).toEqual(['$1k', '$2k', '$3k']);
+    expect(geometry.yTicks.map((tick) => tick.label)).toEqual(['$1K', '$2K', '$3K']);
     expect(geometry.xTicks.map((tick) => tick.label)).toEqual(['Jan 1', 'Jan 2', 'Jan 3']);
     expect(geometry.xTicks[0].position).toBe(plot.left);
     expect(geometry.xTicks[2].position).toBe(plot.right);
@@ -76,7 +76,7 @@ describe('buildLineChartGeometry', () => {
     const geometry = buildLineChartGeometry({ dataSets: [series([1_500_000, 2_500_000])] }, WIDTH, 300, {
       y: 'currency',
     });
-    expect(geometry.yTicks.map((tick) => tick.label)).toEqual(['$1.6m', '$1.8m', '$2m', '$2.2m', '$2.4m']);
+    expect(geometry.yTicks.map((tick) => tick.label)).toEqual(['$1.6M', '$1.8M', '$2M', '$2.2M', '$2.4M']);
   });
 
   it('writes months and years on the date axis of a long range', () => {

@@ -83,8 +83,8 @@ function dateTickFormat(values: readonly LineChartEntry[]): (value: number | str
   return (value) => formatDate(value, pattern);
 }
 
-// "$1.50k" reads better as "$1.5k" and "$2.00m" as "$2m" on an axis.
-const trimZeros = (text: string) => (text.includes('.') ? text.replace(/\.?0+(?=[a-z]?$)/, '') : text);
+// "$1.50K" reads better as "$1.5K" and "$2.00M" as "$2M" on an axis.
+const trimZeros = (text: string) => (text.includes('.') ? text.replace(/\.?0+(?=[A-Z]?$)/, '') : text);
 
 function tickWriter(format: TickFormat | undefined, values: readonly LineChartEntry[]) {
   if (typeof format === 'function') return format;

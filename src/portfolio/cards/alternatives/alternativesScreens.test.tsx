@@ -126,7 +126,7 @@ describe('the alternatives card', () => {
 
   it('shows distributions split into return of capital and income for the amount-invested format', () => {
     render(<AlternativesCard data={{ totalValue: 5, cardFormat: 'AmountInvested', totalDistributions: 88900, amountDistributedReturn: 61300, amountDistributedIncome: 27600 }} />);
-    expect(screen.getByText('$88.9k')).toBeTruthy();
+    expect(screen.getByText('$88.9K')).toBeTruthy();
     expect(screen.getByText('Return of Capital')).toBeTruthy();
     expect(screen.getByText(' Income')).toBeTruthy();
   });

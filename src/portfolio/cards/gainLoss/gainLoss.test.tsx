@@ -66,9 +66,9 @@ describe('GainLossCard', () => {
         <GainLossCard isLoading={false} data={{ ...figures, showZeroCostBasisDashes: true }} />
       </FormatSettingsContext.Provider>,
     );
-    expect(screen.getByTestId('gainLossUnrealized')).toHaveTextContent('$4k');
+    expect(screen.getByTestId('gainLossUnrealized')).toHaveTextContent('$4K');
     expect(screen.getByTestId('gainLossRealized')).toHaveTextContent('$--');
-    expect(screen.getByTestId('gainLossTotal')).toHaveTextContent('$4k');
+    expect(screen.getByTestId('gainLossTotal')).toHaveTextContent('$4K');
   });
 });
 

@@ -15,7 +15,7 @@ describe('the transactions summary card', () => {
     render(<TransactionsCard data={{ extFlows: 125_000, buys: -48_250, income: 'x' }} />);
     expect(screen.getByText('External Flows')).toBeTruthy();
     expect(screen.getByText('Buys / Sells')).toBeTruthy();
-    expect(screen.getByText('$125.00k')).toBeTruthy();
-    expect(screen.getByText('-$48.25k')).toBeTruthy();
+    expect(screen.getByText('$125.00K')).toBeTruthy();
+    expect(screen.getByText('-$48.25K')).toBeTruthy();
   });
 });

@@ -44,6 +44,7 @@ export function PortfolioFilterMain({
 }: PortfolioFilterMainProps) {
   const styles = useThemedStyles(sheet);
   const open = (page: string) => onOpenPage(page as FilterPage);
+  const applyDisabled = isFilterUpdating || isRangeBackwards(dateRange);
   return (
     <View style={styles.page}>
       <View style={styles.rows}>
@@ -89,7 +90,15 @@ export function PortfolioFilterMain({
         ) : null}
       </View>
       {/* Applying waits for the options of a level still updating, and refuses a range that runs backwards. */}
-      <Button text="Apply" onPress={onApply} disabled={isFilterUpdating || isRangeBackwards(dateRange)} testID="applyButton" style={styles.apply} />
+      <Button
+        text="Apply"
+        onPress={onApply}
+        disabled={applyDisabled}
+        testID="applyButton"
+        // The page is drawn on the theme's colour, so a button filled with it would vanish: light fill, theme text.
+        style={[styles.apply, !applyDisabled && styles.applyFill]}
+        textStyle={applyDisabled ? undefined : styles.applyText}
+      />
     </View>
   );
 }
@@ -99,4 +108,6 @@ const sheet = ThemedStyleSheet.create({
   rows: { paddingTop: '0.5rem' },
   notice: { marginTop: '0.8rem' },
   apply: { marginBottom: '1rem' },
+  applyFill: { backgroundColor: '$WHITE_A100' },
+  applyText: { color: '$THEME_PRIMARY_300' },
 });
