@@ -1,3 +1,4 @@
+import { useDeferredValue } from 'react';
 import { useSelector } from 'react-redux';
 
 import type { RootState } from '@/app/store/rootReducer';
@@ -37,8 +38,10 @@ const selectSignedIn = (state: RootState) => selectIsAuthenticated(state) === tr
 
 /** Sign-in, the investor's experience or the advisor's client view, switching as the session changes. */
 export function MainNavigator() {
-  const isAuthenticated = useSelector(selectSignedIn);
-  const isClientUser = useSelector(selectIsClientUser);
+  // The signed-in screens are drawn in a background pass that gives way to input every few milliseconds; the
+  // sign-in screen and its waiting cover stay until that pass is done.
+  const isAuthenticated = useDeferredValue(useSelector(selectSignedIn));
+  const isClientUser = useDeferredValue(useSelector(selectIsClientUser));
   return (
     <Stack.Navigator screenLayout={screenFaultLayout} screenOptions={{ headerShown: false }}>
       {mainRoutes({ isAuthenticated, isClientUser }).map((name) => (

@@ -1,4 +1,4 @@
-import { useContext, useState, type ReactNode } from 'react';
+import { startTransition, useContext, useEffect, useState, type ReactNode } from 'react';
 import { Animated, RefreshControl, View, type LayoutChangeEvent } from 'react-native';
 
 import type { ExternalLink } from '@/foundation/app/portalSettingsTypes';
@@ -57,8 +57,19 @@ function useMeasured(initial: number): [number, (event: LayoutChangeEvent) => vo
   return [value, onLayout];
 }
 
+// The cards below the fold are drawn in a pass of their own after the first one has been shown, so the
+// dashboard's first drawing is one short task instead of a long one; their data is asked for as before.
+function useLaterPass(): boolean {
+  const [isDrawn, setDrawn] = useState(false);
+  useEffect(() => {
+    startTransition(() => setDrawn(true));
+  }, []);
+  return isDrawn;
+}
+
 /** The dashboard's column of cards under its overlaid top bar. */
 export function HomeView(props: HomeViewProps) {
+  const drawsBelowFold = useLaterPass();
   const styles = useThemedStyles(sheet);
   const { isLargeScreen } = useContext(LayoutContext);
   const palette = ThemePalettes[props.theme] ?? ThemePalettes.Neutral;
@@ -93,7 +104,7 @@ export function HomeView(props: HomeViewProps) {
         />
         {props.balanceSheetCard}
         <HomeAccountsCard {...props.accountsCard} />
-        {props.showWatchlist ? (
+        {drawsBelowFold && props.showWatchlist ? (
           <WatchlistCard
             data={props.watchlist}
             isLoadingWatchlist={props.isLoadingWatchlist}
@@ -105,7 +116,7 @@ export function HomeView(props: HomeViewProps) {
             onManageSymbols={props.onManageSymbols}
           />
         ) : null}
-        {hasTopHoldings || props.onRetryTopHoldings ? (
+        {drawsBelowFold && (hasTopHoldings || props.onRetryTopHoldings) ? (
           <TopHoldingsCard
             topHoldings={props.topHoldings}
             valueType={props.topHoldingsType}
@@ -114,8 +125,8 @@ export function HomeView(props: HomeViewProps) {
             onRetry={props.onRetryTopHoldings}
           />
         ) : null}
-        {props.externalLinks ? <ExternalLinksCard externalLinks={props.externalLinks} onOpenLink={props.onOpenLink} /> : null}
-        {props.rssFeedsData ? <RssFeedList feeds={props.rssFeedsData} isLoading={props.isLoadingFeeds} onOpenLink={props.onOpenLink} onRetryFeed={props.onRetryFeed} /> : null}
+        {drawsBelowFold && props.externalLinks ? <ExternalLinksCard externalLinks={props.externalLinks} onOpenLink={props.onOpenLink} /> : null}
+        {drawsBelowFold && props.rssFeedsData ? <RssFeedList feeds={props.rssFeedsData} isLoading={props.isLoadingFeeds} onOpenLink={props.onOpenLink} onRetryFeed={props.onRetryFeed} /> : null}
       </ScalingCardScrollView>
       <HomeTopBar
         background={isLargeScreen ? palette.headerBgTrans : palette.headerBg}
