@@ -39,9 +39,10 @@ const selectSignedIn = (state: RootState) => selectIsAuthenticated(state) === tr
 /** Sign-in, the investor's experience or the advisor's client view, switching as the session changes. */
 export function MainNavigator() {
   // The signed-in screens are drawn in a background pass that gives way to input every few milliseconds; the
-  // sign-in screen and its waiting cover stay until that pass is done.
-  const isAuthenticated = useDeferredValue(useSelector(selectSignedIn));
-  const isClientUser = useDeferredValue(useSelector(selectIsClientUser));
+  // sign-in screen and its waiting cover stay until that pass is done. Signing out takes them down at once.
+  const signedIn = useSelector(selectSignedIn);
+  const isAuthenticated = useDeferredValue(signedIn) && signedIn;
+  const isClientUser = useSelector(selectIsClientUser);
   return (
     <Stack.Navigator screenLayout={screenFaultLayout} screenOptions={{ headerShown: false }}>
       {mainRoutes({ isAuthenticated, isClientUser }).map((name) => (
