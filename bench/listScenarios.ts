@@ -86,6 +86,20 @@ export const listScenarios: ListScenario[] = [
     press: (page) => page.getByRole('button', { name: 'My Accounts', exact: true }).click(),
   },
   {
+    // The same list reached after the dashboard has drawn its own accounts card from the same answer.
+    name: 'My Accounts after home',
+    growth: (count) => ({ path: '/api/v11.0/account', list: 'accounts', keys: ['accountId'], count }),
+    row: '[data-testid="allAccountsList"] [data-testid^="accountRow"]',
+    prepare: async (page) => {
+      await until('the accounts card', () => page.getByTestId('homeAccountsCard').locator('[data-testid^="accountRow"]').first().isVisible());
+      await openDrawer(page);
+      const entry = page.getByRole('button', { name: 'My Accounts', exact: true });
+      if (!(await entry.isVisible())) await page.getByRole('button', { name: 'Net Worth' }).click();
+      await until('the My Accounts entry', () => entry.isVisible());
+    },
+    press: (page) => page.getByRole('button', { name: 'My Accounts', exact: true }).click(),
+  },
+  {
     name: 'notifications',
     growth: (count) => ({ path: '/api/v11.0/notifications', list: 'notifications', count }),
     row: '[data-testid^="notificationRow-"]',

@@ -15,7 +15,7 @@ import { AccountRow } from '../components/AccountRow';
 import { canAddAccount, NoAccountsFound } from '../components/NoAccountsFound';
 import { isAccountGroup, type Account, type AccountGroup, type HomeAccounts } from '../homeTypes';
 import { AccountGroupHeader, AccountGroupList } from './AccountGroupList';
-import { HomeCard, HomeCardAddRow, HomeCardHeader } from './HomeCard';
+import { HomeCard, HomeCardAddRow, HomeCardHeader, homeCardHeaderHeight } from './HomeCard';
 
 export interface HomeAccountsCardProps {
   accounts: HomeAccounts | null;
@@ -35,6 +35,11 @@ export interface HomeAccountsCardProps {
 
 // The card draws every account: rows redraw only when their own account changes, not with the dashboard.
 const MemoAccountRow = memo(AccountRow);
+
+// While loading, the card holds the height of a few accounts (a row and its separator each): enough to keep the
+// cards under it below a phone's first screen, where they would otherwise jump when the accounts arrive.
+const accountRowHeight = 60;
+const reservedRows = 7;
 
 /** The dashboard's "Accounts" card: flat or grouped rows, the liability footnote and a way to add one. */
 export function HomeAccountsCard(props: HomeAccountsCardProps) {
@@ -124,7 +129,7 @@ export function HomeAccountsCard(props: HomeAccountsCardProps) {
 }
 
 const sheet = ThemedStyleSheet.create({
-  loader: { minHeight: 120 },
+  loader: { minHeight: homeCardHeaderHeight + reservedRows * accountRowHeight },
   footnote: { flexDirection: 'row', alignItems: 'flex-start', paddingHorizontal: 15, paddingBottom: 10 },
   superscript: { marginRight: 2 },
   flush: { marginLeft: 0 },

@@ -7,6 +7,11 @@ import { useThemedStyles } from '@/foundation/theme/useThemedStyles';
 import { SvgIcon } from '@/ui/icons/SvgIcon';
 import { PresetText } from '@/ui/text/PresetText';
 
+// A loaded card's parts at the default text size. A card that is loading reserves the height it is likely to have
+// once loaded, so the cards under it are not pushed down the screen when its answer arrives.
+export const homeCardHeaderHeight = 55;
+export const homeCardAddRowHeight = 51;
+
 /** The white frame every dashboard card is drawn in. */
 export function HomeCard({ children, testID }: { children: ReactNode; testID?: string }) {
   const styles = useThemedStyles(sheet);

@@ -13,7 +13,10 @@ import { PresetText } from '@/ui/text/PresetText';
 
 import { TickerItem } from '../components/TickerItem';
 import type { PriceType, WatchlistItem } from '../watchlistTypes';
-import { HomeCard, HomeCardAddRow, HomeCardHeader } from './HomeCard';
+import { HomeCard, HomeCardAddRow, HomeCardHeader, homeCardAddRowHeight, homeCardHeaderHeight } from './HomeCard';
+
+const tickerRowHeight = 64;
+const reservedSymbols = 3;
 
 /** The next price mode of a press on a price box. */
 export function nextPriceType(priceType: string): PriceType {
@@ -54,7 +57,13 @@ export function WatchlistCard(props: WatchlistCardProps) {
   const { data, isLoadingWatchlist, tickerProviderUrl, onOpenLink, onAddSymbol, onManageSymbols } = props;
   const styles = useThemedStyles(sheet);
   const [priceType, setPriceType] = useState<PriceType>('percentChange');
-  if (isLoadingWatchlist) return <Loader style={styles.loader} />;
+  if (isLoadingWatchlist) {
+    return (
+      <HomeCard>
+        <Loader style={styles.loader} />
+      </HomeCard>
+    );
+  }
   const header = <HomeCardHeader title="Watchlist" linkText="Manage Watchlist" onPress={onManageSymbols} testID="watchlistHeader" />;
   if (props.loadFailed && props.onRetry) {
     return (
@@ -92,7 +101,8 @@ export function WatchlistCard(props: WatchlistCardProps) {
 }
 
 const sheet = ThemedStyleSheet.create({
-  loader: { minHeight: 120, marginHorizontal: 10, marginBottom: 10 },
+  // The frame of a loaded card with a few symbols, so the cards under it stay where they are drawn.
+  loader: { minHeight: homeCardHeaderHeight + reservedSymbols * tickerRowHeight + homeCardAddRowHeight },
   empty: { alignItems: 'center', paddingHorizontal: 20, paddingVertical: 25 },
   spaced: { marginTop: 10 },
   centred: { textAlign: 'center' },

@@ -39,10 +39,7 @@ export function BalanceSheetCard({ isLoading: loading, onRetry, owners, netWorth
       {onRetry ? (
         <LoadErrorState onRetry={onRetry} />
       ) : isLoading ? (
-        <>
-          <Loader style={styles.loader} />
-          <View style={styles.space} />
-        </>
+        <Loader style={styles.loader} />
       ) : hasData ? (
         <AssetsLiabilitiesSummary
           assetTotal={netWorth?.assets}
@@ -63,6 +60,6 @@ const sheet = ThemedStyleSheet.create({
   header: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginBottom: 10 },
   more: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   icon: { color: '$NEUTRAL_500' },
-  loader: { backgroundColor: 'transparent', minHeight: 40 },
-  space: { height: 50 },
+  // The height of the assets and liabilities lines it stands for, so the cards under it keep their place.
+  loader: { backgroundColor: 'transparent', minHeight: 64 },
 });

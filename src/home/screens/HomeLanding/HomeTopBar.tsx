@@ -17,6 +17,9 @@ export interface HomeTopBarProps {
   onLayout: (event: LayoutChangeEvent) => void;
 }
 
+/** The height of the bar's row, under the status bar's inset. */
+export const homeTopBarRowHeight = 56;
+
 /** The bar over the dashboard's top edge: the menu, the bell and a background that fades in on scrolling. */
 export function HomeTopBar({ background, backgroundOpacity, showDot, onOpenNotifications, onLayout }: HomeTopBarProps) {
   const styles = useThemedStyles(sheet);
@@ -42,7 +45,7 @@ export function HomeTopBar({ background, backgroundOpacity, showDot, onOpenNotif
 const sheet = ThemedStyleSheet.create({
   bar: { position: 'absolute', top: 0, left: 0, right: 0, overflow: 'hidden' },
   fill: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, width: '100%', height: '100%' },
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', minHeight: 56 },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', minHeight: homeTopBarRowHeight },
   bell: { paddingHorizontal: 12 },
   dot: {
     position: 'absolute',

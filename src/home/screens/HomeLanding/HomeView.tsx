@@ -1,5 +1,6 @@
 import { startTransition, useContext, useEffect, useState, type ReactNode } from 'react';
 import { Animated, RefreshControl, View, type LayoutChangeEvent } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { ExternalLink } from '@/foundation/app/portalSettingsTypes';
 import { LayoutContext } from '@/foundation/layout/LayoutContext';
@@ -15,7 +16,7 @@ import { WatchlistCard } from '../../cards/WatchlistCard';
 import type { RssFeedData, TopHolding } from '../../homeTypes';
 import type { WatchlistItem } from '../../watchlistTypes';
 import { HomeGreetingHeader } from './HomeGreetingHeader';
-import { HomeTopBar } from './HomeTopBar';
+import { HomeTopBar, homeTopBarRowHeight } from './HomeTopBar';
 
 export interface HomeViewProps {
   theme: ThemeName;
@@ -73,7 +74,9 @@ export function HomeView(props: HomeViewProps) {
   const styles = useThemedStyles(sheet);
   const { isLargeScreen } = useContext(LayoutContext);
   const palette = ThemePalettes[props.theme] ?? ThemePalettes.Neutral;
-  const [topBarHeight, onTopBarLayout] = useMeasured(0);
+  // Starts from the bar's own height, so the greeting is not drawn under it first and pushed down once measured.
+  const { top } = useSafeAreaInsets();
+  const [topBarHeight, onTopBarLayout] = useMeasured(homeTopBarRowHeight + top);
   const [headerHeight, onHeaderLayout] = useMeasured(100);
   // Driven by the scroll offset itself, not by drawing the screen again.
   const [{ scrollY, onScroll }] = useState(() => {
