@@ -2,7 +2,7 @@ import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import { menuLeftEdge, openDrawer, signInAsInvestor } from './investorSession';
 
-// The market value charts label their values, and a wide window draws them tall enough to read: at most three
+// The line charts label their values beside the plot, and a wide window draws them tall enough to read: at most three
 // times as wide as high (up to 300 high), while a phone keeps its 150.
 
 const viewports = [
@@ -12,8 +12,18 @@ const viewports = [
 
 const visible = (page: Page, testID: string) => page.getByTestId(testID).locator('visible=true').first();
 
-/** The chart's value labels, as drawn: currency amounts such as "$720k". */
-const valueLabels = (chart: Locator) => chart.locator('text').filter({ hasText: /^\$[\d.]+[km]?$/ });
+/** The chart's value labels, as drawn: amounts such as "$720k" or returns such as "10%". */
+const valueLabels = (chart: Locator) => chart.locator('text').filter({ hasText: /^-?\$?[\d.]+[km%]?$/ });
+
+async function openPortfolioEntry(page: Page, testID: string) {
+  await openDrawer(page);
+  if (!(await page.getByTestId(testID).isVisible())) await page.getByTestId('portfolioButton').click();
+  await page.getByTestId(testID).click();
+  await expect(async () => {
+    if ((await menuLeftEdge(page)) >= 0) await page.getByTestId('drawerCloseButton').click({ timeout: 2_000 });
+    expect(await menuLeftEdge(page)).toBeLessThan(0);
+  }).toPass({ timeout: 15_000 });
+}
 
 async function expectReadable(chart: Locator) {
   await expect(chart).toBeVisible();
@@ -45,15 +55,21 @@ for (const viewport of viewports) {
 
     test('the portfolio activity card and screen label their values and keep their height', async ({ page }) => {
       await signInAsInvestor(page);
-      await openDrawer(page);
-      if (!(await page.getByTestId('portfolioDashboardButton').isVisible())) await page.getByTestId('portfolioButton').click();
-      await page.getByTestId('portfolioDashboardButton').click();
-      await expect.poll(() => menuLeftEdge(page)).toBeLessThan(0);
+      await openPortfolioEntry(page, 'portfolioDashboardButton');
       const card = visible(page, 'activitySummaryCard');
       await card.scrollIntoViewIfNeeded();
       await expectReadable(card.getByTestId('lineChart'));
       await card.click();
       await expectReadable(visible(page, 'activitySummaryView').getByTestId('lineChart'));
+    });
+
+    test('the performance and net worth screens label their values inside the chart and keep their height', async ({ page }) => {
+      await signInAsInvestor(page);
+      for (const [entry, title] of [['PerformanceButton', 'Performance'], ['NetWorthButton', 'Net Worth']] as const) {
+        await openPortfolioEntry(page, entry);
+        await expect(page.getByRole('heading', { name: title, exact: true }).locator('visible=true')).toBeVisible();
+        await expectReadable(visible(page, 'lineChart'));
+      }
     });
   });
 }

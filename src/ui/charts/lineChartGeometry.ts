@@ -14,8 +14,8 @@ export const PLOT_INSETS = { top: 12, right: 4, bottom: 18, left: 4 } as const;
 const BASE_LABEL_SIZE = 10;
 // A value label stands this far from the plot.
 const LABEL_GAP = 3;
-// The axis font's characters are narrower than this share of its size, and its digits about this high.
-const LABEL_WIDTH_PER_CHARACTER = 0.62;
+// The axis font's characters ("%" and "m" the widest) are narrower than this share of its size, and its digits about this high.
+const LABEL_WIDTH_PER_CHARACTER = 0.72;
 const DIGIT_HEIGHT = 0.8;
 // About one value line per 45 points of plot height: two on a phone card, five on a tablet.
 const Y_TICK_SPACING = 45;
