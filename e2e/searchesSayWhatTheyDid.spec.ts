@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { axeFindings } from './axe';
 import { menuLeftEdge, openDrawer, signInAsInvestor } from './investorSession';
 
 // A search that finds nothing says which text found nothing, and a search in effect on a list says so, at a
@@ -62,6 +63,8 @@ for (const viewport of viewports) {
 
       await searchTransactions(page, 'dividend');
       await expect(visible(page, 'transactionsSearchInEffect')).toHaveText('Matching "dividend"');
+      // The search in effect reads clearly on its band.
+      expect((await axeFindings(page, ['color-contrast'])).filter((finding) => finding.includes('Matching'))).toEqual([]);
       await expect(visible(page, 'transactionSectionList').getByText('Dividend').first()).toBeVisible();
 
       await searchTransactions(page, 'zzqx');

@@ -58,7 +58,7 @@ export function TransactionsView(props: TransactionsViewProps) {
         <TransactionTypeFilterTabs typeFilter={typeFilter} onChange={onTypeFilterChange} />
         {term === '' ? null : (
           <View style={styles.searchStrip} testID="transactionsSearchInEffect">
-            <PresetText preset="Secondary_Text_Book_Neutral" numberOfLines={1}>{`Matching "${term}"`}</PresetText>
+            <PresetText preset="Secondary_Text_Book_Primary" numberOfLines={1}>{`Matching "${term}"`}</PresetText>
           </View>
         )}
         {body}
