@@ -3,20 +3,23 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { ThemeEngine } from '@/foundation/theme/ThemeEngine';
 
 import { LineChart } from './LineChart';
-import { PLOT_INSETS } from './lineChartGeometry';
+import { ThemedStyleSheet } from '@/foundation/theme/ThemedStyleSheet';
+
+import { buildLineChartGeometry, PLOT_INSETS } from './lineChartGeometry';
 import type { LineChartData } from './lineChartTypes';
 
 beforeEach(() => ThemeEngine.init('Neutral', 14));
 
-// Three values over a plot of 200: one every 100.
 const WIDTH = 200 + PLOT_INSETS.left + PLOT_INSETS.right;
-const xOf = (index: number) => PLOT_INSETS.left + index * 100;
 const values = [
   { id: 0, x: '2024-03-01', y: 10, accrual: 0.5 },
   { id: 1, x: '2024-03-02', y: 30, accrual: 0.7 },
   { id: 2, x: '2024-03-03', y: 20, accrual: 0.9 },
 ];
 const data: LineChartData = { dataSets: [{ label: 'EMV', values, config: { color: '#123', drawFilled: true } }] };
+// Where the chart draws a point: the plot starts after the value labels' room.
+const xOf = (index: number) =>
+  buildLineChartGeometry(data, WIDTH, 150, {}, Number(ThemedStyleSheet.value('$FONT_SIZE_CHART'))).series[0].points[index].x;
 const touch = (name: string, index: number) =>
   fireEvent(screen.getByTestId('lineChartTouchArea'), name, { nativeEvent: { locationX: xOf(index), locationY: 5 } });
 

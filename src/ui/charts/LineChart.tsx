@@ -70,7 +70,7 @@ function entryAt(data: LineChartData | undefined, index: number): LineChartEntry
 }
 
 /**
- * Our line chart: series as lines (the filled ones over a fading area), a light grid with value labels,
+ * Our line chart: series as lines (the filled ones over a fading area), a light grid with its value labels beside it,
  * date labels along the bottom, and a highlight that follows a finger. It reports each change of the
  * highlighted value through `onSelect`.
  */

@@ -37,7 +37,7 @@ export const LineChartPlot = memo(function LineChartPlot({ geometry, width, heig
   const labelColor = themeText('$NEUTRAL_500');
   const fontFamily = themeText('$FONT_FAMILY');
   const fontSize = themeNumber('$FONT_SIZE_CHART', 10);
-  const { plot, series, xTicks, yTicks } = geometry;
+  const { plot, series, xTicks, yTicks, valueLabelRight } = geometry;
   const lastTick = xTicks.length - 1;
 
   return (
@@ -56,7 +56,7 @@ export const LineChartPlot = memo(function LineChartPlot({ geometry, width, heig
         {yTicks.map((tick, index) => (
           <G key={index}>
             <Line
-              x1={0}
+              x1={plot.left}
               x2={width}
               y1={tick.position}
               y2={tick.position}
@@ -64,11 +64,16 @@ export const LineChartPlot = memo(function LineChartPlot({ geometry, width, heig
               strokeWidth={1}
               strokeDasharray="3,3"
             />
-            {tick.labelY === undefined ? null : (
-              <SvgText x={plot.left} y={tick.labelY} fill={labelColor} fontSize={fontSize} fontFamily={fontFamily}>
-                {tick.label}
-              </SvgText>
-            )}
+            <SvgText
+              x={valueLabelRight}
+              y={tick.labelY}
+              fill={labelColor}
+              fontSize={fontSize}
+              fontFamily={fontFamily}
+              textAnchor="end"
+            >
+              {tick.label}
+            </SvgText>
           </G>
         ))}
       </G>
@@ -93,7 +98,7 @@ export const LineChartPlot = memo(function LineChartPlot({ geometry, width, heig
           />
         );
       })}
-      <Line x1={0} x2={width} y1={plot.bottom} y2={plot.bottom} stroke={gridColor} strokeWidth={1} />
+      <Line x1={plot.left} x2={width} y1={plot.bottom} y2={plot.bottom} stroke={gridColor} strokeWidth={1} />
       {xTicks.map((tick, index) => (
         <SvgText
           key={index}

@@ -5,14 +5,22 @@ import { Platform, StyleSheet } from 'react-native';
 import { defaultLayoutContext, LayoutContext } from '@/foundation/layout/LayoutContext';
 import { switchTheme, ThemeEngine } from '@/foundation/theme/ThemeEngine';
 import { ThemePalettes } from '@/foundation/theme/ThemePalettes';
+import { ThemedStyleSheet } from '@/foundation/theme/ThemedStyleSheet';
 
-import type { HistoryPoint } from './historySeries';
-import { PLOT_INSETS } from './lineChartGeometry';
+import { buildHistorySeries, type HistoryPoint } from './historySeries';
+import { buildLineChartGeometry } from './lineChartGeometry';
 import { MarketValueHistoryChart } from './MarketValueHistoryChart';
 
 const WIDTH = 304;
-// Five points over a plot of 296: one every 74.
-const xOf = (index: number) => PLOT_INSETS.left + index * 74;
+// Where the chart draws a point: the plot starts after the value labels' room, which the values decide.
+const xOf = (index: number, showNetAdditionsLine = false) =>
+  buildLineChartGeometry(
+    buildHistorySeries(points, showNetAdditionsLine, { primary: '#000', secondary: '#111' }),
+    WIDTH,
+    150,
+    { x: 'date', y: 'currency' },
+    Number(ThemedStyleSheet.value('$FONT_SIZE_CHART')),
+  ).series[0].points[index].x;
 
 const points: HistoryPoint[] = [
   { asOfDate: '2022-09-26', emv: 950.1, netAdditionsCalc: 900, accrual: 1 },
@@ -37,7 +45,9 @@ function renderChart(element: ReactElement, layout: Partial<typeof defaultLayout
 }
 
 const touchArea = () => screen.getByTestId('lineChartTouchArea');
-const at = (index: number) => ({ nativeEvent: { locationX: xOf(index), locationY: 40 } });
+const at = (index: number, showNetAdditionsLine = false) => ({
+  nativeEvent: { locationX: xOf(index, showNetAdditionsLine), locationY: 40 },
+});
 const tooltipText = (id: string) => screen.getByTestId(id).props.children;
 const opacityOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style).opacity;
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
@@ -73,6 +83,11 @@ describe('MarketValueHistoryChart', () => {
     ['a phone without a height', {}, {}, 150, WIDTH],
     ['the summary card', { isLargeScreen: true }, { height: 150, width: 200 }, 150, 200],
     ['a height and width of 0', { isLargeScreen: true }, { height: 0, width: 0 }, 300, WIDTH],
+    // A wide window raises the height until the chart is at most three times as wide, up to the tablet's 300.
+    ['the summary card at a phone width', {}, { height: 150, width: 345 }, 150, 345],
+    ['a window 600 wide without a height', {}, { width: 600 }, 200, 600],
+    ['the summary card across a desktop window', {}, { height: 150, width: 1150 }, 300, 1150],
+    ['a tall chart asked for on a wide window', {}, { height: 420, width: 1150 }, 420, 1150],
   ])('is sized for %s', (_, layout, size, height, width) => {
     renderChart(<MarketValueHistoryChart data={points} {...size} />, layout);
     expect(StyleSheet.flatten(screen.getByTestId('lineChart').props.style)).toMatchObject({ height, width });
@@ -107,7 +122,7 @@ describe('MarketValueHistoryChart', () => {
 
     it('shows the tapped day with its values in the chosen decimals', () => {
       renderChart(chart({ showNetAdditionsLine: true }));
-      fireEvent(touchArea(), 'responderGrant', at(4));
+      fireEvent(touchArea(), 'responderGrant', at(4, true));
       expect(tooltipText('historyTooltipDate')).toBe('09/30/2022');
       expect(tooltipText('historyTooltipMarketValue')).toBe('$987.65');
       expect(tooltipText('historyTooltipNetAdditions')).toBe('$912.35');

@@ -1,4 +1,4 @@
-export { ChartFrame, type ChartFrameProps } from './ChartFrame';
+export { ChartFrame, chartHeightFor, type ChartFrameProps } from './ChartFrame';
 export { DonutChart, type DonutChartProps } from './DonutChart';
 export { mapValuesToDataConfig, processChartProps, type DonutSlice } from './donutChartConfig';
 export { type HistoryPoint } from './historySeries';

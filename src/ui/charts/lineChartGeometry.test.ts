@@ -3,8 +3,8 @@ import type { LineChartData, LineChartEntry } from './lineChartTypes';
 
 const WIDTH = 208;
 const HEIGHT = 130;
+// The plot's left edge follows the value labels' room; the other edges are the insets.
 const plot = {
-  left: PLOT_INSETS.left,
   right: WIDTH - PLOT_INSETS.right,
   top: PLOT_INSETS.top,
   bottom: HEIGHT - PLOT_INSETS.bottom,
@@ -20,12 +20,14 @@ describe('buildLineChartGeometry', () => {
   it('spreads the points evenly across the plot and maps the value range onto its height', () => {
     const geometry = buildLineChartGeometry({ dataSets: [series([100, 200, 150, 125, 175])] }, WIDTH, HEIGHT);
     const [set] = geometry.series;
-    const step = (plot.right - plot.left) / 4;
-    expect(set.points.map((p) => p.x)).toEqual([0, 1, 2, 3, 4].map((i) => plot.left + i * step));
+    const { left } = geometry.plot;
+    const step = (plot.right - left) / 4;
+    expect(geometry.plot).toMatchObject(plot);
+    expect(set.points.map((p) => p.x)).toEqual([0, 1, 2, 3, 4].map((i) => left + i * step));
     expect(set.points[0].y).toBeCloseTo(plot.bottom);
     expect(set.points[1].y).toBeCloseTo(plot.top);
     expect(set.points[2].y).toBeCloseTo((plot.top + plot.bottom) / 2);
-    expect(set.line.startsWith(`M${plot.left},${plot.bottom}`)).toBe(true);
+    expect(set.line.startsWith(`M${left},${plot.bottom}`)).toBe(true);
     expect(set.area).toContain(`${plot.bottom}`);
   });
 
@@ -43,14 +45,26 @@ describe('buildLineChartGeometry', () => {
   });
 
   it.each([
-    ['above its grid line where the line rises away from it', [1_000, 3_000, 3_000, 3_000, 3_000], { $3K: 'above', $2K: 'above', $1K: 'none' }],
-    ['above the lowest grid line where the line runs along it', [1_000, 1_000, 1_000, 1_000, 3_000], { $3K: 'above', $2K: 'above', $1K: 'above' }],
-    ['below its grid line where the line passes just above', [2_200, 2_200, 3_000, 1_000, 1_000], { $3K: 'above', $2K: 'below', $1K: 'above' }],
-  ])('puts each value label off the line of values: %s', (_case, values, places) => {
-    const geometry = buildLineChartGeometry({ dataSets: [series(values)] }, WIDTH, HEIGHT, { y: 'currency' });
-    const placeOf = (tick: { position: number; labelY?: number }) =>
-      tick.labelY === undefined ? 'none' : tick.labelY < tick.position ? 'above' : 'below';
-    expect(Object.fromEntries(geometry.yTicks.map((tick) => [tick.label, placeOf(tick)]))).toEqual(places);
+    ['the line rises away from the lowest value', [1_000, 3_000, 3_000, 3_000, 3_000], HEIGHT, 3],
+    ['the line runs along the lowest value', [1_000, 1_000, 1_000, 1_000, 3_000], HEIGHT, 3],
+    ['the line passes just above a value', [2_200, 2_200, 3_000, 1_000, 1_000], HEIGHT, 3],
+    // An account's year: a narrow range high above zero, whose round values lie further apart than the chart is high.
+    ['a narrow range falls between two round values', [681_400, 705_100, 731_800, 662_900, 735_077], 150, 3],
+  ])('labels at least two values beside the plot, whatever the line does there: %s', (_case, values, height, most) => {
+    const geometry = buildLineChartGeometry({ dataSets: [series(values)] }, WIDTH, height, { y: 'currency' }, 12);
+    const { yTicks, plot: drawn, valueLabelRight } = geometry;
+    expect(yTicks.length).toBeGreaterThanOrEqual(2);
+    expect(yTicks.length).toBeLessThanOrEqual(most);
+    // Each label ends before the plot begins, and no value is drawn left of it.
+    expect(valueLabelRight).toBeLessThan(drawn.left);
+    expect(Math.min(...geometry.series[0].points.map((p) => p.x))).toBeGreaterThanOrEqual(drawn.left);
+    // The widest label fits between the chart's edge and the plot.
+    const widest = Math.max(...yTicks.map((tick) => tick.label.length));
+    expect(valueLabelRight - PLOT_INSETS.left).toBeGreaterThanOrEqual(widest * 12 * 0.55);
+    for (const tick of yTicks) {
+      expect(tick.labelY).toBeGreaterThanOrEqual(12 * 0.8);
+      expect(tick.labelY).toBeLessThanOrEqual(drawn.bottom);
+    }
   });
 
   it.each([
@@ -68,7 +82,7 @@ describe('buildLineChartGeometry', () => {
     });
     expect(geometry.yTicks.map((tick) => tick.label)).toEqual(['$1K', '$2K', '$3K']);
     expect(geometry.xTicks.map((tick) => tick.label)).toEqual(['Jan 1', 'Jan 2', 'Jan 3']);
-    expect(geometry.xTicks[0].position).toBe(plot.left);
+    expect(geometry.xTicks[0].position).toBe(geometry.plot.left);
     expect(geometry.xTicks[2].position).toBe(plot.right);
   });
 
@@ -91,16 +105,17 @@ describe('buildLineChartGeometry', () => {
   });
 
   it.each([
-    ['before the plot', -50, 0],
-    ['on the first point', plot.left, 0],
-    ['just short of half way to the second', plot.left + 24, 0],
-    ['just past half way to the second', plot.left + 26, 1],
-    ['on the last point', plot.right, 4],
-    ['past the plot', WIDTH + 80, 4],
-    ['at no offset at all', Number.NaN, -1],
+    ['before the plot', () => -50, 0],
+    ['on the first point', (left: number) => left, 0],
+    ['just short of half way to the second', (left: number, step: number) => left + step * 0.45, 0],
+    ['just past half way to the second', (left: number, step: number) => left + step * 0.55, 1],
+    ['on the last point', () => plot.right, 4],
+    ['past the plot', () => WIDTH + 80, 4],
+    ['at no offset at all', () => Number.NaN, -1],
   ])('picks the nearest point %s', (_, offset, index) => {
     const geometry = buildLineChartGeometry({ dataSets: [series([1, 2, 3, 4, 5])] }, WIDTH, HEIGHT);
-    expect(geometry.indexAt(offset)).toBe(index);
+    const { left } = geometry.plot;
+    expect(geometry.indexAt(offset(left, (plot.right - left) / 4))).toBe(index);
   });
 
   it.each([
@@ -117,7 +132,7 @@ describe('buildLineChartGeometry', () => {
   it('stands a single point in the middle of a range around its value', () => {
     const geometry = buildLineChartGeometry({ dataSets: [series([500])] }, WIDTH, HEIGHT, { x: 'date' });
     const [point] = geometry.series[0].points;
-    expect(point.x).toBe((plot.left + plot.right) / 2);
+    expect(point.x).toBe((geometry.plot.left + plot.right) / 2);
     expect(point.y).toBeGreaterThan(plot.top);
     expect(point.y).toBeLessThan(plot.bottom);
     expect(geometry.indexAt(0)).toBe(0);

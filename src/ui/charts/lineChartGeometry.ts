@@ -12,15 +12,16 @@ import type { LineChartData, LineChartEntry, TickFormat } from './lineChartTypes
 export const PLOT_INSETS = { top: 12, right: 4, bottom: 18, left: 4 } as const;
 /** The axis labels' size the insets above were made for. */
 const BASE_LABEL_SIZE = 10;
-// A value label stands this far from its grid line and from the line of values.
+// A value label stands this far from the plot.
 const LABEL_GAP = 3;
-// The axis font's characters are narrower than this share of its size, and its digits about this high.
-const LABEL_WIDTH_PER_CHARACTER = 0.62;
+// The axis font's characters ("%" and "m" the widest) are narrower than this share of its size, and its digits about this high.
+const LABEL_WIDTH_PER_CHARACTER = 0.72;
 const DIGIT_HEIGHT = 0.8;
 // About one value line per 45 points of plot height: two on a phone card, five on a tablet.
 const Y_TICK_SPACING = 45;
 const MAX_Y_TICKS = 5;
 const NICE_STEPS = 8;
+const MAX_FINER_TICKS = 10;
 // Tenths of a point are finer than any screen shows, and shorter paths draw faster.
 const PATH_DIGITS = 1;
 // Closer than this many points apart, a smoothed curve looks like straight segments and costs more.
@@ -40,7 +41,7 @@ export interface SeriesGeometry {
 export interface AxisTick {
   position: number;
   label: string;
-  /** Where a value label's baseline goes; absent where the label would touch the line of values. */
+  /** Where a value label's baseline goes (value labels only). */
   labelY?: number;
 }
 
@@ -49,6 +50,8 @@ export interface LineChartGeometry {
   /** Number of positions along x: the longest series. */
   count: number;
   plot: { left: number; right: number; top: number; bottom: number };
+  /** Where the value labels end, right-aligned in the room at the plot's left. */
+  valueLabelRight: number;
   xTicks: AxisTick[];
   yTicks: AxisTick[];
   /** The position along x nearest to a horizontal offset, or -1 when there is nothing to pick. */
@@ -95,45 +98,16 @@ function tickWriter(format: TickFormat | undefined, values: readonly LineChartEn
   return (value: number | string) => (typeof value === 'number' ? formatNumber(value) : String(value));
 }
 
-/** The heights a stretch of the line of values takes between two x positions. */
-function lineSpan(points: readonly { x: number; y: number }[], from: number, to: number): [number, number] | null {
-  let low = Infinity;
-  let high = -Infinity;
-  const take = (y: number) => {
-    low = Math.min(low, y);
-    high = Math.max(high, y);
-  };
-  points.forEach((point, index) => {
-    if (Number.isNaN(point.y)) return;
-    if (point.x >= from && point.x <= to) take(point.y);
-    const next = points[index + 1];
-    if (!next || Number.isNaN(next.y) || next.x <= point.x || next.x < from || point.x > to) return;
-    const at = (x: number) => point.y + ((next.y - point.y) * (x - point.x)) / (next.x - point.x);
-    take(at(Math.max(from, point.x)));
-    take(at(Math.min(to, next.x)));
-  });
-  return low <= high ? [low, high] : null;
+/** A value label's baseline: centred on its grid line, kept inside the chart at the top and above the date labels. */
+function valueLabelBaseline(position: number, size: number, plot: LineChartGeometry['plot']): number {
+  const half = (DIGIT_HEIGHT * size) / 2;
+  return Math.min(plot.bottom, Math.max(DIGIT_HEIGHT * size + 1, position + half));
 }
 
-/**
- * A value label sits at the left, just above its grid line, or just below it where the line of values passes
- * above; where both would touch the line it is left out, the grid line alone marking the value.
- */
-function valueLabelBaseline(
-  position: number,
-  label: string,
-  size: number,
-  plot: LineChartGeometry['plot'],
-  series: readonly SeriesGeometry[],
-): number | undefined {
-  const right = plot.left + label.length * size * LABEL_WIDTH_PER_CHARACTER + LABEL_GAP;
-  const spans = series.map((set) => lineSpan(set.points, plot.left, right)).filter((span): span is [number, number] => span !== null);
-  const clear = (baseline: number) => {
-    const top = baseline - DIGIT_HEIGHT * size - 1;
-    const bottom = baseline + 1;
-    return top >= 0 && bottom <= plot.bottom && spans.every(([low, high]) => high < top || low > bottom);
-  };
-  return [position - LABEL_GAP, position + DIGIT_HEIGHT * size + LABEL_GAP].find(clear);
+/** The room the widest value label takes at the left, its gap to the plot included. */
+function gutterFor(labels: readonly string[], size: number): number {
+  const widest = labels.reduce((most, label) => Math.max(most, label.length), 0);
+  return widest === 0 ? 0 : Math.ceil(widest * size * LABEL_WIDTH_PER_CHARACTER) + LABEL_GAP;
 }
 
 /** Positions along x for the labels: both ends and evenly between them. */
@@ -161,23 +135,40 @@ export function buildLineChartGeometry(
   // Larger labels on a wide window take more room: the top label is not cut, the date labels keep clear.
   const grown = Math.max(0, Math.ceil(labelSize - BASE_LABEL_SIZE));
   const top = PLOT_INSETS.top + grown;
-  const plot = {
+  const plot: LineChartGeometry['plot'] = {
     left: PLOT_INSETS.left,
     right: Math.max(PLOT_INSETS.left, width - PLOT_INSETS.right),
     top,
     bottom: Math.max(top, height - PLOT_INSETS.bottom - grown),
   };
   const domain = dataSets.length > 0 ? yDomain({ dataSets }) : null;
-  const empty: LineChartGeometry = { series: [], count: 0, plot, xTicks: [], yTicks: [], indexAt: () => -1 };
+  const empty: LineChartGeometry = { series: [], count: 0, plot, valueLabelRight: plot.left, xTicks: [], yTicks: [], indexAt: () => -1 };
   if (count === 0 || !domain || width <= 0 || height <= 0) return { ...empty, count };
+
+  const yTickCount = Math.min(MAX_Y_TICKS, Math.max(2, Math.floor((plot.bottom - plot.top) / Y_TICK_SPACING)));
+  // Rounded out on a finer step than the labels', so the line keeps most of the height.
+  const y = scaleLinear().domain(domain).range([plot.bottom, plot.top]).nice(NICE_STEPS);
+  // A narrow range can fall between two round values: ask for finer ones until at least two lines are labelled.
+  let tickValues = y.ticks(yTickCount);
+  if (tickValues.length < 2) {
+    for (let finer = yTickCount + 1; tickValues.length < 2 && finer <= MAX_FINER_TICKS; finer += 1) tickValues = y.ticks(finer);
+    // The finer step may bring many more lines than the height holds: every other one, or every third, will do.
+    const every = Math.ceil(tickValues.length / (yTickCount + 1));
+    tickValues = tickValues.filter((_, index) => index % every === 0);
+  }
+
+  const longest = dataSets.find((set) => (set.values?.length ?? 0) === count)?.values ?? [];
+  const writeY = tickWriter(formats.y, longest);
+  const yLabels = tickValues.map((value) => writeY(value));
+  // The value labels stand beside the plot, never on the line of values, so every one of them shows.
+  const gutter = gutterFor(yLabels, labelSize);
+  plot.left = Math.min(plot.right, PLOT_INSETS.left + gutter);
+  const valueLabelRight = plot.left - LABEL_GAP;
 
   // A single value stands in the middle.
   const x = count === 1
     ? () => (plot.left + plot.right) / 2
     : scaleLinear().domain([0, count - 1]).range([plot.left, plot.right]);
-  const yTickCount = Math.min(MAX_Y_TICKS, Math.max(2, Math.floor((plot.bottom - plot.top) / Y_TICK_SPACING)));
-  // Rounded out on a finer step than the labels', so the line keeps most of the height.
-  const y = scaleLinear().domain(domain).range([plot.bottom, plot.top]).nice(NICE_STEPS);
 
   const curve = (plot.right - plot.left) / count >= SMOOTH_SPACING ? curveMonotoneX : curveLinear;
   const series = dataSets.map((set): SeriesGeometry => {
@@ -205,14 +196,11 @@ export function buildLineChartGeometry(
     return { color: set.config?.color ?? 'black', filled, line: shape(points) ?? '', area: fill, points };
   });
 
-  const longest = dataSets.find((set) => (set.values?.length ?? 0) === count)?.values ?? [];
   const writeX = tickWriter(formats.x, longest);
-  const writeY = tickWriter(formats.y, longest);
   const xTicks = xTickIndexes(count).map((index) => ({ position: x(index), label: writeX(longest[index].x) }));
-  const yTicks = y.ticks(yTickCount).map((value) => {
+  const yTicks = tickValues.map((value, index) => {
     const position = y(value);
-    const label = writeY(value);
-    return { position, label, labelY: valueLabelBaseline(position, label, labelSize, plot, series) };
+    return { position, label: yLabels[index], labelY: valueLabelBaseline(position, labelSize, plot) };
   });
 
   const indexAt = (offsetX: number) => {
@@ -222,5 +210,5 @@ export function buildLineChartGeometry(
     return Math.min(count - 1, Math.max(0, index));
   };
 
-  return { series, count, plot, xTicks, yTicks, indexAt };
+  return { series, count, plot, valueLabelRight, xTicks, yTicks, indexAt };
 }

@@ -52,6 +52,26 @@ describe('the add-symbol screen', () => {
     expect(screen.queryByTestId('addSymbolMSFT')).toBeNull();
   });
 
+  it.each([
+    ['names the text a search that found nothing searched for', ' zebra ', 'No companies match "zebra".'],
+    ['keeps the invitation after an empty search', '', null],
+  ])('%s', async (_case, text, message) => {
+    get.mockImplementation(async (path) => (path === 'watchlist' ? okResponse([apple]) : okResponse([])) as never);
+    await openSearch(true);
+    await search(text);
+    if (message === null) {
+      expect(screen.getByText('Search Companies')).toBeTruthy();
+      expect(screen.queryByTestId('watchlistSearchNoMatch')).toBeNull();
+    } else {
+      expect(screen.getByTestId('watchlistSearchNoMatch')).toHaveTextContent(message);
+      expect(screen.queryByText('Search Companies')).toBeNull();
+      // Typing on without submitting changes nothing: the message names the search that ran.
+      fireEvent(screen.getByTestId('watchlistSearchField'), 'change', { nativeEvent: { text: 'other' } });
+      expect(screen.getByTestId('watchlistSearchNoMatch')).toHaveTextContent(message);
+    }
+    expect(screen.getByText('Search by company name or specific symbols.')).toBeTruthy();
+  });
+
   it('from the dashboard saves the whole list with the new symbol, tells so, closes and clears the search', async () => {
     const { store, actions, navigation } = await openSearch(true);
     await search('alpha');

@@ -22,6 +22,8 @@ export interface WatchlistAddViewProps {
   /** The list results are marked against: added results show a check and cannot be added again. */
   referenceList: readonly WatchlistItem[] | null;
   searchResults: readonly WatchlistItem[] | null;
+  /** The text the shown results were found with. */
+  searchedFor?: string | null;
   isSearching: boolean;
   /** The latest search failed for good; `onRetrySearch` sends it again. */
   searchFailed?: boolean;
@@ -50,6 +52,9 @@ function ResultRow({ item, isAdded, onAdd }: { item: WatchlistItem; isAdded: boo
   );
 }
 
+/** What a search that found nothing says: the text it searched for, as the client list says it. */
+export const noCompanyMatchText = (term: string) => `No companies match "${term.trim()}".`;
+
 /** Searches symbols by name or ticker and offers those not yet in the list. */
 export function WatchlistAddView(props: WatchlistAddViewProps) {
   const { referenceList, searchResults, isSearching, onBack, onSearch, onAdd } = props;
@@ -61,13 +66,21 @@ export function WatchlistAddView(props: WatchlistAddViewProps) {
   let body;
   if (isSearching) body = <Loader />;
   else if (props.searchFailed && props.onRetrySearch) body = <LoadErrorState onRetry={props.onRetrySearch} />;
-  else if (searchResults === null) {
+  else if (searchResults === null || searchResults.length === 0) {
+    // An empty search found nothing to say about: the invitation stays.
+    const term = searchResults === null ? '' : (props.searchedFor ?? '').trim();
     body = (
       <View style={styles.intro}>
         <SvgIcon name="search" width={80} height={80} fill={Colors.$NEUTRAL_400} />
-        <PresetText preset="Heading_5_Medium_Primary" style={styles.spaced}>
-          Search Companies
-        </PresetText>
+        {term === '' ? (
+          <PresetText preset="Heading_5_Medium_Primary" style={styles.spaced}>
+            Search Companies
+          </PresetText>
+        ) : (
+          <PresetText preset="Heading_5_Medium_Primary" style={[styles.spaced, styles.centred]} testID="watchlistSearchNoMatch" role="status">
+            {noCompanyMatchText(term)}
+          </PresetText>
+        )}
         <PresetText preset="Body_Text_Book_Neutral" style={[styles.spaced, styles.centred]}>
           Search by company name or specific symbols.
         </PresetText>

@@ -49,6 +49,7 @@ export function WatchlistAdd({ route }: WatchlistAddProps) {
     <WatchlistAddView
       referenceList={referenceList}
       searchResults={searchResults}
+      searchedFor={lastSearchText}
       isSearching={isSearching}
       searchFailed={searchFailed}
       onRetrySearch={() => void dispatch(searchWatchlist({ searchText: lastSearchText ?? '' })).catch(() => undefined)}

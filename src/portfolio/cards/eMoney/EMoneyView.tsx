@@ -7,7 +7,7 @@ import { ThemedStyleSheet } from '@/foundation/theme/ThemedStyleSheet';
 import { useThemedStyles } from '@/foundation/theme/useThemedStyles';
 import { PortfolioFilterButton } from '@/portfolio/data/filter/PortfolioFilterButton';
 import type { EMoneyState } from '@/portfolio/data/eMoney/eMoneySlice';
-import { LineSummary } from '@/ui/charts';
+import { chartHeightFor, LineSummary } from '@/ui/charts';
 import { LineChart } from '@/ui/charts/LineChart';
 import { Loader } from '@/ui/loading/Loader';
 import { PresetText } from '@/ui/text/PresetText';
@@ -59,7 +59,7 @@ export function EMoneyView({ isLoading, projectionData, goalsData, assumptions, 
           <FundedGoalsText lead="Based on the information you provided you are estimated to have " fundedGoals={fundedGoals} totalGoals={totalGoals} />
         </View>
         <View style={styles.block}>
-          <LineChart data={chartData} width={Math.max(0, layout.width - 30)} height={CHART_HEIGHT} xAxis={{ valueFormatter: yearTick }} yAxis={{ valueFormatter: 'currency' }} />
+          <LineChart data={chartData} width={Math.max(0, layout.width - 30)} height={chartHeightFor(Math.max(0, layout.width - 30), CHART_HEIGHT, false)} xAxis={{ valueFormatter: yearTick }} yAxis={{ valueFormatter: 'currency' }} />
           {assumptions && assumptions.length > 0 ? (
             <View testID="eMoneyAssumptions">
               <PresetText preset="Label_Text_Book_Neutral" style={styles.assumptionsLabel}>

@@ -41,6 +41,7 @@ function TransactionsScreen() {
   return (
     <TransactionsView
       typeFilter={card.typeFilter}
+      searchString={card.searchString}
       data={card.data}
       isLoading={card.isLoading}
       isFetching={card.isFetching}

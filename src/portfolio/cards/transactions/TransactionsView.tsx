@@ -7,12 +7,15 @@ import type { Transaction, TransactionSection } from '@/portfolio/data/transacti
 import { EmptyState } from '@/ui/emptyState/EmptyState';
 import { LoadErrorState } from '@/ui/loadError/LoadErrorState';
 import { Loader } from '@/ui/loading/Loader';
+import { PresetText } from '@/ui/text/PresetText';
 
 import { TransactionSectionList } from './TransactionSectionList';
 import { TransactionTypeFilterTabs } from './TransactionTypeFilterTabs';
 
 export interface TransactionsViewProps {
   typeFilter: string | undefined;
+  /** The search text the loaded rows answer; empty for none. */
+  searchString?: string;
   data: readonly TransactionSection[] | null | undefined;
   isLoading: boolean | undefined;
   isFetching: boolean | undefined;
@@ -23,13 +26,20 @@ export interface TransactionsViewProps {
   onRetry?: () => void;
 }
 
+/** What the list says when the search in effect found nothing. */
+export const noTransactionMatchText = (term: string) => `No transactions match "${term.trim()}".`;
+
 export function TransactionsView(props: TransactionsViewProps) {
   const { typeFilter, data, isLoading, isFetching, onTypeFilterChange, onRowPress, onEndReached, onRetry } = props;
   const styles = useThemedStyles(sheet);
+  const term = (props.searchString ?? '').trim();
   let body;
   if (isLoading) body = <Loader />;
   else if (onRetry && !data) body = <LoadErrorState onRetry={onRetry} />;
-  else if (Array.isArray(data) && data.length === 0) body = <EmptyState headerText="No Transactions" />;
+  else if (Array.isArray(data) && data.length === 0) {
+    // A search that found nothing is not a household without transactions.
+    body = <EmptyState headerText={term === '' ? 'No Transactions' : noTransactionMatchText(term)} />;
+  }
   else {
     body = (
       <TransactionSectionList
@@ -46,6 +56,11 @@ export function TransactionsView(props: TransactionsViewProps) {
       <PortfolioFilterButton />
       <View style={styles.content}>
         <TransactionTypeFilterTabs typeFilter={typeFilter} onChange={onTypeFilterChange} />
+        {term === '' ? null : (
+          <View style={styles.searchStrip} testID="transactionsSearchInEffect">
+            <PresetText preset="Secondary_Text_Book_Primary" numberOfLines={1}>{`Matching "${term}"`}</PresetText>
+          </View>
+        )}
         {body}
       </View>
     </View>
@@ -55,4 +70,5 @@ export function TransactionsView(props: TransactionsViewProps) {
 const sheet = ThemedStyleSheet.create({
   panel: { flex: 1, backgroundColor: '$NEUTRAL_200' },
   content: { flex: 1, backgroundColor: '$WHITE_A100' },
+  searchStrip: { paddingHorizontal: 15, paddingVertical: 8, backgroundColor: '$NEUTRAL_100' },
 });

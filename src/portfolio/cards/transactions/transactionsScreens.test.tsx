@@ -163,6 +163,49 @@ describe('the transaction search', () => {
   });
 });
 
+describe('the search in effect on the list', () => {
+  /** Opens the list on one row, then submits each text in turn from the search screen; each answer comes in order. */
+  async function searchInTurn(texts: string[], answers: TransactionsAnswer[]) {
+    const search = jest.spyOn(transactionsApi, 'search').mockResolvedValueOnce(okResponse({ total: 1, data: [row()] }));
+    answers.forEach((answer) => search.mockResolvedValueOnce(okResponse(answer)));
+    const { store } = cardRequestStore({ cards: [{ type: 'Transactions', allowedTypeFilters: { value: ['Buy'] } }] });
+    const { navigation } = renderFirstScreen(Transactions, { store, name: 'Transactions', params: { cardId: 0, name: 'Transactions' }, screens: { TransactionSearch } });
+    await act(settle);
+    expect(screen.queryByTestId('transactionsSearchInEffect')).toBeNull();
+    for (const text of texts) {
+      act(() => navigation.navigate('TransactionSearch', { cardId: 0 }));
+      fireEvent(screen.getByTestId('transactionSearchField'), 'change', { nativeEvent: { text } });
+      fireEvent(screen.getByTestId('transactionSearchField'), 'submitEditing');
+      await act(settle);
+    }
+    expect(navigation.getCurrentRoute()?.name).toBe('Transactions');
+    return search;
+  }
+
+  it.each([
+    ['a search that found rows shows its text over them', ['apple'], [{ total: 1, data: [row({ id: 7 })] }], 'Matching "apple"', null],
+    ['a search that found nothing names its text', [' zebra '], [{ total: 0, data: [] }], 'Matching "zebra"', 'No transactions match "zebra".'],
+    [
+      'an emptied search shows no text, and nothing found then is no transactions',
+      ['zebra', ''],
+      [{ total: 0, data: [] }, { total: 0, data: [] }],
+      null,
+      'No Transactions',
+    ],
+  ])('%s', async (_case, texts, answers, inEffect, empty) => {
+    const search = await searchInTurn(texts, answers);
+    expect(search.mock.calls.map(([body]) => body.searchString)).toEqual(['', ...texts]);
+    if (inEffect === null) expect(screen.queryByTestId('transactionsSearchInEffect')).toBeNull();
+    else expect(screen.getByTestId('transactionsSearchInEffect')).toHaveTextContent(inEffect);
+    if (empty === null) {
+      expect(screen.getByTestId('transactionRow-7')).toBeTruthy();
+      expect(screen.queryByTestId('emptyState')).toBeNull();
+    } else {
+      expect(screen.getByTestId('emptyState')).toHaveTextContent(empty);
+    }
+  });
+});
+
 it('leaves the search by its back arrow without a request', async () => {
   const search = jest.spyOn(transactionsApi, 'search');
   const { store } = cardRequestStore({ cards: [{ type: 'Transactions', allowedTypeFilters: { value: ['Buy'] } }] });

@@ -223,7 +223,7 @@ describe('the portfolio filter overlay', () => {
   });
 
   it('commits the pending filter on Apply, closes, and returns the section to its first screens', async () => {
-    const pop = jest.spyOn(navigationService, 'popToSecondToRootScreen').mockImplementation(() => undefined);
+    const pop = jest.spyOn(navigationService, 'popToRootAndFocusedScreen').mockImplementation(() => undefined);
     const { store, actions } = await openFilter();
     fireEvent.press(screen.getByTestId('dateRangeFilterRow'));
     fireEvent.press(screen.getByText('Month to Date'));
