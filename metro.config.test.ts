@@ -164,11 +164,20 @@ describe('the rules that reach into libraries', () => {
     const core = require('@redux-saga/core') as Record<string, unknown>;
     expect(Object.keys(saga)).toContain('buffers');
     for (const [name, value] of Object.entries(saga)) expect([name, core[name]]).toEqual([name, value]);
-    // The ES entry the browser build takes only re-exports, from the core the app itself resolves.
+    // Whichever entry a bundler takes, its files lead nowhere but to the core the app itself resolves.
     const sagaDir = packageDir('redux-saga');
-    const { exports } = require('redux-saga/package.json') as { exports: Record<string, { module: string }> };
-    const lines = read(path.join(sagaDir, exports['.']!.module)).split('\n').filter((line) => line.trim() !== '');
-    for (const line of lines) expect(line).toMatch(/^(import|export) .* from '@redux-saga\/core';$/);
+    const { exports } = require('redux-saga/package.json') as { exports: Record<string, Record<string, unknown>> };
+    const entry = Object.entries(exports['.']!).filter(([condition]) => condition !== 'types');
+    const files = entry.map(([, file]) => path.join(sagaDir, file as string));
+    const reached = new Set<string>();
+    for (const file of files) {
+      for (const specifier of specifiersIn(file)) {
+        const local = specifier.startsWith('.') ? path.resolve(path.dirname(file), specifier) : undefined;
+        if (!local) reached.add(specifier);
+        else if (!files.includes(local)) files.push(local);
+      }
+    }
+    expect([...reached]).toEqual(['@redux-saga/core']);
     expect(require.resolve('@redux-saga/core', { paths: [sagaDir] })).toBe(require.resolve('@redux-saga/core'));
   });
 
