@@ -1,5 +1,6 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
+const { builtinRules } = require('eslint/use-at-your-own-risk');
 
 // Device facilities that are native-only or absent from the browser are reached only through src/platform/.
 const nativeOnlyPackages = [
@@ -73,6 +74,39 @@ const sectionFences = Object.entries(sectionImports).map(([section, allowed]) =>
   };
 });
 
+// The browser build resolves reanimated and worklets to an empty module (metro.config.js), so code the browser runs
+// imports neither: only the phones' own files (.native, .ios, .android) and tests may. The fence is a rule of its
+// own, so that its options and the import fences' above don't replace each other.
+const noReanimated = 'The browser build has no reanimated: animate with Animated, or keep the code in a .native.tsx file.';
+// (The slash is spelled \u002F: a bare one would end the selector's regular expression.)
+const reanimatedModule = '/^react-native-(reanimated|worklets)($|\\u002F)/';
+const browserFence = {
+  files: ['index.ts', 'src/**/*.{ts,tsx}', 'metro/**/*.js'],
+  ignores: ['**/*.{native,ios,android}.{ts,tsx,js}', '**/*.test.{ts,tsx}'],
+  plugins: {
+    browser: { rules: { 'no-restricted-imports': builtinRules.get('no-restricted-imports'), 'no-restricted-syntax': builtinRules.get('no-restricted-syntax') } },
+  },
+  rules: {
+    'browser/no-restricted-imports': [
+      'error',
+      {
+        patterns: [
+          {
+            group: ['react-native-reanimated', 'react-native-reanimated/*', 'react-native-worklets', 'react-native-worklets/*'],
+            message: noReanimated,
+          },
+        ],
+      },
+    ],
+    // The same modules by the other ways in: a lazy import() or a require().
+    'browser/no-restricted-syntax': [
+      'error',
+      { selector: `ImportExpression[source.value=${reanimatedModule}]`, message: noReanimated },
+      { selector: `CallExpression[callee.name='require'][arguments.0.value=${reanimatedModule}]`, message: noReanimated },
+    ],
+  },
+};
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -86,6 +120,7 @@ module.exports = defineConfig([
     },
   },
   ...sectionFences,
+  browserFence,
   {
     // Their tests too: a test that needs a section's slice belongs with the section, or takes a fixture from test/.
     files: ['src/foundation/**/*.{ts,tsx}', 'src/ui/**/*.{ts,tsx}'],
