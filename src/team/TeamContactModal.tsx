@@ -1,6 +1,7 @@
 import { Image, ImageBackground, Modal, Pressable, View } from 'react-native';
 
 import { formatPhoneNumber } from '@/foundation/formatters';
+import { touchTargetBox } from '@/foundation/layout/touchTarget';
 import { ThemedStyleSheet } from '@/foundation/theme/ThemedStyleSheet';
 import { ThemePalettes, type ThemeName } from '@/foundation/theme/ThemePalettes';
 import { useThemedStyles } from '@/foundation/theme/useThemedStyles';
@@ -119,7 +120,7 @@ const sheet = ThemedStyleSheet.create({
   // Without a size the browser draws the picture at its own size, past the header.
   headerImage: { width: '100%', height: '100%' },
   avatar: { width: 80, height: 80, borderRadius: 40, marginBottom: 8 },
-  close: { position: 'absolute', top: 10, right: 10 },
+  close: { ...touchTargetBox, position: 'absolute', top: 0, right: 0 },
   closeImage: { width: 15, height: 15, tintColor: '$WHITE_A100' },
   items: { padding: 15 },
   item: {
