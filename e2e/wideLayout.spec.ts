@@ -117,6 +117,8 @@ for (const size of WIDTHS) {
       await page.getByTestId('TeamNavigatorButton').click();
       await page.getByText('Adam Reyes').click();
       await expect(page.getByTestId('teamContactCard')).toBeVisible();
+      // The modal covers the window; the card keeps to the column.
+      expect((await boxOf(page.getByTestId('teamContactCard'))).width).toBeLessThanOrEqual(column.width);
       await expectFingertip(page.getByTestId('teamContactClose'));
       expect(await smallControls(page)).toEqual([]);
       await page.getByTestId('teamContactClose').click();
