@@ -51,8 +51,11 @@ export async function signInAsPlanningClient(page: Page) {
   await expect(page.getByTestId('theme-introduction')).toHaveCount(0, { timeout: 20_000 });
 }
 
-/** Where the side drawer's left edge is: below zero while it is shut. */
-export const menuLeftEdge = async (page: Page) => (await page.getByTestId('drawerCloseButton').boundingBox())?.x ?? Number.NaN;
+/** Where the side drawer's left edge is, from the content column's: below zero while it is shut. */
+export const menuLeftEdge = async (page: Page) => {
+  const [menu, column] = await Promise.all([page.getByTestId('drawerCloseButton').boundingBox(), page.getByTestId('layout-root').boundingBox()]);
+  return menu && column ? menu.x - column.x : Number.NaN;
+};
 
 /** Opens the side drawer from the visible screen's menu button, pressing again when a press is lost. */
 export async function openDrawer(page: Page) {

@@ -9,6 +9,29 @@ const WIDTHS = [
   { width: 1280, height: 800 },
 ] as const;
 
+// The content column and its text size: the phone's own width, and on a desktop the column.
+// 22 is the text size of a large phone, 18 of the phone, where the widest windows would take 36.
+const COLUMNS: Record<number, { width: number; rem: number }> = { 390: { width: 390, rem: 18 }, 1280: { width: 512, rem: 22 } };
+
+async function expectFingertip(control: Locator) {
+  const box = await boxOf(control);
+  expect(Math.min(box.width, box.height)).toBeGreaterThanOrEqual(44);
+}
+
+/** Every control in view drawn smaller than 24 by 24 px, by its name and size. */
+async function smallControls(page: Page) {
+  return page.evaluate(() =>
+    Array.from(document.querySelectorAll('[role=button],[role=link],[role=tab],[role=switch],[role=checkbox],[role=radio],button,a,input')).flatMap((element) => {
+      const box = element.getBoundingClientRect();
+      const shown = getComputedStyle(element).visibility !== 'hidden' && box.width > 0 && box.height > 0;
+      const inView = box.right > 0 && box.left < innerWidth && box.bottom > 0 && box.top < innerHeight;
+      if (!shown || !inView || (box.width >= 24 && box.height >= 24)) return [];
+      const name = element.getAttribute('aria-label') || element.getAttribute('data-testid') || element.textContent || '';
+      return [`${name.slice(0, 40)} ${Math.round(box.width)}x${Math.round(box.height)}`];
+    }),
+  );
+}
+
 async function boxOf(locator: Locator) {
   const box = await locator.boundingBox();
   if (!box) throw new Error('Not laid out');
@@ -26,8 +49,104 @@ async function signInAs(page: Page, username: string, password: string) {
 for (const size of WIDTHS) {
   test.describe(`at ${size.width} by ${size.height}`, () => {
     test.use({ viewport: size });
+    const column = COLUMNS[size.width]!;
 
-    test('the download banner spans the screen, its texts inside it, and icons keep pace with the text', async ({ page }) => {
+    test('the content is a readable column: the whole phone, a centred column on a desktop, with the phone\'s text', async ({ page }) => {
+      await signInAsInvestor(page);
+      const root = await boxOf(page.getByTestId('layout-root'));
+      expect(root.width).toBeCloseTo(column.width, 0);
+      expect(root.x).toBeCloseTo((size.width - column.width) / 2, 0);
+      expect(root.height).toBeCloseTo(size.height, 0);
+      const card = page.getByTestId('homeAccountsCard');
+      const name = card.getByText('Trust Brokerage', { exact: true });
+      // An account's name is drawn at 0.9 rem.
+      expect(await name.evaluate((element) => Number.parseFloat(getComputedStyle(element).fontSize))).toBeCloseTo(column.rem * 0.9, 1);
+      // A value stands within the column beside its label, not across the window.
+      const value = await boxOf(card.getByText('$1,986,562.20'));
+      const label = await boxOf(name);
+      expect(value.x + value.width - label.x).toBeLessThanOrEqual(column.width);
+      expect(value.x + value.width).toBeLessThanOrEqual(root.x + root.width);
+    });
+
+    test('every Alerts row keeps its icon clear of its category', async ({ page }) => {
+      await signInAsInvestor(page);
+      await page.getByTestId('notificationsButton').locator('visible=true').first().click();
+      const rows = page.locator('[data-testid^="notificationRow-"]');
+      await expect(rows.first()).toBeVisible();
+      const overlaps = await rows.evaluateAll((elements) =>
+        elements.flatMap((row) => {
+          const icon = row.querySelector('svg')?.getBoundingClientRect();
+          const category = row.querySelector('[dir="auto"]')?.getBoundingClientRect();
+          return icon && category && icon.right > category.left ? [`${row.getAttribute('data-testid')}: ${icon.right} > ${category.left}`] : [];
+        }),
+      );
+      expect(overlaps).toEqual([]);
+      expect(await rows.count()).toBeGreaterThan(5);
+    });
+
+    test('the close and back controls are a fingertip\'s size, and no control on their screens is under 24 px', async ({ page }) => {
+      await signInAsInvestor(page);
+      await openDrawer(page);
+      if (!(await page.getByTestId('portfolioDashboardButton').isVisible())) await page.getByTestId('portfolioButton').click();
+      await page.getByTestId('portfolioDashboardButton').click();
+      await expect.poll(() => menuLeftEdge(page), { timeout: 3_000 }).toBeLessThan(0).catch(() => page.getByTestId('drawerCloseButton').click());
+      await page.getByTestId('portfolioFilterButton').locator('visible=true').first().click();
+      await expectFingertip(page.getByTestId('portfolioFilterView').getByTestId('closeButton'));
+      expect(await smallControls(page)).toEqual([]);
+      await page.getByTestId('portfolioFilterView').getByTestId('closeButton').click();
+      await expect(page.getByTestId('portfolioFilterView')).toHaveCount(0);
+
+      await openDrawer(page);
+      const sheetEntry = page.getByRole('button', { name: 'Balance Sheet', exact: true });
+      if (!(await sheetEntry.isVisible())) await page.getByRole('button', { name: 'Net Worth' }).first().click();
+      await sheetEntry.click();
+      await expect(async () => {
+        if ((await menuLeftEdge(page)) >= 0) await page.getByTestId('drawerCloseButton').click({ timeout: 2_000 });
+        await expect.poll(() => menuLeftEdge(page), { timeout: 2_000 }).toBeLessThan(0);
+      }).toPass({ timeout: 15_000 });
+      await page.getByTestId('netWorthBlock').click();
+      const selector = page.getByTestId('relationshipSelector');
+      await expect(selector.getByText('Choose Relationship')).toBeVisible();
+      await expectFingertip(page.getByTestId('relationshipSelectorBack'));
+      await expectFingertip(page.getByTestId('relationshipSelectorSetDefaults'));
+      expect(await smallControls(page)).toEqual([]);
+      await page.getByTestId('relationshipSelectorBack').click();
+      await expect(selector).toHaveCount(0);
+
+      await openDrawer(page);
+      await page.getByTestId('TeamNavigatorButton').click();
+      await page.getByText('Adam Reyes').click();
+      await expect(page.getByTestId('teamContactCard')).toBeVisible();
+      // The modal covers the window; the card keeps to the column.
+      expect((await boxOf(page.getByTestId('teamContactCard'))).width).toBeLessThanOrEqual(column.width);
+      await expectFingertip(page.getByTestId('teamContactClose'));
+      expect(await smallControls(page)).toEqual([]);
+      await page.getByTestId('teamContactClose').click();
+      await expect(page.getByTestId('teamContactCard')).toHaveCount(0);
+    });
+
+    test('settings: switches, the back control and the fields keep their size and their labels clear', async ({ page }) => {
+      await signInAsInvestor(page);
+      await openDrawer(page);
+      await page.getByTestId('SettingsButton').click();
+      await expect(page.getByRole('switch').first()).toBeVisible();
+      expect(await smallControls(page)).toEqual([]);
+
+      await page.getByText('Security Questions', { exact: true }).click();
+      await expectFingertip(page.getByRole('link', { name: 'Go back' }).locator('visible=true').first());
+      const first = page.getByTestId('securityQuestion1');
+      await expect(first.getByTestId('form-field-label')).toBeVisible();
+      expect(await smallControls(page)).toEqual([]);
+      // Every field's line runs below its label and its value, never through them.
+      for (const field of ['securityQuestion1', 'securityAnswer1', 'securityQuestion2', 'securityAnswer2']) {
+        const box = page.locator(`xpath=//*[@data-testid="${field}"]/ancestor-or-self::*[.//*[@data-testid="form-field-label"]][1]`).first();
+        const label = await boxOf(box.getByTestId('form-field-label'));
+        const line = await boxOf(box.getByTestId('field-underline').first());
+        expect(line.y).toBeGreaterThanOrEqual(label.y + label.height - 1);
+      }
+    });
+
+    test('the download banner spans the content column, its texts inside it, and icons keep pace with the text', async ({ page }) => {
       await signInAsInvestor(page);
       // The bell and the menu are drawn for phone text; beside the header's title they keep their proportion.
       const bell = page.getByTestId('notificationsButton').locator('visible=true').first();
@@ -41,8 +160,9 @@ for (const size of WIDTHS) {
       await page.getByRole('tab', { name: /To-Do List/ }).click();
       const banner = page.getByTestId('downloadAppCta');
       const bannerBox = await boxOf(banner);
-      expect(bannerBox.x).toBeLessThanOrEqual(0.5);
-      expect(bannerBox.x + bannerBox.width).toBeGreaterThanOrEqual(size.width - 0.5);
+      const column = await boxOf(page.getByTestId('layout-root'));
+      expect(bannerBox.x).toBeLessThanOrEqual(column.x + 0.5);
+      expect(bannerBox.x + bannerBox.width).toBeGreaterThanOrEqual(column.x + column.width - 0.5);
       const backdrop = await boxOf(page.getByTestId('downloadAppCtaBackdrop'));
       expect(backdrop.width).toBeGreaterThanOrEqual(bannerBox.width - 0.5);
       for (const text of ['Feature not optimized for mobile web.', 'Download the mobile app to access your To-Do List.']) {
@@ -134,6 +254,13 @@ for (const size of WIDTHS) {
           expect(labelBox.y + labelBox.height).toBeLessThanOrEqual(valueTop + 1);
         }).toPass({ timeout: 5_000 });
       }
+      const ticker = page.getByTestId('profile-tickerProvider');
+      const chosen = ticker.getByText('Yahoo Finance');
+      await chosen.scrollIntoViewIfNeeded();
+      await expect(async () => {
+        const [labelBox, valueBox] = [await boxOf(ticker.getByTestId('form-field-label')), await boxOf(chosen)];
+        expect(labelBox.y + labelBox.height).toBeLessThanOrEqual(valueBox.y + 1);
+      }).toPass({ timeout: 5_000 });
     });
 
     test('the advisor is told at once the browser cannot act as a client, and a search without a match says so', async ({ page }) => {

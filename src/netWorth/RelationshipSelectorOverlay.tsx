@@ -3,6 +3,7 @@ import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { LayoutContext } from '@/foundation/layout/LayoutContext';
+import { MIN_TOUCH_TARGET, touchTargetBox } from '@/foundation/layout/touchTarget';
 import type { AppViewRef } from '@/foundation/overlays/appViewRef';
 import type { AppDispatch } from '@/app/store/configureStore';
 import { ThemedStyleSheet } from '@/foundation/theme/ThemedStyleSheet';
@@ -96,10 +97,10 @@ function OpenSelector({ appRef }: { appRef: AppViewRef }) {
   const isDefaults = mode === RelationshipSelectorMode.setDefaults;
   return (
     <FullScreenOverlayLayer appRef={appRef} onRequestClose={onBack} testID="relationshipSelector">
-      <View style={[styles.topBar, { paddingTop: insets.top + 5 }]}>
+      <View style={[styles.topBar, { paddingTop: insets.top }]}>
         <Pressable
           onPress={onBack}
-          hitSlop={10}
+          style={styles.topButton}
           role="button"
           accessibilityLabel={isDefaults ? 'Back' : 'Close'}
           testID="relationshipSelectorBack"
@@ -107,7 +108,13 @@ function OpenSelector({ appRef }: { appRef: AppViewRef }) {
           <Image source={isDefaults ? common.backArrow : common.close} style={styles.topIcon} resizeMode="contain" />
         </Pressable>
         {isDefaults ? null : (
-          <PresetText preset="Body_Text_Book_White" onPress={openDefaults} role="button" testID="relationshipSelectorSetDefaults">
+          <PresetText
+            preset="Body_Text_Book_White"
+            onPress={openDefaults}
+            role="button"
+            style={styles.setDefaults}
+            testID="relationshipSelectorSetDefaults"
+          >
             Set Defaults
           </PresetText>
         )}
@@ -149,7 +156,10 @@ function Separator() {
 }
 
 const sheet = ThemedStyleSheet.create({
-  topBar: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingHorizontal: 20, paddingBottom: 10 },
+  topBar: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingHorizontal: 20 },
+  // Fingertip-sized, with the icon and the text where they stood: the box reaches past the bar's margin.
+  topButton: { ...touchTargetBox, marginLeft: -12 },
+  setDefaults: { lineHeight: MIN_TOUCH_TARGET },
   topIcon: { width: 20, height: 20, tintColor: '$WHITE_A100' },
   heading: { paddingHorizontal: 20, marginTop: 10 },
   explanation: { paddingHorizontal: 20, marginTop: 5 },

@@ -1,6 +1,8 @@
 import { Image, ImageBackground, Modal, Pressable, View } from 'react-native';
 
 import { formatPhoneNumber } from '@/foundation/formatters';
+import { READABLE_COLUMN_WIDTH } from '@/foundation/layout/LayoutContext';
+import { touchTargetBox } from '@/foundation/layout/touchTarget';
 import { ThemedStyleSheet } from '@/foundation/theme/ThemedStyleSheet';
 import { ThemePalettes, type ThemeName } from '@/foundation/theme/ThemePalettes';
 import { useThemedStyles } from '@/foundation/theme/useThemedStyles';
@@ -114,12 +116,13 @@ export function TeamContactModal({ member, isOpen, theme, onClose, ...actions }:
 
 const sheet = ThemedStyleSheet.create({
   dim: { flex: 1, justifyContent: 'center', backgroundColor: 'rgba(0,0,0,0.5)', paddingHorizontal: 15 },
-  card: { backgroundColor: '$WHITE_A100', borderRadius: 5, overflow: 'hidden' },
+  // The modal covers the whole window; its card keeps to the content column's width.
+  card: { backgroundColor: '$WHITE_A100', borderRadius: 5, overflow: 'hidden', width: '100%', maxWidth: READABLE_COLUMN_WIDTH - 30, alignSelf: 'center' },
   header: { alignItems: 'center', paddingVertical: 20, overflow: 'hidden' },
   // Without a size the browser draws the picture at its own size, past the header.
   headerImage: { width: '100%', height: '100%' },
   avatar: { width: 80, height: 80, borderRadius: 40, marginBottom: 8 },
-  close: { position: 'absolute', top: 10, right: 10 },
+  close: { ...touchTargetBox, position: 'absolute', top: 0, right: 0 },
   closeImage: { width: 15, height: 15, tintColor: '$WHITE_A100' },
   items: { padding: 15 },
   item: {

@@ -23,6 +23,17 @@ export const defaultLayoutContext: LayoutContextValue = {
 
 export const LayoutContext = createContext<LayoutContextValue>(defaultLayoutContext);
 
+/**
+ * The widest the browser build draws its content: a wider window shows it as a centred column, so text, cards and
+ * their values keep a phone's proportions. Kept below the widest text-size step, where type would double.
+ */
+export const READABLE_COLUMN_WIDTH = 512;
+
+/** The width the content is laid out in for a window (or root) this wide. */
+export function contentWidth(width: number, isBrowser: boolean): number {
+  return isBrowser ? Math.min(width, READABLE_COLUMN_WIDTH) : width;
+}
+
 /** Large: wider than 510. Tiny: lower than 668. Neither on the browser build. */
 export function layoutFlags(width: number, height: number, isBrowser: boolean) {
   return {

@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useContext } from 'react';
-import { Platform, Text } from 'react-native';
+import { Platform, StyleSheet, Text } from 'react-native';
 
 import * as themeEngine from '@/foundation/theme/ThemeEngine';
 
-import { LayoutContext } from './LayoutContext';
+import { LayoutContext, READABLE_COLUMN_WIDTH } from './LayoutContext';
 import { LayoutProvider } from './LayoutProvider';
 
 const probeRendered = jest.fn();
@@ -68,20 +68,27 @@ describe('LayoutProvider', () => {
       delete view.innerHeight;
     });
 
-    it('starts from the window, and a root measured the same draws nothing again', () => {
+    // A desktop window lays the content out in a centred column; the text size follows the column.
+    it.each([
+      [390, 844, 390],
+      [512, 800, 512],
+      [1280, 800, READABLE_COLUMN_WIDTH],
+    ])('a %i by %i window starts from a %i wide column, and a root measured the same draws nothing again', (width, height, column) => {
+      Object.assign(view, { innerWidth: width, innerHeight: height });
       const { report, read } = renderMeasured();
-      expect(read()).toEqual({ width: 1280, height: 800, isLargeScreen: false, isTinyHeightScreen: false });
-      expect(setRem.mock.calls).toEqual([[1280]]);
-      report(1280, 800);
+      expect(read()).toEqual({ width: column, height, isLargeScreen: false, isTinyHeightScreen: false });
+      expect(setRem.mock.calls).toEqual([[column]]);
+      expect(StyleSheet.flatten(screen.getByTestId('layout-root').props.style)).toMatchObject({ maxWidth: READABLE_COLUMN_WIDTH });
+      report(column, height);
       expect(probeRendered).toHaveBeenCalledTimes(1);
-      expect(setRem.mock.calls).toEqual([[1280]]);
+      expect(setRem.mock.calls).toEqual([[column]]);
     });
 
     it('takes the measured size where the root is not the window', () => {
       const { report, read } = renderMeasured();
-      report(1024, 700);
-      expect(read()).toMatchObject({ width: 1024, height: 700 });
-      expect(setRem.mock.calls).toEqual([[1280], [1024]]);
+      report(480, 700);
+      expect(read()).toMatchObject({ width: 480, height: 700 });
+      expect(setRem.mock.calls).toEqual([[READABLE_COLUMN_WIDTH], [480]]);
     });
   });
 

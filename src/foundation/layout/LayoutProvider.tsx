@@ -2,9 +2,10 @@ import { useCallback, useMemo, useRef, useState, type ReactNode } from 'react';
 import { Platform, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { Colors } from '@/foundation/theme/Colors';
 import { setRem } from '@/foundation/theme/ThemeEngine';
 
-import { defaultLayoutContext, LayoutContext, layoutFlags } from './LayoutContext';
+import { contentWidth, defaultLayoutContext, LayoutContext, layoutFlags, READABLE_COLUMN_WIDTH } from './LayoutContext';
 import { useDebouncedInsets } from './useDebouncedInsets';
 
 type Measured = Pick<typeof defaultLayoutContext, 'layout' | 'isLargeScreen' | 'isTinyHeightScreen'>;
@@ -15,7 +16,7 @@ const INSETS_DEBOUNCE_MS = 500;
 // screen a second render (and the themed styles a rebuild) once the root is measured. Phones measure first.
 function firstMeasure(): Measured {
   const view = Platform.OS === 'web' && typeof window !== 'undefined' ? window : undefined;
-  const width = view?.innerWidth;
+  const width = typeof view?.innerWidth === 'number' ? contentWidth(view.innerWidth, true) : undefined;
   const height = view?.innerHeight;
   if (typeof width !== 'number' || typeof height !== 'number') return defaultLayoutContext;
   setRem(width);
@@ -47,11 +48,13 @@ function MeasuredRoot({ children }: { children: ReactNode }) {
 
   const value = useMemo(() => ({ ...measured, insets }), [measured, insets]);
 
-  return (
-    <View style={styles.fill} onLayout={onLayout} testID="layout-root">
+  const root = (
+    <View style={Platform.OS === 'web' ? styles.column : styles.fill} onLayout={onLayout} testID="layout-root">
       <LayoutContext.Provider value={value}>{children}</LayoutContext.Provider>
     </View>
   );
+  // A desktop window frames the column; the text size follows the column's width, not the window's.
+  return Platform.OS === 'web' ? <View style={styles.page}>{root}</View> : root;
 }
 
 export function LayoutProvider({ children }: { children: ReactNode }) {
@@ -62,4 +65,9 @@ export function LayoutProvider({ children }: { children: ReactNode }) {
   );
 }
 
-const styles = StyleSheet.create({ fill: { flex: 1 } });
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  page: { flex: 1, backgroundColor: Colors.$NEUTRAL_400 },
+  // Overlays drawn inside the root (filters, selectors, the drawer) stay within the column too.
+  column: { flex: 1, width: '100%', maxWidth: READABLE_COLUMN_WIDTH, alignSelf: 'center', overflow: 'hidden' },
+});

@@ -1,5 +1,6 @@
 import { Image, StyleSheet } from 'react-native';
 
+import { MIN_TOUCH_TARGET } from '@/foundation/layout/touchTarget';
 import { scaledForWideLayout } from '@/ui/layout/wideLayoutScale';
 import { common } from '@/ui/images/imageGroups';
 
@@ -10,4 +11,5 @@ export function HeaderBackImage() {
 }
 
 const ARROW_SIZE = 22;
-const styles = StyleSheet.create({ arrow: { marginHorizontal: 12 } });
+// The margins make the header's back control a fingertip's box around the arrow.
+const styles = StyleSheet.create({ arrow: { marginHorizontal: 12, marginVertical: (MIN_TOUCH_TARGET - ARROW_SIZE) / 2 } });

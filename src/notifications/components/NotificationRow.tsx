@@ -78,7 +78,8 @@ export function NotificationRow({ notification, onPress }: NotificationRowProps)
 const sheet = ThemedStyleSheet.create({
   row: { flexDirection: 'row', paddingVertical: 12, paddingHorizontal: 15, backgroundColor: '$WHITE_A100' },
   newLayer: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: '$THEME_SECONDARY_300', opacity: 0.1 },
-  icon: { width: 20, marginRight: 12, paddingTop: 2 },
+  // The icon grows with a wide window's text; its box grows with it, so the label keeps its place beside it.
+  icon: { minWidth: 20, marginRight: 12, paddingTop: 2, alignItems: 'center' },
   body: { flex: 1 },
   firstLine: { flexDirection: 'row', justifyContent: 'space-between' },
   label: { flex: 1, fontFamily: '$FONT_FAMILY', fontSize: '$FONT_SIZE_MICRO', color: '$NEUTRAL_500' },

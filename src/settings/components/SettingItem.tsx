@@ -58,6 +58,7 @@ export function SettingItem({
           value={toggleValue}
           disabled={disabled}
           onValueChange={onToggleValueChange}
+          style={styles.switch}
         />
       ) : null}
     </Pressable>
@@ -75,4 +76,6 @@ const sheet = ThemedStyleSheet.create({
   },
   border: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '$NEUTRAL_300' },
   content: { flex: 1, paddingRight: '0.5rem' },
+  // The browser's switch is drawn 40 by 20 unless told; phones keep their own.
+  switch: { web: { width: 48, height: 24 } },
 });

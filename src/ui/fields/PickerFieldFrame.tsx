@@ -3,6 +3,7 @@ import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 import { ThemedStyleSheet } from '@/foundation/theme/ThemedStyleSheet';
 import { useThemedStyles } from '@/foundation/theme/useThemedStyles';
 import { ThemedSvgIcon } from '@/ui/icons/ThemedSvgIcon';
+import { wideLayoutScale } from '@/ui/layout/wideLayoutScale';
 import { PresetText } from '@/ui/text/PresetText';
 
 import { FormTextFieldLabel } from './FormTextFieldLabel';
@@ -30,8 +31,10 @@ const PLACEHOLDER = 'Select';
 export function PickerFieldFrame({ label, valueText, error, disabled = false, isOpen, onOpen, style, testID }: PickerFieldFrameProps) {
   const styles = useThemedStyles(sheet);
   const hasValue = valueText !== undefined;
+  // The label rises as far as a wide window's text grows; the room above the value grows alike, as in the text field.
+  const grown = wideLayoutScale();
   return (
-    <View style={[styles.box, style]} testID={testID}>
+    <View style={[styles.box, grown > 1 && { paddingTop: BOX_TOP * grown }, style]} testID={testID}>
       <Pressable
         style={styles.valueRow}
         onPress={onOpen}
@@ -67,8 +70,10 @@ export function PickerFieldFrame({ label, valueText, error, disabled = false, is
   );
 }
 
+const BOX_TOP = 20;
+
 const sheet = ThemedStyleSheet.create({
-  box: { paddingTop: 20 },
+  box: { paddingTop: BOX_TOP },
   valueRow: { flexDirection: 'row', alignItems: 'center' },
   valueText: { flex: 1, paddingVertical: 7 },
   hidden: { opacity: 0 },

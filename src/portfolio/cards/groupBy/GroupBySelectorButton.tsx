@@ -1,5 +1,6 @@
 import { Platform, Pressable } from 'react-native';
 
+import { MIN_TOUCH_TARGET } from '@/foundation/layout/touchTarget';
 import { ThemedStyleSheet } from '@/foundation/theme/ThemedStyleSheet';
 import { useThemedStyles } from '@/foundation/theme/useThemedStyles';
 import { SvgIcon } from '@/ui/icons/SvgIcon';
@@ -26,7 +27,7 @@ export function GroupBySelectorButton({ name, onPress, disabled = false }: Group
 }
 
 const sheet = ThemedStyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', minHeight: MIN_TOUCH_TARGET },
   label: { fontFamily: '$FONT_FAMILY', fontSize: '$FONT_SIZE_SMALL', color: '$PRIMARY_300' },
   name: {
     fontFamily: '$FONT_FAMILY',

@@ -8,6 +8,7 @@ import type { AppViewRef } from '@/foundation/overlays/appViewRef';
 import type { AppDispatch } from '@/app/store/configureStore';
 import type { RootState } from '@/app/store/rootReducer';
 import { logOverlay } from '@/foundation/telemetry/navigationLogging';
+import { touchTargetBox } from '@/foundation/layout/touchTarget';
 import { ThemedStyleSheet } from '@/foundation/theme/ThemedStyleSheet';
 import { useThemedStyles } from '@/foundation/theme/useThemedStyles';
 import { FullScreenOverlayLayer } from '@/ui/overlays/FullScreenOverlayLayer';
@@ -157,7 +158,7 @@ function OpenFilter({ page, dateType, setPage, setDateType, close }: OpenFilterP
 
 const sheet = ThemedStyleSheet.create({
   frame: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
-  close: { marginLeft: '1rem', marginTop: '0.5rem', width: 24, height: 24, justifyContent: 'center' },
+  close: { ...touchTargetBox, alignSelf: 'flex-start', marginLeft: '0.5rem' },
   closeImage: { width: 18, height: 18, resizeMode: 'contain' },
   content: { flex: 1, paddingHorizontal: '1.2rem', paddingTop: '0.8rem' },
 });

@@ -23,7 +23,7 @@ export function DeviceSettingLayout({ heading, description, value, onValueChange
           <PresetText preset="Heading_4_Heavy_Primary">{heading}</PresetText>
           <PresetText preset="Secondary_Text_Book_Neutral">{description}</PresetText>
         </View>
-        <Switch accessibilityLabel={heading} value={value} onValueChange={onValueChange} />
+        <Switch accessibilityLabel={heading} value={value} onValueChange={onValueChange} style={styles.switch} />
       </View>
       {children}
     </ScrollView>
@@ -46,4 +46,6 @@ const sheet = ThemedStyleSheet.create({
   titles: { flex: 1, paddingRight: '0.5rem' },
   paragraph: { marginBottom: '0.5rem' },
   gap: { marginBottom: '1rem' },
+  // The browser's switch is drawn 40 by 20 unless told; phones keep their own.
+  switch: { web: { width: 48, height: 24 } },
 });

@@ -1,8 +1,9 @@
-import { memo, useCallback } from 'react';
-import { FlatList, Image, Pressable, useWindowDimensions, View, type ListRenderItem } from 'react-native';
+import { memo, useCallback, useContext } from 'react';
+import { FlatList, Image, Pressable, View, type ListRenderItem } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { PortalLocation } from '@/foundation/app/portalSettingsTypes';
+import { LayoutContext } from '@/foundation/layout/LayoutContext';
 import { ThemedStyleSheet } from '@/foundation/theme/ThemedStyleSheet';
 import { ThemePalettes, type ThemeName } from '@/foundation/theme/ThemePalettes';
 import { useThemedStyles } from '@/foundation/theme/useThemedStyles';
@@ -35,7 +36,7 @@ export interface TeamViewProps extends TeamState, TeamContactActions {
 export function TeamView(props: TeamViewProps) {
   const { missionStatement, phoneNumber, email, website, logo, location, team, theme } = props;
   const styles = useThemedStyles(sheet);
-  const { width } = useWindowDimensions();
+  const { width } = useContext(LayoutContext).layout;
   const hasContacts = Boolean(phoneNumber || email || location);
   const openContact = useStableCallback(props.openContact);
   const renderTile: ListRenderItem<TeamMember> = useCallback(({ item }) => <Tile member={item} onOpen={openContact} />, [openContact]);
