@@ -40,7 +40,7 @@ export function HomeTopBar({ background, backgroundOpacity, showDot, onOpenNotif
 }
 
 const sheet = ThemedStyleSheet.create({
-  bar: { position: 'absolute', top: 0, left: 0, right: 0, overflow: 'hidden' },
+  bar: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 1, overflow: 'hidden' },
   fill: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, width: '100%', height: '100%' },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', minHeight: 56 },
   bell: { paddingHorizontal: 12 },
