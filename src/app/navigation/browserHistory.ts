@@ -9,19 +9,24 @@ const holders: ReadonlySet<string> = new Set(['Main', 'ClientExperience']);
 const kebab = (name: string) => name.replace(/([a-z0-9])([A-Z])/g, '$1-$2').toLowerCase();
 
 /**
- * The address of a navigation state: the focused route names, outermost first. Parameters stay out of it, since
- * they hold the household's accounts and documents, which have no place in the browser's history or its logs.
+ * The address of a navigation state: the focused route names, outermost first, and the focused screen's own key.
+ * Parameters stay out of it, since they hold the household's accounts and documents, which have no place in the
+ * browser's history or its logs. The key tells apart two visits of one screen: the history goes back to the entry
+ * with the address being returned to, and without it a later visit would be taken for an earlier one.
  */
 export function addressOfState(state: NavigatorStateLike | undefined): string {
   const segments: string[] = [];
+  let key: string | undefined;
   let current = state;
   while (current?.routes && current.routes.length > 0) {
     const focused = current.routes[current.index ?? current.routes.length - 1];
     if (!focused) break;
     if (!holders.has(focused.name)) segments.push(kebab(focused.name));
+    key = focused.key;
     current = focused.state;
   }
-  return `/${segments.join('/')}`;
+  const path = `/${segments.join('/')}`;
+  return key ? `${path}?at=${encodeURIComponent(key)}` : path;
 }
 
 /**
