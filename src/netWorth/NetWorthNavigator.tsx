@@ -30,6 +30,11 @@ function backTo({ route }: { route: { params?: BackParams } }): StackNavigationO
   };
 }
 
+/** The menu button, or the way back when the screen was opened from another section's screen. */
+function menuOrBack(props: { route: { params?: BackParams } }): StackNavigationOptions {
+  return props.route.params?.previousRoute ? backTo(props) : { headerLeft: renderMenu };
+}
+
 /** The Net Worth section: the balance sheet, the accounts and the screens that add and change them. */
 export function NetWorthNavigator() {
   const isBalanceSheetEnabled = useSelector(selectIsBalanceSheetEnabled);
@@ -44,7 +49,7 @@ export function NetWorthNavigator() {
         <Stack.Screen
           name={NetWorthScreenNames.BalanceSheet}
           component={BalanceSheet}
-          options={{ title: 'Balance Sheet', headerLeft: renderMenu, headerRight: () => <BalanceSheetRightHeaderButton /> }}
+          options={(props) => ({ title: 'Balance Sheet', ...menuOrBack(props), headerRight: () => <BalanceSheetRightHeaderButton /> })}
         />
       ) : null}
       {isMyAccountsEnabled ? (
@@ -52,11 +57,11 @@ export function NetWorthNavigator() {
           <Stack.Screen
             name={NetWorthScreenNames.MyAccounts}
             component={MyAccounts}
-            options={({ route }) => ({
+            options={(props) => ({
               title: 'Accounts',
-              headerLeft: renderMenu,
+              ...menuOrBack(props),
               headerRight: () => <MyAccountsRightHeaderButton />,
-              ...openerBackOptions(route),
+              ...openerBackOptions(props.route),
             })}
           />
           <Stack.Screen name={NetWorthScreenNames.AccountDetail} component={AccountDetail} options={{ title: 'Account' }} />

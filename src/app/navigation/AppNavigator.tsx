@@ -3,6 +3,7 @@ import type { Ref } from 'react';
 
 import type { AppNavigatorRef } from '@/foundation/navigation/navigationService';
 
+import { appLinking } from './browserHistory';
 import { RootModalNavigator } from './RootModalNavigator';
 
 interface Props {
@@ -12,7 +13,7 @@ interface Props {
 
 export function AppNavigator({ ref, onStateChange }: Props) {
   return (
-    <NavigationContainer ref={ref} onStateChange={onStateChange}>
+    <NavigationContainer ref={ref} onStateChange={onStateChange} linking={appLinking()}>
       <RootModalNavigator />
     </NavigationContainer>
   );

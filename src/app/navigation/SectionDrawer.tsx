@@ -1,5 +1,6 @@
 import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import type { ComponentType } from 'react';
+import { Platform } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import {
@@ -20,6 +21,7 @@ import { TeamNavigator } from '@/team/TeamNavigator';
 import { Timeline } from '@/timeline/Timeline';
 import { Vault } from '@/vault/Vault';
 
+import { drawerSectionLayout } from './drawerFocus';
 import { HomeNavigator } from './HomeNavigator';
 import { SectionDrawerContent } from './SectionDrawerContent';
 import type { SectionParamList } from './routeParams';
@@ -56,7 +58,7 @@ const Drawer = createDrawerNavigator<SectionParamList>();
 
 const renderContent = (props: DrawerContentComponentProps) => <SectionDrawerContent {...props} />;
 
-/** The investor's sections behind a side drawer; switching sections keeps no history to go back through. */
+/** The investor's sections behind a side drawer; on the phones, switching sections keeps no history to go back through. */
 export function SectionDrawer() {
   const styles = useThemedStyles(sheet);
   const registered = useSelector(selectDrawerSections).split(',');
@@ -66,8 +68,10 @@ export function SectionDrawer() {
   return (
     <Drawer.Navigator
       initialRouteName={initialRouteName}
-      backBehavior="none"
+      // The browser's Back returns to the section left, as its history holds it; the phones' back keeps to a section.
+      backBehavior={Platform.OS === 'web' ? 'fullHistory' : 'none'}
       drawerContent={renderContent}
+      screenLayout={drawerSectionLayout}
       screenOptions={{
         headerShown: false,
         drawerStyle: styles.drawer,

@@ -1,7 +1,7 @@
 import { DrawerContentScrollView, useDrawerStatus, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import { DrawerActions } from '@react-navigation/native';
-import { useEffect, useRef } from 'react';
-import { Platform, View } from 'react-native';
+import { useRef } from 'react';
+import { View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { selectIsBalanceSheetEnabled, selectMyAccountsEnabled, selectPortfolioCards } from '@/auth/clientProfileSelectors';
@@ -13,6 +13,8 @@ import { ThemedStyleSheet } from '@/foundation/theme/ThemedStyleSheet';
 import { useThemedStyles } from '@/foundation/theme/useThemedStyles';
 import { Button } from '@/ui/buttons/Button';
 import { ThemedSvgIcon } from '@/ui/icons/ThemedSvgIcon';
+
+import { useDrawerFocus, useInert } from './drawerFocus';
 
 interface CardEntry {
   name?: unknown;
@@ -64,19 +66,15 @@ export function SectionDrawerContent({ state, descriptors, navigation }: DrawerC
   const cards = useSelector(selectPortfolioCards);
   const closed = useDrawerStatus() === 'closed';
   const menu = useRef<View>(null);
-
-  // A shut drawer lies off-screen: screen readers must not read it, nor the Tab key visit its rows. The browser
-  // has no prop for the latter, so the menu's element is made inert there.
-  useEffect(() => {
-    const element = menu.current as unknown as { inert?: boolean } | null;
-    if (Platform.OS === 'web' && element) element.inert = closed;
-  }, [closed]);
+  // A shut drawer lies off-screen: screen readers must not read it, nor the Tab key visit its rows or its scroller.
+  useInert(menu, closed);
+  useDrawerFocus(menu);
 
   const confirmLogout = () => askToLogout(dispatch);
 
   return (
-    <DrawerContentScrollView contentContainerStyle={styles.column}>
-      <View ref={menu} aria-hidden={closed} testID="drawerMenu">
+    <View ref={menu} aria-hidden={closed} style={styles.fill} testID="drawerMenu">
+      <DrawerContentScrollView contentContainerStyle={styles.column}>
         <View style={styles.header}>
           <Button
             type="flat"
@@ -124,12 +122,13 @@ export function SectionDrawerContent({ state, descriptors, navigation }: DrawerC
           );
         })}
         <DrawerMenuRow label="Log Out" onPress={confirmLogout} />
-      </View>
-    </DrawerContentScrollView>
+      </DrawerContentScrollView>
+    </View>
   );
 }
 
 const sheet = ThemedStyleSheet.create({
+  fill: { flex: 1 },
   column: { paddingTop: 0 },
   header: {
     flexDirection: 'row',

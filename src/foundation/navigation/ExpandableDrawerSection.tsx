@@ -1,6 +1,6 @@
 import { DrawerActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useState } from 'react';
-import { View } from 'react-native';
+import { Platform, View } from 'react-native';
 
 import { ThemedStyleSheet } from '@/foundation/theme/ThemedStyleSheet';
 import { useThemedStyles } from '@/foundation/theme/useThemedStyles';
@@ -29,7 +29,15 @@ export function ExpandableDrawerSection({ label, subItems, navigation, testID }:
   const styles = useThemedStyles(sheet);
   const [expanded, setExpanded] = useState(false);
   const open = ({ sectionRoute, screen, cardId, label: name }: MenuSubItem) => {
-    navigation.navigate(sectionRoute, { screen, params: cardId === undefined ? { name } : { cardId, name } });
+    const go = () => navigation.navigate(sectionRoute, { screen, params: cardId === undefined ? { name } : { cardId, name } });
+    if (Platform.OS === 'web') {
+      // The browser's history must see the drawer shut and the screen opened as two steps: taken together they
+      // would read as one step back, and the new screen would have no entry of its own.
+      navigation.dispatch(DrawerActions.closeDrawer());
+      setTimeout(go);
+      return;
+    }
+    go();
     // Switching sections closes the drawer by itself; a choice inside the section in view does not.
     navigation.dispatch(DrawerActions.closeDrawer());
   };

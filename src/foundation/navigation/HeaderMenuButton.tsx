@@ -80,6 +80,7 @@ export function HeaderMenuButton({
       onPress={onPress}
       testID="drawerOpenButton"
       style={styles.button}
+      focusedStyle={styles.focusRing}
       accessibilityLabel={showBackButton ? 'Back' : 'Open menu'}
     >
       <ThemedSvgIcon
@@ -95,6 +96,8 @@ export function HeaderMenuButton({
 const sheet = ThemedStyleSheet.create({
   button: { minHeight: 0, paddingHorizontal: '0.8rem' },
   icon: { color: '$WHITE_A100' },
+  // The browser's own ring hardly shows on the dark header.
+  focusRing: { outlineStyle: 'solid', outlineWidth: 2, outlineColor: '$WHITE_A100', outlineOffset: -4 },
 });
 
 const renderReturnToOpener = () => <HeaderMenuButton returnsToOpener />;

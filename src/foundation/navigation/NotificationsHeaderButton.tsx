@@ -32,7 +32,7 @@ export function NotificationsHeaderButton({ showSearchButton = false, onOpenSear
   return (
     <View style={styles.row}>
       {showSearchButton ? (
-        <Button type="flat" onPress={onOpenSearch} style={styles.button} testID="headerSearchButton" accessibilityLabel="Search">
+        <Button type="flat" onPress={onOpenSearch} style={styles.button} focusedStyle={styles.focusRing} testID="headerSearchButton" accessibilityLabel="Search">
           <SvgIcon name="search" width={searchSize} height={searchSize} fill={white} />
         </Button>
       ) : null}
@@ -41,6 +41,7 @@ export function NotificationsHeaderButton({ showSearchButton = false, onOpenSear
         type="flat"
         onPress={() => navigate(CXScreenNames.Notifications)}
         style={styles.button}
+        focusedStyle={styles.focusRing}
         testID="notificationsButton"
         accessibilityLabel="Alerts"
       >
@@ -57,6 +58,8 @@ const sheet = ThemedStyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   button: { minHeight: 0, paddingHorizontal: '0.5rem' },
   icon: { color: '$WHITE_A100' },
+  // The browser's own ring hardly shows on the dark header.
+  focusRing: { outlineStyle: 'solid', outlineWidth: 2, outlineColor: '$WHITE_A100', outlineOffset: -4 },
   dot: {
     position: 'absolute',
     top: 8,

@@ -4,6 +4,7 @@ import { act, render } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import {
+  backLeavesSection,
   getCurrentParentRoute,
   getCurrentRouteKey,
   getNavigator,
@@ -177,5 +178,20 @@ describe('getCurrentParentRoute', () => {
   it('does not follow a nested state of a route that is not focused', () => {
     const unfocused = { key: 'top', index: 0, routes: [{ name: 'A' }, { name: 'B', state: inner }] };
     expect(getCurrentParentRoute(unfocused)).toBe(unfocused);
+  });
+});
+
+describe('backLeavesSection', () => {
+  const drawer = (history: unknown[], inner: object) => ({ type: 'drawer', index: 0, history, routes: [{ name: 'Vault', state: inner }] });
+  const vaultRoot = { type: 'stack', index: 0, routes: [{ name: 'VaultList' }] };
+  it.each([
+    ['a section root behind which the drawer remembers another section', drawer([{ type: 'route' }, { type: 'route' }], vaultRoot), true],
+    ['a section root and no other section behind', drawer([{ type: 'route' }], vaultRoot), false],
+    ['a second screen in the section', drawer([{ type: 'route' }, { type: 'route' }], { type: 'stack', index: 1, routes: [{ name: 'VaultList' }, { name: 'VaultList' }] }), false],
+    ['the open drawer', drawer([{ type: 'route' }, { type: 'route' }, { type: 'drawer' }], vaultRoot), false],
+    ['a modal above the drawer', { type: 'stack', index: 1, routes: [{ name: 'Main', state: drawer([{}, {}], vaultRoot) }, { name: 'Notifications' }] }, false],
+    ['no state', undefined, false],
+  ])('%s: %s', (_case, state, expected) => {
+    expect(backLeavesSection(state)).toBe(expected);
   });
 });

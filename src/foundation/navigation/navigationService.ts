@@ -5,7 +5,9 @@ export type AppNavigatorRef = NavigationContainerRef<ParamListBase>;
 /** The part of a navigator state this service reads; the container's own state satisfies it. */
 export interface NavigatorStateLike {
   key?: string;
+  type?: string;
   index?: number;
+  history?: readonly unknown[];
   routes?: readonly { key?: string; name: string; params?: object; state?: NavigatorStateLike }[];
 }
 
@@ -71,8 +73,26 @@ export function returnToOpener(container: AppNavigatorRef | null = navigator): b
   return true;
 }
 
+/**
+ * Whether the only step back is the drawer's return to another section. In the browser the drawer remembers the
+ * sections visited, for the browser's Back; the workflows' back never switches sections.
+ */
+export function backLeavesSection(state: NavigatorStateLike | undefined): boolean {
+  let sectionsBehind = false;
+  let current = state;
+  while (current?.routes && current.routes.length > 0) {
+    const isDrawer = current.type === 'drawer';
+    const history = current.history ?? [];
+    if (isDrawer && history.some((entry) => (entry as { type?: unknown } | null)?.type === 'drawer')) return false;
+    if (isDrawer) sectionsBehind = history.length > 1;
+    else if ((current.index ?? current.routes.length - 1) > 0) return false;
+    current = current.routes[current.index ?? current.routes.length - 1]?.state;
+  }
+  return sectionsBehind;
+}
+
 export function goBack(): void {
-  if (navigator?.canGoBack()) navigator.goBack();
+  if (navigator?.canGoBack() && !backLeavesSection(navigator.getRootState?.() as NavigatorStateLike | undefined)) navigator.goBack();
 }
 
 /** Goes back only while the focused screen is `name`, so a late back never leaves a screen it was not meant for. */

@@ -48,7 +48,8 @@ interface RouteOptionsInput {
 
 /**
  * The header of one route; the stack's own back control is the default header left. A route that would have only
- * that control gets the menu button when it is the first screen of the stack, so it always has a way out.
+ * that control gets the menu button when it is the first screen of the stack, so it always has a way out; a route
+ * with the menu button gets the back button when a screen lies beneath it.
  */
 export function portfolioRouteOptions(name: PortfolioRouteName) {
   return ({ route, navigation }: RouteOptionsInput): StackNavigationOptions => {
@@ -56,7 +57,8 @@ export function portfolioRouteOptions(name: PortfolioRouteName) {
     const header = routeHeaders[name];
     const tableLeft = typeof header.left === 'function' ? header.left(params) : header.left;
     const isFirst = navigation.getState?.()?.routes[0]?.key === route.key;
-    const left = tableLeft === 'stack' && isFirst ? 'menu' : tableLeft;
+    // Opened over the dashboard (or another card), a menu route leads back to it instead.
+    const left = isFirst ? (tableLeft === 'stack' ? 'menu' : tableLeft) : tableLeft === 'menu' ? 'back' : tableLeft;
     const named = typeof params.name === 'string' && params.name !== '' ? params.name : undefined;
     const options: StackNavigationOptions = { title: header.title ?? named ?? header.untitled ?? '' };
     if (left === 'menu') options.headerLeft = renderMenuButton;

@@ -17,6 +17,8 @@ export interface ButtonProps {
   textPreset?: TextPresetName;
   textStyle?: StyleProp<TextStyle>;
   style?: StyleProp<ViewStyle>;
+  /** Added while the button holds the focus (the browser's keyboard focus): a ring that shows on its background. */
+  focusedStyle?: StyleProp<ViewStyle>;
   disabled?: boolean;
   onPress?: () => void;
   hitSlop?: Insets | number;
@@ -32,6 +34,7 @@ export function Button({
   textPreset,
   textStyle,
   style,
+  focusedStyle,
   disabled = false,
   onPress,
   hitSlop,
@@ -51,11 +54,13 @@ export function Button({
       onPress={onPress}
       hitSlop={hitSlop}
       testID={testID}
-      style={({ pressed }) => [
+      // Only the browser reports `focused`.
+      style={({ pressed, focused }: { pressed: boolean; focused?: boolean }) => [
         styles.base,
         styles[type],
         disabled && type === 'raised' && styles.raisedDisabled,
         style,
+        focused === true && focusedStyle,
         pressed && styles.pressed,
       ]}
     >

@@ -17,6 +17,12 @@ import { flush, renderScreen } from '@test/renderScreen';
 import { greetingFor } from './HomeGreetingHeader';
 import { HomeLanding } from '.';
 
+// The Net Worth screens the dashboard opens start that section's stack afresh, with the way back to Home.
+const inNetWorth = (name: string) => ({
+  name: 'NetWorth',
+  params: { state: { index: 0, routes: [{ name, params: { previousRoute: 'HomeLanding' } }] } },
+});
+
 const OTHER_ROUTES = ['AccountDetail', 'NetWorth', 'ByAllWidget', 'Notifications', 'WatchlistAdd', 'Watchlist'];
 
 const homeSettings: HomeSettings = {
@@ -159,7 +165,7 @@ describe('the home landing screen', () => {
     const { navigation } = await open(recording);
     expect(post).toHaveBeenCalledWith('balancesheet', expect.anything());
     fireEvent.press(screen.getByTestId('balanceSheetCard'));
-    expect(navigation.getCurrentRoute()).toMatchObject({ name: 'NetWorth', params: { screen: 'BalanceSheet' } });
+    expect(navigation.getCurrentRoute()).toMatchObject(inNetWorth('BalanceSheet'));
   });
 
   it.each([
@@ -186,7 +192,7 @@ describe('the home landing screen', () => {
   });
 
   it.each([
-    ['a manual account page, inside the Net Worth section', { allowLinkedAccounts: false }, false, { name: 'NetWorth', params: { screen: 'AddManualAccount', params: { previousRoute: 'HomeLanding' } } }],
+    ['a manual account page, inside the Net Worth section', { allowLinkedAccounts: false }, false, inNetWorth('AddManualAccount')],
     ['the ByAll widget, as its own route', { allowManualAccounts: false }, true, { name: 'ByAllWidget' }],
   ])('adds an account through %s', async (_case, myAccounts, byAll, route) => {
     const recording = signedIn({ myAccounts });

@@ -31,7 +31,7 @@ export function HomeTopBar({ background, backgroundOpacity, showDot, onOpenNotif
       </Animated.View>
       <View style={[styles.row, { paddingTop: top }]}>
         <HeaderMenuButton />
-        <Button type="flat" onPress={onOpenNotifications} style={styles.bell} testID="notificationsButton" accessibilityLabel="Alerts">
+        <Button type="flat" onPress={onOpenNotifications} style={styles.bell} focusedStyle={styles.focusRing} testID="notificationsButton" accessibilityLabel="Alerts">
           <View>
             <SvgIcon name="notifications_bell" width={23} height={23} fill={Colors.$WHITE_A100} />
             {showDot ? <View style={styles.dot} testID="notificationsDot" /> : null}
@@ -43,10 +43,12 @@ export function HomeTopBar({ background, backgroundOpacity, showDot, onOpenNotif
 }
 
 const sheet = ThemedStyleSheet.create({
-  bar: { position: 'absolute', top: 0, left: 0, right: 0, overflow: 'hidden' },
+  bar: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 1, overflow: 'hidden' },
   fill: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, width: '100%', height: '100%' },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', minHeight: homeTopBarRowHeight },
   bell: { paddingHorizontal: 12 },
+  // The browser's own ring hardly shows on the dark header.
+  focusRing: { outlineStyle: 'solid', outlineWidth: 2, outlineColor: '$WHITE_A100', outlineOffset: -4 },
   dot: {
     position: 'absolute',
     top: 0,

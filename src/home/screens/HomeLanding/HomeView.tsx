@@ -90,6 +90,14 @@ export function HomeView(props: HomeViewProps) {
   const hasTopHoldings = Array.isArray(props.topHoldings) && props.topHoldings.length > 0;
   return (
     <View style={styles.screen}>
+      {/* First, so the keyboard reaches the menu before the cards; it still lies over them. */}
+      <HomeTopBar
+        background={isLargeScreen ? palette.headerBgTrans : palette.headerBg}
+        backgroundOpacity={backgroundOpacity}
+        showDot={props.showNotificationsDot}
+        onOpenNotifications={props.onOpenNotifications}
+        onLayout={onTopBarLayout}
+      />
       <ScalingCardScrollView
         testID="homeScrollView"
         onScroll={onScroll}
@@ -131,13 +139,6 @@ export function HomeView(props: HomeViewProps) {
         {drawsBelowFold && props.externalLinks ? <ExternalLinksCard externalLinks={props.externalLinks} onOpenLink={props.onOpenLink} /> : null}
         {drawsBelowFold && props.rssFeedsData ? <RssFeedList feeds={props.rssFeedsData} isLoading={props.isLoadingFeeds} onOpenLink={props.onOpenLink} onRetryFeed={props.onRetryFeed} /> : null}
       </ScalingCardScrollView>
-      <HomeTopBar
-        background={isLargeScreen ? palette.headerBgTrans : palette.headerBg}
-        backgroundOpacity={backgroundOpacity}
-        showDot={props.showNotificationsDot}
-        onOpenNotifications={props.onOpenNotifications}
-        onLayout={onTopBarLayout}
-      />
     </View>
   );
 }

@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef } from 'react';
 import { shallowEqual, useDispatch, useSelector, useStore } from 'react-redux';
 
 import { CXScreenNames, HomeScreenNames, MainScreenNames, NetWorthScreenNames } from '@/foundation/navigation/cxRouteNames';
+import { openInSection } from '@/foundation/navigation/openInSection';
 import type { AppDispatch } from '@/app/store/configureStore';
 import type { RootState } from '@/app/store/rootReducer';
 import { getBalanceSheet, selectBalanceSheetFailed } from '@/netWorth/balanceSheetSlice';
@@ -19,6 +20,9 @@ import { selectHomeLanding } from './homeLandingSelectors';
 import { HomeView } from './HomeView';
 
 /** Opens a non-empty address in another app; the adapter refuses schemes other than http, https, mailto and tel. */
+// The Net Worth screens the dashboard opens lead back to it.
+const fromHome = { previousRoute: HomeScreenNames.HomeLanding };
+
 export function handleOpenLink(address: unknown): void {
   if (typeof address === 'string' && address.trim() !== '') void externalLinks.open(address);
 }
@@ -84,7 +88,7 @@ function HomeLandingContainer() {
   const handleAddAccount = useCallback(() => {
     const page = getAddAccountPage(view.allowLinkedAccounts, view.allowManualAccounts, view.isByAllOn, view.isQuovo20On);
     if (isNetWorthRoute(page)) {
-      navigation.navigate(MainScreenNames.NetWorth, { screen: page, params: { previousRoute: HomeScreenNames.HomeLanding } });
+      openInSection(navigation, MainScreenNames.NetWorth, page, fromHome);
     } else {
       navigation.navigate(page);
     }
@@ -110,7 +114,7 @@ function HomeLandingContainer() {
             onRetry={balanceSheetFailed ? retryBalanceSheet : undefined}
             owners={view.balanceSheet.owners}
             netWorth={view.balanceSheet.netWorth}
-            onOpen={() => navigation.navigate(MainScreenNames.NetWorth, { screen: NetWorthScreenNames.BalanceSheet })}
+            onOpen={() => openInSection(navigation, MainScreenNames.NetWorth, NetWorthScreenNames.BalanceSheet, fromHome)}
             assetColor={view.assetColor}
             liabilityColor={view.liabilityColor}
           />
@@ -124,7 +128,7 @@ function HomeLandingContainer() {
         isImpersonating: view.isImpersonating,
         isLoading,
         onRetry: accountsFailed ? () => dispatch(getAccounts()) : undefined,
-        onOpenMyAccounts: () => navigation.navigate(MainScreenNames.NetWorth, { screen: NetWorthScreenNames.MyAccounts }),
+        onOpenMyAccounts: () => openInSection(navigation, MainScreenNames.NetWorth, NetWorthScreenNames.MyAccounts, fromHome),
         onOpenAccountDetail: handleOpenAccountDetail,
         onAddAccount: handleAddAccount,
         accountGroupBy: view.accountGroupBy,
