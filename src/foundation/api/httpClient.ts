@@ -7,15 +7,11 @@ import { sendWithRepeats, type RetryRuleOptions } from './retryRule';
 
 export { TransportError };
 
-/** How a failed call is classified; only "SERVER_ERROR" (a 5xx answer) is acted upon. */
-export type ProblemCode =
-  | 'CLIENT_ERROR'
-  | 'SERVER_ERROR'
-  | 'TIMEOUT_ERROR'
-  | 'CONNECTION_ERROR'
-  | 'NETWORK_ERROR'
-  | 'UNKNOWN_ERROR'
-  | 'CANCEL_ERROR';
+/**
+ * How a failed call is classified: a 4xx or 5xx answer, no answer in time, no answer at all, or anything else (a
+ * refused request, another status). Only "SERVER_ERROR" is acted upon.
+ */
+export type ProblemCode = 'CLIENT_ERROR' | 'SERVER_ERROR' | 'TIMEOUT_ERROR' | 'NETWORK_ERROR' | 'UNKNOWN_ERROR';
 
 /** A request's settings; those of the client fill in what a call leaves out. */
 export interface RequestConfig {
