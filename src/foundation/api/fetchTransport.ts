@@ -34,7 +34,7 @@ export class TransportError extends Error {
 
 // ---- the request as sent --------------------------------------------------------------------------------------
 
-export function fullAddress(baseURL: string | undefined, url = ''): string {
+function fullAddress(baseURL: string | undefined, url = ''): string {
   if (!baseURL || /^([a-z][a-z\d+\-.]*:)?\/\//i.test(url)) return url;
   if (!url) return baseURL;
   const base = baseURL.replace(/\/+$/, '');
@@ -69,7 +69,7 @@ function queryPairs(params: object, prefix?: string): string[] {
   return pairs;
 }
 
-export function withQuery(address: string, params: unknown): string {
+function withQuery(address: string, params: unknown): string {
   if (!params || typeof params !== 'object') return address;
   const query = queryPairs(params).join('&');
   if (!query) return address;
