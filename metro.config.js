@@ -7,9 +7,6 @@ const config = getDefaultConfig(__dirname);
 // handler falls back to its own animations when reanimated is absent. Leaving it out spares every browser
 // the largest package of the bundle.
 const webOmitted = new Set(['react-native-reanimated', 'react-native-worklets']);
-// apisauce requires axios's CommonJS build and our modules import its ES one: one copy serves both, so the
-// bundle holds axios once and an error made by one is an AxiosError to the other.
-const axiosBuild = path.join(path.dirname(require.resolve('axios/package.json')), 'dist', 'browser', 'axios.cjs');
 // Entity decoding comes from the one copy of `entities` the HTML parser ships: markdown-it takes only its
 // decoder and the serializer only its escapes, so no encode table and no second decode table is bundled.
 const htmlParserEntry = require.resolve('htmlparser2');
@@ -42,7 +39,6 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   // The web export's tree shaking loses `buffers` on its way through redux-saga's `export *` of its core;
   // taken from the core itself, it is the same module.
   if (platform === 'web' && moduleName === 'redux-saga') return next(context, '@redux-saga/core', platform);
-  if (moduleName === 'axios') return { type: 'sourceFile', filePath: axiosBuild };
   const entities = moduleName === 'entities' ? entitiesFor[packageOf(context.originModulePath)] : undefined;
   if (entities) return next({ ...context, originModulePath: htmlParserEntry }, entities, platform);
   return next(context, moduleName, platform);

@@ -33,12 +33,6 @@ describe('the bundle', () => {
     expect(resolve('react-native-reanimated', 'ios')).toEqual({ type: 'sourceFile', filePath: 'react-native-reanimated' });
   });
 
-  it('holds one axios, whoever asks', () => {
-    const fromApisauce = resolve('axios', 'web', path.join(modules, 'apisauce', 'dist', 'apisauce.js'));
-    expect(fromApisauce).toEqual(resolve('axios', 'android'));
-    expect(fromApisauce).toMatchObject({ filePath: expect.stringMatching(/axios[/\\]dist[/\\]browser[/\\]axios\.cjs$/) });
-  });
-
   it.each([
     ['markdown-it', 'entities/decode'],
     ['dom-serializer', 'entities/escape'],

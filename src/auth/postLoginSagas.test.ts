@@ -1,7 +1,7 @@
 /**
  * @jest-environment node
  */
-// Node's environment gives axios its http adapter: sign-in, impersonation and switching talk to the stand-in hosts.
+// Node's fetch carries sign-in, impersonation and switching to the stand-in hosts.
 import type { Action } from 'redux';
 import { Platform } from 'react-native';
 

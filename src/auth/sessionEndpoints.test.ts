@@ -1,7 +1,7 @@
 /**
  * @jest-environment node
  */
-// The node environment gives axios its http adapter: every call crosses a real loopback socket to the API host.
+// Node's fetch carries every call across a real loopback socket to the API host.
 
 import { clientProfileApi } from './clientProfileApi';
 import { isTermsAccepted, termsApi } from './termsApi';

@@ -1,7 +1,7 @@
 /**
  * @jest-environment node
  */
-// Node's environment gives axios its http adapter, so the run talks to the stand-in hosts for real.
+// Node's fetch carries the run's calls to the stand-in hosts for real.
 import type { Action } from 'redux';
 import { Platform } from 'react-native';
 

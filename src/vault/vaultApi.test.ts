@@ -3,23 +3,19 @@ import { api } from '@/foundation/api/serverClients';
 import { okResponse } from '@test/fixtures/apiResponses';
 import { statementApi, vaultApi } from './vaultApi';
 
-const mockPost = jest.fn();
-const mockConfigs: { baseURL?: string; headers?: Record<string, string> }[] = [];
-jest.mock('apisauce', () => {
-  const actual = jest.requireActual('apisauce');
-  return { ...actual, create: (config: { baseURL?: string }) => {
-      if (!/\/upload/.test(config.baseURL ?? '')) return actual.create(config);
-      mockConfigs.push(config);
-      // The transport's own guards register on it too.
-      return { post: mockPost, addRequestTransform: () => undefined, axiosInstance: { interceptors: { request: { use: () => 0 } } } };
-    } };
-});
+// The upload goes through the app's own client; what it hands to fetch is what the provider receives.
+const sent: { address: string; init: RequestInit }[] = [];
+const sentHeaders = () => Object.fromEntries((sent.at(-1)?.init.headers ?? []) as [string, string][]);
 
 const partsOf = (form: unknown): [string, unknown][] => [...(form as { entries(): Iterable<[string, unknown]> }).entries()];
 
 beforeEach(() => {
   jest.restoreAllMocks();
-  mockPost.mockReset().mockResolvedValue(okResponse(null));
+  sent.length = 0;
+  jest.spyOn(globalThis, 'fetch').mockImplementation(async (address, init) => {
+    sent.push({ address: String(address), init: init ?? {} });
+    return new Response('{}', { status: 200 });
+  });
   api.setTokenInfo('token-now', null, null);
 });
 
@@ -43,14 +39,14 @@ describe('request addresses', () => {
 describe('upload', () => {
   it('sends both parts of a picked file under "files", with the token held now and the time of a transfer, to an address on the API host', async () => {
     jest.spyOn(api, 'get').mockResolvedValue(okResponse('http://127.0.0.1:8480/upload/xyz'));
-    await vaultApi.uploadFile('mine', { uri: 'file:///a.pdf', type: 'application/pdf', path: 'file:///b.jpg', mime: 'image/jpeg' }, 'memo.pdf');
-    const form = mockPost.mock.calls[0]![1];
+    const response = await vaultApi.uploadFile('mine', { uri: 'file:///a.pdf', type: 'application/pdf', path: 'file:///b.jpg', mime: 'image/jpeg' }, 'memo.pdf');
+    expect(sent.map(({ address, init }) => [init.method, address])).toEqual([['POST', 'http://127.0.0.1:8480/upload/xyz']]);
+    const form = sent[0]!.init.body;
+    expect(form).toBeInstanceOf(FormData);
     expect(partsOf(form).map(([name]) => name)).toEqual(['files', 'files']);
-    expect(mockConfigs.at(-1)).toEqual({
-      baseURL: 'http://127.0.0.1:8480/upload/xyz',
-      headers: { 'Content-Type': 'multipart/form-data', authorization: 'Bearer token-now' },
-      timeout: 120_000,
-    });
+    // The platform writes the form's type with its boundary.
+    expect(sentHeaders()).toEqual({ Accept: 'application/json', authorization: 'Bearer token-now' });
+    expect(response.config?.timeout).toBe(120_000);
   });
 
   it.each([
@@ -59,12 +55,13 @@ describe('upload', () => {
   ])('keeps the token from an upload address %s', async (_case, address) => {
     jest.spyOn(api, 'get').mockResolvedValue(okResponse(address));
     await vaultApi.uploadFile('mine', { uri: 'file:///a.pdf' }, 'a.pdf');
-    expect(mockConfigs.at(-1)?.headers).toEqual({ 'Content-Type': 'multipart/form-data' });
+    expect(sent).toHaveLength(1);
+    expect(sentHeaders()).toEqual({ Accept: 'application/json' });
   });
 
   it('sends nothing more when the upload address is refused', async () => {
     jest.spyOn(api, 'get').mockResolvedValue({ ...okResponse(null), ok: false } as never);
     expect(await vaultApi.uploadFile('mine', { uri: 'file:///a.pdf' }, 'a.pdf')).toEqual({ ok: false });
-    expect(mockPost).not.toHaveBeenCalled();
+    expect(sent).toEqual([]);
   });
 });

@@ -35,7 +35,7 @@ export function getJwks(jwksUri: unknown): Promise<ApiResponse<JsonWebKeySet>> {
   if (jwksUri.startsWith(base)) return authApi.get<JsonWebKeySet>(jwksUri.slice(base.length));
   // The identity client sends nowhere but its own host; a key set elsewhere is read, with nothing of ours, by a
   // client of that host.
-  return create({ baseURL: jwksUri, timeout: REQUEST_TIMEOUT_MS, maxRedirects: 0 }).get<JsonWebKeySet>('');
+  return create({ baseURL: jwksUri, timeout: REQUEST_TIMEOUT_MS, followRedirects: false }).get<JsonWebKeySet>('');
 }
 
 export function exchangeAuthorizationCode(code: string, codeVerifier: string): Promise<ApiResponse<TokenAnswer>> {

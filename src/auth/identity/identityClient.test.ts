@@ -1,11 +1,10 @@
 /**
  * @jest-environment node
  */
-// Node's environment gives axios its http adapter, so these calls reach the stand-in identity host for real.
-import type { AxiosRequestConfig } from 'axios';
+// Node's fetch carries these calls to the stand-in identity host for real.
 import { Platform } from 'react-native';
 
-import { api, authApi, baseApi } from '@/foundation/api/serverClients';
+import { api, authApi, baseApi, type RequestConfig } from '@/foundation/api/serverClients';
 import { buildSettings } from '@/foundation/config/buildSettings';
 import { secureCredentialStore } from '@/platform/secureStore/fake';
 
@@ -40,10 +39,10 @@ let server: RunningDevServer;
 const sentAuthorization: (string | undefined)[] = [];
 let tokenGrants = 0;
 
-const recordAuthorization = async (request: AxiosRequestConfig) => {
+const recordAuthorization = async (request: RequestConfig) => {
   sentAuthorization.push(request.headers?.Authorization as string | undefined);
 };
-const countTokenGrants = async (request: AxiosRequestConfig) => {
+const countTokenGrants = async (request: RequestConfig) => {
   if (request.url === 'connect/token') tokenGrants += 1;
 };
 

@@ -1,8 +1,7 @@
-import type { AxiosRequestConfig } from 'axios';
 import { Platform } from 'react-native';
 
 import { setAuthHeader } from '@/foundation/api/requestBuilders';
-import { api, authApi } from '@/foundation/api/serverClients';
+import { api, authApi, type RequestConfig } from '@/foundation/api/serverClients';
 
 import { refreshAccessToken } from './identityApi';
 import { getAccessTokenFromWeb } from './sessionApi';
@@ -70,7 +69,7 @@ function refreshDue(now: number): boolean {
 }
 
 /** Runs before every `api` request but the version check: refreshes when due and sets the bearer header. */
-export async function refreshBeforeRequest(request: AxiosRequestConfig): Promise<void> {
+export async function refreshBeforeRequest(request: RequestConfig): Promise<void> {
   if (request.url === 'version') return;
   let token = api.accessToken;
   if (refreshDue(Date.now())) {

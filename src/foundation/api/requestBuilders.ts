@@ -1,7 +1,7 @@
-import type { AxiosRequestConfig } from 'axios';
+import type { RequestConfig } from './httpClient';
 
 /** Sets "Authorization: Bearer <token>" on a request's settings, creating their header record when needed. */
-export function setAuthHeader<Settings extends Pick<AxiosRequestConfig, 'headers'>>(
+export function setAuthHeader<Settings extends Pick<RequestConfig, 'headers'>>(
   settings: Settings,
   token: string,
 ): Settings {

@@ -1,47 +1,25 @@
-import { create as createApisauce } from 'apisauce';
-import { AxiosError, AxiosHeaders, type AxiosRequestConfig, type AxiosResponse } from 'axios';
+import { create, type RequestConfig } from './httpClient';
+import { MAX_REPEATS, OPERATION_DEADLINE_MS, REPEAT_BASE_DELAY_MS, repeatDelay, retryAfterDelay } from './retryRule';
 
-import { create as createWebClient } from './httpClient.web';
-import { installRetryRule, MAX_REPEATS, OPERATION_DEADLINE_MS, REPEAT_BASE_DELAY_MS, repeatDelay, retryAfterDelay } from './retryRule';
-
-// What the stand-in server answers to attempt n (0 for the first).
+// What the server answers to attempt n (0 for the first).
 type Answer = { status: number; headers?: Record<string, string> };
 type Answers = (attempt: number) => Answer;
 
 interface Probe {
-  send(config?: AxiosRequestConfig): Promise<{ ok: boolean; status?: number | null }>;
+  send(config?: RequestConfig): Promise<{ ok: boolean; status?: number | null }>;
   /** When each attempt went out, in ms after the call was made. */
   sentAt: number[];
 }
 
-// The phones' client over axios with an adapter in place of the network.
-function phonesClient(answers: Answers, random: () => number): Probe {
+// The client with its retry rule, over a fetch that answers at once.
+function makeClient(answers: Answers, random: () => number): Probe {
   const sentAt: number[] = [];
   let started = 0;
-  const client = createApisauce({ baseURL: 'https://api.example.com/', timeout: 20_000 });
-  client.axiosInstance.defaults.adapter = async (config) => {
-    const { status, headers = {} } = answers(sentAt.push(Date.now() - started) - 1);
-    const response = { data: {}, status, statusText: '', headers: AxiosHeaders.from(headers), config, request: {} } as AxiosResponse;
-    if (status >= 200 && status < 300) return response;
-    throw new AxiosError(`Request failed with status code ${status}`, 'ERR_BAD_RESPONSE', config, {}, response);
-  };
-  installRetryRule(client.axiosInstance, { random });
-  return {
-    sentAt,
-    send: (config) => ((started = Date.now()), client.get('news', {}, config)),
-  };
-}
-
-// The browser's client over a fetch that answers at once.
-function browserClient(answers: Answers, random: () => number): Probe {
-  const sentAt: number[] = [];
-  let started = 0;
-  const client = createWebClient({ baseURL: 'https://api.example.com/', timeout: 20_000 });
+  const client = create({ baseURL: 'https://api.example.com/', timeout: 20_000, retry: { random } });
   jest.spyOn(globalThis, 'fetch').mockImplementation(async () => {
     const { status, headers = {} } = answers(sentAt.push(Date.now() - started) - 1);
     return new Response('{}', { status, headers });
   });
-  installRetryRule(client.axiosInstance, { random });
   return {
     sentAt,
     send: (config) => ((started = Date.now()), client.get('news', {}, config)),
@@ -93,10 +71,7 @@ describe('retryAfterDelay', () => {
   });
 });
 
-describe.each([
-  ['phones', phonesClient],
-  ['browser', browserClient],
-])('the retry rule over the %s transport', (_transport, makeClient) => {
+describe('the retry rule', () => {
   it('waits before each repeat, and the window doubles', async () => {
     const probe = makeClient(always(503), highest);
     const response = await settle(probe.send());

@@ -1,18 +1,5 @@
-import type { AxiosInstance, AxiosRequestConfig } from 'axios';
-
-declare module 'axios' {
-  interface AxiosRequestConfig {
-    /**
-     * Lets a POST or PATCH that only reads (a report query, for instance) be sent again after a lost
-     * answer. Anything that creates or changes data must leave it unset.
-     */
-    repeatable?: boolean;
-    /** Attempts made so far; kept by the retry rule itself. */
-    attemptsMade?: number;
-    /** When the operation, repeats included, gives up (ms since the epoch); kept by the retry rule itself. */
-    operationDeadline?: number;
-  }
-}
+import { TransportError, type Answer } from './fetchTransport';
+import type { RequestConfig } from './httpClient';
 
 /** Repeats after the first attempt, at most. */
 export const MAX_REPEATS = 3;
@@ -40,39 +27,20 @@ const SAFE_METHODS = new Set(['GET', 'PUT', 'DELETE']);
 const PASSING_STATUSES = new Set([502, 503, 504]);
 
 // No answer at all: the connection failed, or the call timed out (which is told like a lost connection).
-// Cancellations and malformed requests carry codes of their own and are never repeated.
-const NO_ANSWER_CODES = new Set([
-  'ERR_NETWORK',
-  'ECONNABORTED',
-  'ETIMEDOUT',
-  'ECONNREFUSED',
-  'ECONNRESET',
-  'ENOTFOUND',
-  'EPIPE',
-]);
+// Refused and made-up failures never went out and are never repeated.
+const NO_ANSWER_KINDS = new Set(['network', 'timeout']);
 
 // The statuses whose Retry-After says when the server will take the call again.
 const RETRY_AFTER_STATUSES = new Set([429, 503]);
 
-interface TransportFailure {
-  code?: string;
-  config?: AxiosRequestConfig;
-  response?: { status?: number; headers?: unknown };
-}
-
-function asTransportFailure(error: unknown): TransportFailure | undefined {
-  const isTransportFailure = typeof error === 'object' && error !== null && 'isAxiosError' in error;
-  return isTransportFailure ? (error as TransportFailure) : undefined;
-}
-
 /** Whether a second try of this failure can succeed: no answer, or a passing gateway/server error. */
-export function isPassingFailure(failure: TransportFailure): boolean {
+export function isPassingFailure(failure: TransportError): boolean {
   const status = failure.response?.status;
   if (status !== undefined) return PASSING_STATUSES.has(status);
-  return failure.code !== undefined && NO_ANSWER_CODES.has(failure.code);
+  return NO_ANSWER_KINDS.has(failure.kind);
 }
 
-function mayRepeat(config: AxiosRequestConfig, failure: TransportFailure): boolean {
+function mayRepeat(config: RequestConfig, failure: TransportError): boolean {
   const method = (config.method ?? 'GET').toUpperCase();
   const safeToRepeat = SAFE_METHODS.has(method) || config.repeatable === true;
   return safeToRepeat && isPassingFailure(failure);
@@ -97,20 +65,18 @@ export function retryAfterDelay(value: unknown, now: number): number | null {
   return Number.isNaN(when) ? null : Math.max(0, when - now);
 }
 
-function askedWait(failure: TransportFailure, now: number): number | null {
+function askedWait(failure: TransportError, now: number): number | null {
   const { status, headers } = failure.response ?? {};
   if (status === undefined || !RETRY_AFTER_STATUSES.has(status)) return null;
-  // Header names are told apart by case nowhere, though transports differ in the case they keep.
-  const entries = headers && typeof headers === 'object' ? Object.entries(headers) : [];
-  const header = entries.find(([name]) => name.toLowerCase() === 'retry-after')?.[1];
-  return retryAfterDelay(header, now);
+  // The transport keeps answer headers under lower-case names.
+  return retryAfterDelay(headers?.['retry-after'], now);
 }
 
 /**
  * How long to wait before the next attempt, or null when it would not fit the operation's deadline. A server
  * that said when to come back is asked no sooner; one that asked for more time than is left is not asked again.
  */
-function waitBeforeRepeat(failure: TransportFailure, repeat: number, left: number, random: () => number): number | null {
+function waitBeforeRepeat(failure: TransportError, repeat: number, left: number, random: () => number): number | null {
   const room = left - LEAST_ATTEMPT_MS;
   if (room <= 0) return null;
   const asked = askedWait(failure, Date.now());
@@ -126,29 +92,35 @@ export interface RetryRuleOptions {
 }
 
 /**
- * Sends a failed attempt again after a growing, jittered pause (or the one Retry-After asks for), up to
- * `MAX_REPEATS` times, while the operation's deadline allows; a repeat's time-out is cut to what is left of
- * it. It sits in the transport, below the request transforms, so a repeat goes out with the headers they set
- * and they do not run again.
+ * Sends the request, and a failed attempt again after a growing, jittered pause (or the one Retry-After asks
+ * for), up to `MAX_REPEATS` times, while the operation's deadline allows; a repeat's time-out is cut to what is
+ * left of it. The client calls it below its request transforms, so a repeat goes out with the headers they
+ * set and they do not run again.
  */
-export function installRetryRule(instance: AxiosInstance, { random = Math.random }: RetryRuleOptions = {}): void {
-  instance.interceptors.request.use((config) => {
-    config.operationDeadline ??= Date.now() + Math.max(OPERATION_DEADLINE_MS, config.timeout ?? 0);
-    return config;
-  });
-  instance.interceptors.response.use(undefined, async (error: unknown) => {
-    const failure = asTransportFailure(error);
-    const config = failure?.config;
-    if (!failure || !config) throw error;
-    const attemptsMade = config.attemptsMade ?? 1;
-    if (attemptsMade > MAX_REPEATS || !mayRepeat(config, failure)) throw error;
-    const deadline = config.operationDeadline ?? Infinity;
-    const wait = waitBeforeRepeat(failure, attemptsMade, deadline - Date.now(), random);
-    if (wait === null) throw error;
-    await pause(wait);
-    const left = deadline - Date.now();
-    if (left < LEAST_ATTEMPT_MS) throw error;
-    const timeout = Math.min(config.timeout || REQUEST_TIMEOUT_MS, left);
-    return instance.request({ ...config, timeout, attemptsMade: attemptsMade + 1 });
-  });
+export async function sendWithRepeats(
+  attempt: (config: RequestConfig) => Promise<Answer>,
+  first: RequestConfig,
+  { random = Math.random }: RetryRuleOptions = {},
+): Promise<Answer> {
+  let config: RequestConfig = {
+    ...first,
+    operationDeadline: first.operationDeadline ?? Date.now() + Math.max(OPERATION_DEADLINE_MS, first.timeout ?? 0),
+  };
+  for (;;) {
+    try {
+      return await attempt(config);
+    } catch (error) {
+      if (!(error instanceof TransportError) || !error.config) throw error;
+      const attemptsMade = config.attemptsMade ?? 1;
+      if (attemptsMade > MAX_REPEATS || !mayRepeat(config, error)) throw error;
+      const deadline = config.operationDeadline ?? Infinity;
+      const wait = waitBeforeRepeat(error, attemptsMade, deadline - Date.now(), random);
+      if (wait === null) throw error;
+      await pause(wait);
+      const left = deadline - Date.now();
+      if (left < LEAST_ATTEMPT_MS) throw error;
+      const timeout = Math.min(config.timeout || REQUEST_TIMEOUT_MS, left);
+      config = { ...config, timeout, attemptsMade: attemptsMade + 1 };
+    }
+  }
 }

@@ -1,40 +1,14 @@
 /**
  * @jest-environment node
  */
-// The node environment gives axios its http adapter, so these calls cross a real loopback socket.
+// Node's fetch carries these calls across a real loopback socket, as the phones' and the browser's carry theirs.
 import { createServer, type IncomingHttpHeaders, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
 import { startDevServer, type RunningDevServer } from '../../../devserver';
 import { readDevServerConfig } from '../../../devserver/config';
-import type { ServerClient } from './serverClients';
-
-type Transport = 'phones' | 'browser';
-
-// The clients over either transport: apisauce and axios as the phones build them, or the browser's own.
-function loadClients(transport: Transport) {
-  let loaded: { clients: typeof import('./serverClients'); versionApi: typeof import('./versionApi') } | undefined;
-  jest.isolateModules(() => {
-    if (transport === 'browser') jest.doMock('./httpClient', () => jest.requireActual('./httpClient.web'));
-    loaded = { clients: require('./serverClients'), versionApi: require('./versionApi') };
-  });
-  return loaded!;
-}
-
-// Expo's test setup puts its native fetch in the global place and keeps Node's own under this name.
-function useNodeFetch(wanted: boolean): void {
-  if (!wanted) return;
-  const nodeFetch = (globalThis as { originalfetch?: typeof fetch }).originalfetch;
-  let replaced: typeof fetch;
-  beforeAll(() => {
-    if (!nodeFetch) throw new Error("Node's own fetch is not to be found");
-    replaced = globalThis.fetch;
-    globalThis.fetch = nodeFetch;
-  });
-  afterAll(() => {
-    globalThis.fetch = replaced;
-  });
-}
+import { api, authApi, baseApi, type ServerClient } from './serverClients';
+import { getVersionInfo } from './versionApi';
 
 interface Hit {
   method: string;
@@ -104,10 +78,7 @@ afterAll(async () => {
   await new Promise<void>((resolve) => elsewhere.close(() => resolve()));
 });
 
-describe.each<Transport>(['phones', 'browser'])('over the %s transport', (transport) => {
-  const { clients: { api, authApi, baseApi }, versionApi: { getVersionInfo } } = loadClients(transport);
-  useNodeFetch(transport === 'browser');
-
+describe('the server clients', () => {
   const clients: [string, ServerClient, string][] = [
     ['api', api, api.getBaseURL()],
     ['authApi', authApi, authApi.getBaseURL()],
@@ -152,9 +123,8 @@ describe.each<Transport>(['phones', 'browser'])('over the %s transport', (transp
 
       const response = await api.get('ok');
 
-      // A browser is told only that the network failed, by axios's own adapter there as by fetch.
-      const problem = transport === 'browser' ? 'NETWORK_ERROR' : 'CONNECTION_ERROR';
-      expect(response).toMatchObject({ ok: false, status: null, problem, data: undefined });
+      // fetch tells a refused connection only as a failed network, on every platform.
+      expect(response).toMatchObject({ ok: false, status: null, problem: 'NETWORK_ERROR', data: undefined });
     });
   });
 
@@ -262,8 +232,7 @@ describe.each<Transport>(['phones', 'browser'])('over the %s transport', (transp
     ])('sends a %s without a body type', async (method, send) => {
       await send();
       expect(lastHit().method).toBe(method);
-      // axios's XHR adapter (phones and browsers) drops it; the Node adapter these tests give the phones does not.
-      expect(lastHit().headers['content-type']).toBe(transport === 'browser' ? undefined : 'application/json');
+      expect(lastHit().headers['content-type']).toBeUndefined();
     });
 
     it.each([
