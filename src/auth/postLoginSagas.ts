@@ -21,14 +21,13 @@ import type { RootState } from '@/app/store/rootReducer';
 import { identify, track } from '@/foundation/telemetry/analytics';
 import { notify, setFirmId, setUser } from '@/foundation/telemetry/errorReporting';
 import { selectIsPlaidOn, selectIsQuovo20On } from '@/netWorth/aggregationSelectors';
-import { startNotifications } from '@/notifications/notificationsTriggers';
-import { startTasks } from '@/tasks/tasksTriggers';
 import { alertDialog } from '@/ui/prompts/alertDialog';
 import { showAlert } from '@/ui/prompts/showAlert';
 
 import { isImpersonatingChanged, loggingInChanged } from './authenticationSlice';
 import { impersonateUser, logout, switchImpersonatedUser, type ImpersonateUserPayload } from './authenticationTriggers';
 import { setUserInfo } from './currentUserSlice';
+import { signedIn } from './sessionAnnouncements';
 import { getImpersonationToken, setTokenInfo, unimpersonate, type ImpersonationAnswer } from './identity';
 import { userApi } from './userApi';
 import type { UserInfo } from './userInfoTypes';
@@ -71,7 +70,8 @@ export function* handleLoadInformation(user: UserInfo, isImpersonating = false):
     if (isPlaidOn) yield call(asLoginFailure, handleCheckPlaidTerms);
     else if (isQuovoOn) yield call(asLoginFailure, handleCheckTerms);
   }
-  yield all([call(asLoginFailure, handleLoadPortalSettings), put(startNotifications()), put(startTasks())]);
+  // The sections start their pollers on the announcement, beside the portal settings' request.
+  yield all([call(asLoginFailure, handleLoadPortalSettings), put(signedIn())]);
 
   const inUnitedStates: ApiResponse<{ isInUnitedStates?: boolean }> = yield call(userApi.getIsInUnitedStates);
   try {

@@ -1,6 +1,7 @@
 import type { SagaIterator } from 'redux-saga';
 import { all, call, delay, put, race, select, take, takeEvery } from 'redux-saga/effects';
 
+import { signedIn } from '@/auth/sessionAnnouncements';
 import type { ApiResponse } from '@/foundation/api/serverClients';
 import { NotificationStatus } from '@/foundation/constants';
 import { createAction } from '@/foundation/store/createAction';
@@ -81,7 +82,13 @@ function* untilReset(action: ReturnType<typeof openNotification>): SagaIterator<
 }
 
 // Started once by the root workflow; every action starts its own run.
+// A new session starts the notifications' poll.
+function* startPolling(): SagaIterator<void> {
+  yield put(startNotifications());
+}
+
 export function* notificationsWatchers(): SagaIterator<void> {
+  yield takeEvery(signedIn.type, startPolling);
   yield takeEvery(startNotifications.type, handleRunWatcher);
   yield takeEvery(deleteNotification.type, handleDeleteNotification);
   yield takeEvery(openNotification.type, untilReset);

@@ -1,8 +1,9 @@
 import dayjs from 'dayjs';
 import type { SagaIterator, Task as SagaTask } from 'redux-saga';
-import { all, call, cancel, delay, fork, put, race, select, take, takeLatest } from 'redux-saga/effects';
+import { all, call, cancel, delay, fork, put, race, select, take, takeEvery, takeLatest } from 'redux-saga/effects';
 
 import { selectTodoEnabled } from '@/auth/clientProfileSelectors';
+import { signedIn } from '@/auth/sessionAnnouncements';
 import { showMessage } from '@/foundation/acknowledgment/acknowledgmentSlice';
 import type { ApiResponse } from '@/foundation/api/serverClients';
 import { buildFormData, openFile, openFilePicker, saveFile, type PickedDocument } from '@/foundation/device/deviceHelpers';
@@ -164,11 +165,17 @@ export function* handleUploadAttachment({ payload: id }: Payload<Task['id']>): S
   yield all([put(getTaskAttachments({ id }) as never), put(getTaskHistory({ id }) as never)]);
 }
 
+// A new session starts the task poll.
+function* startPolling(): SagaIterator<void> {
+  yield put(startTasks());
+}
+
 function* taskSteps(): SagaIterator<void> {
   yield all([
     takeLatest(getFullTaskDetails.type, handleTaskDetails as never),
     takeLatest(postComment.type, handlePostComment as never),
     takeLatest(completeTask.type, handleCompleteTask as never),
+    takeEvery(signedIn.type, startPolling),
     takeLatest(startTasks.type, handleRunWatcher),
     takeLatest(downloadAttachment.type, handleDownloadAttachment as never),
     takeLatest(uploadAttachment.type, handleUploadAttachment as never),

@@ -1,6 +1,7 @@
-import { applyMiddleware, combineReducers, createStore, type Action, type Reducer, type Store } from 'redux';
-import createSagaMiddleware, { type Saga, type SagaIterator } from 'redux-saga';
-import { all, fork } from 'redux-saga/effects';
+import { combineSlices } from '@reduxjs/toolkit';
+import { applyMiddleware, createStore, type Action, type Reducer, type Store } from 'redux';
+import createSagaMiddleware, { channel, type Saga, type SagaIterator } from 'redux-saga';
+import { all, fork, take } from 'redux-saga/effects';
 import { thunk, type ThunkDispatch } from 'redux-thunk';
 
 import { appFailed } from '@/foundation/app/appSlice';
@@ -10,19 +11,23 @@ import { followAppTheme } from '@/foundation/theme/followAppTheme';
 
 import type { RootState } from './rootReducer';
 import { rootWorkflow } from './rootWorkflow';
+import type { sectionReducers } from './sessionSections';
 import { startReducers } from './startReducers';
 import { platformSections } from './storeSections';
 
 export type AppDispatch = ThunkDispatch<RootState, undefined, Action<string>>;
 export type AppStore = Store<RootState, Action<string>> & { dispatch: AppDispatch };
 
+type SectionsState = { [K in keyof typeof sectionReducers]: ReturnType<(typeof sectionReducers)[K]> };
+
 /**
  * Creates the store and starts the root workflow. An error that escapes a workflow is reported and marks
- * the app failed; attached workflows end with it, detached ones end alone.
+ * the app failed, and every workflow ends with it but a detached step, which ends alone.
  *
- * The sections' slices and workflows join when the sections are there: at once on the phones, on the
- * browser once a session asks for them (`sectionsReady`). A given `workflow` replaces the root workflow, and
- * also the platform's sections' workflows unless `sections` is given too; the sections' slices come all the same.
+ * The store starts with the start slices; the sections' slices are injected, and their workflows started
+ * beside the root workflow, when the sections are there: at once on the phones, on the browser once a session
+ * asks for them (`sectionsReady`). A given `workflow` replaces the root workflow, and also the platform's
+ * sections' workflows unless `sections` is given too; the sections' slices come all the same.
  */
 export function configureStore(workflow?: Saga<[]>, sections?: SectionsSource): AppStore {
   const source = sections ?? platformSections;
@@ -36,36 +41,34 @@ export function configureStore(workflow?: Saga<[]>, sections?: SectionsSource): 
       store?.dispatch(appFailed());
     },
   });
-  // Until the sections come, the state holds the start slices alone.
-  const startReducer = combineReducers(startReducers) as unknown as Reducer<RootState, Action<string>>;
-  store = createStore(startReducer, applyMiddleware(workflowRunner, thunk)) as AppStore;
+  const reducer = combineSlices(startReducers).withLazyLoadedSlices<SectionsState>();
+  store = createStore(reducer as unknown as Reducer<RootState, Action<string>>, applyMiddleware(workflowRunner, thunk)) as AppStore;
   const created = store;
 
-  const sectionsWorkflowOf = (parts: Sections) =>
-    function* sectionsWorkflow(): SagaIterator<void> {
-      yield all(parts.sectionWorkflows.map((sectionWorkflow) => fork(sectionWorkflow)));
-    };
-  // Sections there from the start run in the one run with the root workflow, so they see its first actions too.
-  let bundled: Sections | null = null;
-  let starting = true;
-  const addSections = (parts: Sections) => {
-    created.replaceReducer(
-      combineReducers({ ...startReducers, ...parts.sectionReducers }) as unknown as Reducer<RootState, Action<string>>,
-    );
-    if (!runsSectionWorkflows) return;
-    if (starting) bundled = parts;
-    else workflowRunner.run(sectionsWorkflowOf(parts));
+  // Sections bundled with the store wait here already when the root workflow starts, so their workflows run
+  // in its first pass and see its first actions; sections fetched later join the same run when they come.
+  const arrivals = channel<Sections>();
+  const injectSections = (parts: Sections) => {
+    for (const [reducerPath, sliceReducer] of Object.entries(parts.sectionReducers)) {
+      reducer.inject({ reducerPath, reducer: sliceReducer } as Parameters<typeof reducer.inject>[0]);
+    }
+    // The new slices take their initial state now rather than with the next action.
+    created.replaceReducer(reducer as unknown as Reducer<RootState, Action<string>>);
+    arrivals.put(parts);
   };
-  context[SECTIONS_GATE] = createSectionsGate(source, addSections);
-  starting = false;
+  context[SECTIONS_GATE] = createSectionsGate(source, injectSections);
 
   followAppTheme(store);
   const root = workflow ?? rootWorkflow;
-  const withSections = bundled ? sectionsWorkflowOf(bundled) : null;
+  function* sectionsWorkflow(): SagaIterator<void> {
+    const parts: Sections = yield take(arrivals);
+    arrivals.close();
+    yield all(parts.sectionWorkflows.map((sectionWorkflow) => fork(sectionWorkflow)));
+  }
   workflowRunner.run(
-    withSections
+    runsSectionWorkflows
       ? function* rootWithSections(): SagaIterator<void> {
-          yield all([fork(root), fork(withSections)]);
+          yield all([fork(root), fork(sectionsWorkflow)]);
         }
       : root,
   );
