@@ -30,9 +30,10 @@ test.use({ viewport: { width: 390, height: 844 } });
 
 test('the home holds still while its cards fill in one after another', async ({ page }) => {
   await page.addInitScript(shiftLog);
-  // The accounts, the watchlist and the balance sheet answer only after the home has drawn its loading cards.
+  // The accounts, the watchlist and the balance sheet answer only after the home has drawn its loading cards;
+  // every call is held (a repeat after a time-out too) until the faults are cleared, however slow the machine.
   for (const path of ['/api/v11.0/account', '/api/v11.0/watchlist', '/api/v11.0/balancesheet']) {
-    await injectFault(page, { path, hang: true, times: 1 });
+    await injectFault(page, { path, hang: true });
   }
   await signInAsInvestor(page);
   await expect(page.getByTestId('homeScrollView')).toBeVisible();

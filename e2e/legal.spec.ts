@@ -26,7 +26,8 @@ test('the terms of use show in a frame that runs no script, and accepting them s
 
 test('declining the terms keeps the client out', async ({ page }) => {
   test.setTimeout(90_000);
-  await sendSignIn(page, 'nokafor', 'Okafor-2024!');
+  // A client of his own: another journey may have accepted the terms for any other, and the stand-in remembers.
+  await sendSignIn(page, 'terms.decline', 'TermsDecline-2024!');
   const frameElement = await termsFrame(page);
   await page.getByText('Cancel').click();
   await expect(frameElement).toHaveCount(0, { timeout: 20_000 });

@@ -46,6 +46,8 @@ export const signInCaseUsers: readonly SignInCaseUser[] = [
   // with what they change, whatever order they run in.
   person(1506, 'new.password', 'NewPassword-2024!', 'Pat', {}),
   person(1507, 'second.factor', 'SecondFactor-2024!', 'Mo', {}),
+  // Asked for the terms at every sign-in, since the journey that signs in with them declines them.
+  person(1508, 'terms.decline', 'TermsDecline-2024!', 'Dee', {}),
 ];
 
 /** Adds the sign-in cases to a seed, each with a copy so one run's changes stay in its own seed. */
