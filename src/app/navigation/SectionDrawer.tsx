@@ -1,5 +1,5 @@
-import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
-import type { ComponentType } from 'react';
+import { createDrawerNavigator, useDrawerStatus, type DrawerContentComponentProps } from '@react-navigation/drawer';
+import { startTransition, useEffect, useState, type ComponentType } from 'react';
 import { Platform } from 'react-native';
 import { useSelector } from 'react-redux';
 
@@ -56,7 +56,20 @@ export function selectDrawerSections(state: WithClientProfile): string {
 
 const Drawer = createDrawerNavigator<SectionParamList>();
 
-const renderContent = (props: DrawerContentComponentProps) => <SectionDrawerContent {...props} />;
+/**
+ * The menu is drawn in a pass of its own after the section on show, so signing in puts the home up first; a
+ * drawer opened before that pass draws it at once.
+ */
+function LazyDrawerContent(props: DrawerContentComponentProps) {
+  const opened = useDrawerStatus() !== 'closed';
+  const [isDrawn, setDrawn] = useState(false);
+  useEffect(() => {
+    startTransition(() => setDrawn(true));
+  }, []);
+  return isDrawn || opened ? <SectionDrawerContent {...props} /> : null;
+}
+
+const renderContent = (props: DrawerContentComponentProps) => <LazyDrawerContent {...props} />;
 
 /** The investor's sections behind a side drawer; on the phones, switching sections keeps no history to go back through. */
 export function SectionDrawer() {
