@@ -12,8 +12,8 @@ const viewports = [
 
 const visible = (page: Page, testID: string) => page.getByTestId(testID).locator('visible=true').first();
 
-/** The chart's value labels, as drawn: amounts such as "$720k" or returns such as "10%". */
-const valueLabels = (chart: Locator) => chart.locator('text').filter({ hasText: /^-?\$?[\d.]+[km%]?$/ });
+/** The chart's value labels, as drawn: amounts such as "$720K" or returns such as "10%". */
+const valueLabels = (chart: Locator) => chart.locator('text').filter({ hasText: /^-?\$?[\d.]+[KMB%]?$/ });
 
 async function openPortfolioEntry(page: Page, testID: string) {
   await openDrawer(page);
