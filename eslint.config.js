@@ -200,6 +200,16 @@ module.exports = defineConfig([
     },
   },
   {
+    // A browser test without the stand-ins fixture finds no server at its baseURL (e2e/standIns.ts).
+    files: ['e2e/**/*.spec.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { paths: [{ name: '@playwright/test', message: "Import from './standIns', which starts each test's own stand-in servers." }] },
+      ],
+    },
+  },
+  {
     // Tests load fresh module instances with jest.isolateModules, which needs require().
     files: ['**/*.test.{ts,tsx}', 'test/**'],
     rules: {

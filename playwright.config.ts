@@ -2,35 +2,22 @@ import { defineConfig } from '@playwright/test';
 
 import { findChromium } from './e2e/chromium';
 
-// The web build names the identity host's address, so the tests' servers take the ports it was built with.
-const apiPort = Number(process.env.ZQ_DEV_API_PORT || 8480);
-const identityPort = Number(process.env.ZQ_DEV_IDENTITY_PORT || 8481);
-const baseURL = `http://127.0.0.1:${apiPort}`;
-
+// Each test starts its own stand-in servers on its worker's ports (e2e/standIns.ts); the identity address the
+// web build names is a front shared by the workers (e2e/identityFrontSetup.ts). Four workers fit an 8-core machine.
 export default defineConfig({
   testDir: 'e2e',
   timeout: 60_000,
   expect: { timeout: 15_000 },
-  fullyParallel: false,
-  workers: 1,
+  fullyParallel: true,
+  workers: 4,
   retries: 0,
   reporter: [['list']],
+  globalSetup: './e2e/identityFrontSetup.ts',
   use: {
-    baseURL,
     viewport: { width: 1280, height: 800 },
     launchOptions: {
       executablePath: findChromium(),
       args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'],
-    },
-  },
-  webServer: {
-    command: 'npx tsx devserver/index.ts',
-    url: `${baseURL}/api/v11.0/version`,
-    reuseExistingServer: false,
-    timeout: 30_000,
-    env: {
-      ZQ_DEV_API_PORT: String(apiPort),
-      ZQ_DEV_IDENTITY_PORT: String(identityPort),
     },
   },
 });

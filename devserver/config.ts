@@ -4,6 +4,11 @@ export interface DevServerConfig {
   host: string;
   apiPort: number;
   identityPort: number;
+  /**
+   * Where browsers reach the identity host when it sits behind a shared front (the parallel browser tests); the
+   * tokens name it as their issuer. Its own address when absent.
+   */
+  identityPublicUrl?: string;
   /** The exported web build the API host serves. */
   webBuildDir: string;
   /** API versions the API host still answers; any other is refused as outdated. */

@@ -12,6 +12,7 @@ import { createSeed } from './seed';
 
 export interface RunningDevServer {
   apiUrl: string;
+  /** Where the identity host listens (its issuer, unless a front stands before it). */
   identityUrl: string;
   /** What both hosts received, in order. */
   requestLog: RequestLog;
@@ -32,7 +33,12 @@ function listen(server: Server, host: string, port: number): Promise<string> {
   });
 }
 
-const close = (server: Server) => new Promise<void>((resolve) => server.close(() => resolve()));
+// Calls still open (a hanging fault, a page torn down mid-load) do not hold the next test's server back.
+const close = (server: Server) =>
+  new Promise<void>((resolve) => {
+    server.close(() => resolve());
+    server.closeAllConnections();
+  });
 
 export async function startDevServer(config: DevServerConfig = readDevServerConfig()): Promise<RunningDevServer> {
   const seed = createSeed();
@@ -55,7 +61,7 @@ export async function startDevServer(config: DevServerConfig = readDevServerConf
     listen(api, config.host, config.apiPort),
     listen(identity, config.host, config.identityPort),
   ]);
-  identityState.bind(identityUrl, apiUrl);
+  identityState.bind(config.identityPublicUrl ?? identityUrl, apiUrl);
   return {
     apiUrl,
     identityUrl,

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './standIns';
 
 import { clearFaults, injectFault } from './faults';
 import { signInAsInvestor } from './investorSession';

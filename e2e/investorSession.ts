@@ -31,7 +31,7 @@ export async function signInAsInvestor(page: Page) {
   await expect(page.getByTestId('theme-introduction')).toHaveCount(0, { timeout: 10_000 });
 }
 
-/** The client with every planning card; he may not have accepted the terms yet, which the stand-in remembers while it runs. */
+/** The client with every planning card; the stand-in may ask him to accept the terms first. */
 export async function signInAsPlanningClient(page: Page) {
   await page.goto('/');
   await expect

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './standIns';
 
 // Boot's own alerts show while the launch layer is still up: the in-app prompt must lie above it and be
 // answerable by mouse and keyboard. The stand-in API host is made to fail the version check for these tests.

@@ -1,4 +1,4 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from './standIns';
 
 // The settings journeys of a signed-in investor and the advisor's client list, against the stand-in servers.
 
@@ -10,7 +10,7 @@ async function signIn(page: Page, username: string, password: string) {
   await page.getByTestId('loginScreenSignIn').click();
 }
 
-/** A journey's own investor, who may not have accepted the terms yet in this run of the stand-in. */
+/** A journey's own investor, whom the stand-in may ask to accept the terms first. */
 async function signInAsOwnInvestor(page: Page, username: string, password: string) {
   await signIn(page, username, password);
   const accept = page.getByTestId('legal-accept');
@@ -90,7 +90,7 @@ test('a signed-in investor changes a setting, the profile and the password', asy
   await openSettings(page);
   await expect(page.getByText('Iris Halloway')).toBeVisible();
 
-  // Flipped and flipped back, whatever an earlier run left it at.
+  // Flipped and flipped back, whatever the seed starts it at.
   const optOut = page.getByRole('switch', { name: 'Opt Out of Usage Analytics' });
   const wasOptedOut = await optOut.isChecked();
   for (const optedOut of [!wasOptedOut, wasOptedOut]) {

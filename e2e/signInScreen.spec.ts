@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './standIns';
 
 // Whole journeys through the sign-in screen, as a person types and presses, against the stand-in servers.
 

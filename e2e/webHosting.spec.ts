@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './standIns';
 
 // What a browser fetches besides the app: the host compresses text, caches hashed files for good and answers
 // the tab icon, the manifest, robots.txt and the source maps as themselves, not with the app's page.
