@@ -16,7 +16,7 @@ import { FormatSettingsContext, defaultFormatSettings, type FormatSettings } fro
 import { LayoutContext, defaultLayoutContext, type LayoutContextValue } from '@/foundation/layout/LayoutContext';
 import { placeholderScreen } from '@/foundation/navigation/placeholderScreen';
 import { coreRequestWatchers } from '@/foundation/requests/coreSagas';
-import type { AppStore } from '@/app/store/configureStore';
+import type { AppStore } from '@/foundation/store/storeTypes';
 import { ThemeEngine } from '@/foundation/theme/ThemeEngine';
 import { PortalHost } from '@/ui/portal/PortalHost';
 

@@ -2,7 +2,7 @@ import { useEffect, type ReactNode } from 'react';
 import { AppState, Platform, StyleSheet, View, type AppStateStatus } from 'react-native';
 import { useStore } from 'react-redux';
 
-import type { RootState } from '@/app/store/rootReducer';
+import type { RootState } from '@/foundation/store/storeTypes';
 
 import { timeoutUser } from './authenticationTriggers';
 

@@ -5,7 +5,7 @@ import { resetSettings } from '@/auth/signInSteps';
 import { navigate } from '@/foundation/navigation/navigationService';
 import type { RequestAction } from '@/foundation/requests/requestTypes';
 import { NUKE, nuke, type NukeAction } from '@/foundation/store/nuke';
-import type { RootState } from '@/app/store/rootReducer';
+import type { RootState } from '@/foundation/store/storeTypes';
 import { clear as clearAnalyticsVisitor } from '@/foundation/telemetry/analytics';
 import { notify } from '@/foundation/telemetry/errorReporting';
 import { telemetrySessionWatcher } from '@/foundation/telemetry/telemetrySagas';

@@ -17,7 +17,7 @@ import { getStartingTab } from '@/foundation/navigation/getStartingTab';
 import { navigate } from '@/foundation/navigation/navigationService';
 import { NUKE, nuke } from '@/foundation/store/nuke';
 import { sectionsReady, type Sections } from '@/foundation/store/sectionsGate';
-import type { RootState } from '@/app/store/rootReducer';
+import type { RootState } from '@/foundation/store/storeTypes';
 import { identify, track } from '@/foundation/telemetry/analytics';
 import { notify, setFirmId, setUser } from '@/foundation/telemetry/errorReporting';
 import { selectIsPlaidOn, selectIsQuovo20On } from '@/netWorth/aggregationSelectors';

@@ -7,7 +7,7 @@ import type { ApiResponse } from '@/foundation/api/serverClients';
 import { handleInitialSettings, LOGIN_FAILED_MESSAGE, SignInStepError } from '@/auth/signInSteps';
 import type { RequestAction } from '@/foundation/requests/requestTypes';
 import { nuke, type NukeAction } from '@/foundation/store/nuke';
-import type { RootState } from '@/app/store/rootReducer';
+import type { RootState } from '@/foundation/store/storeTypes';
 import { notify } from '@/foundation/telemetry/errorReporting';
 import { showAlert } from '@/ui/prompts/showAlert';
 

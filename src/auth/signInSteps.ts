@@ -1,7 +1,7 @@
 import type { SagaIterator } from 'redux-saga';
 import { all, call, put, putResolve, select, take } from 'redux-saga/effects';
 
-import type { RootState } from '@/app/store/rootReducer';
+import type { RootState } from '@/foundation/store/storeTypes';
 import type { ApiResponse } from '@/foundation/api/serverClients';
 import {
   disclaimerFetched,

@@ -5,7 +5,7 @@ import { selectIsAuthenticated, selectIsImpersonating } from '@/auth/authenticat
 import { executeLogin } from '@/auth/authenticationSlice';
 import type { ApiResponse } from '@/foundation/api/serverClients';
 import { appReady, saveToken, toggleThemeIntroduction } from '@/foundation/app/appSlice';
-import type { RootState } from '@/app/store/rootReducer';
+import type { RootState } from '@/foundation/store/storeTypes';
 import { createAction } from '@/foundation/store/createAction';
 import type { PushRegistration, ReceivedPush } from '@/platform/push/types';
 

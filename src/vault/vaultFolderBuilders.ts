@@ -5,7 +5,7 @@ import { selectUserId } from '@/auth/currentUserSelectors';
 import type { ApiResponse } from '@/foundation/api/serverClients';
 import { isRecord, records } from '@/foundation/api/serverRecords';
 import { VaultFolderIds } from '@/foundation/constants/constantTables';
-import type { RootState } from '@/app/store/rootReducer';
+import type { RootState } from '@/foundation/store/storeTypes';
 import { notify } from '@/foundation/telemetry/errorReporting';
 
 import {

@@ -1,7 +1,7 @@
 import { useDeferredValue } from 'react';
 import { useSelector } from 'react-redux';
 
-import type { RootState } from '@/app/store/rootReducer';
+import type { RootState } from '@/foundation/store/storeTypes';
 import { selectIsAuthenticated } from '@/auth/authenticationSelectors';
 import { selectIsClientUser } from '@/auth/currentUserSelectors';
 import { Auth } from '@/auth/screens/Auth';

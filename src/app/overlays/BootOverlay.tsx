@@ -2,8 +2,7 @@ import { useContext, useEffect, useRef, useState } from 'react';
 import { useDispatch, useStore } from 'react-redux';
 
 import { preloadClientExperience } from '@/app/navigation/clientExperienceLoader';
-import type { AppDispatch } from '@/app/store/configureStore';
-import type { RootState } from '@/app/store/rootReducer';
+import type { AppDispatch, RootState } from '@/foundation/store/storeTypes';
 import { executeTouchIdLogin } from '@/auth/authenticationTriggers';
 import { bootApp } from '@/foundation/boot/bootActions';
 import { LaunchAnimation } from '@/foundation/boot/LaunchAnimation';

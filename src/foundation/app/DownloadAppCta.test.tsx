@@ -4,7 +4,7 @@ import { Platform } from 'react-native';
 import * as storePage from '@/foundation/device/storePage';
 import { storePageUrl } from '@/foundation/device/storePage';
 import { externalLinks } from '@/platform/externalLinks/fake';
-import type { AppStore } from '@/app/store/configureStore';
+import type { AppStore } from '@/foundation/store/storeTypes';
 import { ThemeEngine } from '@/foundation/theme/ThemeEngine';
 
 import { renderWithStore } from '@test/renderScreen';

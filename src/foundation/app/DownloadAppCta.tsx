@@ -1,7 +1,7 @@
 import { Image, Pressable, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import type { RootState } from '@/app/store/rootReducer';
+import type { RootState } from '@/foundation/store/storeTypes';
 import { openStore, storePageUrl } from '@/foundation/device/storePage';
 import { ThemedStyleSheet } from '@/foundation/theme/ThemedStyleSheet';
 import { ThemePalettes } from '@/foundation/theme/ThemePalettes';

@@ -4,7 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { legacy_createStore } from 'redux';
 
-import type { AppStore } from '@/app/store/configureStore';
+import type { AppStore } from '@/foundation/store/storeTypes';
 
 import { renderWithStore } from '@test/renderScreen';
 import { HeaderMenuButton, type HeaderMenuButtonProps } from './HeaderMenuButton';

@@ -4,7 +4,8 @@ import { Platform, Text } from 'react-native';
 import { profileFetched } from '@/auth/clientProfileSlice';
 import { appReady } from '@/foundation/app/appSlice';
 import { HeaderMenuButton } from '@/foundation/navigation/HeaderMenuButton';
-import { configureStore, type AppStore } from '@/app/store/configureStore';
+import { configureStore } from '@/app/store/configureStore';
+import type { AppStore } from '@/foundation/store/storeTypes';
 import { getDateOptions } from '@/portfolio/data/filter/dateOptions';
 import { nuke } from '@/foundation/store/nuke';
 

@@ -3,7 +3,7 @@ import { Platform } from 'react-native';
 
 import { executeLogin, loginUriCalculated } from '@/auth/authenticationSlice';
 import { buildSettings } from '@/foundation/config/buildSettings';
-import type { AppStore } from '@/app/store/configureStore';
+import type { AppStore } from '@/foundation/store/storeTypes';
 import { ThemeEngine } from '@/foundation/theme/ThemeEngine';
 import { inAppBrowser } from '@/platform/inAppBrowser/fake';
 import { loginPage } from '@/platform/loginPage/fake';

@@ -6,8 +6,7 @@ import { getImpersonatableUsers, type ImpersonatableUserSection } from '@/auth/a
 import { impersonateUser } from '@/auth/authenticationTriggers';
 import { WEB_IMPERSONATION_MESSAGE } from '@/auth/postLoginSagas';
 import { selectCanUnlockClientUsers, selectIsUnlockingUser } from '@/auth/currentUserSelectors';
-import type { AppDispatch } from '@/app/store/configureStore';
-import type { RootState } from '@/app/store/rootReducer';
+import type { AppDispatch, RootState } from '@/foundation/store/storeTypes';
 import { unlockUser } from '@/settings/userActions';
 import { alertDialog } from '@/ui/prompts/alertDialog';
 import { showActionSheet } from '@/ui/prompts/showActionSheet';

@@ -8,7 +8,7 @@ import { selectAllowLinkedAccounts, selectAllowManualAccounts } from '@/auth/cli
 import { openStore } from '@/foundation/device/storePage';
 import { CXScreenNames, NetWorthScreenNames } from '@/foundation/navigation/cxRouteNames';
 import { navigate } from '@/foundation/navigation/navigationService';
-import type { AppDispatch } from '@/app/store/configureStore';
+import type { AppDispatch } from '@/foundation/store/storeTypes';
 import { textOfChange, type TextFieldChange } from '@/ui/fields/fieldChange';
 
 import {

@@ -7,8 +7,7 @@ import { selectIsImpersonating } from '@/auth/authenticationSelectors';
 import { NotificationsHeaderButton } from '@/foundation/navigation/NotificationsHeaderButton';
 import { NetWorthScreenNames } from '@/foundation/navigation/cxRouteNames';
 import { navigate } from '@/foundation/navigation/navigationService';
-import type { AppDispatch } from '@/app/store/configureStore';
-import type { RootState } from '@/app/store/rootReducer';
+import type { AppDispatch, RootState } from '@/foundation/store/storeTypes';
 
 import type { Account } from '../../accountTypes';
 import { selectEmptyConnectionFormat } from '../../aggregationSelectors';

@@ -7,7 +7,7 @@ import { selectCard, selectPortfolioCards } from '@/auth/clientProfileSelectors'
 import { settingValue } from '@/foundation/api/serverRecords';
 import { FormatSettingsContext } from '@/foundation/formatters/FormatSettingsContext';
 import type { PortfolioParamList, ScreenRoute } from '@/app/navigation/routeParams';
-import type { RootState } from '@/app/store/rootReducer';
+import type { RootState } from '@/foundation/store/storeTypes';
 import { ThemedStyleSheet } from '@/foundation/theme/ThemedStyleSheet';
 import { useThemedStyles } from '@/foundation/theme/useThemedStyles';
 import { renderWhen } from '@/ui/screenGate/renderWhen';

@@ -5,7 +5,7 @@ import { settingFlag, settingValue } from '@/foundation/api/serverRecords';
 import { MarketValueTypes, ManagementFeeOptions } from '@/foundation/constants/constantTables';
 import { ServerDateFormat, ISOFormat } from '@/foundation/formatters/dateFormats';
 import { formatDate } from '@/foundation/formatters/dateFormatters';
-import type { RootState } from '@/app/store/rootReducer';
+import type { RootState } from '@/foundation/store/storeTypes';
 
 import type { TransactionDetailsBody } from './activitySummaryTransforms';
 import { cardRequestInputs } from '../shared/cardRequestContext';

@@ -8,7 +8,7 @@ import { ManualDateType } from '@/foundation/constants/constantTables';
 import { formatDate, ServerDateFormat } from '@/foundation/formatters';
 import { popToRootAndFocusedScreen } from '@/foundation/navigation/navigationService';
 import type { PayloadAction } from '@/foundation/store/createAction';
-import type { RootState } from '@/app/store/rootReducer';
+import type { RootState } from '@/foundation/store/storeTypes';
 import { notify } from '@/foundation/telemetry/errorReporting';
 
 import {

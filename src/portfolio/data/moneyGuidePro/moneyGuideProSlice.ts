@@ -44,3 +44,9 @@ export const moneyGuideProReducer = handleCardRequest<MoneyGuideProState, Parame
   'isFetching',
   (payload) => ({ data: payload.response }),
 ).build();
+
+declare module '@/foundation/store/storeTypes' {
+  interface LazyLoadedSlices {
+    moneyGuidePro: ReturnType<typeof moneyGuideProReducer>;
+  }
+}

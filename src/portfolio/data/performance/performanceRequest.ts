@@ -5,7 +5,7 @@ import { ManagementFeeOptions, ManualDateType, PerformanceReturnTypes } from '@/
 import { ZelquistFeatures } from '@/foundation/constants/enumerations';
 import { ServerDateFormat } from '@/foundation/formatters/dateFormats';
 import { formatDate } from '@/foundation/formatters/dateFormatters';
-import type { RootState } from '@/app/store/rootReducer';
+import type { RootState } from '@/foundation/store/storeTypes';
 
 import { cardRequestInputs, type CardRequestInputs } from '../shared/cardRequestContext';
 import {

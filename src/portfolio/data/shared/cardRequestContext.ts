@@ -5,7 +5,7 @@ import { isFeatureEnabled } from '@/foundation/app/appSelectors';
 import { MarketValueTypes, SegmentClassification } from '@/foundation/constants/constantTables';
 import type { ZelquistFeatures } from '@/foundation/constants/enumerations';
 import { formatDate, ServerDateFormat } from '@/foundation/formatters';
-import type { RootState } from '@/app/store/rootReducer';
+import type { RootState } from '@/foundation/store/storeTypes';
 
 import { getSupervisedStateFromSupervisedFilter } from './levelFunctions';
 import type { Level, PortfolioCardSettings, PortfolioDateRange } from './portfolioTypes';

@@ -174,3 +174,9 @@ export const transactionsReducer = createPortfolioCardReducer<TransactionsState,
     change(state, payload.cardId, payload.skip === 0 ? { skip: 0, isLoading: true } : { skip: payload.skip }),
   )
   .build();
+
+declare module '@/foundation/store/storeTypes' {
+  interface LazyLoadedSlices {
+    transactions: ReturnType<typeof transactionsReducer>;
+  }
+}

@@ -5,8 +5,7 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 import { passwordConfirmAttemptSucceeded } from '@/auth/authenticationSlice';
 import { getTickerList, saveProfileSettings, updateUserInfo } from '@/auth/currentUserRequests';
 import { showMessage } from '@/foundation/acknowledgment/acknowledgmentSlice';
-import type { AppDispatch } from '@/app/store/configureStore';
-import type { RootState } from '@/app/store/rootReducer';
+import type { AppDispatch, RootState } from '@/foundation/store/storeTypes';
 import { alertDialog } from '@/ui/prompts/alertDialog';
 import { renderWhen } from '@/ui/screenGate/renderWhen';
 

@@ -4,8 +4,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { selectUserId } from '@/auth/currentUserSelectors';
 import type { CXParamList, ScreenRoute } from '@/app/navigation/routeParams';
-import type { AppDispatch } from '@/app/store/configureStore';
-import type { RootState } from '@/app/store/rootReducer';
+import type { AppDispatch, RootState } from '@/foundation/store/storeTypes';
 
 import { selectTasksState } from '../../tasksSlice';
 import {

@@ -5,7 +5,7 @@ import { api } from '@/foundation/api/serverClients';
 import { appReady } from '@/foundation/app/appSlice';
 import { placeholderScreen } from '@/foundation/navigation/placeholderScreen';
 import { fetchRequestWatchers } from '@/foundation/requests/fetchSagas';
-import type { AppStore } from '@/app/store/configureStore';
+import type { AppStore } from '@/foundation/store/storeTypes';
 import { getDateOptions } from '@/portfolio/data/filter/dateOptions';
 import { applyFilterSettings } from '@/portfolio/data/shared/portfolioActions';
 import type { PortfolioCardSettings } from '@/portfolio/data/shared/portfolioTypes';
