@@ -7,7 +7,7 @@ import { selectIsClientUser } from '@/auth/currentUserSelectors';
 import { Auth } from '@/auth/screens/Auth';
 import { LogoutTimeOut } from '@/auth/screens/LogoutTimeOut';
 import { MainScreenNames } from '@/foundation/navigation/rootRouteNames';
-import { screenFaultLayout } from '@/foundation/navigation/screenFaultLayout';
+import { screenFaultLayout } from '@/shell/navigation/screenFaultLayout';
 
 import { createAppStackNavigator } from './appStackNavigator';
 import { DeferredClientExperience, DeferredClientView } from './deferredClientExperience';

@@ -4,7 +4,7 @@ import { Platform } from 'react-native';
 
 import { profileFetched } from '@/auth/clientProfileSlice';
 import type { PortalProfile } from '@/auth/clientProfileTypes';
-import { DrawerMenuRow } from '@/foundation/navigation/DrawerMenuRow';
+import { DrawerMenuRow } from '@/shell/navigation/DrawerMenuRow';
 import { platformAlerts } from '@/platform/alerts/fake';
 import { getDateOptions } from '@/portfolio/data/filter/dateOptions';
 import type { PortfolioCardSettings } from '@/portfolio/data/shared/portfolioTypes';

@@ -9,7 +9,7 @@ import { configureStore } from '@/app/store/configureStore';
 import { loggingInChanged, refreshTokenValidityChanged } from '@/auth/authenticationSlice';
 import { touchIdSupportChanged, updateTouchIdEnabled } from '@/foundation/app/appSlice';
 import { bootApp } from '@/foundation/boot/bootActions';
-import { FADE_DURATION_MS } from '@/foundation/boot/LaunchAnimation';
+import { FADE_DURATION_MS } from '@/shell/launch/LaunchAnimation';
 import { fetchRequestWatchers } from '@/foundation/requests/fetchSagas';
 import { trackingPermission } from '@/platform/tracking/fake';
 

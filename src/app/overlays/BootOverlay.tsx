@@ -5,7 +5,7 @@ import { preloadClientExperience } from '@/app/navigation/clientExperienceLoader
 import type { AppDispatch, RootState } from '@/foundation/store/storeTypes';
 import { executeTouchIdLogin } from '@/auth/authenticationTriggers';
 import { bootApp } from '@/foundation/boot/bootActions';
-import { LaunchAnimation } from '@/foundation/boot/LaunchAnimation';
+import { LaunchAnimation } from '@/shell/launch/LaunchAnimation';
 import { LayoutContext } from '@/foundation/layout/LayoutContext';
 import { trackingPermission } from '@/platform/tracking';
 

@@ -1,6 +1,6 @@
 import { selectHome, selectMyAccountsSettings } from '@/auth/clientProfileSelectors';
 import { selectIsImpersonating } from '@/auth/authenticationSelectors';
-import { selectHasNewNotification } from '@/foundation/navigation/NotificationsHeaderButton';
+import { selectHasNewNotification } from '@/shell/navigation/NotificationsHeaderButton';
 import type { RootState } from '@/foundation/store/storeTypes';
 import { selectIsBalanceSheetOn } from '@/netWorth/balanceSheetSlice';
 import { selectIsByAllOn, selectIsQuovo20On } from '@/netWorth/aggregationSelectors';

@@ -5,7 +5,7 @@ import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 
 import { showMessage } from '@/foundation/acknowledgment/acknowledgmentSlice';
 import { CXScreenNames } from '@/foundation/navigation/cxRouteNames';
-import { NotificationsHeaderButton } from '@/foundation/navigation/NotificationsHeaderButton';
+import { NotificationsHeaderButton } from '@/shell/navigation/NotificationsHeaderButton';
 import type { AppDispatch, RootState } from '@/foundation/store/storeTypes';
 import { ThemedStyleSheet } from '@/foundation/theme/ThemedStyleSheet';
 import { useThemedStyles } from '@/foundation/theme/useThemedStyles';

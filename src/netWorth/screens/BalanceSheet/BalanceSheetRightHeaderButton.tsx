@@ -8,7 +8,7 @@ import {
   selectMyAccountsEnabled,
 } from '@/auth/clientProfileSelectors';
 import { selectIsImpersonating } from '@/auth/authenticationSelectors';
-import { NotificationsHeaderButton } from '@/foundation/navigation/NotificationsHeaderButton';
+import { NotificationsHeaderButton } from '@/shell/navigation/NotificationsHeaderButton';
 import { navigate } from '@/foundation/navigation/navigationService';
 import type { RootState } from '@/foundation/store/storeTypes';
 import { ThemedStyleSheet } from '@/foundation/theme/ThemedStyleSheet';

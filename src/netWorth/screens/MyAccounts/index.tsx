@@ -4,7 +4,7 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { selectAllowLinkedAccounts, selectAllowManualAccounts, selectHome, selectMyAccountsSupervisedFilter } from '@/auth/clientProfileSelectors';
 import { selectIsImpersonating } from '@/auth/authenticationSelectors';
-import { NotificationsHeaderButton } from '@/foundation/navigation/NotificationsHeaderButton';
+import { NotificationsHeaderButton } from '@/shell/navigation/NotificationsHeaderButton';
 import { NetWorthScreenNames } from '@/foundation/navigation/cxRouteNames';
 import { navigate } from '@/foundation/navigation/navigationService';
 import type { AppDispatch, RootState } from '@/foundation/store/storeTypes';

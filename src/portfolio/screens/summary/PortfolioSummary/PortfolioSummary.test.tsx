@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { profileFetched } from '@/auth/clientProfileSlice';
 import { api } from '@/foundation/api/serverClients';
 import { appReady } from '@/foundation/app/appSlice';
-import { placeholderScreen } from '@/foundation/navigation/placeholderScreen';
+import { placeholderScreen } from '@/shell/navigation/placeholderScreen';
 import { fetchRequestWatchers } from '@/foundation/requests/fetchSagas';
 import type { AppStore } from '@/foundation/store/storeTypes';
 import { getDateOptions } from '@/portfolio/data/filter/dateOptions';

@@ -8,8 +8,8 @@ import { useThemedStyles } from '@/foundation/theme/useThemedStyles';
 import { Button } from '@/ui/buttons/Button';
 import { SvgIcon } from '@/ui/icons/SvgIcon';
 
-import { CXScreenNames } from './cxRouteNames';
-import { navigate } from './navigationService';
+import { CXScreenNames } from '@/foundation/navigation/cxRouteNames';
+import { navigate } from '@/foundation/navigation/navigationService';
 
 export interface NotificationsHeaderButtonProps {
   showSearchButton?: boolean;

@@ -8,7 +8,7 @@ import { ThemePalettes } from '@/foundation/theme/ThemePalettes';
 import { useThemedStyles } from '@/foundation/theme/useThemedStyles';
 import { PresetText } from '@/ui/text/PresetText';
 
-import { selectIsDisableCta } from './appSelectors';
+import { selectIsDisableCta } from '@/foundation/app/appSelectors';
 
 export interface DownloadAppCtaProps {
   headerText: string;

@@ -8,7 +8,7 @@ import type { AppStore } from '@/foundation/store/storeTypes';
 import { ThemeEngine } from '@/foundation/theme/ThemeEngine';
 
 import { renderWithStore } from '@test/renderScreen';
-import { ixFeaturesFetched, portalSettingsRecieved } from './appSlice';
+import { ixFeaturesFetched, portalSettingsRecieved } from '@/foundation/app/appSlice';
 import { DownloadAppCta } from './DownloadAppCta';
 
 function renderBanner(setUp: (store: AppStore) => void = () => {}) {

@@ -8,7 +8,7 @@ import { useThemedStyles } from '@/foundation/theme/useThemedStyles';
 import { SvgIcon } from '@/ui/icons/SvgIcon';
 import { UnscaledText } from '@/ui/text/UnscaledText';
 
-import type { AcknowledgmentState } from './acknowledgmentSlice';
+import type { AcknowledgmentState } from '@/foundation/acknowledgment/acknowledgmentSlice';
 
 const FADE_MS = 500;
 const DEFAULT_ICON = 'circle_check';
