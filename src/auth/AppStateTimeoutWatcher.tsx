@@ -4,7 +4,7 @@ import { useStore } from 'react-redux';
 
 import type { RootState } from '@/foundation/store/storeTypes';
 
-import { timeoutUser } from './authenticationTriggers';
+import { timeoutUser } from '@/session/authenticationTriggers';
 
 /** Time away from the foreground after which the user is signed out on return. */
 export const INACTIVITY_TIMEOUT_MS = 600 * 1000;

@@ -11,7 +11,7 @@ import { cookieStore } from '@/platform/cookies';
 import { LoginPage } from '@/platform/loginPage';
 import { originOf, type LoginPageHandle } from '@/platform/loginPage/types';
 
-import { loggingInChanged } from './authenticationSlice';
+import { loggingInChanged } from '@/session/authenticationSlice';
 import {
   executeTouchIdLogin,
   loginPageFailureAcknowledged,
@@ -19,9 +19,9 @@ import {
   tokenReceived,
   webViewLoaded,
   webViewMessageReceived,
-} from './authenticationTriggers';
+} from '@/session/authenticationTriggers';
 import { codeFromRedirect, getAuthRedirectUrl } from './identity';
-import { ATTEMPT_TIMED_OUT_MESSAGE, decodeLoginPageAnswer, type LoginPageRequest } from './loginPageMessages';
+import { ATTEMPT_TIMED_OUT_MESSAGE, decodeLoginPageAnswer, type LoginPageRequest } from '@/session/loginPageMessages';
 
 export const ATTEMPT_TIMEOUT_MS = 15000;
 

@@ -12,10 +12,10 @@ import { telemetrySessionWatcher } from '@/foundation/telemetry/telemetrySagas';
 import { unregisterDevice } from '@/notifications/pushNotificationsApi';
 import { cookieStore } from '@/platform/cookies';
 
-import { selectIsImpersonating } from './authenticationSelectors';
+import { selectIsImpersonating } from '@/session/authenticationSelectors';
 import { handleStoredAuthValdityChange, readStoredRefreshToken } from './authenticationSupport';
-import { refreshTokenValidityChanged } from './authenticationSlice';
-import { logout, prepLogin, timeoutUser } from './authenticationTriggers';
+import { refreshTokenValidityChanged } from '@/session/authenticationSlice';
+import { logout, prepLogin, timeoutUser } from '@/session/authenticationTriggers';
 import { api, authApi } from '@/foundation/api/serverClients';
 import { clearRefreshToken, revokeTokens, signingOut } from './identity';
 import { identitySessionWatcher } from './identity/identitySessionSagas';

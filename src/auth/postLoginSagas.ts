@@ -24,13 +24,13 @@ import { selectIsPlaidOn, selectIsQuovo20On } from '@/netWorth/aggregationSelect
 import { alertDialog } from '@/ui/prompts/alertDialog';
 import { showAlert } from '@/ui/prompts/showAlert';
 
-import { isImpersonatingChanged, loggingInChanged } from './authenticationSlice';
-import { impersonateUser, logout, switchImpersonatedUser, type ImpersonateUserPayload } from './authenticationTriggers';
-import { setUserInfo } from './currentUserSlice';
+import { isImpersonatingChanged, loggingInChanged } from '@/session/authenticationSlice';
+import { impersonateUser, logout, switchImpersonatedUser, type ImpersonateUserPayload } from '@/session/authenticationTriggers';
+import { setUserInfo } from '@/session/currentUserSlice';
 import { signedIn } from './sessionAnnouncements';
 import { getImpersonationToken, setTokenInfo, unimpersonate, type ImpersonationAnswer } from './identity';
-import { userApi } from './userApi';
-import type { UserInfo } from './userInfoTypes';
+import { userApi } from '@/session/userApi';
+import type { UserInfo } from '@/session/userInfoTypes';
 
 export const IMPERSONATION_PAUSE_MS = 800;
 const IMPERSONATION_FAILED_MESSAGE = 'Failed trying to impersonate user';

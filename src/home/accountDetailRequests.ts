@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 
-import { selectHome, selectHomeSupervisedState, selectReportingContent } from '@/auth/clientProfileSelectors';
+import { selectHome, selectHomeSupervisedState, selectReportingContent } from '@/session/clientProfileSelectors';
 import { isRecord, settingValue } from '@/foundation/api/serverRecords';
 import { isFeatureEnabled } from '@/foundation/app/appSelectors';
 import { ZelquistFeatures } from '@/foundation/constants/enumerations';

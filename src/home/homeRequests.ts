@@ -1,4 +1,4 @@
-import { selectAccountNumberDisplayOption, selectHideZeroEmv, selectHome, selectMarketValueCalc } from '@/auth/clientProfileSelectors';
+import { selectAccountNumberDisplayOption, selectHideZeroEmv, selectHome, selectMarketValueCalc } from '@/session/clientProfileSelectors';
 import { isRecord } from '@/foundation/api/serverRecords';
 import { fetchActions } from '@/foundation/requests/fetchActions';
 import type { RequestFunctionAction } from '@/foundation/requests/requestTypes';

@@ -1,7 +1,7 @@
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import { useSelector } from 'react-redux';
 
-import { selectIsBalanceSheetEnabled, selectMyAccountsEnabled } from '@/auth/clientProfileSelectors';
+import { selectIsBalanceSheetEnabled, selectMyAccountsEnabled } from '@/session/clientProfileSelectors';
 import { NetWorthScreenNames } from '@/foundation/navigation/cxRouteNames';
 import { HeaderMenuButton, openerBackOptions } from '@/shell/navigation/HeaderMenuButton';
 import { NotificationsHeaderButton } from '@/shell/navigation/NotificationsHeaderButton';

@@ -7,8 +7,8 @@ import {
   selectPivotCustomFieldId,
   selectPivotLevel,
   selectUserDefinedAccountFieldName,
-} from '@/auth/clientProfileSelectors';
-import { selectCurrentUser } from '@/auth/currentUserSelectors';
+} from '@/session/clientProfileSelectors';
+import { selectCurrentUser } from '@/session/currentUserSelectors';
 import { api, type ApiResponse } from '@/foundation/api/serverClients';
 import { isFeatureEnabled } from '@/foundation/app/appSelectors';
 import { ZelquistFeatures } from '@/foundation/constants/enumerations';

@@ -4,7 +4,7 @@ import {
   selectHome,
   selectMarketValueCalc,
   selectMyAccountsSettings,
-} from '@/auth/clientProfileSelectors';
+} from '@/session/clientProfileSelectors';
 import { api, type ApiResponse } from '@/foundation/api/serverClients';
 import { coreAsyncActions, type AsyncActionCreator } from '@/foundation/requests/coreAsyncActions';
 import { createReducer } from '@/foundation/store/createReducer';

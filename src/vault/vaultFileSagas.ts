@@ -2,7 +2,7 @@ import dayjs from 'dayjs';
 import type { SagaIterator } from 'redux-saga';
 import { call, put, race, select, take } from 'redux-saga/effects';
 
-import { selectIsImpersonating } from '@/auth/authenticationSelectors';
+import { selectIsImpersonating } from '@/session/authenticationSelectors';
 import { api, type ApiResponse } from '@/foundation/api/serverClients';
 import { showMessage } from '@/foundation/acknowledgment/acknowledgmentSlice';
 import { isFeatureEnabled } from '@/foundation/app/appSelectors';

@@ -1,7 +1,7 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, fork, join, put, select } from 'redux-saga/effects';
 
-import { selectUserId } from '@/auth/currentUserSelectors';
+import { selectUserId } from '@/session/currentUserSelectors';
 import type { ApiResponse } from '@/foundation/api/serverClients';
 import { isRecord, records } from '@/foundation/api/serverRecords';
 import { VaultFolderIds } from '@/foundation/constants/constantTables';

@@ -2,8 +2,8 @@ import { useDeferredValue } from 'react';
 import { useSelector } from 'react-redux';
 
 import type { RootState } from '@/foundation/store/storeTypes';
-import { selectIsAuthenticated } from '@/auth/authenticationSelectors';
-import { selectIsClientUser } from '@/auth/currentUserSelectors';
+import { selectIsAuthenticated } from '@/session/authenticationSelectors';
+import { selectIsClientUser } from '@/session/currentUserSelectors';
 import { Auth } from '@/auth/screens/Auth';
 import { LogoutTimeOut } from '@/auth/screens/LogoutTimeOut';
 import { MainScreenNames } from '@/foundation/navigation/rootRouteNames';

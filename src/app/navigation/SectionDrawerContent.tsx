@@ -4,7 +4,7 @@ import { useRef } from 'react';
 import { View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { selectIsBalanceSheetEnabled, selectMyAccountsEnabled, selectPortfolioCards } from '@/auth/clientProfileSelectors';
+import { selectIsBalanceSheetEnabled, selectMyAccountsEnabled, selectPortfolioCards } from '@/session/clientProfileSelectors';
 import { confirmLogout as askToLogout } from '@/auth/confirmLogout';
 import { isPortfolioRouteName, MainScreenNames, NetWorthScreenNames, PortfolioScreenNames } from '@/foundation/navigation/cxRouteNames';
 import { DrawerMenuRow } from '@/shell/navigation/DrawerMenuRow';

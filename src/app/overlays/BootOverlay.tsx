@@ -3,7 +3,7 @@ import { useDispatch, useStore } from 'react-redux';
 
 import { preloadClientExperience } from '@/app/navigation/clientExperienceLoader';
 import type { AppDispatch, RootState } from '@/foundation/store/storeTypes';
-import { executeTouchIdLogin } from '@/auth/authenticationTriggers';
+import { executeTouchIdLogin } from '@/session/authenticationTriggers';
 import { bootApp } from '@/foundation/boot/bootActions';
 import { LaunchAnimation } from '@/shell/launch/LaunchAnimation';
 import { LayoutContext } from '@/foundation/layout/LayoutContext';

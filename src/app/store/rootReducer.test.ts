@@ -1,4 +1,4 @@
-import { initialAuthenticationState } from '@/auth/authenticationSlice';
+import { initialAuthenticationState } from '@/session/authenticationSlice';
 import { initialAppState, touchIdSupportChanged, updatePrivacyScreenEnabled, updateTouchIdEnabled } from '@/foundation/app/appSlice';
 import { nuke } from '@/foundation/store/nuke';
 import type { RootState } from '@/foundation/store/storeTypes';

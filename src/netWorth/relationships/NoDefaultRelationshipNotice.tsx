@@ -1,6 +1,6 @@
 import { useSelector } from 'react-redux';
 
-import { selectIsAnyAggregatedAccountsOn, selectIsIncludeAccountsOn } from '@/auth/clientProfileSelectors';
+import { selectIsAnyAggregatedAccountsOn, selectIsIncludeAccountsOn } from '@/session/clientProfileSelectors';
 import { MainScreenNames, NetWorthScreenNames } from '@/foundation/navigation/cxRouteNames';
 import { navigate } from '@/foundation/navigation/navigationService';
 import type { RootState } from '@/foundation/store/storeTypes';

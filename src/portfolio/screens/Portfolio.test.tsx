@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Platform, Text } from 'react-native';
 
-import { profileFetched } from '@/auth/clientProfileSlice';
+import { profileFetched } from '@/session/clientProfileSlice';
 import { appReady } from '@/foundation/app/appSlice';
 import { HeaderMenuButton } from '@/shell/navigation/HeaderMenuButton';
 import { configureStore } from '@/app/store/configureStore';

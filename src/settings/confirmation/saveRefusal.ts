@@ -1,5 +1,5 @@
-import { passwordConfirmAttemptFailed } from '@/auth/authenticationSlice';
-import { logout } from '@/auth/authenticationTriggers';
+import { passwordConfirmAttemptFailed } from '@/session/authenticationSlice';
+import { logout } from '@/session/authenticationTriggers';
 import { isRecord, stringValue } from '@/foundation/api/serverRecords';
 import type { AppDispatch } from '@/foundation/store/storeTypes';
 import { alertDialog } from '@/ui/prompts/alertDialog';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
-import { executeLogin, loginUriCalculated } from '@/auth/authenticationSlice';
+import { executeLogin, loginUriCalculated } from '@/session/authenticationSlice';
 import { buildSettings } from '@/foundation/config/buildSettings';
 import type { AppStore } from '@/foundation/store/storeTypes';
 import { ThemeEngine } from '@/foundation/theme/ThemeEngine';

@@ -9,8 +9,8 @@ import {
   loggingInChanged,
   multifactorRequested,
   refreshTokenValidityChanged,
-} from '@/auth/authenticationSlice';
-import { executeTouchIdLogin, prepLogin } from '@/auth/authenticationTriggers';
+} from '@/session/authenticationSlice';
+import { executeTouchIdLogin, prepLogin } from '@/session/authenticationTriggers';
 import { touchIdSupportChanged, updateTouchIdEnabled } from '@/foundation/app/appSlice';
 import type { AppStore } from '@/foundation/store/storeTypes';
 import { coreRequestWatchers } from '@/foundation/requests/coreSagas';

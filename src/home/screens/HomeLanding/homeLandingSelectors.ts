@@ -1,5 +1,5 @@
-import { selectHome, selectMyAccountsSettings } from '@/auth/clientProfileSelectors';
-import { selectIsImpersonating } from '@/auth/authenticationSelectors';
+import { selectHome, selectMyAccountsSettings } from '@/session/clientProfileSelectors';
+import { selectIsImpersonating } from '@/session/authenticationSelectors';
 import { selectHasNewNotification } from '@/shell/navigation/NotificationsHeaderButton';
 import type { RootState } from '@/foundation/store/storeTypes';
 import { selectIsBalanceSheetOn } from '@/netWorth/balanceSheetSlice';

@@ -6,8 +6,8 @@ import {
   selectAllowManualAccounts,
   selectIsIncludeAccountsOn,
   selectMyAccountsEnabled,
-} from '@/auth/clientProfileSelectors';
-import { selectIsImpersonating } from '@/auth/authenticationSelectors';
+} from '@/session/clientProfileSelectors';
+import { selectIsImpersonating } from '@/session/authenticationSelectors';
 import { NotificationsHeaderButton } from '@/shell/navigation/NotificationsHeaderButton';
 import { navigate } from '@/foundation/navigation/navigationService';
 import type { RootState } from '@/foundation/store/storeTypes';

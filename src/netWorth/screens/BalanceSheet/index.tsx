@@ -6,7 +6,7 @@ import {
   selectMarketValueDecimals,
   selectPivotLevel,
   selectUserDefinedAccountFieldName,
-} from '@/auth/clientProfileSelectors';
+} from '@/session/clientProfileSelectors';
 import type { AppDispatch, RootState } from '@/foundation/store/storeTypes';
 import { selectAssetColor, selectLiabilityColor, selectNetWorthColor, selectNetWorthColors } from '@/portfolio/data/shared/portfolioSelectors';
 import { renderWhen } from '@/ui/screenGate/renderWhen';

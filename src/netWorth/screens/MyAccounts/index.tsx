@@ -2,8 +2,8 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { useEffect } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
-import { selectAllowLinkedAccounts, selectAllowManualAccounts, selectHome, selectMyAccountsSupervisedFilter } from '@/auth/clientProfileSelectors';
-import { selectIsImpersonating } from '@/auth/authenticationSelectors';
+import { selectAllowLinkedAccounts, selectAllowManualAccounts, selectHome, selectMyAccountsSupervisedFilter } from '@/session/clientProfileSelectors';
+import { selectIsImpersonating } from '@/session/authenticationSelectors';
 import { NotificationsHeaderButton } from '@/shell/navigation/NotificationsHeaderButton';
 import { NetWorthScreenNames } from '@/foundation/navigation/cxRouteNames';
 import { navigate } from '@/foundation/navigation/navigationService';

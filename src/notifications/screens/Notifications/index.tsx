@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 
-import { selectTodoEnabled } from '@/auth/clientProfileSelectors';
+import { selectTodoEnabled } from '@/session/clientProfileSelectors';
 import type { AppDispatch, RootState } from '@/foundation/store/storeTypes';
 import { TaskList } from '@/tasks/screens/TaskList';
 import { selectHasNewTasks, selectTasksState } from '@/tasks/tasksSlice';

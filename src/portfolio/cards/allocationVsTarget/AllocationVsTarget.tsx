@@ -1,7 +1,7 @@
 import { useContext, useEffect, useMemo } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { selectPortfolioCards } from '@/auth/clientProfileSelectors';
+import { selectPortfolioCards } from '@/session/clientProfileSelectors';
 import { FormatSettingsContext } from '@/foundation/formatters/FormatSettingsContext';
 import type { AppDispatch, RootState } from '@/foundation/store/storeTypes';
 import { getAllocationVsTarget } from '@/portfolio/data/allocationVsTarget/allocationVsTargetSlice';

@@ -2,7 +2,7 @@ import { StackActions, useNavigation, useRoute } from '@react-navigation/native'
 import { useCallback, useEffect, useMemo } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { selectCard, selectReportingContent } from '@/auth/clientProfileSelectors';
+import { selectCard, selectReportingContent } from '@/session/clientProfileSelectors';
 import { PortfolioScreenNames } from '@/foundation/navigation/cxRouteNames';
 import type { PortfolioParamList, ScreenRoute } from '@/app/navigation/routeParams';
 import type { AppDispatch, RootState } from '@/foundation/store/storeTypes';

@@ -3,7 +3,7 @@ import { useContext } from 'react';
 import { FlatList, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { selectCard, selectPortfolioCards } from '@/auth/clientProfileSelectors';
+import { selectCard, selectPortfolioCards } from '@/session/clientProfileSelectors';
 import { settingValue } from '@/foundation/api/serverRecords';
 import { FormatSettingsContext } from '@/foundation/formatters/FormatSettingsContext';
 import type { PortfolioParamList, ScreenRoute } from '@/app/navigation/routeParams';

@@ -1,7 +1,7 @@
 import { useEffect, useMemo } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { selectCard, selectPortfolioCards } from '@/auth/clientProfileSelectors';
+import { selectCard, selectPortfolioCards } from '@/session/clientProfileSelectors';
 import type { AppDispatch, RootState } from '@/foundation/store/storeTypes';
 import { getData } from '@/portfolio/data/gainLoss/gainLossSlice';
 import { bindPortfolioActionCreators } from '@/portfolio/data/shared/portfolioCards';

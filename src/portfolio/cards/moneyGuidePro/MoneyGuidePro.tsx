@@ -2,7 +2,7 @@ import { useRoute } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { selectCard, selectPortfolioCards } from '@/auth/clientProfileSelectors';
+import { selectCard, selectPortfolioCards } from '@/session/clientProfileSelectors';
 import type { PortfolioParamList, ScreenRoute } from '@/app/navigation/routeParams';
 import type { AppDispatch, RootState } from '@/foundation/store/storeTypes';
 import { getMoneyGuidePro } from '@/portfolio/data/moneyGuidePro/moneyGuideProSlice';

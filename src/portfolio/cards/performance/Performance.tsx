@@ -2,7 +2,7 @@ import { StackActions, useIsFocused, useNavigation } from '@react-navigation/nat
 import { useCallback, useEffect, useMemo } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { selectCard } from '@/auth/clientProfileSelectors';
+import { selectCard } from '@/session/clientProfileSelectors';
 import { settingValue } from '@/foundation/api/serverRecords';
 import { PortfolioScreenNames } from '@/foundation/navigation/cxRouteNames';
 import type { AppDispatch, RootState } from '@/foundation/store/storeTypes';

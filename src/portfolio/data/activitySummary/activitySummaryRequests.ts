@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 
-import { selectMarketValueDecimals, selectSupervisedState } from '@/auth/clientProfileSelectors';
+import { selectMarketValueDecimals, selectSupervisedState } from '@/session/clientProfileSelectors';
 import { settingFlag, settingValue } from '@/foundation/api/serverRecords';
 import { MarketValueTypes, ManagementFeeOptions } from '@/foundation/constants/constantTables';
 import { ServerDateFormat, ISOFormat } from '@/foundation/formatters/dateFormats';

@@ -1,4 +1,4 @@
-import { selectHideZeroEmv } from '@/auth/clientProfileSelectors';
+import { selectHideZeroEmv } from '@/session/clientProfileSelectors';
 import { settingValue } from '@/foundation/api/serverRecords';
 import { isFeatureEnabled } from '@/foundation/app/appSelectors';
 import { MarketValueTypes } from '@/foundation/constants/constantTables';

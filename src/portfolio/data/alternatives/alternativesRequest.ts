@@ -1,4 +1,4 @@
-import { selectHideZeroEmv } from '@/auth/clientProfileSelectors';
+import { selectHideZeroEmv } from '@/session/clientProfileSelectors';
 import { settingValue } from '@/foundation/api/serverRecords';
 import { ServerDateFormat } from '@/foundation/formatters/dateFormats';
 import { formatDate } from '@/foundation/formatters/dateFormatters';

@@ -3,7 +3,7 @@ import { Image, Pressable, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { selectReportingContent } from '@/auth/clientProfileSelectors';
+import { selectReportingContent } from '@/session/clientProfileSelectors';
 import type { AppViewRef } from '@/foundation/overlays/appViewRef';
 import type { AppDispatch, RootState } from '@/foundation/store/storeTypes';
 import { logOverlay } from '@/foundation/telemetry/navigationLogging';

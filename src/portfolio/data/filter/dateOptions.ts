@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 
-import { selectReportingContent } from '@/auth/clientProfileSelectors';
+import { selectReportingContent } from '@/session/clientProfileSelectors';
 import { ServerDateFormat } from '@/foundation/formatters';
 import { fetchActions, type FetchActionCreator } from '@/foundation/requests/fetchActions';
 import type { RootState } from '@/foundation/store/storeTypes';

@@ -2,7 +2,7 @@ import dayjs from 'dayjs';
 import type { SagaIterator } from 'redux-saga';
 import { call, put, putResolve, select, takeEvery, takeLatest } from 'redux-saga/effects';
 
-import { selectReportingContent } from '@/auth/clientProfileSelectors';
+import { selectReportingContent } from '@/session/clientProfileSelectors';
 import type { ApiResponse } from '@/foundation/api/serverClients';
 import { ManualDateType } from '@/foundation/constants/constantTables';
 import { formatDate, ServerDateFormat } from '@/foundation/formatters';

@@ -1,4 +1,4 @@
-import { selectCard } from '@/auth/clientProfileSelectors';
+import { selectCard } from '@/session/clientProfileSelectors';
 import { settingValue } from '@/foundation/api/serverRecords';
 import { fetchActions, type FetchActionCreator } from '@/foundation/requests/fetchActions';
 

@@ -1,4 +1,4 @@
-import { selectCard, selectGeneralSettings, selectHideZeroEmv } from '@/auth/clientProfileSelectors';
+import { selectCard, selectGeneralSettings, selectHideZeroEmv } from '@/session/clientProfileSelectors';
 import { fetchActions, type FetchActionCreator } from '@/foundation/requests/fetchActions';
 import type { RootState } from '@/foundation/store/storeTypes';
 

@@ -1,5 +1,5 @@
-import { selectCard, selectGeneralSettings, selectReportingContent } from '@/auth/clientProfileSelectors';
-import type { GeneralSettings, ReportingContentSettings } from '@/auth/clientProfileTypes';
+import { selectCard, selectGeneralSettings, selectReportingContent } from '@/session/clientProfileSelectors';
+import type { GeneralSettings, ReportingContentSettings } from '@/session/clientProfileTypes';
 import { settingValue } from '@/foundation/api/serverRecords';
 import { isFeatureEnabled } from '@/foundation/app/appSelectors';
 import { MarketValueTypes, SegmentClassification } from '@/foundation/constants/constantTables';

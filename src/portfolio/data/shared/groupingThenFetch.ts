@@ -1,6 +1,6 @@
 import type { Action, Dispatch } from 'redux';
 
-import { selectCard } from '@/auth/clientProfileSelectors';
+import { selectCard } from '@/session/clientProfileSelectors';
 import type { RootState } from '@/foundation/store/storeTypes';
 
 import { selectSelectedLevel } from './portfolioSelectors';

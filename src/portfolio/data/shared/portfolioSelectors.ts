@@ -1,5 +1,5 @@
-import { selectIgnoreHistory } from '@/auth/clientProfileSelectors';
-import { selectFirmAsOfDate } from '@/auth/currentUserSelectors';
+import { selectIgnoreHistory } from '@/session/clientProfileSelectors';
+import { selectFirmAsOfDate } from '@/session/currentUserSelectors';
 import { isRecord } from '@/foundation/api/serverRecords';
 import { ThemedStyleSheet } from '@/foundation/theme/ThemedStyleSheet';
 import type { RootState } from '@/foundation/store/storeTypes';

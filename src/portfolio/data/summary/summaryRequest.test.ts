@@ -1,4 +1,4 @@
-import { profileFetched } from '@/auth/clientProfileSlice';
+import { profileFetched } from '@/session/clientProfileSlice';
 import { configureStore } from '@/app/store/configureStore';
 import type { RootState } from '@/foundation/store/storeTypes';
 

@@ -1,4 +1,4 @@
-import { selectReportingContent } from '@/auth/clientProfileSelectors';
+import { selectReportingContent } from '@/session/clientProfileSelectors';
 import { settingValue } from '@/foundation/api/serverRecords';
 import type { RootState } from '@/foundation/store/storeTypes';
 

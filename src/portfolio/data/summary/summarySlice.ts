@@ -1,6 +1,6 @@
 import type { Action, Dispatch } from 'redux';
 
-import { selectPortfolioCards } from '@/auth/clientProfileSelectors';
+import { selectPortfolioCards } from '@/session/clientProfileSelectors';
 import { fetchActions, type FetchActionCreator } from '@/foundation/requests/fetchActions';
 import type { RequestFunctionAction } from '@/foundation/requests/requestTypes';
 import type { AppDispatch, RootState } from '@/foundation/store/storeTypes';

@@ -1,6 +1,6 @@
 import type { Action, Dispatch } from 'redux';
 
-import { selectCard, selectGeneralSettings, selectReportingContent } from '@/auth/clientProfileSelectors';
+import { selectCard, selectGeneralSettings, selectReportingContent } from '@/session/clientProfileSelectors';
 import { settingValue } from '@/foundation/api/serverRecords';
 import { fetchActions, type FetchActionCreator } from '@/foundation/requests/fetchActions';
 import type { PreparationStep, RequestFunctionAction } from '@/foundation/requests/requestTypes';

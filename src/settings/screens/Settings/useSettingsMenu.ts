@@ -1,10 +1,10 @@
 import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
-import { selectIsImpersonating } from '@/auth/authenticationSelectors';
-import { passwordConfirmAttemptSucceeded } from '@/auth/authenticationSlice';
-import { switchImpersonatedUser } from '@/auth/authenticationTriggers';
-import { saveAnalyticsOptOut, saveMultifactorAuth } from '@/auth/currentUserRequests';
+import { selectIsImpersonating } from '@/session/authenticationSelectors';
+import { passwordConfirmAttemptSucceeded } from '@/session/authenticationSlice';
+import { switchImpersonatedUser } from '@/session/authenticationTriggers';
+import { saveAnalyticsOptOut, saveMultifactorAuth } from '@/session/currentUserRequests';
 import { showMessage } from '@/foundation/acknowledgment/acknowledgmentSlice';
 import { buildSettings } from '@/foundation/config/buildSettings';
 import type { ScreenRoute, SettingsParamList } from '@/app/navigation/routeParams';

@@ -2,7 +2,7 @@ import { useRoute } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { selectUserId } from '@/auth/currentUserSelectors';
+import { selectUserId } from '@/session/currentUserSelectors';
 import type { CXParamList, ScreenRoute } from '@/app/navigation/routeParams';
 import type { AppDispatch, RootState } from '@/foundation/store/storeTypes';
 

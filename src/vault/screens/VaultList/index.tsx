@@ -2,7 +2,7 @@ import { StackActions, useIsFocused, useNavigation, useRoute, type NavigationPro
 import { useEffect, useRef, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { selectIsImpersonating } from '@/auth/authenticationSelectors';
+import { selectIsImpersonating } from '@/session/authenticationSelectors';
 import { CXScreenNames, VaultScreenNames } from '@/foundation/navigation/cxRouteNames';
 import type { ScreenRoute, VaultListParams, VaultParamList } from '@/app/navigation/routeParams';
 import type { AppDispatch, RootState } from '@/foundation/store/storeTypes';

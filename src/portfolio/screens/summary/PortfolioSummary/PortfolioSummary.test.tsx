@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { profileFetched } from '@/auth/clientProfileSlice';
+import { profileFetched } from '@/session/clientProfileSlice';
 import { api } from '@/foundation/api/serverClients';
 import { appReady } from '@/foundation/app/appSlice';
 import { placeholderScreen } from '@/shell/navigation/placeholderScreen';
