@@ -1,11 +1,63 @@
-// The module graph's rules, checked by `npm run lint` (the fences between layers and sections are in eslint.config.js).
+// The module graph's rules, checked by `npm run lint`: the layers' order and cycles (which section may import which
+// is fenced in eslint.config.js).
 // A module cycle makes start-up order depend on who imports first; `import type` loads nothing, so it may close one.
 // ZQ_GRAPH_PLATFORM=web resolves as the browser build does (index.web.ts before index.ts).
 const web = process.env.ZQ_GRAPH_PLATFORM === 'web';
 const extensions = ['.ts', '.tsx', '.js', '.jsx', '.json'];
 
+// The layers, lowest first: each imports only from those below it, type imports too. The sections share a layer;
+// which of them may import which is decided in eslint.config.js (sectionImports).
+const sections = ['auth', 'home', 'portfolio', 'netWorth', 'vault', 'tasks', 'notifications', 'timeline', 'team', 'settings', 'clientView'];
+const layers = [['platform'], ['foundation'], ['ui'], ['shell'], ['session'], sections, ['app']];
+const folders = (names) => `^src/(${names.join('|')})/`;
+// The pictures sit with the composition root, where the build's picture tables expect them; they import nothing.
+const pictures = '^src/app/(images|themes|whitelabel)/.+[.](png|webp)$';
+// Exceptions, each one import by name, until the piece moves:
+const exceptions = {
+  // Route params name every section's screens; the sections take only their types from it (runtime imports of
+  // src/app are refused by app-is-the-root below).
+  sections: [{ from: '^src/', to: '^src/app/navigation/routeParams[.]ts$' }],
+  // The client profile's and current user's card settings and levels are typed by the portfolio section's types;
+  // the impersonatable clients the authentication state loads are the client view's record and call.
+  session: [
+    { from: '^src/session/(currentUserSlice|clientProfileTypes|clientProfileSelectors)[.]ts$', to: '^src/portfolio/data/shared/portfolioTypes[.]ts$' },
+    { from: '^src/session/authenticationSlice[.]ts$', to: '^src/clientView/clientView(Types|Api)[.]ts$' },
+  ],
+  // Browser adapters built on shared helpers of the foundation, and the browser's date picker drawn with the kit.
+  platform: [
+    { from: '^src/platform/tokenCrypto/index[.]web[.]ts$', to: '^src/foundation/formatters/base64[.]ts$' },
+    { from: '^src/platform/plaidLink/index[.]web[.]ts$', to: '^src/foundation/config/buildSettings[.]ts$' },
+    { from: '^src/platform/files/types[.]ts$', to: '^src/foundation/api/retryRule[.]ts$' },
+    { from: '^src/platform/datePicker/index[.]web[.]tsx$', to: '^src/(ui/buttons/Button[.]tsx|foundation/theme/(useThemedStyles|ThemedStyleSheet)[.]ts)$' },
+  ],
+};
+const layerRules = layers.slice(0, -1).flatMap((layer, index) => {
+  const name = layer.length === 1 ? layer[0] : 'sections';
+  const rule = (suffix, from, allowed) => ({
+    name: `${name}-imports-only-below${suffix}`,
+    severity: 'error',
+    comment: `src/${layer.length === 1 ? name : '<section>'} imports only the layers below it (platform, foundation, ui, shell, session, the sections, app): move the shared piece down.`,
+    from,
+    to: { path: folders(layers.slice(index + 1).flat()), pathNot: [pictures, ...allowed] },
+  });
+  const own = (exceptions[name] ?? []).filter(({ from }) => from !== '^src/');
+  const everywhere = (exceptions[name] ?? []).filter(({ from }) => from === '^src/').map(({ to }) => to);
+  return [
+    rule('', { path: folders(layer), pathNot: own.map(({ from }) => from) }, everywhere),
+    ...own.map(({ from, to }, n) => rule(`-except-${n + 1}`, { path: from }, [...everywhere, to])),
+  ];
+});
+
 module.exports = {
   forbidden: [
+    ...layerRules,
+    {
+      name: 'no-cycle-between-folders',
+      severity: 'error',
+      comment: 'Modules of two folders import each other in a circle, types included: the folders no longer stack; move what both need down.',
+      from: { path: '^src/([^/]+)/' },
+      to: { circular: true, viaSomeNot: '^src/$1/' },
+    },
     {
       name: 'no-runtime-cycle',
       severity: 'error',

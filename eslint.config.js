@@ -26,12 +26,12 @@ const nativeOnlyPackages = [
   'react-native-modal-datetime-picker',
 ];
 
-// The sections: foundation, the kit and the platform adapters import none; src/app, the composition root, imports
+// The sections: foundation, the kit, the shell and the platform adapters import none; src/app, the composition root, imports
 // them all (that nothing outside it imports src/app at run time is checked with the module graph, .dependency-cruiser.cjs).
 const sections = ['auth', 'home', 'portfolio', 'netWorth', 'vault', 'tasks', 'notifications', 'timeline', 'team', 'settings', 'clientView'];
 const noSection = {
   group: sections.flatMap((section) => [`@/${section}`, `@/${section}/*`]),
-  message: 'Foundation, the kit and the platform adapters import no section: move the shared piece down, or the code up into the section or src/app.',
+  message: 'Foundation, the kit, the shell and the platform adapters import no section: move the shared piece down, or the code up into the section or src/app.',
 };
 const nativeOnlyPaths = nativeOnlyPackages.map((name) => ({
   name,
@@ -123,7 +123,7 @@ module.exports = defineConfig([
   browserFence,
   {
     // Their tests too: a test that needs a section's slice belongs with the section, or takes a fixture from test/.
-    files: ['src/foundation/**/*.{ts,tsx}', 'src/ui/**/*.{ts,tsx}'],
+    files: ['src/foundation/**/*.{ts,tsx}', 'src/ui/**/*.{ts,tsx}', 'src/shell/**/*.{ts,tsx}'],
     rules: {
       'no-restricted-imports': ['error', { paths: nativeOnlyPaths, patterns: [noSection] }],
     },

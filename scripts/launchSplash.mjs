@@ -1,5 +1,5 @@
 // The launch layer as the page itself draws it, before any script has run: the panorama panning one screen
-// width and the white logo, with the launch layer's own sizes and timings (src/foundation/boot/LaunchAnimation.tsx).
+// width and the white logo, with the launch layer's own sizes and timings (src/shell/launch/LaunchAnimation.tsx).
 // The app adopts these elements into its launch layer when it mounts, so what shows never changes, and the
 // sign-in page's first and largest paint come from the document instead of waiting for the script. The fades
 // start from a hundredth rather than nothing: a browser counts no paint of an invisible element as content.

@@ -2,7 +2,8 @@ import type { Action } from 'redux';
 import type { Saga, SagaIterator } from 'redux-saga';
 import { all, fork, takeEvery } from 'redux-saga/effects';
 
-import { configureStore, type AppStore } from '@/app/store/configureStore';
+import { configureStore } from '@/app/store/configureStore';
+import type { AppStore } from '@/foundation/store/storeTypes';
 
 /**
  * A real store running the given workflows, with a list of every action it saw (markers of the request

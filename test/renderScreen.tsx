@@ -14,9 +14,9 @@ import { Provider } from 'react-redux';
 
 import { FormatSettingsContext, defaultFormatSettings, type FormatSettings } from '@/foundation/formatters/FormatSettingsContext';
 import { LayoutContext, defaultLayoutContext, type LayoutContextValue } from '@/foundation/layout/LayoutContext';
-import { placeholderScreen } from '@/foundation/navigation/placeholderScreen';
+import { placeholderScreen } from '@/shell/navigation/placeholderScreen';
 import { coreRequestWatchers } from '@/foundation/requests/coreSagas';
-import type { AppStore } from '@/app/store/configureStore';
+import type { AppStore } from '@/foundation/store/storeTypes';
 import { ThemeEngine } from '@/foundation/theme/ThemeEngine';
 import { PortalHost } from '@/ui/portal/PortalHost';
 

@@ -2,7 +2,7 @@
  * @jest-environment node
  */
 // The summary endpoint through the client's own request builder and transforms, across a real loopback socket.
-import { profileFetched } from '@/auth/clientProfileSlice';
+import { profileFetched } from '@/session/clientProfileSlice';
 import { api } from '@/foundation/api/serverClients';
 import { fetchRequestWatchers } from '@/foundation/requests/fetchSagas';
 import { getDateOptions } from '@/portfolio/data/filter/dateOptions';

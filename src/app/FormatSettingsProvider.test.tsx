@@ -2,8 +2,8 @@ import { act, render, screen } from '@testing-library/react-native';
 import { useContext } from 'react';
 import { Text } from 'react-native';
 
-import { profileFetched } from '@/auth/clientProfileSlice';
-import type { ClientProfile } from '@/auth/clientProfileTypes';
+import { profileFetched } from '@/session/clientProfileSlice';
+import type { ClientProfile } from '@/session/clientProfileTypes';
 import { FormatSettingsContext } from '@/foundation/formatters/FormatSettingsContext';
 import { nuke } from '@/foundation/store/nuke';
 import { renderWithStore } from '@test/renderScreen';

@@ -5,7 +5,7 @@ import {
   selectAllocationDecimals,
   selectMarketValueDecimals,
   selectPerformanceReturnDecimals,
-} from '@/auth/clientProfileSelectors';
+} from '@/session/clientProfileSelectors';
 import { FormatSettingsContext } from '@/foundation/formatters/FormatSettingsContext';
 
 /** The firm's decimals for market values, allocations and returns (2 until the profile says otherwise). */

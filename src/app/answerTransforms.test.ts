@@ -106,7 +106,7 @@ describe('every answer transform and the slice that files it', () => {
   it('are all found, in every section that asks the servers', () => {
     expect(requests.length).toBeGreaterThanOrEqual(45);
     const sections = new Set(requests.map((each) => each.name.split('/')[0]));
-    expect([...sections].sort()).toEqual(expect.arrayContaining(['auth', 'home', 'netWorth', 'portfolio', 'tasks', 'timeline']));
+    expect([...sections].sort()).toEqual(expect.arrayContaining(['home', 'netWorth', 'portfolio', 'session', 'tasks', 'timeline']));
   });
 
   describe.each(requests.map((each) => [each.name, each] as const))('%s', (_name, request) => {

@@ -4,9 +4,9 @@ import { AppState, Platform, Text, type AppStateStatus } from 'react-native';
 import { renderWithStore } from '@test/renderScreen';
 
 import { AppStateTimeoutWatcher } from './AppStateTimeoutWatcher';
-import { timeoutUser } from './authenticationTriggers';
-import { setUserInfo } from './currentUserSlice';
-import type { UserInfo } from './userInfoTypes';
+import { timeoutUser } from '@/session/authenticationTriggers';
+import { setUserInfo } from '@/session/currentUserSlice';
+import type { UserInfo } from '@/session/userInfoTypes';
 
 const originalOS = Platform.OS;
 let listeners: ((state: AppStateStatus) => void)[] = [];

@@ -2,9 +2,9 @@ import { useEffect, type ReactNode } from 'react';
 import { AppState, Platform, StyleSheet, View, type AppStateStatus } from 'react-native';
 import { useStore } from 'react-redux';
 
-import type { RootState } from '@/app/store/rootReducer';
+import type { RootState } from '@/foundation/store/storeTypes';
 
-import { timeoutUser } from './authenticationTriggers';
+import { timeoutUser } from '@/session/authenticationTriggers';
 
 /** Time away from the foreground after which the user is signed out on return. */
 export const INACTIVITY_TIMEOUT_MS = 600 * 1000;

@@ -16,8 +16,8 @@ import { authApi } from '@/foundation/api/serverClients';
 import { biometricSensor } from '@/platform/biometrics/fake';
 import { failedResponse, okResponse } from '@test/fixtures/apiResponses';
 import { authenticationWatchers } from './authenticationSagas';
-import { loginUriCalculated } from './authenticationSlice';
-import { executeTouchIdLogin, loginPageFailureAcknowledged, prepLogin } from './authenticationTriggers';
+import { loginUriCalculated } from '@/session/authenticationSlice';
+import { executeTouchIdLogin, loginPageFailureAcknowledged, prepLogin } from '@/session/authenticationTriggers';
 import { LoginPageBridge, type LoginPageBridgeHandle } from './LoginPageBridge';
 
 const redirect = buildSettings.authRedirectUrl;

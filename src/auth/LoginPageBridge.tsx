@@ -4,15 +4,14 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 import { buildSettings } from '@/foundation/config/buildSettings';
 import { COMMUNICATION_FAILURE_MESSAGE, COMMUNICATION_FAILURE_TITLE } from '@/auth/bootSagas';
 import { LOGIN_FAILED_MESSAGE } from '@/auth/signInSteps';
-import type { AppDispatch } from '@/app/store/configureStore';
-import type { RootState } from '@/app/store/rootReducer';
+import type { AppDispatch, RootState } from '@/foundation/store/storeTypes';
 import { notify } from '@/foundation/telemetry/errorReporting';
 import { alertDialog } from '@/ui/prompts/alertDialog';
 import { cookieStore } from '@/platform/cookies';
 import { LoginPage } from '@/platform/loginPage';
 import { originOf, type LoginPageHandle } from '@/platform/loginPage/types';
 
-import { loggingInChanged } from './authenticationSlice';
+import { loggingInChanged } from '@/session/authenticationSlice';
 import {
   executeTouchIdLogin,
   loginPageFailureAcknowledged,
@@ -20,9 +19,9 @@ import {
   tokenReceived,
   webViewLoaded,
   webViewMessageReceived,
-} from './authenticationTriggers';
+} from '@/session/authenticationTriggers';
 import { codeFromRedirect, getAuthRedirectUrl } from './identity';
-import { ATTEMPT_TIMED_OUT_MESSAGE, decodeLoginPageAnswer, type LoginPageRequest } from './loginPageMessages';
+import { ATTEMPT_TIMED_OUT_MESSAGE, decodeLoginPageAnswer, type LoginPageRequest } from '@/session/loginPageMessages';
 
 export const ATTEMPT_TIMEOUT_MS = 15000;
 

@@ -5,7 +5,7 @@ import { coreRequestWatchers } from '@/foundation/requests/coreSagas';
 
 import { holdToken, apiOnTestHost } from '@test/apiOnTestHost';
 import { recordingStore, settle } from '@test/recordingStore';
-import { executeLogin, getImpersonatableUsers } from './authenticationSlice';
+import { executeLogin, getImpersonatableUsers } from '@/session/authenticationSlice';
 
 const host = apiOnTestHost();
 

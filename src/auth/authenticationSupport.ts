@@ -12,7 +12,7 @@ import {
   biometricLoginStopped,
   loggingInChanged,
   refreshTokenValidityChanged,
-} from './authenticationSlice';
+} from '@/session/authenticationSlice';
 import {
   biometricCancelled,
   biometricFailed,
@@ -20,7 +20,7 @@ import {
   biometricSucceeded,
   executeTouchIdLogin,
   refreshTokenReceived,
-} from './authenticationTriggers';
+} from '@/session/authenticationTriggers';
 import { getRefreshToken } from './identity';
 
 /** Reads whether a refresh token usable for biometric sign-in is stored. */

@@ -3,7 +3,7 @@ import { secureCredentialStore } from '@/platform/secureStore/fake';
 
 import { recordingStore, settle } from '@test/recordingStore';
 import { handleTouchId } from './authenticationSupport';
-import { biometricCancelled, executeTouchIdLogin } from './authenticationTriggers';
+import { biometricCancelled, executeTouchIdLogin } from '@/session/authenticationTriggers';
 import { saveRefreshToken } from './identity';
 
 const WATCHED = [

@@ -10,7 +10,7 @@ import { codeUpdates } from '@/platform/updates/fake';
 import { failedResponse, okResponse } from '@test/fixtures/apiResponses';
 import { recordingStore } from '@test/recordingStore';
 
-import { loginPageFailureAcknowledged, prepLogin } from './authenticationTriggers';
+import { loginPageFailureAcknowledged, prepLogin } from '@/session/authenticationTriggers';
 import { bootWatchers } from './bootSagas';
 
 const versionSpy = jest.spyOn(versionApi, 'getVersionInfo');

@@ -17,7 +17,7 @@ import type { UpdateStatus } from '@/platform/updates/types';
 import { alertDialog } from '@/ui/prompts/alertDialog';
 
 import { checkStoredAuth, checkTouchIdSupport } from './authenticationSupport';
-import { loginPageFailureAcknowledged, prepLogin } from './authenticationTriggers';
+import { loginPageFailureAcknowledged, prepLogin } from '@/session/authenticationTriggers';
 
 export const UPDATE_CHECK_LIMIT_MS = 3000;
 export const MINIMUM_BOOT_MS = 2500;

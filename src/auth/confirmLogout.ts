@@ -3,7 +3,7 @@ import type { Dispatch } from 'redux';
 
 import { alertDialog } from '@/ui/prompts/alertDialog';
 
-import { logout } from './authenticationTriggers';
+import { logout } from '@/session/authenticationTriggers';
 
 const PHONE_LOGOUT_MESSAGE =
   'Logging out will disable biometric login and disable push notifications from being sent to this device. Are you sure you want to logout?';

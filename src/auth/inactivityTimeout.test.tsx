@@ -22,7 +22,7 @@ import { recordingStore } from '@test/recordingStore';
 import { renderWithStore } from '@test/renderScreen';
 import { AppStateTimeoutWatcher, INACTIVITY_TIMEOUT_MS } from './AppStateTimeoutWatcher';
 import { authenticationWatchers } from './authenticationSagas';
-import { prepLogin, tokenReceived, webViewLoaded } from './authenticationTriggers';
+import { prepLogin, tokenReceived, webViewLoaded } from '@/session/authenticationTriggers';
 import { SIGNED_IN_PAUSE_MS } from './signInRun';
 import { getRefreshToken } from './identity/tokenStorage';
 

@@ -24,11 +24,11 @@ import { httpCall } from '../../devserver/testClient';
 import { pausingClock } from '@test/pausingClock';
 import { recordingStore } from '@test/recordingStore';
 import { authenticationWatchers } from './authenticationSagas';
-import { loggingInChanged } from './authenticationSlice';
-import { impersonateUser, logout, prepLogin, switchImpersonatedUser, tokenReceived, webViewLoaded } from './authenticationTriggers';
+import { loggingInChanged } from '@/session/authenticationSlice';
+import { impersonateUser, logout, prepLogin, switchImpersonatedUser, tokenReceived, webViewLoaded } from '@/session/authenticationTriggers';
 import * as postLoginSagas from './postLoginSagas';
 import { SIGNED_IN_PAUSE_MS } from './signInRun';
-import { userApi } from './userApi';
+import { userApi } from '@/session/userApi';
 
 jest.mock('@/foundation/config/buildSettings', () => {
   const actual = jest.requireActual('@/foundation/config/buildSettings');

@@ -17,20 +17,20 @@ import { getStartingTab } from '@/foundation/navigation/getStartingTab';
 import { navigate } from '@/foundation/navigation/navigationService';
 import { NUKE, nuke } from '@/foundation/store/nuke';
 import { sectionsReady, type Sections } from '@/foundation/store/sectionsGate';
-import type { RootState } from '@/app/store/rootReducer';
+import type { RootState } from '@/foundation/store/storeTypes';
 import { identify, track } from '@/foundation/telemetry/analytics';
 import { notify, setFirmId, setUser } from '@/foundation/telemetry/errorReporting';
 import { selectIsPlaidOn, selectIsQuovo20On } from '@/netWorth/aggregationSelectors';
 import { alertDialog } from '@/ui/prompts/alertDialog';
 import { showAlert } from '@/ui/prompts/showAlert';
 
-import { isImpersonatingChanged, loggingInChanged } from './authenticationSlice';
-import { impersonateUser, logout, switchImpersonatedUser, type ImpersonateUserPayload } from './authenticationTriggers';
-import { setUserInfo } from './currentUserSlice';
+import { isImpersonatingChanged, loggingInChanged } from '@/session/authenticationSlice';
+import { impersonateUser, logout, switchImpersonatedUser, type ImpersonateUserPayload } from '@/session/authenticationTriggers';
+import { setUserInfo } from '@/session/currentUserSlice';
 import { signedIn } from './sessionAnnouncements';
 import { getImpersonationToken, setTokenInfo, unimpersonate, type ImpersonationAnswer } from './identity';
-import { userApi } from './userApi';
-import type { UserInfo } from './userInfoTypes';
+import { userApi } from '@/session/userApi';
+import type { UserInfo } from '@/session/userInfoTypes';
 
 export const IMPERSONATION_PAUSE_MS = 800;
 const IMPERSONATION_FAILED_MESSAGE = 'Failed trying to impersonate user';

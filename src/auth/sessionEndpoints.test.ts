@@ -3,9 +3,9 @@
  */
 // Node's fetch carries every call across a real loopback socket to the API host.
 
-import { clientProfileApi } from './clientProfileApi';
+import { clientProfileApi } from '@/session/clientProfileApi';
 import { isTermsAccepted, termsApi } from './termsApi';
-import { userApi, type SaveRefusal } from './userApi';
+import { userApi, type SaveRefusal } from '@/session/userApi';
 
 import { holdToken, apiOnTestHost } from '@test/apiOnTestHost';
 

@@ -42,13 +42,13 @@ import {
   tokenReceived,
   webViewLoaded,
   webViewMessageReceived,
-} from './authenticationTriggers';
-import { clientProfileApi } from './clientProfileApi';
-import { clientProfileReducer } from './clientProfileSlice';
-import { initialCurrentUserState } from './currentUserSlice';
+} from '@/session/authenticationTriggers';
+import { clientProfileApi } from '@/session/clientProfileApi';
+import { clientProfileReducer } from '@/session/clientProfileSlice';
+import { initialCurrentUserState } from '@/session/currentUserSlice';
 import { refreshAccessToken } from './identity';
 import { termsApi } from './termsApi';
-import { userApi } from './userApi';
+import { userApi } from '@/session/userApi';
 
 jest.mock('@/foundation/config/buildSettings', () => {
   const actual = jest.requireActual('@/foundation/config/buildSettings');

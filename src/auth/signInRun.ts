@@ -7,7 +7,7 @@ import type { ApiResponse } from '@/foundation/api/serverClients';
 import { handleInitialSettings, LOGIN_FAILED_MESSAGE, SignInStepError } from '@/auth/signInSteps';
 import type { RequestAction } from '@/foundation/requests/requestTypes';
 import { nuke, type NukeAction } from '@/foundation/store/nuke';
-import type { RootState } from '@/app/store/rootReducer';
+import type { RootState } from '@/foundation/store/storeTypes';
 import { notify } from '@/foundation/telemetry/errorReporting';
 import { showAlert } from '@/ui/prompts/showAlert';
 
@@ -21,7 +21,7 @@ import {
   loginUriCalculated,
   multifactorRequested,
   refreshTokenValidityChanged,
-} from './authenticationSlice';
+} from '@/session/authenticationSlice';
 import {
   prepLogin,
   refreshTokenReceived,
@@ -29,8 +29,8 @@ import {
   webViewLoaded,
   webViewMessageReceived,
   type WebViewLoadedPayload,
-} from './authenticationTriggers';
-import { setUserInfo } from './currentUserSlice';
+} from '@/session/authenticationTriggers';
+import { setUserInfo } from '@/session/currentUserSlice';
 import {
   clearRefreshToken,
   DISCOVERY_TIMEOUT_MS,
@@ -54,10 +54,10 @@ import {
   type SignedInAnswer,
   type TokenAnswer,
 } from './identity';
-import { UNEXPECTED_PAGE_MESSAGE, type LoginPageAnswer } from './loginPageMessages';
+import { UNEXPECTED_PAGE_MESSAGE, type LoginPageAnswer } from '@/session/loginPageMessages';
 import { handleLoadInformation, handleSetupPostLogin } from './postLoginSagas';
-import { userApi } from './userApi';
-import type { UserInfo } from './userInfoTypes';
+import { userApi } from '@/session/userApi';
+import type { UserInfo } from '@/session/userInfoTypes';
 
 export const SERVER_UNREACHABLE_MESSAGE = 'Failed communicating to the server';
 export const USER_NOT_READ_MESSAGE = 'Failed trying to get user information';

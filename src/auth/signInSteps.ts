@@ -1,7 +1,7 @@
 import type { SagaIterator } from 'redux-saga';
 import { all, call, put, putResolve, select, take } from 'redux-saga/effects';
 
-import type { RootState } from '@/app/store/rootReducer';
+import type { RootState } from '@/foundation/store/storeTypes';
 import type { ApiResponse } from '@/foundation/api/serverClients';
 import {
   disclaimerFetched,
@@ -27,11 +27,11 @@ import { getRelationships } from '@/netWorth/relationshipsSlice';
 import type { Brokerage } from '@/netWorth/userDrivenAggregationApi';
 import { alertDialog } from '@/ui/prompts/alertDialog';
 
-import { clientProfileApi } from './clientProfileApi';
-import { profileFetched } from './clientProfileSlice';
-import type { ClientProfile } from './clientProfileTypes';
+import { clientProfileApi } from '@/session/clientProfileApi';
+import { profileFetched } from '@/session/clientProfileSlice';
+import type { ClientProfile } from '@/session/clientProfileTypes';
 import { isTermsAccepted, termsApi, TermsKey } from './termsApi';
-import type { UserInfo } from './userInfoTypes';
+import type { UserInfo } from '@/session/userInfoTypes';
 
 export const LOGIN_FAILED_MESSAGE = 'Something went wrong while attempting to login. Please try again later.';
 export const NO_CLIENT_PROFILE_MESSAGE = 'No client profile found for this user.';

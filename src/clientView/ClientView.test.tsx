@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
-import { setUserInfo } from '@/auth/currentUserSlice';
+import { setUserInfo } from '@/session/currentUserSlice';
 import { touchIdSupportChanged } from '@/foundation/app/appSlice';
 import { buildSettings } from '@/foundation/config/buildSettings';
 import { ThemeEngine } from '@/foundation/theme/ThemeEngine';

@@ -1,14 +1,14 @@
 import type { ParamListBase } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions, type StackNavigationProp } from '@react-navigation/stack';
 
-import { solidHeader, standardHeaderOptions } from '@/foundation/navigation/standardHeaderOptions';
+import { solidHeader, standardHeaderOptions } from '@/shell/navigation/standardHeaderOptions';
 import { biometricPageOptions } from '@/settings/biometricPageOptions';
 import { BiometricSetting } from '@/settings/screens/DeviceSettings/BiometricSetting';
 import { PrivacyScreenSetting } from '@/settings/screens/DeviceSettings/PrivacyScreenSetting';
 import { PasswordSettingsScreen } from '@/settings/screens/Password';
 import { SecurityQuestionsScreen } from '@/settings/screens/SecurityQuestions';
 import { ImpSettingsScreen } from '@/settings/screens/Settings';
-import { screenFaultLayout } from '@/foundation/navigation/screenFaultLayout';
+import { screenFaultLayout } from '@/shell/navigation/screenFaultLayout';
 
 import { CVLegacyScreenNames } from './clientViewRouteNames';
 import { ClientViewSettingsButton } from './components/ClientViewSettingsButton';

@@ -1,4 +1,4 @@
-import type { ImpersonatableUserSection } from '@/auth/authenticationSlice';
+import type { ImpersonatableUserSection } from '@/session/authenticationSlice';
 
 import type { ImpersonatableUser } from './clientViewTypes';
 

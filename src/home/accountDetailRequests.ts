@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 
-import { selectHome, selectHomeSupervisedState, selectReportingContent } from '@/auth/clientProfileSelectors';
+import { selectHome, selectHomeSupervisedState, selectReportingContent } from '@/session/clientProfileSelectors';
 import { isRecord, settingValue } from '@/foundation/api/serverRecords';
 import { isFeatureEnabled } from '@/foundation/app/appSelectors';
 import { ZelquistFeatures } from '@/foundation/constants/enumerations';
@@ -8,7 +8,7 @@ import { ISOFormat } from '@/foundation/formatters';
 import { coreAsyncActions } from '@/foundation/requests/coreAsyncActions';
 import type { RequestContext } from '@/foundation/requests/requestTypes';
 import { createAction } from '@/foundation/store/createAction';
-import type { RootState } from '@/app/store/rootReducer';
+import type { RootState } from '@/foundation/store/storeTypes';
 import { activitySummaryApi } from '@/portfolio/data/activitySummary/activitySummaryApi';
 import { transformDaily, transformSummary } from '@/portfolio/data/activitySummary/activitySummaryTransforms';
 import { netWorthApi } from '@/portfolio/data/netWorth/netWorthApi';

@@ -56,3 +56,9 @@ export const accountDetailReducer: Reducer<AccountDetailState, Action<string>> =
   // Nothing of one user's accounts survives for the next.
   .handle(nuke, () => initialAccountDetailState)
   .build();
+
+declare module '@/foundation/store/storeTypes' {
+  interface LazyLoadedSlices {
+    accountDetail: ReturnType<typeof accountDetailReducer>;
+  }
+}

@@ -1,6 +1,6 @@
-import { profileFetched } from '@/auth/clientProfileSlice';
+import { profileFetched } from '@/session/clientProfileSlice';
 import { portalSettingsRecieved } from '@/foundation/app/appSlice';
-import type { HomeSettings } from '@/auth/clientProfileTypes';
+import type { HomeSettings } from '@/session/clientProfileTypes';
 import { fetchRequestWatchers } from '@/foundation/requests/fetchSagas';
 import { nuke } from '@/foundation/store/nuke';
 import { accountsApi } from '@/netWorth/myAccountsSlice';

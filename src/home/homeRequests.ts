@@ -1,9 +1,9 @@
-import { selectAccountNumberDisplayOption, selectHideZeroEmv, selectHome, selectMarketValueCalc } from '@/auth/clientProfileSelectors';
+import { selectAccountNumberDisplayOption, selectHideZeroEmv, selectHome, selectMarketValueCalc } from '@/session/clientProfileSelectors';
 import { isRecord } from '@/foundation/api/serverRecords';
 import { fetchActions } from '@/foundation/requests/fetchActions';
 import type { RequestFunctionAction } from '@/foundation/requests/requestTypes';
 import { createAction } from '@/foundation/store/createAction';
-import type { RootState } from '@/app/store/rootReducer';
+import type { RootState } from '@/foundation/store/storeTypes';
 import { accountsApi, supervisedChoiceOf } from '@/netWorth/myAccountsSlice';
 
 import type { RssFeedSettings } from '@/foundation/app/portalSettingsTypes';

@@ -82,3 +82,9 @@ export const homeReducer: Reducer<HomeState, Action<string>> = createReducer(ini
   .handle(SAVE_ACCOUNT_SUCCESS, (state) => ({ ...state, hasPulledData: false, accounts: null, totalMarketValue: null }))
   .handle(nuke, () => initialHomeState)
   .build();
+
+declare module '@/foundation/store/storeTypes' {
+  interface LazyLoadedSlices {
+    home: ReturnType<typeof homeReducer>;
+  }
+}

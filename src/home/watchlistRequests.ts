@@ -2,7 +2,7 @@ import { coreAsyncActions } from '@/foundation/requests/coreAsyncActions';
 import { latestRequestContext } from '@/foundation/requests/latestRequest';
 import type { RequestFunctionAction } from '@/foundation/requests/requestTypes';
 import { createAction } from '@/foundation/store/createAction';
-import type { RootState } from '@/app/store/rootReducer';
+import type { RootState } from '@/foundation/store/storeTypes';
 
 import { watchlistApi } from './watchlistApi';
 import type { WatchlistItem } from './watchlistTypes';

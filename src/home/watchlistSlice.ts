@@ -113,3 +113,9 @@ export const watchlistReducer: Reducer<WatchlistState, Action<string>> = createR
   .handle(clearSearch, (state) => ({ ...state, watchlistSearchResults: null, watchlistSearchFailed: false }))
   .handle(nuke, () => initialWatchlistState)
   .build();
+
+declare module '@/foundation/store/storeTypes' {
+  interface LazyLoadedSlices {
+    watchlist: ReturnType<typeof watchlistReducer>;
+  }
+}

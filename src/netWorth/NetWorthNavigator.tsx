@@ -1,13 +1,13 @@
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import { useSelector } from 'react-redux';
 
-import { selectIsBalanceSheetEnabled, selectMyAccountsEnabled } from '@/auth/clientProfileSelectors';
+import { selectIsBalanceSheetEnabled, selectMyAccountsEnabled } from '@/session/clientProfileSelectors';
 import { NetWorthScreenNames } from '@/foundation/navigation/cxRouteNames';
-import { HeaderMenuButton, openerBackOptions } from '@/foundation/navigation/HeaderMenuButton';
-import { NotificationsHeaderButton } from '@/foundation/navigation/NotificationsHeaderButton';
-import { solidHeader, standardHeaderOptions } from '@/foundation/navigation/standardHeaderOptions';
+import { HeaderMenuButton, openerBackOptions } from '@/shell/navigation/HeaderMenuButton';
+import { NotificationsHeaderButton } from '@/shell/navigation/NotificationsHeaderButton';
+import { solidHeader, standardHeaderOptions } from '@/shell/navigation/standardHeaderOptions';
 import { AccountDetail } from '@/home/screens/AccountDetail';
-import { screenFaultLayout } from '@/foundation/navigation/screenFaultLayout';
+import { screenFaultLayout } from '@/shell/navigation/screenFaultLayout';
 
 import { AddManualAccount } from './screens/AddManualAccount';
 import { AddUserAccount } from './screens/AddUserAccount';

@@ -5,7 +5,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { LayoutContext } from '@/foundation/layout/LayoutContext';
 import { MIN_TOUCH_TARGET, touchTargetBox } from '@/foundation/layout/touchTarget';
 import type { AppViewRef } from '@/foundation/overlays/appViewRef';
-import type { AppDispatch } from '@/app/store/configureStore';
+import type { AppDispatch } from '@/foundation/store/storeTypes';
 import { ThemedStyleSheet } from '@/foundation/theme/ThemedStyleSheet';
 import { useThemedStyles } from '@/foundation/theme/useThemedStyles';
 import { Button } from '@/ui/buttons/Button';

@@ -1,7 +1,7 @@
 import { isFeatureEnabled } from '@/foundation/app/appSelectors';
 import { DataFormatId } from '@/foundation/constants/constantTables';
 import { ZelquistFeatures } from '@/foundation/constants/enumerations';
-import type { RootState } from '@/app/store/rootReducer';
+import type { RootState } from '@/foundation/store/storeTypes';
 
 import type { UserDrivenAggregationState } from './userDrivenAggregationSlice';
 

@@ -7,8 +7,8 @@ import {
   selectPivotCustomFieldId,
   selectPivotLevel,
   selectUserDefinedAccountFieldName,
-} from '@/auth/clientProfileSelectors';
-import { selectCurrentUser } from '@/auth/currentUserSelectors';
+} from '@/session/clientProfileSelectors';
+import { selectCurrentUser } from '@/session/currentUserSelectors';
 import { api, type ApiResponse } from '@/foundation/api/serverClients';
 import { isFeatureEnabled } from '@/foundation/app/appSelectors';
 import { ZelquistFeatures } from '@/foundation/constants/enumerations';
@@ -18,7 +18,7 @@ import { latestRequestContext } from '@/foundation/requests/latestRequest';
 import type { RequestFunctionAction } from '@/foundation/requests/requestTypes';
 import { createReducer } from '@/foundation/store/createReducer';
 import { nuke } from '@/foundation/store/nuke';
-import type { RootState } from '@/app/store/rootReducer';
+import type { RootState } from '@/foundation/store/storeTypes';
 
 import { selectAvailableRelationships, selectRelationshipsLoadFailed, selectSelectedRelationship } from './relationshipsSelectors';
 import { getRelationships } from './relationshipsSlice';
@@ -144,4 +144,10 @@ export function liabilitiesAbbreviatedDisplayRule(
   options?: Parameters<typeof formatCurrencyAbbreviated>[1],
 ): string {
   return formatCurrencyAbbreviated(showAsNegative ? -value : value, options);
+}
+
+declare module '@/foundation/store/storeTypes' {
+  interface LazyLoadedSlices {
+    balanceSheet: ReturnType<typeof balanceSheetReducer>;
+  }
 }

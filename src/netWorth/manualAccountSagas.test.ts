@@ -2,7 +2,7 @@
  * @jest-environment node
  */
 // The manual-account workflow through a real store and the real API client to the stand-in API host.
-import { profileFetched } from '@/auth/clientProfileSlice';
+import { profileFetched } from '@/session/clientProfileSlice';
 import { coreRequestWatchers } from '@/foundation/requests/coreSagas';
 import { fetchRequestWatchers } from '@/foundation/requests/fetchSagas';
 import { platformAlerts } from '@/platform/alerts/fake';

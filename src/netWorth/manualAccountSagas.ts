@@ -9,7 +9,7 @@ import { CXScreenNames, MainScreenNames, NetWorthScreenNames } from '@/foundatio
 import { goBack, navigate } from '@/foundation/navigation/navigationService';
 import type { RequestAction } from '@/foundation/requests/requestTypes';
 import type { PayloadAction } from '@/foundation/store/createAction';
-import type { RootState } from '@/app/store/rootReducer';
+import type { RootState } from '@/foundation/store/storeTypes';
 import { notify } from '@/foundation/telemetry/errorReporting';
 import { clear } from '@/home/accountDetailRequests';
 import { selectSelectedLevel } from '@/portfolio/data/shared/portfolioSelectors';

@@ -75,3 +75,9 @@ export const manualAccountReducer = createReducer(initialManualAccountState)
   }))
   .handle(nuke, () => initialManualAccountState)
   .build();
+
+declare module '@/foundation/store/storeTypes' {
+  interface LazyLoadedSlices {
+    manualAccount: ReturnType<typeof manualAccountReducer>;
+  }
+}

@@ -4,12 +4,12 @@ import {
   selectHome,
   selectMarketValueCalc,
   selectMyAccountsSettings,
-} from '@/auth/clientProfileSelectors';
+} from '@/session/clientProfileSelectors';
 import { api, type ApiResponse } from '@/foundation/api/serverClients';
 import { coreAsyncActions, type AsyncActionCreator } from '@/foundation/requests/coreAsyncActions';
 import { createReducer } from '@/foundation/store/createReducer';
 import { nuke } from '@/foundation/store/nuke';
-import type { RootState } from '@/app/store/rootReducer';
+import type { RootState } from '@/foundation/store/storeTypes';
 
 import type { Account, AccountsAnswer, AccountsQuery, InstitutionConnection } from './accountTypes';
 import { selectIsByAllOn, selectIsQuovo20On } from './aggregationSelectors';
@@ -94,3 +94,9 @@ export const myAccountsReducer = createReducer(initialMyAccountsState)
   .handle(MANUAL_ACCOUNT_SAVED, (state) => ({ ...state, hasPulledData: false, allAccounts: null }))
   .handle(nuke, () => initialMyAccountsState)
   .build();
+
+declare module '@/foundation/store/storeTypes' {
+  interface LazyLoadedSlices {
+    myAccounts: ReturnType<typeof myAccountsReducer>;
+  }
+}

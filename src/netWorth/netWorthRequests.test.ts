@@ -2,7 +2,7 @@
  * @jest-environment node
  */
 // The net-worth requests through a real store and the real API client to the stand-in API host.
-import { profileFetched } from '@/auth/clientProfileSlice';
+import { profileFetched } from '@/session/clientProfileSlice';
 import { featuresFetched } from '@/foundation/app/appSlice';
 import { coreRequestWatchers } from '@/foundation/requests/coreSagas';
 

@@ -154,3 +154,9 @@ export const relationshipsReducer = createReducer(initialRelationshipsState)
   .handle(relationshipSelected, (state, { payload }) => ({ ...state, selectedRelationship: payload }))
   .handle(nuke, () => initialRelationshipsState)
   .build();
+
+declare module '@/foundation/store/storeTypes' {
+  interface StartSlices {
+    cx: { relationships: ReturnType<typeof relationshipsReducer> };
+  }
+}

@@ -143,3 +143,9 @@ export const userDrivenAggregationReducer = createReducer(initialUserDrivenAggre
   .handle(updatePlaidTermsAccepted, (state, { payload }) => ({ ...state, plaidTermsAccepted: payload === true }))
   .handle(nuke, () => initialUserDrivenAggregationState)
   .build();
+
+declare module '@/foundation/store/storeTypes' {
+  interface LazyLoadedSlices {
+    userDrivenAggregation: ReturnType<typeof userDrivenAggregationReducer>;
+  }
+}

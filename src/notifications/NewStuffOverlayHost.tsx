@@ -4,7 +4,7 @@ import { useSelector } from 'react-redux';
 import { isRecord } from '@/foundation/api/serverRecords';
 import type { AppViewRef } from '@/foundation/overlays/appViewRef';
 import { navigate } from '@/foundation/navigation/navigationService';
-import type { RootState } from '@/app/store/rootReducer';
+import type { RootState } from '@/foundation/store/storeTypes';
 
 import { mobileMessagesApi, type MobileMessage } from './mobileMessagesApi';
 import { NewStuffOverlay } from './NewStuffOverlay';

@@ -1,6 +1,6 @@
-import { selectIsImpersonating } from '@/auth/authenticationSelectors';
+import { selectIsImpersonating } from '@/session/authenticationSelectors';
 import { NotificationTypes } from '@/foundation/constants';
-import type { RootState } from '@/app/store/rootReducer';
+import type { RootState } from '@/foundation/store/storeTypes';
 import { selectIsByAllOn, selectIsQuovo20On } from '@/netWorth/aggregationSelectors';
 
 import type { Notification } from './notificationTypes';

@@ -1,4 +1,4 @@
-import { isImpersonatingChanged } from '@/auth/authenticationSlice';
+import { isImpersonatingChanged } from '@/session/authenticationSlice';
 import { featuresFetched } from '@/foundation/app/appSlice';
 import { navigate, navigateBackTo } from '@/foundation/navigation/navigationService';
 import { fetchRequestWatchers } from '@/foundation/requests/fetchSagas';

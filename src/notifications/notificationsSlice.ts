@@ -66,3 +66,9 @@ export function selectNotifications(state: WithNotifications): readonly Notifica
 
 export const selectNotificationDetails = (state: WithNotifications): NotificationDetailsRecord | null =>
   selectNotificationState(state).details ?? null;
+
+declare module '@/foundation/store/storeTypes' {
+  interface LazyLoadedSlices {
+    notifications: ReturnType<typeof notificationsReducer>;
+  }
+}

@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { executeLogin, isImpersonatingChanged } from '@/auth/authenticationSlice';
+import { executeLogin, isImpersonatingChanged } from '@/session/authenticationSlice';
 import { appReady, toggleThemeIntroduction } from '@/foundation/app/appSlice';
 import { api } from '@/foundation/api/serverClients';
 import { nuke } from '@/foundation/store/nuke';

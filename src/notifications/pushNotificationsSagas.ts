@@ -1,11 +1,11 @@
 import { buffers, eventChannel, type EventChannel, type SagaIterator } from 'redux-saga';
 import { call, fork, put, race, select, take, takeEvery } from 'redux-saga/effects';
 
-import { selectIsAuthenticated, selectIsImpersonating } from '@/auth/authenticationSelectors';
-import { executeLogin } from '@/auth/authenticationSlice';
+import { selectIsAuthenticated, selectIsImpersonating } from '@/session/authenticationSelectors';
+import { executeLogin } from '@/session/authenticationSlice';
 import type { ApiResponse } from '@/foundation/api/serverClients';
 import { appReady, saveToken, toggleThemeIntroduction } from '@/foundation/app/appSlice';
-import type { RootState } from '@/app/store/rootReducer';
+import type { RootState } from '@/foundation/store/storeTypes';
 import { createAction } from '@/foundation/store/createAction';
 import type { PushRegistration, ReceivedPush } from '@/platform/push/types';
 

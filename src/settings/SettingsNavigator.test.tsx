@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Platform, Switch } from 'react-native';
 
-import { isImpersonatingChanged } from '@/auth/authenticationSlice';
-import { avatarUpdated, avatarUploading, setUserInfo } from '@/auth/currentUserSlice';
-import { userApi } from '@/auth/userApi';
-import type { UserInfo } from '@/auth/userInfoTypes';
+import { isImpersonatingChanged } from '@/session/authenticationSlice';
+import { avatarUpdated, avatarUploading, setUserInfo } from '@/session/currentUserSlice';
+import { userApi } from '@/session/userApi';
+import type { UserInfo } from '@/session/userInfoTypes';
 import { disclaimerFetched, touchIdSupportChanged } from '@/foundation/app/appSlice';
 import { AnalyticsClient } from '@/foundation/telemetry/analytics';
 import { platformAlerts } from '@/platform/alerts/fake';
@@ -14,7 +14,7 @@ import { investor } from '@test/fixtures/settingsUser';
 import { renderFirstScreen } from '@test/renderScreen';
 import { SettingsNavigator } from './SettingsNavigator';
 
-jest.mock('@/auth/userApi', () => jest.requireActual('./fakeUserApi').fakeUserApiModule());
+jest.mock('@/session/userApi', () => jest.requireActual('./fakeUserApi').fakeUserApiModule());
 const api = jest.mocked(userApi);
 const answer = (response: unknown) => response as Awaited<ReturnType<typeof userApi.saveAnalyticsOptOut>>;
 

@@ -1,10 +1,10 @@
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 
 import { SettingsScreenNames } from '@/foundation/navigation/cxRouteNames';
-import { HeaderMenuButton } from '@/foundation/navigation/HeaderMenuButton';
-import { NotificationsHeaderButton } from '@/foundation/navigation/NotificationsHeaderButton';
-import { solidHeader, standardHeaderOptions } from '@/foundation/navigation/standardHeaderOptions';
-import { screenFaultLayout } from '@/foundation/navigation/screenFaultLayout';
+import { HeaderMenuButton } from '@/shell/navigation/HeaderMenuButton';
+import { NotificationsHeaderButton } from '@/shell/navigation/NotificationsHeaderButton';
+import { solidHeader, standardHeaderOptions } from '@/shell/navigation/standardHeaderOptions';
+import { screenFaultLayout } from '@/shell/navigation/screenFaultLayout';
 
 import { biometricPageOptions } from './biometricPageOptions';
 import { BiometricSetting } from './screens/DeviceSettings/BiometricSetting';

@@ -2,7 +2,7 @@
  * @jest-environment node
  */
 // The user workflow against a real store, the fake device pickers and the stand-in API host.
-import { getImpersonatableUsers } from '@/auth/authenticationSlice';
+import { getImpersonatableUsers } from '@/session/authenticationSlice';
 import { coreRequestWatchers } from '@/foundation/requests/coreSagas';
 import { platformAlerts } from '@/platform/alerts/fake';
 import { mediaPickers } from '@/platform/pickers/fake';

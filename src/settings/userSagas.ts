@@ -1,9 +1,9 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put, takeEvery } from 'redux-saga/effects';
 
-import { updateUnlockedUserStatus } from '@/auth/authenticationSlice';
-import { avatarUpdated, avatarUploading, unlockingUser, userUnlocked } from '@/auth/currentUserSlice';
-import { userApi } from '@/auth/userApi';
+import { updateUnlockedUserStatus } from '@/session/authenticationSlice';
+import { avatarUpdated, avatarUploading, unlockingUser, userUnlocked } from '@/session/currentUserSlice';
+import { userApi } from '@/session/userApi';
 import { showMessage } from '@/foundation/acknowledgment/acknowledgmentSlice';
 import type { ApiResponse } from '@/foundation/api/serverClients';
 import {

@@ -1,5 +1,5 @@
-import { profileFetched } from '@/auth/clientProfileSlice';
-import type { ClientProfile } from '@/auth/clientProfileTypes';
+import { profileFetched } from '@/session/clientProfileSlice';
+import type { ClientProfile } from '@/session/clientProfileTypes';
 import { coreRequestWatchers } from '@/foundation/requests/coreSagas';
 import { nuke } from '@/foundation/store/nuke';
 import { platformAlerts } from '@/platform/alerts/fake';

@@ -2,7 +2,7 @@ import dayjs from 'dayjs';
 import type { SagaIterator, Task as SagaTask } from 'redux-saga';
 import { all, call, cancel, delay, fork, put, race, select, take, takeEvery, takeLatest } from 'redux-saga/effects';
 
-import { selectTodoEnabled } from '@/auth/clientProfileSelectors';
+import { selectTodoEnabled } from '@/session/clientProfileSelectors';
 import { signedIn } from '@/auth/sessionAnnouncements';
 import { showMessage } from '@/foundation/acknowledgment/acknowledgmentSlice';
 import type { ApiResponse } from '@/foundation/api/serverClients';

@@ -142,3 +142,9 @@ export const selectIsAttachmentsLoading = (state: WithTasks) => slice(state).isA
 export const selectFileRenameDialog = (state: WithTasks) => slice(state).fileRenameDialog;
 export const selectHasNewTasks = (state: WithTasks) => slice(state).hasNewTasks;
 export const selectIsDownloading = (state: WithTasks) => slice(state).isDownloading;
+
+declare module '@/foundation/store/storeTypes' {
+  interface LazyLoadedSlices {
+    tasks: ReturnType<typeof tasksReducer>;
+  }
+}

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
 import { appReady, portalSettingsRecieved } from '@/foundation/app/appSlice';
-import type { AppStore } from '@/app/store/configureStore';
+import type { AppStore } from '@/foundation/store/storeTypes';
 import { fetchRequestWatchers } from '@/foundation/requests/fetchSagas';
 import { externalLinks } from '@/platform/externalLinks/fake';
 import { reporter } from '@/platform/reporter/fake';

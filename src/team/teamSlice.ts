@@ -52,3 +52,9 @@ export const teamReducer = createReducer(initialTeamState)
   })
   .handle(nuke, () => initialTeamState)
   .build();
+
+declare module '@/foundation/store/storeTypes' {
+  interface StartSlices {
+    team: ReturnType<typeof teamReducer>;
+  }
+}

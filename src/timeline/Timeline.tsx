@@ -2,10 +2,10 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { Platform } from 'react-native';
 
 import { TimelineScreenNames } from '@/foundation/navigation/cxRouteNames';
-import { HeaderMenuButton, openerBackOptions } from '@/foundation/navigation/HeaderMenuButton';
-import { NotificationsHeaderButton } from '@/foundation/navigation/NotificationsHeaderButton';
-import { solidHeader, standardHeaderOptions } from '@/foundation/navigation/standardHeaderOptions';
-import { screenFaultLayout } from '@/foundation/navigation/screenFaultLayout';
+import { HeaderMenuButton, openerBackOptions } from '@/shell/navigation/HeaderMenuButton';
+import { NotificationsHeaderButton } from '@/shell/navigation/NotificationsHeaderButton';
+import { solidHeader, standardHeaderOptions } from '@/shell/navigation/standardHeaderOptions';
+import { screenFaultLayout } from '@/shell/navigation/screenFaultLayout';
 
 import { Post } from './screens/Post';
 import { TimelineHome } from './screens/TimelineHome';

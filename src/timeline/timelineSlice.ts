@@ -174,3 +174,9 @@ export function findPost(posts: readonly PostYearGroup[] | undefined, id: unknow
   }
   return undefined;
 }
+
+declare module '@/foundation/store/storeTypes' {
+  interface LazyLoadedSlices {
+    timeline: ReturnType<typeof timelineReducer>;
+  }
+}

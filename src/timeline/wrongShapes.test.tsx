@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 
-import { setUserInfo } from '@/auth/currentUserSlice';
-import type { UserInfo } from '@/auth/userInfoTypes';
+import { setUserInfo } from '@/session/currentUserSlice';
+import type { UserInfo } from '@/session/userInfoTypes';
 import { appReady } from '@/foundation/app/appSlice';
 import { coreRequestWatchers } from '@/foundation/requests/coreSagas';
 import { fetchRequestWatchers } from '@/foundation/requests/fetchSagas';

@@ -1,11 +1,11 @@
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 
 import { CXScreenNames, VaultScreenNames } from '@/foundation/navigation/cxRouteNames';
-import { HeaderMenuButton } from '@/foundation/navigation/HeaderMenuButton';
+import { HeaderMenuButton } from '@/shell/navigation/HeaderMenuButton';
 import { navigate } from '@/foundation/navigation/navigationService';
-import { NotificationsHeaderButton } from '@/foundation/navigation/NotificationsHeaderButton';
-import { solidHeader, standardHeaderOptions } from '@/foundation/navigation/standardHeaderOptions';
-import { screenFaultLayout } from '@/foundation/navigation/screenFaultLayout';
+import { NotificationsHeaderButton } from '@/shell/navigation/NotificationsHeaderButton';
+import { solidHeader, standardHeaderOptions } from '@/shell/navigation/standardHeaderOptions';
+import { screenFaultLayout } from '@/shell/navigation/screenFaultLayout';
 
 import { VaultList } from './screens/VaultList';
 import type { ScreenRoute, VaultParamList } from '@/app/navigation/routeParams';

@@ -1,4 +1,4 @@
-import { isImpersonatingChanged } from '@/auth/authenticationSlice';
+import { isImpersonatingChanged } from '@/session/authenticationSlice';
 import { api } from '@/foundation/api/serverClients';
 import { featuresFetched } from '@/foundation/app/appSlice';
 import { setNavigator, type AppNavigatorRef } from '@/foundation/navigation/navigationService';

@@ -2,7 +2,7 @@ import dayjs from 'dayjs';
 import type { SagaIterator } from 'redux-saga';
 import { call, put, race, select, take } from 'redux-saga/effects';
 
-import { selectIsImpersonating } from '@/auth/authenticationSelectors';
+import { selectIsImpersonating } from '@/session/authenticationSelectors';
 import { api, type ApiResponse } from '@/foundation/api/serverClients';
 import { showMessage } from '@/foundation/acknowledgment/acknowledgmentSlice';
 import { isFeatureEnabled } from '@/foundation/app/appSelectors';
@@ -22,7 +22,7 @@ import {
 } from '@/foundation/device/deviceHelpers';
 import { goBack, navigate } from '@/foundation/navigation/navigationService';
 import type { RequestAction } from '@/foundation/requests/requestTypes';
-import type { RootState } from '@/app/store/rootReducer';
+import type { RootState } from '@/foundation/store/storeTypes';
 import { alertDialog } from '@/ui/prompts/alertDialog';
 import { showActionSheet } from '@/ui/prompts/showActionSheet';
 import { showAlert } from '@/ui/prompts/showAlert';

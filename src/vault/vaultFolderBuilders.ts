@@ -1,11 +1,11 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, fork, join, put, select } from 'redux-saga/effects';
 
-import { selectUserId } from '@/auth/currentUserSelectors';
+import { selectUserId } from '@/session/currentUserSelectors';
 import type { ApiResponse } from '@/foundation/api/serverClients';
 import { isRecord, records } from '@/foundation/api/serverRecords';
 import { VaultFolderIds } from '@/foundation/constants/constantTables';
-import type { RootState } from '@/app/store/rootReducer';
+import type { RootState } from '@/foundation/store/storeTypes';
 import { notify } from '@/foundation/telemetry/errorReporting';
 
 import {

@@ -1,8 +1,8 @@
-import { setUserInfo } from '@/auth/currentUserSlice';
+import { setUserInfo } from '@/session/currentUserSlice';
 import { termsApi } from '@/auth/termsApi';
-import type { UserInfo } from '@/auth/userInfoTypes';
-import { profileFetched } from '@/auth/clientProfileSlice';
-import type { ClientProfile } from '@/auth/clientProfileTypes';
+import type { UserInfo } from '@/session/userInfoTypes';
+import { profileFetched } from '@/session/clientProfileSlice';
+import type { ClientProfile } from '@/session/clientProfileTypes';
 import { setNavigator, type AppNavigatorRef } from '@/foundation/navigation/navigationService';
 import { fetchRequestWatchers } from '@/foundation/requests/fetchSagas';
 import { nuke } from '@/foundation/store/nuke';

@@ -1,5 +1,5 @@
-import type { VaultSettings } from '@/auth/clientProfileTypes';
-import { selectClientProfile, type WithClientProfile } from '@/auth/clientProfileSelectors';
+import type { VaultSettings } from '@/session/clientProfileTypes';
+import { selectClientProfile, type WithClientProfile } from '@/session/clientProfileSelectors';
 import { isRecord } from '@/foundation/api/serverRecords';
 import { VaultSubTypes } from '@/foundation/constants/constantTables';
 

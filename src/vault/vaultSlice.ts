@@ -154,3 +154,9 @@ export const vaultReducer: Reducer<VaultState, Action<string>> = createReducer<V
   .handle(fileRenameDialogClosed, (state) => ({ ...state, fileRenameDialog: { open: false, props: {} } }))
   .handle(NUKE, () => initialVaultState)
   .build();
+
+declare module '@/foundation/store/storeTypes' {
+  interface LazyLoadedSlices {
+    vault: ReturnType<typeof vaultReducer>;
+  }
+}

@@ -2,8 +2,8 @@ import { createStackNavigator } from '@react-navigation/stack';
 
 import { FirstLogin } from '@/auth/screens/FirstLogin';
 import { CXScreenNames } from '@/foundation/navigation/cxRouteNames';
-import { screenFaultLayout } from '@/foundation/navigation/screenFaultLayout';
-import { solidHeader, standardHeaderOptions } from '@/foundation/navigation/standardHeaderOptions';
+import { screenFaultLayout } from '@/shell/navigation/screenFaultLayout';
+import { solidHeader, standardHeaderOptions } from '@/shell/navigation/standardHeaderOptions';
 import { WatchlistAdd } from '@/home/screens/WatchlistAdd';
 import { ByAllWidget } from '@/netWorth/screens/ByAllWidget';
 import { PlaidWidget } from '@/netWorth/screens/PlaidWidget';

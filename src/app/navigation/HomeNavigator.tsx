@@ -2,9 +2,9 @@ import type { ParamListBase } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions, type StackNavigationProp } from '@react-navigation/stack';
 
 import { HomeScreenNames } from '@/foundation/navigation/cxRouteNames';
-import { NotificationsHeaderButton } from '@/foundation/navigation/NotificationsHeaderButton';
-import { screenFaultLayout } from '@/foundation/navigation/screenFaultLayout';
-import { solidHeader, standardHeaderOptions } from '@/foundation/navigation/standardHeaderOptions';
+import { NotificationsHeaderButton } from '@/shell/navigation/NotificationsHeaderButton';
+import { screenFaultLayout } from '@/shell/navigation/screenFaultLayout';
+import { solidHeader, standardHeaderOptions } from '@/shell/navigation/standardHeaderOptions';
 import { AccountDetail } from '@/home/screens/AccountDetail';
 import { HomeLanding } from '@/home/screens/HomeLanding';
 import { RightHeaderButton, Watchlist } from '@/home/screens/Watchlist';

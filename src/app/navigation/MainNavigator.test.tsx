@@ -1,8 +1,8 @@
 import { act } from '@testing-library/react-native';
 
-import { executeLogin } from '@/auth/authenticationSlice';
-import { setUserInfo } from '@/auth/currentUserSlice';
-import type { UserInfo } from '@/auth/userInfoTypes';
+import { executeLogin } from '@/session/authenticationSlice';
+import { setUserInfo } from '@/session/currentUserSlice';
+import type { UserInfo } from '@/session/userInfoTypes';
 import { nuke } from '@/foundation/store/nuke';
 
 import { renderWithStore } from '@test/renderScreen';

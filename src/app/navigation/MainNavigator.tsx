@@ -1,13 +1,13 @@
 import { useDeferredValue } from 'react';
 import { useSelector } from 'react-redux';
 
-import type { RootState } from '@/app/store/rootReducer';
-import { selectIsAuthenticated } from '@/auth/authenticationSelectors';
-import { selectIsClientUser } from '@/auth/currentUserSelectors';
+import type { RootState } from '@/foundation/store/storeTypes';
+import { selectIsAuthenticated } from '@/session/authenticationSelectors';
+import { selectIsClientUser } from '@/session/currentUserSelectors';
 import { Auth } from '@/auth/screens/Auth';
 import { LogoutTimeOut } from '@/auth/screens/LogoutTimeOut';
 import { MainScreenNames } from '@/foundation/navigation/rootRouteNames';
-import { screenFaultLayout } from '@/foundation/navigation/screenFaultLayout';
+import { screenFaultLayout } from '@/shell/navigation/screenFaultLayout';
 
 import { createAppStackNavigator } from './appStackNavigator';
 import { DeferredClientExperience, DeferredClientView } from './deferredClientExperience';

@@ -1,8 +1,8 @@
 
 import { TITLES } from '@/auth/screens/Legal/legalTitles';
 import { ModalScreenNames } from '@/foundation/navigation/rootRouteNames';
-import { screenFaultLayout } from '@/foundation/navigation/screenFaultLayout';
-import { solidHeader, standardHeaderOptions } from '@/foundation/navigation/standardHeaderOptions';
+import { screenFaultLayout } from '@/shell/navigation/screenFaultLayout';
+import { solidHeader, standardHeaderOptions } from '@/shell/navigation/standardHeaderOptions';
 
 import { createAppStackNavigator } from './appStackNavigator';
 import { DeferredLegal } from './deferredClientExperience';

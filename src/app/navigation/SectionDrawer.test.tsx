@@ -2,9 +2,9 @@ import { DrawerActions } from '@react-navigation/native';
 import { act, configure, fireEvent, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
-import { profileFetched } from '@/auth/clientProfileSlice';
-import type { PortalProfile } from '@/auth/clientProfileTypes';
-import { DrawerMenuRow } from '@/foundation/navigation/DrawerMenuRow';
+import { profileFetched } from '@/session/clientProfileSlice';
+import type { PortalProfile } from '@/session/clientProfileTypes';
+import { DrawerMenuRow } from '@/shell/navigation/DrawerMenuRow';
 import { platformAlerts } from '@/platform/alerts/fake';
 import { getDateOptions } from '@/portfolio/data/filter/dateOptions';
 import type { PortfolioCardSettings } from '@/portfolio/data/shared/portfolioTypes';

@@ -10,7 +10,7 @@ import {
   selectIsTimelineEnabled,
   selectIsVaultEnabled,
   type WithClientProfile,
-} from '@/auth/clientProfileSelectors';
+} from '@/session/clientProfileSelectors';
 import { MainScreenNames, type SectionRouteName } from '@/foundation/navigation/cxRouteNames';
 import { ThemedStyleSheet } from '@/foundation/theme/ThemedStyleSheet';
 import { useThemedStyles } from '@/foundation/theme/useThemedStyles';

@@ -4,11 +4,11 @@ import { useRef } from 'react';
 import { View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { selectIsBalanceSheetEnabled, selectMyAccountsEnabled, selectPortfolioCards } from '@/auth/clientProfileSelectors';
+import { selectIsBalanceSheetEnabled, selectMyAccountsEnabled, selectPortfolioCards } from '@/session/clientProfileSelectors';
 import { confirmLogout as askToLogout } from '@/auth/confirmLogout';
 import { isPortfolioRouteName, MainScreenNames, NetWorthScreenNames, PortfolioScreenNames } from '@/foundation/navigation/cxRouteNames';
-import { DrawerMenuRow } from '@/foundation/navigation/DrawerMenuRow';
-import { ExpandableDrawerSection, type MenuSubItem } from '@/foundation/navigation/ExpandableDrawerSection';
+import { DrawerMenuRow } from '@/shell/navigation/DrawerMenuRow';
+import { ExpandableDrawerSection, type MenuSubItem } from '@/shell/navigation/ExpandableDrawerSection';
 import { ThemedStyleSheet } from '@/foundation/theme/ThemedStyleSheet';
 import { useThemedStyles } from '@/foundation/theme/useThemedStyles';
 import { Button } from '@/ui/buttons/Button';

@@ -6,10 +6,10 @@ import { fork, put, take, takeEvery } from 'redux-saga/effects';
 
 import { preloadClientExperience } from '@/app/navigation/clientExperienceLoader';
 import { configureStore } from '@/app/store/configureStore';
-import { loggingInChanged, refreshTokenValidityChanged } from '@/auth/authenticationSlice';
+import { loggingInChanged, refreshTokenValidityChanged } from '@/session/authenticationSlice';
 import { touchIdSupportChanged, updateTouchIdEnabled } from '@/foundation/app/appSlice';
 import { bootApp } from '@/foundation/boot/bootActions';
-import { FADE_DURATION_MS } from '@/foundation/boot/LaunchAnimation';
+import { FADE_DURATION_MS } from '@/shell/launch/LaunchAnimation';
 import { fetchRequestWatchers } from '@/foundation/requests/fetchSagas';
 import { trackingPermission } from '@/platform/tracking/fake';
 

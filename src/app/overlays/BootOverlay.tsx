@@ -2,11 +2,10 @@ import { useContext, useEffect, useRef, useState } from 'react';
 import { useDispatch, useStore } from 'react-redux';
 
 import { preloadClientExperience } from '@/app/navigation/clientExperienceLoader';
-import type { AppDispatch } from '@/app/store/configureStore';
-import type { RootState } from '@/app/store/rootReducer';
-import { executeTouchIdLogin } from '@/auth/authenticationTriggers';
+import type { AppDispatch, RootState } from '@/foundation/store/storeTypes';
+import { executeTouchIdLogin } from '@/session/authenticationTriggers';
 import { bootApp } from '@/foundation/boot/bootActions';
-import { LaunchAnimation } from '@/foundation/boot/LaunchAnimation';
+import { LaunchAnimation } from '@/shell/launch/LaunchAnimation';
 import { LayoutContext } from '@/foundation/layout/LayoutContext';
 import { trackingPermission } from '@/platform/tracking';
 

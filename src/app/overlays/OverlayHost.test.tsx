@@ -19,8 +19,8 @@ jest.mock('@/app/overlays/BootOverlay', () => ({ BootOverlay: mockNamed('boot') 
 jest.mock('@/portfolio/screens/GroupByOverlay', () => ({ GroupByOverlay: mockNamed('groupBy') }));
 jest.mock('@/portfolio/data/filter/PortfolioFilterOverlay', () => ({ PortfolioFilterOverlay: mockNamed('portfolioFilter') }));
 jest.mock('@/netWorth/RelationshipSelectorOverlay', () => ({ RelationshipSelectorOverlay: mockNamed('relationships') }));
-jest.mock('@/foundation/themeIntroduction/ThemeIntroduction', () => ({ ThemeIntroduction: mockNamed('themeIntroduction') }));
-jest.mock('@/foundation/acknowledgment/AcknowledgmentOverlay', () => ({ AcknowledgmentOverlay: mockNamed('toast') }));
+jest.mock('@/shell/themeIntroduction/ThemeIntroduction', () => ({ ThemeIntroduction: mockNamed('themeIntroduction') }));
+jest.mock('@/shell/acknowledgment/AcknowledgmentOverlay', () => ({ AcknowledgmentOverlay: mockNamed('toast') }));
 jest.mock('@/notifications/NewStuffOverlayHost', () => ({ NewStuffOverlayHost: mockNamed('inAppMessage') }));
 jest.mock('@/ui/prompts/PromptHost', () => ({ PromptHost: mockNamed('prompts') }));
 

@@ -7,9 +7,9 @@ import {
   DeferredPortfolioFilterOverlay,
   DeferredRelationshipSelectorOverlay,
 } from '@/app/navigation/deferredClientExperience';
-import { AcknowledgmentOverlay } from '@/foundation/acknowledgment/AcknowledgmentOverlay';
+import { AcknowledgmentOverlay } from '@/shell/acknowledgment/AcknowledgmentOverlay';
 import { BootOverlay } from '@/app/overlays/BootOverlay';
-import { ThemeIntroduction } from '@/foundation/themeIntroduction/ThemeIntroduction';
+import { ThemeIntroduction } from '@/shell/themeIntroduction/ThemeIntroduction';
 import { PortalHost } from '@/ui/portal/PortalHost';
 import { PromptHost } from '@/ui/prompts/PromptHost';
 

@@ -1,24 +1,18 @@
 import { combineSlices } from '@reduxjs/toolkit';
-import { applyMiddleware, createStore, type Action, type Reducer, type Store } from 'redux';
+import { applyMiddleware, createStore, type Action, type Reducer } from 'redux';
 import createSagaMiddleware, { channel, type Saga, type SagaIterator } from 'redux-saga';
 import { all, fork, take } from 'redux-saga/effects';
-import { thunk, type ThunkDispatch } from 'redux-thunk';
+import { thunk } from 'redux-thunk';
 
 import { appFailed } from '@/foundation/app/appSlice';
 import { createSectionsGate, SECTIONS_GATE, type Sections, type SectionsSource } from '@/foundation/store/sectionsGate';
+import type { AppStore, LazyLoadedSlices, RootState } from '@/foundation/store/storeTypes';
 import { notify } from '@/foundation/telemetry/errorReporting';
 import { followAppTheme } from '@/foundation/theme/followAppTheme';
 
-import type { RootState } from './rootReducer';
 import { rootWorkflow } from './rootWorkflow';
-import type { sectionReducers } from './sessionSections';
 import { startReducers } from './startReducers';
 import { platformSections } from './storeSections';
-
-export type AppDispatch = ThunkDispatch<RootState, undefined, Action<string>>;
-export type AppStore = Store<RootState, Action<string>> & { dispatch: AppDispatch };
-
-type SectionsState = { [K in keyof typeof sectionReducers]: ReturnType<(typeof sectionReducers)[K]> };
 
 /**
  * Creates the store and starts the root workflow. An error that escapes a workflow is reported and marks
@@ -41,7 +35,7 @@ export function configureStore(workflow?: Saga<[]>, sections?: SectionsSource): 
       store?.dispatch(appFailed());
     },
   });
-  const reducer = combineSlices(startReducers).withLazyLoadedSlices<SectionsState>();
+  const reducer = combineSlices(startReducers).withLazyLoadedSlices<LazyLoadedSlices>();
   store = createStore(reducer as unknown as Reducer<RootState, Action<string>>, applyMiddleware(workflowRunner, thunk)) as AppStore;
   const created = store;
 

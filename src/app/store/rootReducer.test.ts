@@ -1,8 +1,9 @@
-import { initialAuthenticationState } from '@/auth/authenticationSlice';
+import { initialAuthenticationState } from '@/session/authenticationSlice';
 import { initialAppState, touchIdSupportChanged, updatePrivacyScreenEnabled, updateTouchIdEnabled } from '@/foundation/app/appSlice';
 import { nuke } from '@/foundation/store/nuke';
+import type { RootState } from '@/foundation/store/storeTypes';
 
-import { rootReducer, type RootState } from './rootReducer';
+import { rootReducer } from './rootReducer';
 
 const initialState = (): RootState => rootReducer(undefined, { type: '@@INIT' });
 

@@ -7,8 +7,8 @@ import type { SagaIterator } from 'redux-saga';
 import { all, fork, takeEvery } from 'redux-saga/effects';
 import { Platform } from 'react-native';
 
-import { loggingInChanged } from '@/auth/authenticationSlice';
-import { logout, prepLogin, tokenReceived, webViewLoaded } from '@/auth/authenticationTriggers';
+import { loggingInChanged } from '@/session/authenticationSlice';
+import { logout, prepLogin, tokenReceived, webViewLoaded } from '@/session/authenticationTriggers';
 import { SIGNED_IN_PAUSE_MS } from '@/auth/signInRun';
 import { api, authApi, baseApi } from '@/foundation/api/serverClients';
 import { acceptTermsOfService } from '@/foundation/boot/bootActions';

@@ -1,5 +1,7 @@
 import type { Saga } from 'redux-saga';
 
+import type * as SessionSectionsModule from './sessionSections';
+
 import { accountDetailReducer } from '@/home/accountDetailSlice';
 import { homeReducer } from '@/home/homeSlice';
 import { watchlistReducer } from '@/home/watchlistSlice';
@@ -83,3 +85,10 @@ export const sectionWorkflows: readonly Saga<[]>[] = [
   timelineAttachmentWatchers,
   tasksWatchers,
 ];
+
+// The gate's type of this module, declared by the module itself.
+type SessionSections = typeof SessionSectionsModule;
+declare module '@/foundation/store/sectionsGate' {
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+  interface Sections extends SessionSections {}
+}

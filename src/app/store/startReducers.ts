@@ -1,8 +1,8 @@
 import { combineReducers } from 'redux';
 
-import { authenticationReducer } from '@/auth/authenticationSlice';
-import { clientProfileReducer } from '@/auth/clientProfileSlice';
-import { currentUserReducer } from '@/auth/currentUserSlice';
+import { authenticationReducer } from '@/session/authenticationSlice';
+import { clientProfileReducer } from '@/session/clientProfileSlice';
+import { currentUserReducer } from '@/session/currentUserSlice';
 import { acknowledgmentReducer } from '@/foundation/acknowledgment/acknowledgmentSlice';
 import { appReducer } from '@/foundation/app/appSlice';
 import { cvReducer } from '@/foundation/store/cvReducer';

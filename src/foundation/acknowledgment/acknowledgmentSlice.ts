@@ -43,3 +43,9 @@ export const acknowledgmentReducer = createReducer(initialAcknowledgmentState)
   .handle(closeAcknowledgment, (state) => ({ ...state, isShown: false }))
   .handle(nuke, () => initialAcknowledgmentState)
   .build();
+
+declare module '@/foundation/store/storeTypes' {
+  interface StartSlices {
+    acknowledgment: ReturnType<typeof acknowledgmentReducer>;
+  }
+}

@@ -1,4 +1,5 @@
-import { rootReducer, type RootState } from '@/app/store/rootReducer';
+import { rootReducer } from '@/app/store/rootReducer';
+import type { RootState } from '@/foundation/store/storeTypes';
 
 import { isFeatureEnabled, isIxFeatureEnabled, selectAppState, selectIsDisableCta, selectIxFeatures } from './appSelectors';
 import type { AppState } from './appSlice';

@@ -1,5 +1,5 @@
 import { InvestorDashboardFeatures } from '@/foundation/constants/enumerations';
-import type { RootState } from '@/app/store/rootReducer';
+import type { RootState } from '@/foundation/store/storeTypes';
 
 import type { AppState } from './appSlice';
 import type { FirmFeature } from './appTypes';

@@ -134,3 +134,9 @@ export const appReducer = createReducer(initialAppState)
     isPrivacyScreenEnabled: payload?.isTimeout ? state.isPrivacyScreenEnabled : true,
   }))
   .build();
+
+declare module '@/foundation/store/storeTypes' {
+  interface StartSlices {
+    app: ReturnType<typeof appReducer>;
+  }
+}

@@ -1,7 +1,7 @@
 import type { Action, Dispatch } from 'redux';
 
 import type { ApiResponse } from '@/foundation/api/serverClients';
-import type { RootState } from '@/app/store/rootReducer';
+import type { RootState } from '@/foundation/store/storeTypes';
 
 /** Ties a request's actions together, so its deferred result settles on its own outcome. */
 export interface RequestMeta {

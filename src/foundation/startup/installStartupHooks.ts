@@ -1,5 +1,5 @@
 import { appFailed } from '@/foundation/app/appSlice';
-import type { AppStore } from '@/app/store/configureStore';
+import type { AppStore } from '@/foundation/store/storeTypes';
 import { notify } from '@/foundation/telemetry/errorReporting';
 import { cookieStore } from '@/platform/cookies';
 import { globalErrorHandler } from '@/platform/errorHandler';

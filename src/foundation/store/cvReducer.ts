@@ -6,3 +6,9 @@ import { resettingReducer } from './nuke';
 export const cvReducer = combineReducers({
   dummyOne: resettingReducer<{ readonly test: boolean }>({ test: true }),
 });
+
+declare module '@/foundation/store/storeTypes' {
+  interface StartSlices {
+    cv: ReturnType<typeof cvReducer>;
+  }
+}

@@ -1,9 +1,12 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, getContext } from 'redux-saga/effects';
 
-import type * as SessionSections from '@/app/store/sessionSections';
-
-export type Sections = typeof SessionSections;
+/**
+ * What the sections' module gives the store and the sign-in steps; declared empty here, below the sections, and
+ * filled in by that module itself (`declare module '@/foundation/store/sectionsGate'` in src/app/store).
+ */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface Sections {}
 
 /** Where the store gets the sections: at once when they are bundled with it, else by a fetch. */
 export interface SectionsSource {

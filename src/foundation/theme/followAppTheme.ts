@@ -1,6 +1,6 @@
 import type { Store } from 'redux';
 
-import type { RootState } from '@/app/store/rootReducer';
+import type { RootState } from '@/foundation/store/storeTypes';
 
 import { switchTheme, ThemeEngine } from './ThemeEngine';
 

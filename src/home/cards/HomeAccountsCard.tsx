@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StatusBar, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { selectHome } from '@/auth/clientProfileSelectors';
+import { selectHome } from '@/session/clientProfileSelectors';
 import { ThemedStyleSheet } from '@/foundation/theme/ThemedStyleSheet';
 import { useThemedStyles } from '@/foundation/theme/useThemedStyles';
 import { ListSeparator } from '@/ui/lists/ListSeparator';

@@ -1,9 +1,9 @@
 import { useSelector } from 'react-redux';
 
-import { selectIsAnyAggregatedAccountsOn, selectIsIncludeAccountsOn } from '@/auth/clientProfileSelectors';
+import { selectIsAnyAggregatedAccountsOn, selectIsIncludeAccountsOn } from '@/session/clientProfileSelectors';
 import { MainScreenNames, NetWorthScreenNames } from '@/foundation/navigation/cxRouteNames';
 import { navigate } from '@/foundation/navigation/navigationService';
-import type { RootState } from '@/app/store/rootReducer';
+import type { RootState } from '@/foundation/store/storeTypes';
 
 import { selectIsBalanceSheetOn } from '../balanceSheetSlice';
 import { selectHasDefaultRelationship, selectHasMoreThanOneRelationship } from '../relationshipsSelectors';

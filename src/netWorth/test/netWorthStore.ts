@@ -1,6 +1,6 @@
 import type { Action } from 'redux';
 
-import { profileFetched } from '@/auth/clientProfileSlice';
+import { profileFetched } from '@/session/clientProfileSlice';
 import { featuresFetched } from '@/foundation/app/appSlice';
 import { api } from '@/foundation/api/serverClients';
 import { coreRequestWatchers } from '@/foundation/requests/coreSagas';

@@ -1,9 +1,9 @@
 import { useDispatch, useSelector } from 'react-redux';
 
-import { selectAllowManualAccounts } from '@/auth/clientProfileSelectors';
+import { selectAllowManualAccounts } from '@/session/clientProfileSelectors';
 import { NetWorthScreenNames } from '@/foundation/navigation/cxRouteNames';
 import { goBack, goBackFrom } from '@/foundation/navigation/navigationService';
-import type { AppDispatch } from '@/app/store/configureStore';
+import type { AppDispatch } from '@/foundation/store/storeTypes';
 import { getAccounts as getHomeAccounts } from '@/home/homeRequests';
 
 import { getAccounts } from '../myAccountsSlice';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { setNavigator } from '@/foundation/navigation/navigationService';
-import { placeholderScreen } from '@/foundation/navigation/placeholderScreen';
+import { placeholderScreen } from '@/shell/navigation/placeholderScreen';
 import { widgetView } from '@/platform/widgetView/fake';
 import { isAllowedAddress, widgetMessageScript } from '@/platform/widgetView/types';
 

@@ -1,8 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
-import { profileFetched } from '@/auth/clientProfileSlice';
-import type { ClientProfile } from '@/auth/clientProfileTypes';
+import { profileFetched } from '@/session/clientProfileSlice';
+import type { ClientProfile } from '@/session/clientProfileTypes';
 import { ThemeEngine } from '@/foundation/theme/ThemeEngine';
 import { ThemedStyleSheet } from '@/foundation/theme/ThemedStyleSheet';
 

@@ -1,10 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Platform, Text } from 'react-native';
 
-import { profileFetched } from '@/auth/clientProfileSlice';
+import { profileFetched } from '@/session/clientProfileSlice';
 import { appReady } from '@/foundation/app/appSlice';
-import { HeaderMenuButton } from '@/foundation/navigation/HeaderMenuButton';
-import { configureStore, type AppStore } from '@/app/store/configureStore';
+import { HeaderMenuButton } from '@/shell/navigation/HeaderMenuButton';
+import { configureStore } from '@/app/store/configureStore';
+import type { AppStore } from '@/foundation/store/storeTypes';
 import { getDateOptions } from '@/portfolio/data/filter/dateOptions';
 import { nuke } from '@/foundation/store/nuke';
 
@@ -13,7 +14,7 @@ import { Portfolio } from './Portfolio';
 import { portfolioRouteOptions } from './portfolioRouteOptions';
 
 jest.mock('./portfolioRouteScreens', () => {
-  const { placeholderScreen } = jest.requireActual('@/foundation/navigation/placeholderScreen');
+  const { placeholderScreen } = jest.requireActual('@/shell/navigation/placeholderScreen');
   const { PortfolioScreenNames } = jest.requireActual('@/foundation/navigation/cxRouteNames');
   return {
     portfolioRouteScreens: Object.fromEntries(Object.keys(PortfolioScreenNames).map((name: string) => [name, placeholderScreen(name)])),

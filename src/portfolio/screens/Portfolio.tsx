@@ -3,10 +3,10 @@ import { View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { PortfolioScreenNames, type PortfolioRouteName } from '@/foundation/navigation/cxRouteNames';
-import { NotificationsHeaderButton } from '@/foundation/navigation/NotificationsHeaderButton';
-import { solidHeader, standardHeaderOptions } from '@/foundation/navigation/standardHeaderOptions';
+import { NotificationsHeaderButton } from '@/shell/navigation/NotificationsHeaderButton';
+import { solidHeader, standardHeaderOptions } from '@/shell/navigation/standardHeaderOptions';
 import { selectHasDateRange } from '@/portfolio/data/shared/portfolioSelectors';
-import { screenFaultLayout } from '@/foundation/navigation/screenFaultLayout';
+import { screenFaultLayout } from '@/shell/navigation/screenFaultLayout';
 
 import { portfolioRouteOptions } from './portfolioRouteOptions';
 import { portfolioRouteScreens } from './portfolioRouteScreens';

@@ -2,8 +2,8 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { StackNavigationOptions, StackNavigationProp } from '@react-navigation/stack';
 
 import { CXScreenNames, PortfolioScreenNames, type PortfolioRouteName } from '@/foundation/navigation/cxRouteNames';
-import { HeaderMenuButton } from '@/foundation/navigation/HeaderMenuButton';
-import { NotificationsHeaderButton } from '@/foundation/navigation/NotificationsHeaderButton';
+import { HeaderMenuButton } from '@/shell/navigation/HeaderMenuButton';
+import { NotificationsHeaderButton } from '@/shell/navigation/NotificationsHeaderButton';
 import type {  } from '@/app/navigation/routeParams';
 
 /** What the stack reads of a card route's parameters. */

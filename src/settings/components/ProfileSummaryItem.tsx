@@ -1,6 +1,6 @@
 import { Platform, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import type { CurrentUserState } from '@/auth/currentUserSlice';
+import type { CurrentUserState } from '@/session/currentUserSlice';
 import { ThemedStyleSheet } from '@/foundation/theme/ThemedStyleSheet';
 import { useThemedStyles } from '@/foundation/theme/useThemedStyles';
 import { CurrentUserAvatar } from '@/ui/avatars/CurrentUserAvatar';

@@ -1,7 +1,7 @@
-import { passwordConfirmAttemptFailed } from '@/auth/authenticationSlice';
-import { logout } from '@/auth/authenticationTriggers';
+import { passwordConfirmAttemptFailed } from '@/session/authenticationSlice';
+import { logout } from '@/session/authenticationTriggers';
 import { isRecord, stringValue } from '@/foundation/api/serverRecords';
-import type { AppDispatch } from '@/app/store/configureStore';
+import type { AppDispatch } from '@/foundation/store/storeTypes';
 import { alertDialog } from '@/ui/prompts/alertDialog';
 
 /** The messages of a refused settings save, each for a field or, under `_error`, for the whole form. */

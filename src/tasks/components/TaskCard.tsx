@@ -1,7 +1,7 @@
 import { Pressable, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
-import type { AppDispatch } from '@/app/store/configureStore';
+import type { AppDispatch } from '@/foundation/store/storeTypes';
 import { ThemedStyleSheet } from '@/foundation/theme/ThemedStyleSheet';
 import { useThemedStyles } from '@/foundation/theme/useThemedStyles';
 import { ThemedSvgIcon } from '@/ui/icons/ThemedSvgIcon';

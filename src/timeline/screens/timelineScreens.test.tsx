@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
-import { isImpersonatingChanged } from '@/auth/authenticationSlice';
-import { setUserInfo } from '@/auth/currentUserSlice';
-import type { UserInfo } from '@/auth/userInfoTypes';
+import { isImpersonatingChanged } from '@/session/authenticationSlice';
+import { setUserInfo } from '@/session/currentUserSlice';
+import type { UserInfo } from '@/session/userInfoTypes';
 import { appReady } from '@/foundation/app/appSlice';
 import { coreRequestWatchers } from '@/foundation/requests/coreSagas';
 import { fetchRequestWatchers } from '@/foundation/requests/fetchSagas';

@@ -1,5 +1,5 @@
 import { connect } from '@/foundation/store/connect';
-import type { RootState } from '@/app/store/rootReducer';
+import type { RootState } from '@/foundation/store/storeTypes';
 
 import { StampedAvatar } from './Avatar';
 

@@ -4,7 +4,7 @@ import { useSelector } from 'react-redux';
 
 import { appReady } from '@/foundation/app/appSlice';
 import { configureStore } from '@/app/store/configureStore';
-import type { RootState } from '@/app/store/rootReducer';
+import type { RootState } from '@/foundation/store/storeTypes';
 
 import { renderWithStore } from '@test/renderScreen';
 import { renderWhen } from './renderWhen';

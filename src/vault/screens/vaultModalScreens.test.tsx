@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { fetchRequestWatchers } from '@/foundation/requests/fetchSagas';
 import { CXScreenNames } from '@/foundation/navigation/cxRouteNames';
-import { placeholderScreen } from '@/foundation/navigation/placeholderScreen';
+import { placeholderScreen } from '@/shell/navigation/placeholderScreen';
 import { markupView } from '@/platform/markupView/fake';
 
 import { textOnGround } from '@test/fixtures/textOnGround';

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
-import { executeLogin, loginUriCalculated } from '@/auth/authenticationSlice';
+import { executeLogin, loginUriCalculated } from '@/session/authenticationSlice';
 import { buildSettings } from '@/foundation/config/buildSettings';
-import type { AppStore } from '@/app/store/configureStore';
+import type { AppStore } from '@/foundation/store/storeTypes';
 import { ThemeEngine } from '@/foundation/theme/ThemeEngine';
 import { inAppBrowser } from '@/platform/inAppBrowser/fake';
 import { loginPage } from '@/platform/loginPage/fake';

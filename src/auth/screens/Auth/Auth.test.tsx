@@ -9,10 +9,10 @@ import {
   loggingInChanged,
   multifactorRequested,
   refreshTokenValidityChanged,
-} from '@/auth/authenticationSlice';
-import { executeTouchIdLogin, prepLogin } from '@/auth/authenticationTriggers';
+} from '@/session/authenticationSlice';
+import { executeTouchIdLogin, prepLogin } from '@/session/authenticationTriggers';
 import { touchIdSupportChanged, updateTouchIdEnabled } from '@/foundation/app/appSlice';
-import type { AppStore } from '@/app/store/configureStore';
+import type { AppStore } from '@/foundation/store/storeTypes';
 import { coreRequestWatchers } from '@/foundation/requests/coreSagas';
 import { fetchRequestWatchers } from '@/foundation/requests/fetchSagas';
 import { nuke } from '@/foundation/store/nuke';

@@ -2,11 +2,10 @@ import { useRef, useState } from 'react';
 import { Platform } from 'react-native';
 import { shallowEqual, useDispatch, useSelector, useStore } from 'react-redux';
 
-import { clearError, executeLogin, multifactorClosed } from '@/auth/authenticationSlice';
-import { biometricCancelled } from '@/auth/authenticationTriggers';
+import { clearError, executeLogin, multifactorClosed } from '@/session/authenticationSlice';
+import { biometricCancelled } from '@/session/authenticationTriggers';
 import { LoginPageBridge, type LoginPageBridgeHandle } from '@/auth/LoginPageBridge';
-import type { AppDispatch } from '@/app/store/configureStore';
-import type { RootState } from '@/app/store/rootReducer';
+import type { AppDispatch, RootState } from '@/foundation/store/storeTypes';
 import type { FieldChangeEvent } from '@/ui/fields/fieldChange';
 import { inAppBrowser } from '@/platform/inAppBrowser';
 

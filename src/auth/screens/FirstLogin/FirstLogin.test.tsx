@@ -6,10 +6,10 @@ import { touchIdSupportChanged, updateTouchIdEnabled } from '@/foundation/app/ap
 import { initialSettingsComplete } from '@/foundation/boot/bootActions';
 import { handleInitialSettings } from '@/auth/signInSteps';
 import { setNavigator } from '@/foundation/navigation/navigationService';
-import { placeholderScreen } from '@/foundation/navigation/placeholderScreen';
+import { placeholderScreen } from '@/shell/navigation/placeholderScreen';
 import { getSetting, updateSetting } from '@/foundation/settings/deviceSettings';
 import { ThemeEngine } from '@/foundation/theme/ThemeEngine';
-import type { UserInfo } from '@/auth/userInfoTypes';
+import type { UserInfo } from '@/session/userInfoTypes';
 import { platformAlerts } from '@/platform/alerts/fake';
 
 import { settle } from '@test/recordingStore';

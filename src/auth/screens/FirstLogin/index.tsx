@@ -1,7 +1,7 @@
 import { updateTouchIdEnabled } from '@/foundation/app/appSlice';
 import { initialSettingsComplete } from '@/foundation/boot/bootActions';
 import { connect } from '@/foundation/store/connect';
-import type { RootState } from '@/app/store/rootReducer';
+import type { RootState } from '@/foundation/store/storeTypes';
 
 import { FirstLoginView } from './FirstLoginView';
 

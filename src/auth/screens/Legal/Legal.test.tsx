@@ -4,7 +4,7 @@ import { disclaimerFetched, termsFetched } from '@/foundation/app/appSlice';
 import { externalLinks } from '@/platform/externalLinks/fake';
 import { markupView } from '@/platform/markupView/fake';
 
-import type { AppStore } from '@/app/store/configureStore';
+import type { AppStore } from '@/foundation/store/storeTypes';
 import { renderFirstScreen } from '@test/renderScreen';
 import { Legal, type LegalParams } from './index';
 

@@ -3,7 +3,7 @@ import { connect } from 'react-redux';
 
 import { acceptTermsOfService } from '@/foundation/boot/bootActions';
 import type { LegalParams } from '@/app/navigation/routeParams';
-import type { RootState } from '@/app/store/rootReducer';
+import type { RootState } from '@/foundation/store/storeTypes';
 import { useThemedStyles } from '@/foundation/theme/useThemedStyles';
 import { externalLinks } from '@/platform/externalLinks';
 

@@ -2,9 +2,9 @@ import { createNavigationContainerRef, type ParamListBase } from '@react-navigat
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Platform, RefreshControl } from 'react-native';
 
-import { loggingInChanged } from '@/auth/authenticationSlice';
-import { setUserInfo } from '@/auth/currentUserSlice';
-import { userApi } from '@/auth/userApi';
+import { loggingInChanged } from '@/session/authenticationSlice';
+import { setUserInfo } from '@/session/currentUserSlice';
+import { userApi } from '@/session/userApi';
 import { ClientView } from '@/clientView/ClientView';
 import type { ImpersonatableUser } from '@/clientView/clientViewTypes';
 import { coreRequestWatchers } from '@/foundation/requests/coreSagas';
@@ -18,7 +18,7 @@ import { followTransitions } from '@test/transitions';
 
 const mockClients = jest.fn();
 jest.mock('@/clientView/clientViewApi', () => ({ getImpersonatableClients: () => mockClients() }));
-jest.mock('@/auth/userApi', () => jest.requireActual('../../../settings/fakeUserApi').fakeUserApiModule());
+jest.mock('@/session/userApi', () => jest.requireActual('../../../settings/fakeUserApi').fakeUserApiModule());
 const api = jest.mocked(userApi);
 
 const clients: ImpersonatableUser[] = [

@@ -1,6 +1,6 @@
 import { RefreshControl, SectionList, View } from 'react-native';
 
-import type { ImpersonatableUserSection } from '@/auth/authenticationSlice';
+import type { ImpersonatableUserSection } from '@/session/authenticationSlice';
 import { ThemedStyleSheet } from '@/foundation/theme/ThemedStyleSheet';
 import { useThemedStyles } from '@/foundation/theme/useThemedStyles';
 import { ListSeparator } from '@/ui/lists/ListSeparator';

@@ -2,12 +2,11 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Platform } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { getImpersonatableUsers, type ImpersonatableUserSection } from '@/auth/authenticationSlice';
-import { impersonateUser } from '@/auth/authenticationTriggers';
+import { getImpersonatableUsers, type ImpersonatableUserSection } from '@/session/authenticationSlice';
+import { impersonateUser } from '@/session/authenticationTriggers';
 import { WEB_IMPERSONATION_MESSAGE } from '@/auth/postLoginSagas';
-import { selectCanUnlockClientUsers, selectIsUnlockingUser } from '@/auth/currentUserSelectors';
-import type { AppDispatch } from '@/app/store/configureStore';
-import type { RootState } from '@/app/store/rootReducer';
+import { selectCanUnlockClientUsers, selectIsUnlockingUser } from '@/session/currentUserSelectors';
+import type { AppDispatch, RootState } from '@/foundation/store/storeTypes';
 import { unlockUser } from '@/settings/userActions';
 import { alertDialog } from '@/ui/prompts/alertDialog';
 import { showActionSheet } from '@/ui/prompts/showActionSheet';

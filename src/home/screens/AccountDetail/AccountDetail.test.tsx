@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Platform, StyleSheet } from 'react-native';
 
-import { isImpersonatingChanged } from '@/auth/authenticationSlice';
+import { isImpersonatingChanged } from '@/session/authenticationSlice';
 import { api } from '@/foundation/api/serverClients';
 import { featuresFetched } from '@/foundation/app/appSlice';
 import { setNavigator } from '@/foundation/navigation/navigationService';

@@ -1,11 +1,10 @@
 import { useCallback, useEffect, useState } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
-import { selectIsImpersonating } from '@/auth/authenticationSelectors';
+import { selectIsImpersonating } from '@/session/authenticationSelectors';
 import { isFeatureEnabled } from '@/foundation/app/appSelectors';
 import type { AccountDetailParams } from '@/app/navigation/routeParams';
-import type { AppDispatch } from '@/app/store/configureStore';
-import type { RootState } from '@/app/store/rootReducer';
+import type { AppDispatch, RootState } from '@/foundation/store/storeTypes';
 import { showAccountActions as showManualAccountActions } from '@/netWorth/manualAccountActions';
 import { openUpdateUdaAccount, showAccountActions as showUdaAccountActions } from '@/netWorth/userDrivenAggregationActions';
 import { alertDialog } from '@/ui/prompts/alertDialog';

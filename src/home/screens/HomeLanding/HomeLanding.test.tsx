@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { profileFetched } from '@/auth/clientProfileSlice';
-import type { HomeSettings } from '@/auth/clientProfileTypes';
+import { profileFetched } from '@/session/clientProfileSlice';
+import type { HomeSettings } from '@/session/clientProfileTypes';
 import { api } from '@/foundation/api/serverClients';
 import { appReady, featuresFetched } from '@/foundation/app/appSlice';
 import { coreRequestWatchers } from '@/foundation/requests/coreSagas';

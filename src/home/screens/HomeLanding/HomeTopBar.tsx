@@ -1,7 +1,7 @@
 import { Animated, Image, View, type ImageSourcePropType, type LayoutChangeEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { HeaderMenuButton } from '@/foundation/navigation/HeaderMenuButton';
+import { HeaderMenuButton } from '@/shell/navigation/HeaderMenuButton';
 import { Colors } from '@/foundation/theme/Colors';
 import { ThemedStyleSheet } from '@/foundation/theme/ThemedStyleSheet';
 import { useThemedStyles } from '@/foundation/theme/useThemedStyles';

@@ -1,7 +1,7 @@
-import { selectHome, selectMyAccountsSettings } from '@/auth/clientProfileSelectors';
-import { selectIsImpersonating } from '@/auth/authenticationSelectors';
-import { selectHasNewNotification } from '@/foundation/navigation/NotificationsHeaderButton';
-import type { RootState } from '@/app/store/rootReducer';
+import { selectHome, selectMyAccountsSettings } from '@/session/clientProfileSelectors';
+import { selectIsImpersonating } from '@/session/authenticationSelectors';
+import { selectHasNewNotification } from '@/shell/navigation/NotificationsHeaderButton';
+import type { RootState } from '@/foundation/store/storeTypes';
 import { selectIsBalanceSheetOn } from '@/netWorth/balanceSheetSlice';
 import { selectIsByAllOn, selectIsQuovo20On } from '@/netWorth/aggregationSelectors';
 import { selectAvailableRelationships } from '@/netWorth/relationshipsSelectors';

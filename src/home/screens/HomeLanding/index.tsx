@@ -4,8 +4,7 @@ import { shallowEqual, useDispatch, useSelector, useStore } from 'react-redux';
 
 import { CXScreenNames, HomeScreenNames, MainScreenNames, NetWorthScreenNames } from '@/foundation/navigation/cxRouteNames';
 import { openInSection } from '@/foundation/navigation/openInSection';
-import type { AppDispatch } from '@/app/store/configureStore';
-import type { RootState } from '@/app/store/rootReducer';
+import type { AppDispatch, RootState } from '@/foundation/store/storeTypes';
 import { getBalanceSheet, selectBalanceSheetFailed } from '@/netWorth/balanceSheetSlice';
 import { getRelationships } from '@/netWorth/relationshipsSlice';
 import { BalanceSheetCard } from '@/netWorth/components/BalanceSheetCard';

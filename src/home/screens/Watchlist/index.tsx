@@ -5,9 +5,8 @@ import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 
 import { showMessage } from '@/foundation/acknowledgment/acknowledgmentSlice';
 import { CXScreenNames } from '@/foundation/navigation/cxRouteNames';
-import { NotificationsHeaderButton } from '@/foundation/navigation/NotificationsHeaderButton';
-import type { AppDispatch } from '@/app/store/configureStore';
-import type { RootState } from '@/app/store/rootReducer';
+import { NotificationsHeaderButton } from '@/shell/navigation/NotificationsHeaderButton';
+import type { AppDispatch, RootState } from '@/foundation/store/storeTypes';
 import { ThemedStyleSheet } from '@/foundation/theme/ThemedStyleSheet';
 import { useThemedStyles } from '@/foundation/theme/useThemedStyles';
 import { Button } from '@/ui/buttons/Button';

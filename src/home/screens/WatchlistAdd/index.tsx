@@ -4,8 +4,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { showMessage } from '@/foundation/acknowledgment/acknowledgmentSlice';
 import type { CXParamList } from '@/app/navigation/routeParams';
-import type { AppDispatch } from '@/app/store/configureStore';
-import type { RootState } from '@/app/store/rootReducer';
+import type { AppDispatch, RootState } from '@/foundation/store/storeTypes';
 
 import { addToManageWatchlist, clearSearch, searchWatchlist } from '../../watchlistRequests';
 import type { WatchlistItem } from '../../watchlistTypes';

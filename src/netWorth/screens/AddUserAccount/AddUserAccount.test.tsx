@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
-import { isImpersonatingChanged } from '@/auth/authenticationSlice';
+import { isImpersonatingChanged } from '@/session/authenticationSlice';
 import { setNavigator } from '@/foundation/navigation/navigationService';
 
 import { renderFirstScreen } from '@test/renderScreen';

@@ -1,6 +1,6 @@
 import { Platform, ScrollView, StyleSheet, View } from 'react-native';
 
-import { DownloadAppCta } from '@/foundation/app/DownloadAppCta';
+import { DownloadAppCta } from '@/shell/downloadBanner/DownloadAppCta';
 import { storePageUrl } from '@/foundation/device/storePage';
 import { ThemedStyleSheet } from '@/foundation/theme/ThemedStyleSheet';
 import { useThemedStyles } from '@/foundation/theme/useThemedStyles';

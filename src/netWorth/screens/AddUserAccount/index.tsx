@@ -3,12 +3,12 @@ import { useEffect, useRef, useState } from 'react';
 import { Platform } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { selectIsImpersonating } from '@/auth/authenticationSelectors';
-import { selectAllowLinkedAccounts, selectAllowManualAccounts } from '@/auth/clientProfileSelectors';
+import { selectIsImpersonating } from '@/session/authenticationSelectors';
+import { selectAllowLinkedAccounts, selectAllowManualAccounts } from '@/session/clientProfileSelectors';
 import { openStore } from '@/foundation/device/storePage';
 import { CXScreenNames, NetWorthScreenNames } from '@/foundation/navigation/cxRouteNames';
 import { navigate } from '@/foundation/navigation/navigationService';
-import type { AppDispatch } from '@/app/store/configureStore';
+import type { AppDispatch } from '@/foundation/store/storeTypes';
 import { textOfChange, type TextFieldChange } from '@/ui/fields/fieldChange';
 
 import {

@@ -4,8 +4,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { NetWorthScreenNames } from '@/foundation/navigation/cxRouteNames';
 import type { NetWorthParamList, ScreenRoute } from '@/app/navigation/routeParams';
-import type { AppDispatch } from '@/app/store/configureStore';
-import type { RootState } from '@/app/store/rootReducer';
+import type { AppDispatch, RootState } from '@/foundation/store/storeTypes';
 import { textOfChange, type TextFieldChange } from '@/ui/fields/fieldChange';
 
 import { SYNC_NO_ANSWER_MESSAGE } from '../../brokerageSyncPacing';

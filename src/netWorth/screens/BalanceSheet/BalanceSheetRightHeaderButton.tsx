@@ -6,11 +6,11 @@ import {
   selectAllowManualAccounts,
   selectIsIncludeAccountsOn,
   selectMyAccountsEnabled,
-} from '@/auth/clientProfileSelectors';
-import { selectIsImpersonating } from '@/auth/authenticationSelectors';
-import { NotificationsHeaderButton } from '@/foundation/navigation/NotificationsHeaderButton';
+} from '@/session/clientProfileSelectors';
+import { selectIsImpersonating } from '@/session/authenticationSelectors';
+import { NotificationsHeaderButton } from '@/shell/navigation/NotificationsHeaderButton';
 import { navigate } from '@/foundation/navigation/navigationService';
-import type { RootState } from '@/app/store/rootReducer';
+import type { RootState } from '@/foundation/store/storeTypes';
 import { ThemedStyleSheet } from '@/foundation/theme/ThemedStyleSheet';
 import { useThemedStyles } from '@/foundation/theme/useThemedStyles';
 import { Button } from '@/ui/buttons/Button';

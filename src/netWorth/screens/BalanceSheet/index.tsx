@@ -6,9 +6,8 @@ import {
   selectMarketValueDecimals,
   selectPivotLevel,
   selectUserDefinedAccountFieldName,
-} from '@/auth/clientProfileSelectors';
-import type { AppDispatch } from '@/app/store/configureStore';
-import type { RootState } from '@/app/store/rootReducer';
+} from '@/session/clientProfileSelectors';
+import type { AppDispatch, RootState } from '@/foundation/store/storeTypes';
 import { selectAssetColor, selectLiabilityColor, selectNetWorthColor, selectNetWorthColors } from '@/portfolio/data/shared/portfolioSelectors';
 import { renderWhen } from '@/ui/screenGate/renderWhen';
 

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 import { Path } from 'react-native-svg';
 
-import { isImpersonatingChanged } from '@/auth/authenticationSlice';
+import { isImpersonatingChanged } from '@/session/authenticationSlice';
 
 import { renderFirstScreen } from '@test/renderScreen';
 import { getAccounts } from '../../myAccountsSlice';

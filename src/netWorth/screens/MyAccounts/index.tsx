@@ -2,13 +2,12 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { useEffect } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
-import { selectAllowLinkedAccounts, selectAllowManualAccounts, selectHome, selectMyAccountsSupervisedFilter } from '@/auth/clientProfileSelectors';
-import { selectIsImpersonating } from '@/auth/authenticationSelectors';
-import { NotificationsHeaderButton } from '@/foundation/navigation/NotificationsHeaderButton';
+import { selectAllowLinkedAccounts, selectAllowManualAccounts, selectHome, selectMyAccountsSupervisedFilter } from '@/session/clientProfileSelectors';
+import { selectIsImpersonating } from '@/session/authenticationSelectors';
+import { NotificationsHeaderButton } from '@/shell/navigation/NotificationsHeaderButton';
 import { NetWorthScreenNames } from '@/foundation/navigation/cxRouteNames';
 import { navigate } from '@/foundation/navigation/navigationService';
-import type { AppDispatch } from '@/app/store/configureStore';
-import type { RootState } from '@/app/store/rootReducer';
+import type { AppDispatch, RootState } from '@/foundation/store/storeTypes';
 
 import type { Account } from '../../accountTypes';
 import { selectEmptyConnectionFormat } from '../../aggregationSelectors';

@@ -6,7 +6,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 
 import { api } from '@/foundation/api/serverClients';
 import { setNavigator } from '@/foundation/navigation/navigationService';
-import { placeholderScreen } from '@/foundation/navigation/placeholderScreen';
+import { placeholderScreen } from '@/shell/navigation/placeholderScreen';
 import { platformAlerts } from '@/platform/alerts/fake';
 import { plaidLink } from '@/platform/plaidLink/fake';
 

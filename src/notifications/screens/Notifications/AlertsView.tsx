@@ -1,7 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { Platform, View } from 'react-native';
 
-import { DownloadAppCta } from '@/foundation/app/DownloadAppCta';
+import { DownloadAppCta } from '@/shell/downloadBanner/DownloadAppCta';
 import { AlertTabs } from '@/foundation/constants';
 import { ThemedStyleSheet } from '@/foundation/theme/ThemedStyleSheet';
 import { useThemedStyles } from '@/foundation/theme/useThemedStyles';

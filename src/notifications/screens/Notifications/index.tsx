@@ -1,9 +1,8 @@
 import { useCallback } from 'react';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 
-import { selectTodoEnabled } from '@/auth/clientProfileSelectors';
-import type { AppDispatch } from '@/app/store/configureStore';
-import type { RootState } from '@/app/store/rootReducer';
+import { selectTodoEnabled } from '@/session/clientProfileSelectors';
+import type { AppDispatch, RootState } from '@/foundation/store/storeTypes';
 import { TaskList } from '@/tasks/screens/TaskList';
 import { selectHasNewTasks, selectTasksState } from '@/tasks/tasksSlice';
 import type { Task } from '@/tasks/tasksTypes';

@@ -2,14 +2,13 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { selectCard, selectMarketValueCalc, selectPortfolioCards, selectReportingContent } from '@/auth/clientProfileSelectors';
+import { selectCard, selectMarketValueCalc, selectPortfolioCards, selectReportingContent } from '@/session/clientProfileSelectors';
 import { settingValue } from '@/foundation/api/serverRecords';
 import { isFeatureEnabled } from '@/foundation/app/appSelectors';
 import { MarketValueTypes } from '@/foundation/constants/constantTables';
 import { ZelquistFeatures } from '@/foundation/constants/enumerations';
 import { PortfolioScreenNames } from '@/foundation/navigation/cxRouteNames';
-import type { AppDispatch } from '@/app/store/configureStore';
-import type { RootState } from '@/app/store/rootReducer';
+import type { AppDispatch, RootState } from '@/foundation/store/storeTypes';
 import { getActivity, selectDateRangeHistoryOverlap } from '@/portfolio/data/activitySummary/activitySummarySlice';
 import { bindPortfolioActionCreators } from '@/portfolio/data/shared/portfolioCards';
 import { renderWhen } from '@/ui/screenGate/renderWhen';

@@ -2,11 +2,10 @@ import { StackActions, useNavigation } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useMemo } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { selectCard, selectPortfolioCards } from '@/auth/clientProfileSelectors';
+import { selectCard, selectPortfolioCards } from '@/session/clientProfileSelectors';
 import { LayoutContext } from '@/foundation/layout/LayoutContext';
 import { PortfolioScreenNames } from '@/foundation/navigation/cxRouteNames';
-import type { AppDispatch } from '@/app/store/configureStore';
-import type { RootState } from '@/app/store/rootReducer';
+import type { AppDispatch, RootState } from '@/foundation/store/storeTypes';
 import { allocationGroupingOptions } from '@/portfolio/data/allocation/allocationRequest';
 import { getAllocationData } from '@/portfolio/data/allocation/allocationSlice';
 import type { AllocationNode } from '@/portfolio/data/allocation/allocationTree';

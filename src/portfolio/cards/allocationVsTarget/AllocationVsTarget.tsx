@@ -1,10 +1,9 @@
 import { useContext, useEffect, useMemo } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { selectPortfolioCards } from '@/auth/clientProfileSelectors';
+import { selectPortfolioCards } from '@/session/clientProfileSelectors';
 import { FormatSettingsContext } from '@/foundation/formatters/FormatSettingsContext';
-import type { AppDispatch } from '@/app/store/configureStore';
-import type { RootState } from '@/app/store/rootReducer';
+import type { AppDispatch, RootState } from '@/foundation/store/storeTypes';
 import { getAllocationVsTarget } from '@/portfolio/data/allocationVsTarget/allocationVsTargetSlice';
 import { bindPortfolioActionCreators } from '@/portfolio/data/shared/portfolioCards';
 import { selectSelectedLevel } from '@/portfolio/data/shared/portfolioSelectors';

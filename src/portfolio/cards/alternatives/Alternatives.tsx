@@ -2,11 +2,10 @@ import { StackActions, useNavigation, useRoute } from '@react-navigation/native'
 import { useCallback, useEffect, useMemo } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { selectCard, selectReportingContent } from '@/auth/clientProfileSelectors';
+import { selectCard, selectReportingContent } from '@/session/clientProfileSelectors';
 import { PortfolioScreenNames } from '@/foundation/navigation/cxRouteNames';
 import type { PortfolioParamList, ScreenRoute } from '@/app/navigation/routeParams';
-import type { AppDispatch } from '@/app/store/configureStore';
-import type { RootState } from '@/app/store/rootReducer';
+import type { AppDispatch, RootState } from '@/foundation/store/storeTypes';
 import { alternativesGroupingOptions } from '@/portfolio/data/alternatives/alternativesRequest';
 import { getData } from '@/portfolio/data/alternatives/alternativesSlice';
 import type { AlternativesNode } from '@/portfolio/data/alternatives/alternativesTransforms';

@@ -3,11 +3,11 @@ import { useContext } from 'react';
 import { FlatList, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { selectCard, selectPortfolioCards } from '@/auth/clientProfileSelectors';
+import { selectCard, selectPortfolioCards } from '@/session/clientProfileSelectors';
 import { settingValue } from '@/foundation/api/serverRecords';
 import { FormatSettingsContext } from '@/foundation/formatters/FormatSettingsContext';
 import type { PortfolioParamList, ScreenRoute } from '@/app/navigation/routeParams';
-import type { RootState } from '@/app/store/rootReducer';
+import type { RootState } from '@/foundation/store/storeTypes';
 import { ThemedStyleSheet } from '@/foundation/theme/ThemedStyleSheet';
 import { useThemedStyles } from '@/foundation/theme/useThemedStyles';
 import { renderWhen } from '@/ui/screenGate/renderWhen';

@@ -2,10 +2,9 @@ import { useRoute } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { selectReportingContent } from '@/auth/clientProfileSelectors';
+import { selectReportingContent } from '@/session/clientProfileSelectors';
 import type { PortfolioParamList, ScreenRoute } from '@/app/navigation/routeParams';
-import type { AppDispatch } from '@/app/store/configureStore';
-import type { RootState } from '@/app/store/rootReducer';
+import type { AppDispatch, RootState } from '@/foundation/store/storeTypes';
 import { getData } from '@/portfolio/data/eMoney/eMoneySlice';
 import { bindPortfolioActionCreators } from '@/portfolio/data/shared/portfolioCards';
 import { renderWhen } from '@/ui/screenGate/renderWhen';

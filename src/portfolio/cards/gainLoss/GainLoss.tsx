@@ -1,9 +1,8 @@
 import { useEffect, useMemo } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { selectCard, selectPortfolioCards } from '@/auth/clientProfileSelectors';
-import type { AppDispatch } from '@/app/store/configureStore';
-import type { RootState } from '@/app/store/rootReducer';
+import { selectCard, selectPortfolioCards } from '@/session/clientProfileSelectors';
+import type { AppDispatch, RootState } from '@/foundation/store/storeTypes';
 import { getData } from '@/portfolio/data/gainLoss/gainLossSlice';
 import { bindPortfolioActionCreators } from '@/portfolio/data/shared/portfolioCards';
 import { selectDateRange } from '@/portfolio/data/shared/portfolioSelectors';

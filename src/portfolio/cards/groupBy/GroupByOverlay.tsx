@@ -2,8 +2,7 @@ import { useCallback, useEffect, useRef } from 'react';
 import type { Action } from 'redux';
 import { useDispatch, useSelector } from 'react-redux';
 
-import type { AppDispatch } from '@/app/store/configureStore';
-import type { RootState } from '@/app/store/rootReducer';
+import type { AppDispatch, RootState } from '@/foundation/store/storeTypes';
 import { logOverlay } from '@/foundation/telemetry/navigationLogging';
 import { closeGroupBy } from '@/portfolio/data/shared/portfolioActions';
 import type { GroupingOption } from '@/portfolio/data/shared/portfolioTypes';

@@ -1,6 +1,6 @@
 import { useDispatch } from 'react-redux';
 
-import type { AppDispatch } from '@/app/store/configureStore';
+import type { AppDispatch } from '@/foundation/store/storeTypes';
 import { openGroupBy, type GroupingUpdateActionCreator } from '@/portfolio/data/shared/portfolioActions';
 import type { GroupingOption } from '@/portfolio/data/shared/portfolioTypes';
 

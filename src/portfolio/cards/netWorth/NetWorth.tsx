@@ -2,12 +2,11 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useContext, useEffect } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { selectCard, selectPortfolioCards } from '@/auth/clientProfileSelectors';
+import { selectCard, selectPortfolioCards } from '@/session/clientProfileSelectors';
 import { FormatSettingsContext } from '@/foundation/formatters/FormatSettingsContext';
 import { PortfolioScreenNames } from '@/foundation/navigation/cxRouteNames';
 import type { PortfolioParamList, ScreenRoute } from '@/app/navigation/routeParams';
-import type { AppDispatch } from '@/app/store/configureStore';
-import type { RootState } from '@/app/store/rootReducer';
+import type { AppDispatch, RootState } from '@/foundation/store/storeTypes';
 import { getData } from '@/portfolio/data/netWorth/netWorthSlice';
 import type { NetWorthSubItem } from '@/portfolio/data/netWorth/netWorthTypes';
 import { bindPortfolioActionCreators } from '@/portfolio/data/shared/portfolioCards';

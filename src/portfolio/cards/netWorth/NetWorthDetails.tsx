@@ -3,8 +3,7 @@ import { useMemo } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import type { PortfolioParamList, ScreenRoute } from '@/app/navigation/routeParams';
-import type { AppDispatch } from '@/app/store/configureStore';
-import type { RootState } from '@/app/store/rootReducer';
+import type { AppDispatch, RootState } from '@/foundation/store/storeTypes';
 import { getHoldings, getSummary } from '@/portfolio/data/netWorth/netWorthSlice';
 import { bindPortfolioActionCreators } from '@/portfolio/data/shared/portfolioCards';
 

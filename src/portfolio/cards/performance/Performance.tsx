@@ -2,11 +2,10 @@ import { StackActions, useIsFocused, useNavigation } from '@react-navigation/nat
 import { useCallback, useEffect, useMemo } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { selectCard } from '@/auth/clientProfileSelectors';
+import { selectCard } from '@/session/clientProfileSelectors';
 import { settingValue } from '@/foundation/api/serverRecords';
 import { PortfolioScreenNames } from '@/foundation/navigation/cxRouteNames';
-import type { AppDispatch } from '@/app/store/configureStore';
-import type { RootState } from '@/app/store/rootReducer';
+import type { AppDispatch, RootState } from '@/foundation/store/storeTypes';
 import { bindPortfolioActionCreators, getGroupedDataByParentKey, getKey } from '@/portfolio/data/shared/portfolioCards';
 import { selectDateRange, selectSelectedLevel } from '@/portfolio/data/shared/portfolioSelectors';
 import type { GroupingOption } from '@/portfolio/data/shared/portfolioTypes';

@@ -1,6 +1,6 @@
 import { useSelector } from 'react-redux';
 
-import type { RootState } from '@/app/store/rootReducer';
+import type { RootState } from '@/foundation/store/storeTypes';
 import { selectDateRange } from '@/portfolio/data/shared/portfolioSelectors';
 import { showPerformanceBenchmarkRule } from '@/portfolio/data/shared/summaryDisplayRules';
 import { NoCardData } from '@/ui/emptyState/NoCardData';

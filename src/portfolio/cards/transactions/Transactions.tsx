@@ -2,11 +2,10 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { selectPortfolioCards } from '@/auth/clientProfileSelectors';
+import { selectPortfolioCards } from '@/session/clientProfileSelectors';
 import { PortfolioScreenNames } from '@/foundation/navigation/cxRouteNames';
 import type { PortfolioParamList, ScreenRoute } from '@/app/navigation/routeParams';
-import type { AppDispatch } from '@/app/store/configureStore';
-import type { RootState } from '@/app/store/rootReducer';
+import type { AppDispatch, RootState } from '@/foundation/store/storeTypes';
 import { bindPortfolioActionCreators } from '@/portfolio/data/shared/portfolioCards';
 import { getData } from '@/portfolio/data/transactions/transactionsSlice';
 import type { Transaction } from '@/portfolio/data/transactions/transactionsTypes';

@@ -1,4 +1,4 @@
-import { selectSupervisedState } from '@/auth/clientProfileSelectors';
+import { selectSupervisedState } from '@/session/clientProfileSelectors';
 import { settingValue } from '@/foundation/api/serverRecords';
 import { ManagementFeeOptions } from '@/foundation/constants/constantTables';
 import { ZelquistFeatures } from '@/foundation/constants/enumerations';

@@ -1,11 +1,11 @@
 import dayjs from 'dayjs';
 
-import { selectMarketValueDecimals, selectSupervisedState } from '@/auth/clientProfileSelectors';
+import { selectMarketValueDecimals, selectSupervisedState } from '@/session/clientProfileSelectors';
 import { settingFlag, settingValue } from '@/foundation/api/serverRecords';
 import { MarketValueTypes, ManagementFeeOptions } from '@/foundation/constants/constantTables';
 import { ServerDateFormat, ISOFormat } from '@/foundation/formatters/dateFormats';
 import { formatDate } from '@/foundation/formatters/dateFormatters';
-import type { RootState } from '@/app/store/rootReducer';
+import type { RootState } from '@/foundation/store/storeTypes';
 
 import type { TransactionDetailsBody } from './activitySummaryTransforms';
 import { cardRequestInputs } from '../shared/cardRequestContext';

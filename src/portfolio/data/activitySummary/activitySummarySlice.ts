@@ -7,7 +7,7 @@ import { coreAsyncActions } from '@/foundation/requests/coreAsyncActions';
 import { fetchActions } from '@/foundation/requests/fetchActions';
 import { createReducer } from '@/foundation/store/createReducer';
 import { nuke } from '@/foundation/store/nuke';
-import type { RootState } from '@/app/store/rootReducer';
+import type { RootState } from '@/foundation/store/storeTypes';
 import type { ActivitySummaryCategory } from '@/foundation/constants/enumerations';
 
 import { activitySummaryApi } from './activitySummaryApi';
@@ -169,3 +169,9 @@ export const selectDateRangeHistoryOverlap = (state: RootState): boolean => {
   const limit = dayjs(maxHistoryEndDate);
   return start.isValid() && limit.isValid() && start.isBefore(limit);
 };
+
+declare module '@/foundation/store/storeTypes' {
+  interface LazyLoadedSlices {
+    activitySummary: ReturnType<typeof activitySummaryReducer>;
+  }
+}

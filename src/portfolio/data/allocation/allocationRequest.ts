@@ -2,7 +2,7 @@ import { settingValue } from '@/foundation/api/serverRecords';
 import { isFeatureEnabled } from '@/foundation/app/appSelectors';
 import { MarketValueTypes } from '@/foundation/constants/constantTables';
 import { ZelquistFeatures } from '@/foundation/constants/enumerations';
-import type { RootState } from '@/app/store/rootReducer';
+import type { RootState } from '@/foundation/store/storeTypes';
 
 import type { AllocationRequestBody } from './allocationTree';
 import { cardRequestInputs } from '../shared/cardRequestContext';

@@ -2,7 +2,7 @@ import type { Action, Reducer } from 'redux';
 
 import { fetchActions } from '@/foundation/requests/fetchActions';
 import { createAction } from '@/foundation/store/createAction';
-import type { RootState } from '@/app/store/rootReducer';
+import type { RootState } from '@/foundation/store/storeTypes';
 
 import { allocationApi } from './allocationApi';
 import { transformAllocation, type AllocationNodeMap, type AllocationRequestBody, type AllocationResult } from './allocationTree';
@@ -71,3 +71,9 @@ export const allocationReducer: Reducer<AllocationState, Action<string>> = handl
 
 export const selectAllocationCard = (state: RootState, cardId: number): AllocationCard | undefined =>
   state.allocation.cards[cardId];
+
+declare module '@/foundation/store/storeTypes' {
+  interface LazyLoadedSlices {
+    allocation: ReturnType<typeof allocationReducer>;
+  }
+}

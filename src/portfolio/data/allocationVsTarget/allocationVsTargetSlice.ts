@@ -1,7 +1,7 @@
 import type { Action, Reducer } from 'redux';
 
 import { fetchActions } from '@/foundation/requests/fetchActions';
-import type { RootState } from '@/app/store/rootReducer';
+import type { RootState } from '@/foundation/store/storeTypes';
 
 import { allocationVsTargetApi, type VsTargetRequestBody } from './allocationVsTargetApi';
 import { createPortfolioCardReducer, handleCardRequest, portfolioRequestContext } from '../shared/portfolioCards';
@@ -45,3 +45,9 @@ export const allocationVsTargetReducer: Reducer<AllocationVsTargetState, Action<
 
 export const selectAllocationVsTargetCard = (state: RootState, cardId: number): AllocationVsTargetCard | undefined =>
   state.allocationVsTarget.cards[cardId];
+
+declare module '@/foundation/store/storeTypes' {
+  interface LazyLoadedSlices {
+    allocationVsTarget: ReturnType<typeof allocationVsTargetReducer>;
+  }
+}

@@ -1,8 +1,8 @@
-import { selectHideZeroEmv } from '@/auth/clientProfileSelectors';
+import { selectHideZeroEmv } from '@/session/clientProfileSelectors';
 import { settingValue } from '@/foundation/api/serverRecords';
 import { ServerDateFormat } from '@/foundation/formatters/dateFormats';
 import { formatDate } from '@/foundation/formatters/dateFormatters';
-import type { RootState } from '@/app/store/rootReducer';
+import type { RootState } from '@/foundation/store/storeTypes';
 
 import type { AlternativesRequestBody as Body } from './alternativesApi';
 import { cardRequestInputs } from '../shared/cardRequestContext';

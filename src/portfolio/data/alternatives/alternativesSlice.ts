@@ -63,3 +63,9 @@ export const alternativesReducer = handleCardRequest<AlternativesState, Paramete
   'isFetching',
   (payload) => ({ data: payload.response }),
 ).build();
+
+declare module '@/foundation/store/storeTypes' {
+  interface LazyLoadedSlices {
+    alternatives: ReturnType<typeof alternativesReducer>;
+  }
+}

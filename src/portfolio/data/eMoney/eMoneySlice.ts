@@ -49,3 +49,9 @@ export const eMoneyReducer = createReducer(initialEMoneyState)
   .handle(applyFilterSettings, () => initialEMoneyState)
   .handle(nuke, () => initialEMoneyState)
   .build();
+
+declare module '@/foundation/store/storeTypes' {
+  interface LazyLoadedSlices {
+    eMoney: ReturnType<typeof eMoneyReducer>;
+  }
+}

@@ -3,7 +3,7 @@ import { FlatList, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { getCalendarYears } from '@/foundation/formatters';
-import type { RootState } from '@/app/store/rootReducer';
+import type { RootState } from '@/foundation/store/storeTypes';
 import { ThemedStyleSheet } from '@/foundation/theme/ThemedStyleSheet';
 import { useThemedStyles } from '@/foundation/theme/useThemedStyles';
 import { TabMenu } from '@/ui/tabs/TabMenu';

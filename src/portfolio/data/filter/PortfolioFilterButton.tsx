@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import type { AppDispatch } from '@/app/store/configureStore';
+import type { AppDispatch } from '@/foundation/store/storeTypes';
 
 import { toggleFilterOverlay } from './portfolioFilterSlice';
 import { selectDateRange, selectSelectedLevel } from '../shared/portfolioSelectors';

@@ -2,8 +2,8 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { createRef } from 'react';
 import type { View } from 'react-native';
 
-import { profileFetched } from '@/auth/clientProfileSlice';
-import type { ReportingContentSettings } from '@/auth/clientProfileTypes';
+import { profileFetched } from '@/session/clientProfileSlice';
+import type { ReportingContentSettings } from '@/session/clientProfileTypes';
 import * as navigationService from '@/foundation/navigation/navigationService';
 import * as navigationLogging from '@/foundation/telemetry/navigationLogging';
 

@@ -3,10 +3,9 @@ import { Image, Pressable, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { selectReportingContent } from '@/auth/clientProfileSelectors';
+import { selectReportingContent } from '@/session/clientProfileSelectors';
 import type { AppViewRef } from '@/foundation/overlays/appViewRef';
-import type { AppDispatch } from '@/app/store/configureStore';
-import type { RootState } from '@/app/store/rootReducer';
+import type { AppDispatch, RootState } from '@/foundation/store/storeTypes';
 import { logOverlay } from '@/foundation/telemetry/navigationLogging';
 import { touchTargetBox } from '@/foundation/layout/touchTarget';
 import { ThemedStyleSheet } from '@/foundation/theme/ThemedStyleSheet';

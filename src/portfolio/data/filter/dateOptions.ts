@@ -1,9 +1,9 @@
 import dayjs from 'dayjs';
 
-import { selectReportingContent } from '@/auth/clientProfileSelectors';
+import { selectReportingContent } from '@/session/clientProfileSelectors';
 import { ServerDateFormat } from '@/foundation/formatters';
 import { fetchActions, type FetchActionCreator } from '@/foundation/requests/fetchActions';
-import type { RootState } from '@/app/store/rootReducer';
+import type { RootState } from '@/foundation/store/storeTypes';
 
 import { dateOptionsApi, type DateOptionsBody } from './dateOptionsApi';
 import type { AsOfDateOption, DateOptions, DateRangeOption, PortfolioDateRange } from '../shared/portfolioTypes';

@@ -1,4 +1,4 @@
-import { profileFetched } from '@/auth/clientProfileSlice';
+import { profileFetched } from '@/session/clientProfileSlice';
 import * as navigationService from '@/foundation/navigation/navigationService';
 import { reporter } from '@/platform/reporter/fake';
 

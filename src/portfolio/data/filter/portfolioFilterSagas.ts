@@ -2,13 +2,13 @@ import dayjs from 'dayjs';
 import type { SagaIterator } from 'redux-saga';
 import { call, put, putResolve, select, takeEvery, takeLatest } from 'redux-saga/effects';
 
-import { selectReportingContent } from '@/auth/clientProfileSelectors';
+import { selectReportingContent } from '@/session/clientProfileSelectors';
 import type { ApiResponse } from '@/foundation/api/serverClients';
 import { ManualDateType } from '@/foundation/constants/constantTables';
 import { formatDate, ServerDateFormat } from '@/foundation/formatters';
 import { popToRootAndFocusedScreen } from '@/foundation/navigation/navigationService';
 import type { PayloadAction } from '@/foundation/store/createAction';
-import type { RootState } from '@/app/store/rootReducer';
+import type { RootState } from '@/foundation/store/storeTypes';
 import { notify } from '@/foundation/telemetry/errorReporting';
 
 import {

@@ -86,3 +86,9 @@ export const portfolioFilterReducer = createReducer(initialPortfolioFilterState)
   .handle(dateRangeChanged, (state, { payload }) => ({ ...state, dateRange: { ...state.dateRange, ...payload } }))
   .handle(nuke, () => initialPortfolioFilterState)
   .build();
+
+declare module '@/foundation/store/storeTypes' {
+  interface LazyLoadedSlices {
+    portfolioFilter: ReturnType<typeof portfolioFilterReducer>;
+  }
+}

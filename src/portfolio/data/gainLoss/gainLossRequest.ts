@@ -3,7 +3,7 @@ import { isFeatureEnabled } from '@/foundation/app/appSelectors';
 import { ZelquistFeatures } from '@/foundation/constants/enumerations';
 import { ServerDateFormat } from '@/foundation/formatters/dateFormats';
 import { formatDate } from '@/foundation/formatters/dateFormatters';
-import type { RootState } from '@/app/store/rootReducer';
+import type { RootState } from '@/foundation/store/storeTypes';
 
 import type { GainLossRequestBody } from './gainLossApi';
 import { cardRequestInputs } from '../shared/cardRequestContext';

@@ -1,7 +1,7 @@
 import type { Action, Reducer } from 'redux';
 
 import { fetchActions } from '@/foundation/requests/fetchActions';
-import type { RootState } from '@/app/store/rootReducer';
+import type { RootState } from '@/foundation/store/storeTypes';
 
 import { gainLossApi, type GainLossRequestBody } from './gainLossApi';
 import { createPortfolioCardReducer, handleCardRequest, portfolioRequestContext } from '../shared/portfolioCards';
@@ -39,3 +39,9 @@ export const gainLossReducer: Reducer<GainLossState, Action<string>> = handleCar
 ).build();
 
 export const selectGainLossCard = (state: RootState, cardId: number): GainLossCard | undefined => state.gainLoss.cards[cardId];
+
+declare module '@/foundation/store/storeTypes' {
+  interface LazyLoadedSlices {
+    gainLoss: ReturnType<typeof gainLossReducer>;
+  }
+}

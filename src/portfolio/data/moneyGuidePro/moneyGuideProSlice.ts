@@ -1,4 +1,4 @@
-import { selectCard } from '@/auth/clientProfileSelectors';
+import { selectCard } from '@/session/clientProfileSelectors';
 import { settingValue } from '@/foundation/api/serverRecords';
 import { fetchActions, type FetchActionCreator } from '@/foundation/requests/fetchActions';
 
@@ -44,3 +44,9 @@ export const moneyGuideProReducer = handleCardRequest<MoneyGuideProState, Parame
   'isFetching',
   (payload) => ({ data: payload.response }),
 ).build();
+
+declare module '@/foundation/store/storeTypes' {
+  interface LazyLoadedSlices {
+    moneyGuidePro: ReturnType<typeof moneyGuideProReducer>;
+  }
+}

@@ -1,6 +1,6 @@
-import { selectCard, selectGeneralSettings, selectHideZeroEmv } from '@/auth/clientProfileSelectors';
+import { selectCard, selectGeneralSettings, selectHideZeroEmv } from '@/session/clientProfileSelectors';
 import { fetchActions, type FetchActionCreator } from '@/foundation/requests/fetchActions';
-import type { RootState } from '@/app/store/rootReducer';
+import type { RootState } from '@/foundation/store/storeTypes';
 
 import { netWorthApi } from './netWorthApi';
 import { isUnaccrued, transformHoldings, transformNetWorth } from './netWorthTransforms';
@@ -135,3 +135,9 @@ export const netWorthReducer = createPortfolioCardReducer<NetWorthState, NetWort
       : state,
   )
   .build();
+
+declare module '@/foundation/store/storeTypes' {
+  interface LazyLoadedSlices {
+    netWorth: ReturnType<typeof netWorthReducer>;
+  }
+}

@@ -1,11 +1,11 @@
-import { selectHideZeroEmv } from '@/auth/clientProfileSelectors';
+import { selectHideZeroEmv } from '@/session/clientProfileSelectors';
 import { settingValue } from '@/foundation/api/serverRecords';
 import { isFeatureEnabled } from '@/foundation/app/appSelectors';
 import { ManagementFeeOptions, ManualDateType, PerformanceReturnTypes } from '@/foundation/constants/constantTables';
 import { ZelquistFeatures } from '@/foundation/constants/enumerations';
 import { ServerDateFormat } from '@/foundation/formatters/dateFormats';
 import { formatDate } from '@/foundation/formatters/dateFormatters';
-import type { RootState } from '@/app/store/rootReducer';
+import type { RootState } from '@/foundation/store/storeTypes';
 
 import { cardRequestInputs, type CardRequestInputs } from '../shared/cardRequestContext';
 import {

@@ -2,7 +2,7 @@ import type { Action, Reducer } from 'redux';
 
 import { fetchActions } from '@/foundation/requests/fetchActions';
 import { createAction } from '@/foundation/store/createAction';
-import type { RootState } from '@/app/store/rootReducer';
+import type { RootState } from '@/foundation/store/storeTypes';
 
 import { performanceApi } from './performanceApi';
 import { groupingThenFetch } from '../shared/groupingThenFetch';
@@ -85,3 +85,9 @@ export const performanceReducer: Reducer<PerformanceState, Action<string>> = cre
 
 export const selectPerformanceCard = (state: RootState, cardId: number): PerformanceCard | undefined =>
   state.performance.cards[cardId];
+
+declare module '@/foundation/store/storeTypes' {
+  interface LazyLoadedSlices {
+    performance: ReturnType<typeof performanceReducer>;
+  }
+}

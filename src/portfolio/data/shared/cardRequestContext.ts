@@ -1,11 +1,11 @@
-import { selectCard, selectGeneralSettings, selectReportingContent } from '@/auth/clientProfileSelectors';
-import type { GeneralSettings, ReportingContentSettings } from '@/auth/clientProfileTypes';
+import { selectCard, selectGeneralSettings, selectReportingContent } from '@/session/clientProfileSelectors';
+import type { GeneralSettings, ReportingContentSettings } from '@/session/clientProfileTypes';
 import { settingValue } from '@/foundation/api/serverRecords';
 import { isFeatureEnabled } from '@/foundation/app/appSelectors';
 import { MarketValueTypes, SegmentClassification } from '@/foundation/constants/constantTables';
 import type { ZelquistFeatures } from '@/foundation/constants/enumerations';
 import { formatDate, ServerDateFormat } from '@/foundation/formatters';
-import type { RootState } from '@/app/store/rootReducer';
+import type { RootState } from '@/foundation/store/storeTypes';
 
 import { getSupervisedStateFromSupervisedFilter } from './levelFunctions';
 import type { Level, PortfolioCardSettings, PortfolioDateRange } from './portfolioTypes';

@@ -1,7 +1,7 @@
 import type { Action, Dispatch } from 'redux';
 
-import { selectCard } from '@/auth/clientProfileSelectors';
-import type { RootState } from '@/app/store/rootReducer';
+import { selectCard } from '@/session/clientProfileSelectors';
+import type { RootState } from '@/foundation/store/storeTypes';
 
 import { selectSelectedLevel } from './portfolioSelectors';
 import type { GroupingOption, PortfolioCardSettings } from './portfolioTypes';

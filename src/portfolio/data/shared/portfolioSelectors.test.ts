@@ -1,6 +1,6 @@
 import { ThemedStyleSheet } from '@/foundation/theme/ThemedStyleSheet';
 import { ThemeEngine } from '@/foundation/theme/ThemeEngine';
-import type { RootState } from '@/app/store/rootReducer';
+import type { RootState } from '@/foundation/store/storeTypes';
 
 import { initialPortfolioState, type PortfolioState } from './portfolioSlice';
 import {

@@ -1,8 +1,8 @@
-import { selectIgnoreHistory } from '@/auth/clientProfileSelectors';
-import { selectFirmAsOfDate } from '@/auth/currentUserSelectors';
+import { selectIgnoreHistory } from '@/session/clientProfileSelectors';
+import { selectFirmAsOfDate } from '@/session/currentUserSelectors';
 import { isRecord } from '@/foundation/api/serverRecords';
 import { ThemedStyleSheet } from '@/foundation/theme/ThemedStyleSheet';
-import type { RootState } from '@/app/store/rootReducer';
+import type { RootState } from '@/foundation/store/storeTypes';
 
 import { levelFilterKey } from './levelFunctions';
 import type { HexColorEntry, Level, PortfolioColors, PortfolioDateRange } from './portfolioTypes';

@@ -1,4 +1,4 @@
-import { profileFetched } from '@/auth/clientProfileSlice';
+import { profileFetched } from '@/session/clientProfileSlice';
 import { nuke } from '@/foundation/store/nuke';
 
 import { deepFreeze } from '@test/fixtures/deepFreeze';

@@ -1,4 +1,4 @@
-import { profileFetched } from '@/auth/clientProfileSlice';
+import { profileFetched } from '@/session/clientProfileSlice';
 import { isRecord } from '@/foundation/api/serverRecords';
 import { createReducer } from '@/foundation/store/createReducer';
 import { nuke } from '@/foundation/store/nuke';
@@ -89,3 +89,9 @@ export const portfolioReducer = createReducer(initialPortfolioState)
   // A new token, so an answer still on its way for the previous user is dropped.
   .handle(nuke, () => ({ ...initialPortfolioState, filterGeneration: {} }))
   .build();
+
+declare module '@/foundation/store/storeTypes' {
+  interface LazyLoadedSlices {
+    portfolio: ReturnType<typeof portfolioReducer>;
+  }
+}

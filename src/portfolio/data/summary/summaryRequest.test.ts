@@ -1,6 +1,6 @@
-import { profileFetched } from '@/auth/clientProfileSlice';
+import { profileFetched } from '@/session/clientProfileSlice';
 import { configureStore } from '@/app/store/configureStore';
-import type { RootState } from '@/app/store/rootReducer';
+import type { RootState } from '@/foundation/store/storeTypes';
 
 import { getDateOptions } from '../filter/dateOptions';
 import type { PortfolioCardSettings } from '../shared/portfolioTypes';

@@ -1,6 +1,6 @@
-import { selectReportingContent } from '@/auth/clientProfileSelectors';
+import { selectReportingContent } from '@/session/clientProfileSelectors';
 import { settingValue } from '@/foundation/api/serverRecords';
-import type { RootState } from '@/app/store/rootReducer';
+import type { RootState } from '@/foundation/store/storeTypes';
 
 import { cardRequestState, serverDate } from '../shared/cardRequestContext';
 import { buildCardRequest, type CardRequest, type SupportedCardType } from '../shared/summaryCardRequests';

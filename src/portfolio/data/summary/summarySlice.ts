@@ -1,13 +1,12 @@
 import type { Action, Dispatch } from 'redux';
 
-import { selectPortfolioCards } from '@/auth/clientProfileSelectors';
+import { selectPortfolioCards } from '@/session/clientProfileSelectors';
 import { fetchActions, type FetchActionCreator } from '@/foundation/requests/fetchActions';
 import type { RequestFunctionAction } from '@/foundation/requests/requestTypes';
-import type { AppDispatch } from '@/app/store/configureStore';
+import type { AppDispatch, RootState } from '@/foundation/store/storeTypes';
 import { createAction } from '@/foundation/store/createAction';
 import { createReducer } from '@/foundation/store/createReducer';
 import { nuke } from '@/foundation/store/nuke';
-import type { RootState } from '@/app/store/rootReducer';
 
 import { summaryApi } from './summaryApi';
 import { portfolioRequestContext } from '../shared/portfolioCards';
@@ -90,3 +89,9 @@ export const summaryReducer = createReducer(initialSummaryState)
   .build();
 
 export const selectSummary = (state: Pick<RootState, 'summary'>): SummaryState => state.summary;
+
+declare module '@/foundation/store/storeTypes' {
+  interface LazyLoadedSlices {
+    summary: ReturnType<typeof summaryReducer>;
+  }
+}

@@ -1,5 +1,5 @@
-import { profileFetched } from '@/auth/clientProfileSlice';
-import type { PortalProfile } from '@/auth/clientProfileTypes';
+import { profileFetched } from '@/session/clientProfileSlice';
+import type { PortalProfile } from '@/session/clientProfileTypes';
 import { fetchRequestWatchers } from '@/foundation/requests/fetchSagas';
 import { nuke } from '@/foundation/store/nuke';
 

@@ -1,6 +1,6 @@
 import type { Action, Dispatch } from 'redux';
 
-import { selectCard, selectGeneralSettings, selectReportingContent } from '@/auth/clientProfileSelectors';
+import { selectCard, selectGeneralSettings, selectReportingContent } from '@/session/clientProfileSelectors';
 import { settingValue } from '@/foundation/api/serverRecords';
 import { fetchActions, type FetchActionCreator } from '@/foundation/requests/fetchActions';
 import type { PreparationStep, RequestFunctionAction } from '@/foundation/requests/requestTypes';
@@ -174,3 +174,9 @@ export const transactionsReducer = createPortfolioCardReducer<TransactionsState,
     change(state, payload.cardId, payload.skip === 0 ? { skip: 0, isLoading: true } : { skip: payload.skip }),
   )
   .build();
+
+declare module '@/foundation/store/storeTypes' {
+  interface LazyLoadedSlices {
+    transactions: ReturnType<typeof transactionsReducer>;
+  }
+}

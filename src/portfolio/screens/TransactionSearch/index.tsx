@@ -3,8 +3,7 @@ import { useCallback, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import type { CXParamList, ScreenRoute } from '@/app/navigation/routeParams';
-import type { AppDispatch } from '@/app/store/configureStore';
-import type { RootState } from '@/app/store/rootReducer';
+import type { AppDispatch, RootState } from '@/foundation/store/storeTypes';
 import { getData } from '@/portfolio/data/transactions/transactionsSlice';
 import { textOfChange, type TextFieldChange } from '@/ui/fields/fieldChange';
 

@@ -4,8 +4,7 @@ import { useDispatch, useStore } from 'react-redux';
 
 import { updateTouchIdEnabled } from '@/foundation/app/appSlice';
 import type { ScreenRoute, SettingsParamList } from '@/app/navigation/routeParams';
-import type { AppDispatch } from '@/app/store/configureStore';
-import type { RootState } from '@/app/store/rootReducer';
+import type { AppDispatch, RootState } from '@/foundation/store/storeTypes';
 import { alertDialog } from '@/ui/prompts/alertDialog';
 
 import { useIsMounted } from '../../confirmation/useIsMounted';

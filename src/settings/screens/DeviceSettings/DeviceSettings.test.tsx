@@ -4,7 +4,7 @@ import { Switch } from 'react-native';
 import { settingsLoaded } from '@/foundation/app/appSlice';
 import { platformAlerts } from '@/platform/alerts/fake';
 
-import type { AppStore } from '@/app/store/configureStore';
+import type { AppStore } from '@/foundation/store/storeTypes';
 import { renderScreen } from '@test/renderScreen';
 import { settingsScreen, typesOf } from '@test/fixtures/settingsUser';
 import { BiometricSetting } from './BiometricSetting';

@@ -2,8 +2,7 @@ import { useState } from 'react';
 import { useDispatch, useStore } from 'react-redux';
 
 import { updatePrivacyScreenEnabled } from '@/foundation/app/appSlice';
-import type { AppDispatch } from '@/app/store/configureStore';
-import type { RootState } from '@/app/store/rootReducer';
+import type { AppDispatch, RootState } from '@/foundation/store/storeTypes';
 
 import { DeviceSettingLayout, Explanation } from './DeviceSettingLayout';
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { passwordConfirmAttemptFailed } from '@/auth/authenticationSlice';
-import { userApi } from '@/auth/userApi';
+import { passwordConfirmAttemptFailed } from '@/session/authenticationSlice';
+import { userApi } from '@/session/userApi';
 import { securityConfigurationFetched } from '@/foundation/app/appSlice';
 import type { SecurityConfiguration } from '@/foundation/app/appTypes';
 import { platformAlerts } from '@/platform/alerts/fake';
@@ -11,7 +11,7 @@ import { renderScreen } from '@test/renderScreen';
 import { settingsScreen, typesOf } from '@test/fixtures/settingsUser';
 import { PasswordSettingsScreen } from '.';
 
-jest.mock('@/auth/userApi', () => jest.requireActual('../../fakeUserApi').fakeUserApiModule());
+jest.mock('@/session/userApi', () => jest.requireActual('../../fakeUserApi').fakeUserApiModule());
 const api = jest.mocked(userApi);
 const answer = (response: unknown) => response as Awaited<ReturnType<typeof userApi.updatePassword>>;
 

@@ -3,11 +3,10 @@ import { useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
-import { passwordConfirmAttemptSucceeded } from '@/auth/authenticationSlice';
-import { updatePassword } from '@/auth/currentUserRequests';
+import { passwordConfirmAttemptSucceeded } from '@/session/authenticationSlice';
+import { updatePassword } from '@/session/currentUserRequests';
 import { showMessage } from '@/foundation/acknowledgment/acknowledgmentSlice';
-import type { AppDispatch } from '@/app/store/configureStore';
-import type { RootState } from '@/app/store/rootReducer';
+import type { AppDispatch, RootState } from '@/foundation/store/storeTypes';
 import { ThemedStyleSheet } from '@/foundation/theme/ThemedStyleSheet';
 import { useThemedStyles } from '@/foundation/theme/useThemedStyles';
 import { Button } from '@/ui/buttons/Button';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { passwordConfirmAttemptFailed } from '@/auth/authenticationSlice';
-import { userApi } from '@/auth/userApi';
+import { passwordConfirmAttemptFailed } from '@/session/authenticationSlice';
+import { userApi } from '@/session/userApi';
 import { platformAlerts } from '@/platform/alerts/fake';
 
 import { failedResponse, okResponse } from '@test/fixtures/apiResponses';
@@ -9,7 +9,7 @@ import { renderScreen } from '@test/renderScreen';
 import { investor, settingsScreen, typesOf } from '@test/fixtures/settingsUser';
 import { ProfileSettingsScreen } from '.';
 
-jest.mock('@/auth/userApi', () => jest.requireActual('../../fakeUserApi').fakeUserApiModule());
+jest.mock('@/session/userApi', () => jest.requireActual('../../fakeUserApi').fakeUserApiModule());
 const api = jest.mocked(userApi);
 // The fixtures' answers, as the save endpoint's own type.
 const saveAnswer = (response: unknown) => response as Awaited<ReturnType<typeof userApi.saveProfileSettings>>;

@@ -1,6 +1,6 @@
 import { Platform, Pressable, ScrollView, View } from 'react-native';
 
-import type { TickerProvider } from '@/auth/userInfoTypes';
+import type { TickerProvider } from '@/session/userInfoTypes';
 import { formatPhoneNumber } from '@/foundation/formatters';
 import { ThemedStyleSheet } from '@/foundation/theme/ThemedStyleSheet';
 import { useThemedStyles } from '@/foundation/theme/useThemedStyles';

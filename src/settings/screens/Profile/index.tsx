@@ -2,11 +2,10 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
-import { passwordConfirmAttemptSucceeded } from '@/auth/authenticationSlice';
-import { getTickerList, saveProfileSettings, updateUserInfo } from '@/auth/currentUserRequests';
+import { passwordConfirmAttemptSucceeded } from '@/session/authenticationSlice';
+import { getTickerList, saveProfileSettings, updateUserInfo } from '@/session/currentUserRequests';
 import { showMessage } from '@/foundation/acknowledgment/acknowledgmentSlice';
-import type { AppDispatch } from '@/app/store/configureStore';
-import type { RootState } from '@/app/store/rootReducer';
+import type { AppDispatch, RootState } from '@/foundation/store/storeTypes';
 import { alertDialog } from '@/ui/prompts/alertDialog';
 import { renderWhen } from '@/ui/screenGate/renderWhen';
 

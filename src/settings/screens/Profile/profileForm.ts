@@ -1,6 +1,6 @@
-import type { CurrentUserState } from '@/auth/currentUserSlice';
-import type { ProfileSettingsBody, ProfileSettingsPhone } from '@/auth/userApi';
-import type { TickerProvider } from '@/auth/userInfoTypes';
+import type { CurrentUserState } from '@/session/currentUserSlice';
+import type { ProfileSettingsBody, ProfileSettingsPhone } from '@/session/userApi';
+import type { TickerProvider } from '@/session/userInfoTypes';
 
 import {
   cleanPhoneNumber,

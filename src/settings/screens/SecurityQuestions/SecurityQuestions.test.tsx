@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { userApi } from '@/auth/userApi';
+import { userApi } from '@/session/userApi';
 import { platformAlerts } from '@/platform/alerts/fake';
 import { DIALOG_FADE_DURATION } from '@/ui/dialogs/DialogModal';
 import { FIELD_ANIMATION_DURATION } from '@/ui/fields/fieldAnimation';
@@ -10,7 +10,7 @@ import { renderScreen } from '@test/renderScreen';
 import { settingsScreen, typesOf } from '@test/fixtures/settingsUser';
 import { SecurityQuestionsScreen } from '.';
 
-jest.mock('@/auth/userApi', () => jest.requireActual('../../fakeUserApi').fakeUserApiModule());
+jest.mock('@/session/userApi', () => jest.requireActual('../../fakeUserApi').fakeUserApiModule());
 const api = jest.mocked(userApi);
 const answer = (response: unknown) => response as Awaited<ReturnType<typeof userApi.saveSecurityQuestions>>;
 

@@ -3,12 +3,11 @@ import { useEffect, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
-import { passwordConfirmAttemptSucceeded } from '@/auth/authenticationSlice';
-import { getSecurityQuestionsBank, saveSecurityQuestions } from '@/auth/currentUserRequests';
-import type { SecurityQuestion } from '@/auth/userInfoTypes';
+import { passwordConfirmAttemptSucceeded } from '@/session/authenticationSlice';
+import { getSecurityQuestionsBank, saveSecurityQuestions } from '@/session/currentUserRequests';
+import type { SecurityQuestion } from '@/session/userInfoTypes';
 import { showMessage } from '@/foundation/acknowledgment/acknowledgmentSlice';
-import type { AppDispatch } from '@/app/store/configureStore';
-import type { RootState } from '@/app/store/rootReducer';
+import type { AppDispatch, RootState } from '@/foundation/store/storeTypes';
 import { ThemedStyleSheet } from '@/foundation/theme/ThemedStyleSheet';
 import { useThemedStyles } from '@/foundation/theme/useThemedStyles';
 import { Button } from '@/ui/buttons/Button';

@@ -1,5 +1,5 @@
-import type { SecurityAnswer, SecurityQuestionsBody } from '@/auth/userApi';
-import type { SecurityQuestion } from '@/auth/userInfoTypes';
+import type { SecurityAnswer, SecurityQuestionsBody } from '@/session/userApi';
+import type { SecurityQuestion } from '@/session/userInfoTypes';
 
 import { validateSecurityQuestionAnswer } from '../../fieldValidators';
 

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Switch } from 'react-native';
 
-import { passwordConfirmAttemptFailed } from '@/auth/authenticationSlice';
-import { userApi } from '@/auth/userApi';
+import { passwordConfirmAttemptFailed } from '@/session/authenticationSlice';
+import { userApi } from '@/session/userApi';
 import { platformAlerts } from '@/platform/alerts/fake';
 
 import { failedResponse, okResponse } from '@test/fixtures/apiResponses';
@@ -10,7 +10,7 @@ import { investor, typesOf } from '@test/fixtures/settingsUser';
 import { renderFirstScreen } from '@test/renderScreen';
 import { SettingsNavigator } from '../../SettingsNavigator';
 
-jest.mock('@/auth/userApi', () => jest.requireActual('../../fakeUserApi').fakeUserApiModule());
+jest.mock('@/session/userApi', () => jest.requireActual('../../fakeUserApi').fakeUserApiModule());
 const api = jest.mocked(userApi);
 const answer = (response: unknown) => response as Awaited<ReturnType<typeof userApi.saveMultifactorAuth>>;
 

@@ -1,6 +1,6 @@
 import { Platform, ScrollView, View } from 'react-native';
 
-import type { CurrentUserState } from '@/auth/currentUserSlice';
+import type { CurrentUserState } from '@/session/currentUserSlice';
 import { UserType } from '@/foundation/constants/enumerations';
 import { ThemedStyleSheet } from '@/foundation/theme/ThemedStyleSheet';
 import { useThemedStyles } from '@/foundation/theme/useThemedStyles';

@@ -1,7 +1,7 @@
 import { confirmLogout } from '@/auth/confirmLogout';
 import { useDispatch } from 'react-redux';
 
-import type { AppDispatch } from '@/app/store/configureStore';
+import type { AppDispatch } from '@/foundation/store/storeTypes';
 
 import { SettingsView, type SettingsViewProps } from './SettingsView';
 import { useSettingsMenu } from './useSettingsMenu';

@@ -1,15 +1,14 @@
 import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
-import { selectIsImpersonating } from '@/auth/authenticationSelectors';
-import { passwordConfirmAttemptSucceeded } from '@/auth/authenticationSlice';
-import { switchImpersonatedUser } from '@/auth/authenticationTriggers';
-import { saveAnalyticsOptOut, saveMultifactorAuth } from '@/auth/currentUserRequests';
+import { selectIsImpersonating } from '@/session/authenticationSelectors';
+import { passwordConfirmAttemptSucceeded } from '@/session/authenticationSlice';
+import { switchImpersonatedUser } from '@/session/authenticationTriggers';
+import { saveAnalyticsOptOut, saveMultifactorAuth } from '@/session/currentUserRequests';
 import { showMessage } from '@/foundation/acknowledgment/acknowledgmentSlice';
 import { buildSettings } from '@/foundation/config/buildSettings';
 import type { ScreenRoute, SettingsParamList } from '@/app/navigation/routeParams';
-import type { AppDispatch } from '@/app/store/configureStore';
-import type { RootState } from '@/app/store/rootReducer';
+import type { AppDispatch, RootState } from '@/foundation/store/storeTypes';
 import { toggleOptOut } from '@/foundation/telemetry/analytics';
 import { alertDialog } from '@/ui/prompts/alertDialog';
 

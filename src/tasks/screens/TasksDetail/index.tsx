@@ -2,10 +2,9 @@ import { useRoute } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { selectUserId } from '@/auth/currentUserSelectors';
+import { selectUserId } from '@/session/currentUserSelectors';
 import type { CXParamList, ScreenRoute } from '@/app/navigation/routeParams';
-import type { AppDispatch } from '@/app/store/configureStore';
-import type { RootState } from '@/app/store/rootReducer';
+import type { AppDispatch, RootState } from '@/foundation/store/storeTypes';
 
 import { selectTasksState } from '../../tasksSlice';
 import {

@@ -1,8 +1,7 @@
 import { useEffect, useState } from 'react';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 
-import type { AppDispatch } from '@/app/store/configureStore';
-import type { RootState } from '@/app/store/rootReducer';
+import type { AppDispatch, RootState } from '@/foundation/store/storeTypes';
 import { renderWhen } from '@/ui/screenGate/renderWhen';
 
 import { call, email, firmLocationQuery, locate, openLink, openWebsite } from '../../contactActions';

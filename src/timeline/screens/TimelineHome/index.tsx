@@ -3,8 +3,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { navigate } from '@/foundation/navigation/navigationService';
 import { TimelineScreenNames } from '@/foundation/navigation/cxRouteNames';
-import type { AppDispatch } from '@/app/store/configureStore';
-import type { RootState } from '@/app/store/rootReducer';
+import type { AppDispatch, RootState } from '@/foundation/store/storeTypes';
 import { renderWhen } from '@/ui/screenGate/renderWhen';
 
 import { TimelineList } from '../../components/TimelineList';

@@ -3,8 +3,8 @@ import { Platform } from 'react-native';
 
 import { platformAlerts } from '@/platform/alerts/fake';
 
-import { profileFetched } from '@/auth/clientProfileSlice';
-import type { ClientProfile } from '@/auth/clientProfileTypes';
+import { profileFetched } from '@/session/clientProfileSlice';
+import type { ClientProfile } from '@/session/clientProfileTypes';
 import { appReady } from '@/foundation/app/appSlice';
 import { CXScreenNames, MainScreenNames } from '@/foundation/navigation/cxRouteNames';
 import { setNavigator } from '@/foundation/navigation/navigationService';

@@ -2,11 +2,10 @@ import { StackActions, useIsFocused, useNavigation, useRoute, type NavigationPro
 import { useEffect, useRef, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { selectIsImpersonating } from '@/auth/authenticationSelectors';
+import { selectIsImpersonating } from '@/session/authenticationSelectors';
 import { CXScreenNames, VaultScreenNames } from '@/foundation/navigation/cxRouteNames';
 import type { ScreenRoute, VaultListParams, VaultParamList } from '@/app/navigation/routeParams';
-import type { AppDispatch } from '@/app/store/configureStore';
-import type { RootState } from '@/app/store/rootReducer';
+import type { AppDispatch, RootState } from '@/foundation/store/storeTypes';
 import { renderWhen } from '@/ui/screenGate/renderWhen';
 
 import {

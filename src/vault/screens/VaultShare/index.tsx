@@ -3,8 +3,7 @@ import { useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import type { CXParamList, ScreenRoute } from '@/app/navigation/routeParams';
-import type { AppDispatch } from '@/app/store/configureStore';
-import type { RootState } from '@/app/store/rootReducer';
+import type { AppDispatch, RootState } from '@/foundation/store/storeTypes';
 
 import { shareMembersUpdated, sharePermissionUpdated } from '../../vaultActions';
 import { selectVaultState } from '../../vaultSelectors';

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { profileFetched } from '@/auth/clientProfileSlice';
+import { profileFetched } from '@/session/clientProfileSlice';
 import { api } from '@/foundation/api/serverClients';
 import { appReady } from '@/foundation/app/appSlice';
-import { placeholderScreen } from '@/foundation/navigation/placeholderScreen';
+import { placeholderScreen } from '@/shell/navigation/placeholderScreen';
 import { fetchRequestWatchers } from '@/foundation/requests/fetchSagas';
-import type { AppStore } from '@/app/store/configureStore';
+import type { AppStore } from '@/foundation/store/storeTypes';
 import { getDateOptions } from '@/portfolio/data/filter/dateOptions';
 import { applyFilterSettings } from '@/portfolio/data/shared/portfolioActions';
 import type { PortfolioCardSettings } from '@/portfolio/data/shared/portfolioTypes';

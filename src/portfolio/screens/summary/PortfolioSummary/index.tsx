@@ -3,9 +3,8 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useEffect } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { selectPortfolioCards } from '@/auth/clientProfileSelectors';
-import type { AppDispatch } from '@/app/store/configureStore';
-import type { RootState } from '@/app/store/rootReducer';
+import { selectPortfolioCards } from '@/session/clientProfileSelectors';
+import type { AppDispatch, RootState } from '@/foundation/store/storeTypes';
 import { selectColors, selectDateRange, selectSelectedLevel } from '@/portfolio/data/shared/portfolioSelectors';
 import { getSummary, selectSummary } from '@/portfolio/data/summary/summarySlice';
 import { renderWhen } from '@/ui/screenGate/renderWhen';

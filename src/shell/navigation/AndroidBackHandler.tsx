@@ -7,7 +7,7 @@ import { acceptTermsOfService } from '@/foundation/boot/bootActions';
 import { biometricSensor } from '@/platform/biometrics';
 import { alertDialog } from '@/ui/prompts/alertDialog';
 
-import { getCurrentParentRoute, returnToOpener, routeParam, type AppNavigatorRef, type NavigatorStateLike } from './navigationService';
+import { getCurrentParentRoute, returnToOpener, routeParam, type AppNavigatorRef, type NavigatorStateLike } from '@/foundation/navigation/navigationService';
 
 export const EXIT_PROMPT = 'Are you sure you want to exit the app?';
 

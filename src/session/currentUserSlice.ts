@@ -175,3 +175,9 @@ export const currentUserReducer = createReducer(initialCurrentUserState)
   })
   .handle(nuke, () => initialCurrentUserState)
   .build();
+
+declare module '@/foundation/store/storeTypes' {
+  interface StartSlices {
+    currentUser: ReturnType<typeof currentUserReducer>;
+  }
+}

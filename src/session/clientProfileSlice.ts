@@ -28,3 +28,9 @@ export const clientProfileReducer = createReducer<ClientProfileState>(initialCli
   )
   .handle(nuke, () => initialClientProfileState)
   .build();
+
+declare module '@/foundation/store/storeTypes' {
+  interface StartSlices {
+    clientProfile: ReturnType<typeof clientProfileReducer>;
+  }
+}

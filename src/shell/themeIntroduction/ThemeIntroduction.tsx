@@ -3,7 +3,7 @@ import { useContext } from 'react';
 import { toggleThemeIntroduction } from '@/foundation/app/appSlice';
 import { LayoutContext } from '@/foundation/layout/LayoutContext';
 import { connect } from '@/foundation/store/connect';
-import type { RootState } from '@/app/store/rootReducer';
+import type { RootState } from '@/foundation/store/storeTypes';
 
 import { ThemeIntroductionView, type ThemeIntroductionViewProps } from './ThemeIntroductionView';
 

@@ -3,7 +3,7 @@ import type { Action, Dispatch } from 'redux';
 import { isRecord } from '@/foundation/api/serverRecords';
 import { coreAsyncActions, type AsyncActionCreator } from '@/foundation/requests/coreAsyncActions';
 import type { RequestFunctionAction } from '@/foundation/requests/requestTypes';
-import type { RootState } from '@/app/store/rootReducer';
+import type { RootState } from '@/foundation/store/storeTypes';
 
 import { userApi, type AnalyticsOptOutBody, type TickerListEntry } from './userApi';
 import type { SecurityQuestion, TickerProvider } from './userInfoTypes';

@@ -5,7 +5,7 @@ import { SvgIcon } from '@/ui/icons/SvgIcon';
 
 import { renderWithStore } from '@test/renderScreen';
 import { AcknowledgmentOverlay } from './AcknowledgmentOverlay';
-import { closeAcknowledgment, showAcknowledgment, type AcknowledgmentMessage } from './acknowledgmentSlice';
+import { closeAcknowledgment, showAcknowledgment, type AcknowledgmentMessage } from '@/foundation/acknowledgment/acknowledgmentSlice';
 
 function renderOverlay() {
   const { store } = renderWithStore(<AcknowledgmentOverlay />, { workflows: [] });

@@ -2,14 +2,14 @@ import type { ReactNode } from 'react';
 import { Platform, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import type { RootState } from '@/app/store/rootReducer';
+import type { RootState } from '@/foundation/store/storeTypes';
 import { ThemedStyleSheet } from '@/foundation/theme/ThemedStyleSheet';
 import { useThemedStyles } from '@/foundation/theme/useThemedStyles';
 import { Button } from '@/ui/buttons/Button';
 import { SvgIcon } from '@/ui/icons/SvgIcon';
 
-import { CXScreenNames } from './cxRouteNames';
-import { navigate } from './navigationService';
+import { CXScreenNames } from '@/foundation/navigation/cxRouteNames';
+import { navigate } from '@/foundation/navigation/navigationService';
 
 export interface NotificationsHeaderButtonProps {
   showSearchButton?: boolean;

@@ -2,7 +2,7 @@ import { Component, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { connect } from '@/foundation/store/connect';
-import type { RootState } from '@/app/store/rootReducer';
+import type { RootState } from '@/foundation/store/storeTypes';
 import { notify } from '@/foundation/telemetry/errorReporting';
 
 import { AppErrorScreen } from './AppErrorScreen';

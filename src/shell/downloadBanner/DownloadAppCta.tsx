@@ -1,14 +1,14 @@
 import { Image, Pressable, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import type { RootState } from '@/app/store/rootReducer';
+import type { RootState } from '@/foundation/store/storeTypes';
 import { openStore, storePageUrl } from '@/foundation/device/storePage';
 import { ThemedStyleSheet } from '@/foundation/theme/ThemedStyleSheet';
 import { ThemePalettes } from '@/foundation/theme/ThemePalettes';
 import { useThemedStyles } from '@/foundation/theme/useThemedStyles';
 import { PresetText } from '@/ui/text/PresetText';
 
-import { selectIsDisableCta } from './appSelectors';
+import { selectIsDisableCta } from '@/foundation/app/appSelectors';
 
 export interface DownloadAppCtaProps {
   headerText: string;

@@ -16,8 +16,8 @@ import {
   TimelineScreenNames,
   VaultScreenNames,
   type SectionRouteName,
-} from './cxRouteNames';
-import { openedFromOf, returnToOpener } from './navigationService';
+} from '@/foundation/navigation/cxRouteNames';
+import { openedFromOf, returnToOpener } from '@/foundation/navigation/navigationService';
 
 const sectionStacks: readonly [SectionRouteName, Readonly<Record<string, string>>][] = [
   [MainScreenNames.Home, HomeScreenNames],

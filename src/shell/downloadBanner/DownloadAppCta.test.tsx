@@ -4,11 +4,11 @@ import { Platform } from 'react-native';
 import * as storePage from '@/foundation/device/storePage';
 import { storePageUrl } from '@/foundation/device/storePage';
 import { externalLinks } from '@/platform/externalLinks/fake';
-import type { AppStore } from '@/app/store/configureStore';
+import type { AppStore } from '@/foundation/store/storeTypes';
 import { ThemeEngine } from '@/foundation/theme/ThemeEngine';
 
 import { renderWithStore } from '@test/renderScreen';
-import { ixFeaturesFetched, portalSettingsRecieved } from './appSlice';
+import { ixFeaturesFetched, portalSettingsRecieved } from '@/foundation/app/appSlice';
 import { DownloadAppCta } from './DownloadAppCta';
 
 function renderBanner(setUp: (store: AppStore) => void = () => {}) {

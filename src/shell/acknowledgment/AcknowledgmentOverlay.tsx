@@ -2,13 +2,13 @@ import { useEffect, useState } from 'react';
 import { Animated, Platform, StyleSheet, View } from 'react-native';
 
 import { connect } from '@/foundation/store/connect';
-import type { RootState } from '@/app/store/rootReducer';
+import type { RootState } from '@/foundation/store/storeTypes';
 import { ThemedStyleSheet } from '@/foundation/theme/ThemedStyleSheet';
 import { useThemedStyles } from '@/foundation/theme/useThemedStyles';
 import { SvgIcon } from '@/ui/icons/SvgIcon';
 import { UnscaledText } from '@/ui/text/UnscaledText';
 
-import type { AcknowledgmentState } from './acknowledgmentSlice';
+import type { AcknowledgmentState } from '@/foundation/acknowledgment/acknowledgmentSlice';
 
 const FADE_MS = 500;
 const DEFAULT_ICON = 'circle_check';

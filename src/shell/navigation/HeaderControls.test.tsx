@@ -4,11 +4,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { legacy_createStore } from 'redux';
 
-import type { AppStore } from '@/app/store/configureStore';
+import type { AppStore } from '@/foundation/store/storeTypes';
 
 import { renderWithStore } from '@test/renderScreen';
 import { HeaderMenuButton, type HeaderMenuButtonProps } from './HeaderMenuButton';
-import * as navigationService from './navigationService';
+import * as navigationService from '@/foundation/navigation/navigationService';
 import { NotificationsHeaderButton } from './NotificationsHeaderButton';
 
 // A store holding just the list, in shapes the real slice would never keep.

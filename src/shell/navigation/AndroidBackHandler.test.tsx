@@ -7,7 +7,7 @@ import { platformAlerts } from '@/platform/alerts/fake';
 import { biometricSensor } from '@/platform/biometrics/fake';
 
 import { EXIT_PROMPT, handleBackPress } from './AndroidBackHandler';
-import type { AppNavigatorRef } from './navigationService';
+import type { AppNavigatorRef } from '@/foundation/navigation/navigationService';
 
 const Root = createStackNavigator();
 const Section = createStackNavigator();

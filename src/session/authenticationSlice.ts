@@ -175,3 +175,9 @@ export const authenticationReducer = createReducer(initialAuthenticationState)
     loginPageStatus: meta?.keepsSignInRun === true ? state.loginPageStatus : null,
   }))
   .build();
+
+declare module '@/foundation/store/storeTypes' {
+  interface StartSlices {
+    authentication: ReturnType<typeof authenticationReducer>;
+  }
+}
