@@ -34,7 +34,7 @@ export function loginPage(requestId: string, appOrigins: readonly string[]): Dev
       headers: { 'Content-Type': 'application/json', Accept: 'application/json' }, body: JSON.stringify(body) })
       .then(function (response) { return response.json(); })
       .then(function (answer) {
-        if (answer && typeof answer.redirectUrl === 'string') { window.location.href = answer.redirectUrl; return; }
+        if (answer && typeof answer.redirectUrl === 'string') { window.location.replace(answer.redirectUrl); return; }
         if (answer && answer.silent) return;
         post(answer);
       })

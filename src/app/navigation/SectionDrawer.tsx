@@ -24,6 +24,7 @@ import { Vault } from '@/vault/Vault';
 import { drawerSectionLayout } from './drawerFocus';
 import { HomeNavigator } from './HomeNavigator';
 import { SectionDrawerContent } from './SectionDrawerContent';
+import { sectionHistoryRouter } from './sectionHistory';
 import type { SectionParamList } from './routeParams';
 
 interface Section {
@@ -83,6 +84,7 @@ export function SectionDrawer() {
       initialRouteName={initialRouteName}
       // The browser's Back returns to the section left, as its history holds it; the phones' back keeps to a section.
       backBehavior={Platform.OS === 'web' ? 'fullHistory' : 'none'}
+      UNSTABLE_router={sectionHistoryRouter}
       drawerContent={renderContent}
       screenLayout={drawerSectionLayout}
       screenOptions={{

@@ -1,5 +1,6 @@
 import { useEffect, useImperativeHandle, useRef, useState } from 'react';
 
+import { frameHistory, type FrameHistory, type NavigationLike } from './frameHistory';
 import type { LoginPageProps, LoginPageView } from './types';
 
 /** A frame's load event carries no error, so a page that never loads within this long counts as unreachable. */
@@ -14,6 +15,10 @@ export const LoginPage = (({ uri, pageOrigin, redirectUrl, onLoadEnd, onMessage,
   const handlers = useRef({ onLoadEnd, onMessage, onRedirect });
   handlers.current = { onLoadEnd, onMessage, onRedirect };
   const loadTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  // Each run and each reload gets a new frame, whose first load adds no entry to the browser's history.
+  const frameKey = `${generation}:${uri}`;
+  const history = useRef<FrameHistory | null>(null);
+  history.current ??= frameHistory(window.history, (window as { navigation?: NavigationLike }).navigation);
 
   useImperativeHandle(ref, () => ({
     send(json) {
@@ -27,8 +32,13 @@ export const LoginPage = (({ uri, pageOrigin, redirectUrl, onLoadEnd, onMessage,
 
   useEffect(() => {
     loadTimer.current = setTimeout(() => handlers.current.onLoadEnd(true), PAGE_LOAD_LIMIT_MS);
-    return () => clearTimeout(loadTimer.current);
-  }, [uri, generation]);
+    const entries = history.current;
+    return () => {
+      clearTimeout(loadTimer.current);
+      // Runs once the frame is gone, so stepping over its entries reloads nothing.
+      entries?.forget();
+    };
+  }, [frameKey]);
 
   useEffect(() => {
     const receive = (event: MessageEvent) => {
@@ -46,7 +56,7 @@ export const LoginPage = (({ uri, pageOrigin, redirectUrl, onLoadEnd, onMessage,
 
   return (
     <iframe
-      key={generation}
+      key={frameKey}
       ref={frame}
       src={uri}
       title="Sign in"
@@ -55,6 +65,7 @@ export const LoginPage = (({ uri, pageOrigin, redirectUrl, onLoadEnd, onMessage,
       style={hidden}
       onLoad={() => {
         clearTimeout(loadTimer.current);
+        history.current?.loaded();
         handlers.current.onLoadEnd(false);
       }}
     />
