@@ -66,6 +66,12 @@ export interface NetWorthDetailsParams extends CardRouteParams {
   account: NetWorthSubItem;
 }
 
+/** A task by id; the subject draws the first frame before the list or the details are read. */
+export interface TasksDetailParams {
+  taskId?: Task['id'];
+  subject?: string;
+}
+
 export interface TransactionsDetailsParams {
   transaction?: Transaction;
 }
@@ -229,7 +235,7 @@ export type CXParamList = ParamListOf<
     ByAllWidget: ConnectionWidgetParams | undefined;
     QuovoWidget: ConnectionWidgetParams | undefined;
     PlaidWidget: PlaidWidgetParams | undefined;
-    TasksDetail: { task?: Task } | undefined;
+    TasksDetail: TasksDetailParams | undefined;
     TransactionSearch: { cardId?: number } | undefined;
     VaultSearch: { folderType?: string | null } | undefined;
     VaultShare: { file?: VaultActionItem } | undefined;
