@@ -22,8 +22,6 @@ import type { Brokerage } from '@/netWorth/userDrivenAggregationTypes';
 import type { AlternativesNode } from '@/portfolio/data/alternatives/alternativesTransforms';
 import type { NetWorthSubItem } from '@/portfolio/data/netWorth/netWorthTypes';
 import type { LevelFilter } from '@/portfolio/data/shared/portfolioTypes';
-import type { Transaction } from '@/portfolio/data/transactions/transactionsTypes';
-import type { Task } from '@/tasks/tasksTypes';
 import type { VaultActionItem, VaultItem } from '@/vault/vaultTypes';
 
 // One param list per navigator, keyed by its route-name table: a route added to a table without its
@@ -68,12 +66,15 @@ export interface NetWorthDetailsParams extends CardRouteParams {
 
 /** A task by id; the subject draws the first frame before the list or the details are read. */
 export interface TasksDetailParams {
-  taskId?: Task['id'];
+  taskId?: number;
   subject?: string;
 }
 
+/** A row of a transactions card's list: by its id, or for a row sent without one, by its place. */
 export interface TransactionsDetailsParams {
-  transaction?: Transaction;
+  cardId?: number;
+  transactionId?: number | string | null;
+  position?: readonly [section: number, row: number];
 }
 
 export interface AccountDetailParams extends OpenedFromParams {
