@@ -22,7 +22,7 @@ import type { Brokerage } from '@/netWorth/userDrivenAggregationTypes';
 import type { AlternativesNode } from '@/portfolio/data/alternatives/alternativesTransforms';
 import type { NetWorthSubItem } from '@/portfolio/data/netWorth/netWorthTypes';
 import type { LevelFilter } from '@/portfolio/data/shared/portfolioTypes';
-import type { VaultActionItem, VaultItem } from '@/vault/vaultTypes';
+import type { VaultActionItem } from '@/vault/vaultTypes';
 
 // One param list per navigator, keyed by its route-name table: a route added to a table without its
 // params here (or the other way round) fails the type-check.
@@ -90,7 +90,6 @@ export interface VaultListParams extends OpenedFromParams {
   subType?: string;
   vaultFileType?: string | null;
   groupingType?: string | null;
-  folder?: VaultItem;
 }
 
 /** How the net worth stack's forms lead back. */
