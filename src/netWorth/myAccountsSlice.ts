@@ -94,3 +94,9 @@ export const myAccountsReducer = createReducer(initialMyAccountsState)
   .handle(MANUAL_ACCOUNT_SAVED, (state) => ({ ...state, hasPulledData: false, allAccounts: null }))
   .handle(nuke, () => initialMyAccountsState)
   .build();
+
+/** One account of the net worth's list, as the list holds it now. */
+export function selectMyAccountById(state: Pick<RootState, 'myAccounts'>, accountId: number | string | null | undefined): Account | undefined {
+  if (accountId === null || accountId === undefined) return undefined;
+  return state.myAccounts.allAccounts?.find((account) => account.accountId !== null && account.accountId !== undefined && String(account.accountId) === String(accountId));
+}

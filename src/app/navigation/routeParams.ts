@@ -17,7 +17,6 @@ import type {
 } from '@/foundation/navigation/cxRouteNames';
 import type { MainScreenNames as RootScreenNames, ModalScreenNames } from '@/foundation/navigation/rootRouteNames';
 import type { RouteTable } from '@/foundation/navigation/routeTable';
-import type { Account as HomeAccount } from '@/home/homeTypes';
 import type { Brokerage } from '@/netWorth/userDrivenAggregationTypes';
 import type { AlternativesNode } from '@/portfolio/data/alternatives/alternativesTransforms';
 import type { NetWorthSubItem } from '@/portfolio/data/netWorth/netWorthTypes';
@@ -77,8 +76,10 @@ export interface TransactionsDetailsParams {
   position?: readonly [section: number, row: number];
 }
 
+/** An account by id, and the list that holds it: the home's or the net worth's. */
 export interface AccountDetailParams extends OpenedFromParams {
-  account: HomeAccount;
+  accountId: number | string;
+  list?: 'home' | 'myAccounts';
   supervisedAccountFilterChoice?: boolean | null;
 }
 

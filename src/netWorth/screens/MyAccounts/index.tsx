@@ -2,7 +2,7 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { useEffect } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
-import { selectAllowLinkedAccounts, selectAllowManualAccounts, selectHome, selectMyAccountsSupervisedFilter } from '@/auth/clientProfileSelectors';
+import { selectAllowLinkedAccounts, selectAllowManualAccounts, selectMyAccountsSupervisedFilter } from '@/auth/clientProfileSelectors';
 import { selectIsImpersonating } from '@/auth/authenticationSelectors';
 import { NotificationsHeaderButton } from '@/foundation/navigation/NotificationsHeaderButton';
 import { NetWorthScreenNames } from '@/foundation/navigation/cxRouteNames';
@@ -34,7 +34,6 @@ export function MyAccounts() {
   const allowLinkedAccounts = useSelector(selectAllowLinkedAccounts);
   const allowManualAccounts = useSelector(selectAllowManualAccounts);
   const isImpersonating = useSelector(selectIsImpersonating);
-  const profileSma = useSelector((state: RootState) => selectHome(state)?.sma === true);
   const supervisedChoice = useSelector(selectSupervisedChoice);
   const addRoute = useSelector(selectAddAccountRoute);
   const emptyConnectionFormat = useSelector(selectEmptyConnectionFormat);
@@ -61,7 +60,8 @@ export function MyAccounts() {
       isImpersonating={isImpersonating}
       onOpenDetail={(account: Account) =>
         navigation.navigate(NetWorthScreenNames.AccountDetail, {
-          account: { ...account, sma: account.sma === true && profileSma },
+          accountId: account.accountId ?? '',
+          list: 'myAccounts',
           supervisedAccountFilterChoice: supervisedChoice,
         })
       }
