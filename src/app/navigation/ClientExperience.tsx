@@ -32,8 +32,8 @@ export function vaultShareTitle(params: { file?: TypedParam | null } | undefined
   return params?.file?.type === 'file' ? 'Share File' : 'Share Folder';
 }
 
-export function notificationDetailsTitle(params: { notification?: TypedParam | null } | undefined): string {
-  const type = params?.notification?.type;
+export function notificationDetailsTitle(params: TypedParam | undefined): string {
+  const type = params?.type;
   return typeof type === 'string' ? type : '';
 }
 

@@ -12,7 +12,7 @@ describe('header titles', () => {
   });
 
   it('names a notification\'s details by its type', () => {
-    expect(notificationDetailsTitle({ notification: { type: 'Document Shared' } })).toBe('Document Shared');
+    expect(notificationDetailsTitle({ type: 'Document Shared' })).toBe('Document Shared');
     expect(notificationDetailsTitle(undefined)).toBe('');
   });
 

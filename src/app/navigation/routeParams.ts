@@ -63,6 +63,12 @@ export interface NetWorthDetailsParams extends CardRouteParams {
   account: NetWorthSubItem;
 }
 
+/** A notification by id; its type titles the screen while its details come. */
+export interface NotificationDetailsParams {
+  notificationId?: number | string;
+  type?: string;
+}
+
 /** A task by id; the subject draws the first frame before the list or the details are read. */
 export interface TasksDetailParams {
   taskId?: number;
@@ -126,11 +132,6 @@ export interface SettingsRouteParams {
 
 export interface PostParams extends OpenedFromParams {
   post?: { id?: unknown };
-}
-
-/** A record with a `type`; titles read it without trusting the rest. */
-interface TypedParam {
-  type?: unknown;
 }
 
 export type RootParamList = ParamListOf<
@@ -230,7 +231,7 @@ export type CXParamList = ParamListOf<
     Main: NavigatorScreenParams<SectionParamList> | undefined;
     FirstLogin: undefined;
     VaultLegal: undefined;
-    NotificationDetails: { notification?: TypedParam | null } | undefined;
+    NotificationDetails: NotificationDetailsParams | undefined;
     Notifications: undefined;
     TimelineSearch: undefined;
     ByAllWidget: ConnectionWidgetParams | undefined;
