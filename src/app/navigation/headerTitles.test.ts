@@ -3,9 +3,9 @@ import { legalOptions } from './RootModalNavigator';
 
 describe('header titles', () => {
   it.each([
-    [{ file: { type: 'file' } }, 'Share File'],
-    [{ file: { type: 'folder' } }, 'Share Folder'],
-    [{ file: null }, 'Share Folder'],
+    [{ fileId: 'f', type: 'file' }, 'Share File'],
+    [{ fileId: 'd', type: 'folder' }, 'Share Folder'],
+    [{ fileId: 'x' }, 'Share Folder'],
     [undefined, 'Share Folder'],
   ])('the share screen for %o is titled %s', (params, title) => {
     expect(vaultShareTitle(params)).toBe(title);

@@ -21,7 +21,6 @@ import type { Brokerage } from '@/netWorth/userDrivenAggregationTypes';
 import type { AlternativesNode } from '@/portfolio/data/alternatives/alternativesTransforms';
 import type { NetWorthSubItem } from '@/portfolio/data/netWorth/netWorthTypes';
 import type { LevelFilter } from '@/portfolio/data/shared/portfolioTypes';
-import type { VaultActionItem } from '@/vault/vaultTypes';
 
 // One param list per navigator, keyed by its route-name table: a route added to a table without its
 // params here (or the other way round) fails the type-check.
@@ -61,6 +60,12 @@ export interface ActivitySummaryDetailsParams extends CardRouteParams {
 
 export interface NetWorthDetailsParams extends CardRouteParams {
   account: NetWorthSubItem;
+}
+
+/** The item being shared (the vault slice holds it); its type titles the screen. */
+export interface VaultShareParams {
+  fileId?: string;
+  type?: string;
 }
 
 /** A notification by id; its type titles the screen while its details come. */
@@ -240,7 +245,7 @@ export type CXParamList = ParamListOf<
     TasksDetail: TasksDetailParams | undefined;
     TransactionSearch: { cardId?: number } | undefined;
     VaultSearch: { folderType?: string | null } | undefined;
-    VaultShare: { file?: VaultActionItem } | undefined;
+    VaultShare: VaultShareParams | undefined;
     WatchlistAdd: { immediatelySave?: boolean } | undefined;
   }
 >;

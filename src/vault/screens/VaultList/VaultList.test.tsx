@@ -226,7 +226,7 @@ describe('the vault stack', () => {
     await act(async () => {});
     await act(async () => platformAlerts.chooseOption(0));
     await view.settleTransitions();
-    expect(view.navigation.getCurrentRoute()).toMatchObject({ name: CXScreenNames.VaultShare, params: { file: { id: 'f', name: 'Plan.pdf', type: 'file', vaultFileType: 'File' } } });
+    expect(view.navigation.getCurrentRoute()).toMatchObject({ name: CXScreenNames.VaultShare, params: { fileId: 'f', type: 'file' } });
     expect(screen.getByTestId('share-item-file')).toBeOnTheScreen();
 
     fireEvent.press(screen.getByTestId('share-member-2'));
