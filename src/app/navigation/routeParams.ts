@@ -19,7 +19,6 @@ import type { MainScreenNames as RootScreenNames, ModalScreenNames } from '@/fou
 import type { RouteTable } from '@/foundation/navigation/routeTable';
 import type { Brokerage } from '@/netWorth/userDrivenAggregationTypes';
 import type { AlternativesNode } from '@/portfolio/data/alternatives/alternativesTransforms';
-import type { NetWorthSubItem } from '@/portfolio/data/netWorth/netWorthTypes';
 import type { LevelFilter } from '@/portfolio/data/shared/portfolioTypes';
 
 // One param list per navigator, keyed by its route-name table: a route added to a table without its
@@ -58,8 +57,11 @@ export interface ActivitySummaryDetailsParams extends CardRouteParams {
   category: ActivitySummaryCategory;
 }
 
+/** A row of a net worth card's list: its section and level id, or for a row sent without an id, its place. */
 export interface NetWorthDetailsParams extends CardRouteParams {
-  account: NetWorthSubItem;
+  sectionKey?: string;
+  levelID?: number | string | null;
+  position?: readonly [section: number, row: number];
 }
 
 /** The item being shared (the vault slice holds it); its type titles the screen. */
