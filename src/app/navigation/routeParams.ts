@@ -18,7 +18,6 @@ import type {
 import type { MainScreenNames as RootScreenNames, ModalScreenNames } from '@/foundation/navigation/rootRouteNames';
 import type { RouteTable } from '@/foundation/navigation/routeTable';
 import type { Brokerage } from '@/netWorth/userDrivenAggregationTypes';
-import type { AlternativesNode } from '@/portfolio/data/alternatives/alternativesTransforms';
 import type { LevelFilter } from '@/portfolio/data/shared/portfolioTypes';
 
 // One param list per navigator, keyed by its route-name table: a route added to a table without its
@@ -49,8 +48,9 @@ export interface AlternativesParams extends CardRouteParams {
   levelKey?: string;
 }
 
+/** An investment of an alternatives card's tree, by its node's key. */
 export interface AlternativesDetailsParams extends CardRouteParams {
-  item?: AlternativesNode;
+  nodeKey?: string;
 }
 
 export interface ActivitySummaryDetailsParams extends CardRouteParams {
