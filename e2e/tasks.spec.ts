@@ -7,7 +7,7 @@ test('the investor opens a task, comments on it, downloads its attachment and co
   page.on('pageerror', (error) => errors.push(error.message));
   await signInAsInvestor(page);
   await expect(page.getByTestId('drawerOpenButton').locator('visible=true').first()).toBeVisible();
-  await navigateInApp(page, 'TasksDetail', { task: { id: 301, subject: 'Sign the updated advisory agreement', dueDate: '02/14/2025', status: 'IN_PROGRESS' } });
+  await navigateInApp(page, 'TasksDetail', { taskId: 301, subject: 'Sign the updated advisory agreement' });
 
   await expect(page.getByText('Task Detail')).toBeVisible();
   await expect(page.getByText('Sign the updated advisory agreement')).toBeVisible();

@@ -95,6 +95,12 @@ export const myAccountsReducer = createReducer(initialMyAccountsState)
   .handle(nuke, () => initialMyAccountsState)
   .build();
 
+/** One account of the net worth's list, as the list holds it now. */
+export function selectMyAccountById(state: Pick<RootState, 'myAccounts'>, accountId: number | string | null | undefined): Account | undefined {
+  if (accountId === null || accountId === undefined) return undefined;
+  return state.myAccounts.allAccounts?.find((account) => account.accountId !== null && account.accountId !== undefined && String(account.accountId) === String(accountId));
+}
+
 declare module '@/foundation/store/storeTypes' {
   interface LazyLoadedSlices {
     myAccounts: ReturnType<typeof myAccountsReducer>;

@@ -235,7 +235,7 @@ describe('opening a notification', () => {
     const { store } = await open(broadcast);
     expect(getById).not.toHaveBeenCalled();
     expect(store.getState().notifications.details).toEqual({ type: 'Broadcast', title: broadcast.title, message: '**Hello**' });
-    expect(navigate).toHaveBeenCalledWith('NotificationDetails', { notification: broadcast });
+    expect(navigate).toHaveBeenCalledWith('NotificationDetails', { notificationId: broadcast.id, type: 'Broadcast' });
   });
 
   it.each([

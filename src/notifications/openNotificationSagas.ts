@@ -42,11 +42,14 @@ export function parseHighlights(text: unknown): HighlightsContent | null {
   }
 }
 
+// The details are filed in the slice; the route names the notification and carries its type for the title.
+const detailsRoute = ({ id, type }: Notification) => ({ notificationId: id, type });
+
 function* openHighlights(notification: Notification): SagaIterator<void> {
   yield put(detailsReceived(null));
   const [response] = (yield all([
     call(notificationsApi.getById, notification.id),
-    call(navigate, CXScreenNames.NotificationDetails, { notification }),
+    call(navigate, CXScreenNames.NotificationDetails, detailsRoute(notification)),
   ])) as [ApiResponse<HighlightsAnswer>];
   if (!response.ok) return;
   const answer: HighlightsAnswer = response.data ?? {};
@@ -90,7 +93,7 @@ export function* handleOpenNotification({ payload: notification }: { payload: No
       break;
     case NotificationTypes.BROADCAST:
       yield put(detailsReceived({ type: notification.type, title: notification.title, message: notification.message }));
-      yield call(navigate, CXScreenNames.NotificationDetails, { notification });
+      yield call(navigate, CXScreenNames.NotificationDetails, detailsRoute(notification));
       break;
     case NotificationTypes.HIGHLIGHTS:
       yield call(openHighlights, notification);

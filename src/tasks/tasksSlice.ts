@@ -131,6 +131,9 @@ const slice = (state: WithTasks): Partial<TasksState> => state.tasks ?? {};
 
 export const selectTasksState = (state: WithTasks) => slice(state);
 export const selectTask = (state: WithTasks) => slice(state).task;
+/** A task of the to-do list, by id. */
+export const selectTaskById = (state: WithTasks, id: Task['id'] | null | undefined): Task | undefined =>
+  id === null || id === undefined ? undefined : slice(state).tasks?.find((task) => String(task.id) === String(id));
 export const selectTaskDetails = (state: WithTasks) => slice(state).taskDetail;
 export const selectTaskHistory = (state: WithTasks) => slice(state).history;
 export const selectTaskTimeline = (state: WithTasks) => slice(state).timeline;

@@ -243,7 +243,7 @@ describe('item actions', () => {
     platformAlerts.chooseOption(0);
     await settle();
     expect(store.getState().vault.shareFile).toEqual(item);
-    expect(routes[0]).toMatchObject({ type: 'NAVIGATE', payload: { name: 'VaultShare', params: { file: item } } });
+    expect(routes[0]).toMatchObject({ type: 'NAVIGATE', payload: { name: 'VaultShare', params: { fileId: item.id, type: item.type } } });
     setNavigator(null);
   });
 });

@@ -281,7 +281,8 @@ export function* handleOpenActions(action: { payload: ShowActionsRequest }): Sag
   const references = [{ id: file.id, type: file.vaultFileType }];
   if (entry === 'Share') {
     yield put(setupShareModal(file));
-    yield call(navigate, 'VaultShare', { file });
+    // The share screen reads the item from the slice; its type titles the screen.
+    yield call(navigate, 'VaultShare', { fileId: file.id, type: file.type });
   } else if (entry === 'Delete' && subType !== 'trash') {
     yield call(
       confirmThenChange,

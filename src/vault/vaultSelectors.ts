@@ -4,7 +4,7 @@ import { isRecord } from '@/foundation/api/serverRecords';
 import { VaultSubTypes } from '@/foundation/constants/constantTables';
 
 import { initialVaultState, type VaultState } from './vaultSlice';
-import type { VaultCapability, VaultFolderState } from './vaultTypes';
+import type { VaultActionItem, VaultCapability, VaultFolderState, VaultItem } from './vaultTypes';
 
 export { selectClientProfile };
 
@@ -32,6 +32,18 @@ export const selectFolder = (state: WithVault, folderId: string): VaultFolderSta
   Object.prototype.hasOwnProperty.call(selectVaultState(state).folders, folderId)
     ? selectVaultState(state).folders[folderId]
     : undefined;
+
+/** A folder as the list of the folder it was opened from holds it now. */
+export function selectFolderItemById(state: WithVault, parentFolderId: string | undefined, folderId: string): VaultItem | undefined {
+  if (parentFolderId === undefined) return undefined;
+  return selectFolder(state, parentFolderId)?.data?.find((entry) => entry.id !== undefined && entry.id !== null && String(entry.id) === String(folderId));
+}
+
+/** The item the share screen is for, while the slice holds that one. */
+export function selectShareFileById(state: WithVault, fileId: string | undefined): VaultActionItem | undefined {
+  const file = selectVaultState(state).shareFile;
+  return file !== undefined && fileId !== undefined && String(file.id) === String(fileId) ? file : undefined;
+}
 
 const holds = (rights: readonly string[] | null | undefined, right: string) => Array.isArray(rights) && rights.includes(right);
 

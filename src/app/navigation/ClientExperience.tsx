@@ -19,21 +19,17 @@ import { VaultShare } from '@/vault/screens/VaultShare';
 import { ShareHeaderButton } from '@/vault/ShareHeaderButton';
 
 import { SectionDrawer } from './SectionDrawer';
-import type { CXParamList } from './routeParams';
+import type { CXParamList, NotificationDetailsParams, VaultShareParams } from './routeParams';
 
 const Stack = createStackNavigator<CXParamList>();
 
-interface TypedParam {
-  type?: unknown;
-}
-
 /** "Share File" for a file, "Share Folder" for anything else, a missing file included. */
-export function vaultShareTitle(params: { file?: TypedParam | null } | undefined): string {
-  return params?.file?.type === 'file' ? 'Share File' : 'Share Folder';
+export function vaultShareTitle(params: VaultShareParams | undefined): string {
+  return params?.type === 'file' ? 'Share File' : 'Share Folder';
 }
 
-export function notificationDetailsTitle(params: { notification?: TypedParam | null } | undefined): string {
-  const type = params?.notification?.type;
+export function notificationDetailsTitle(params: NotificationDetailsParams | undefined): string {
+  const type = params?.type;
   return typeof type === 'string' ? type : '';
 }
 

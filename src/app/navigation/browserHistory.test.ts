@@ -3,11 +3,11 @@ import { Platform } from 'react-native';
 import { addressOfState, appLinking, browserLinking } from './browserHistory';
 
 describe('the browser address of a navigation state', () => {
-  const account = { accountId: 1101, number: '4410-2281-07' };
+  const opened = { accountId: 1101, list: 'home', supervisedAccountFilterChoice: false };
   it.each([
     ['sign-in', { index: 0, routes: [{ name: 'Main', state: { index: 0, routes: [{ name: 'Auth' }] } }] }, '/auth'],
     [
-      'an account opened from Home, with its record left out',
+      'an account opened from Home, with its params left out',
       {
         routes: [
           {
@@ -22,7 +22,7 @@ describe('the browser address of a navigation state', () => {
                         name: 'Main',
                         state: {
                           index: 0,
-                          routes: [{ name: 'Home', state: { index: 1, routes: [{ name: 'HomeLanding', key: 'HomeLanding-1' }, { name: 'AccountDetail', key: 'AccountDetail-2', params: { account } }] } }],
+                          routes: [{ name: 'Home', state: { index: 1, routes: [{ name: 'HomeLanding', key: 'HomeLanding-1' }, { name: 'AccountDetail', key: 'AccountDetail-2', params: opened }] } }],
                         },
                       },
                     ],

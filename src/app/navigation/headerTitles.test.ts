@@ -3,16 +3,16 @@ import { legalOptions } from './RootModalNavigator';
 
 describe('header titles', () => {
   it.each([
-    [{ file: { type: 'file' } }, 'Share File'],
-    [{ file: { type: 'folder' } }, 'Share Folder'],
-    [{ file: null }, 'Share Folder'],
+    [{ fileId: 'f', type: 'file' }, 'Share File'],
+    [{ fileId: 'd', type: 'folder' }, 'Share Folder'],
+    [{ fileId: 'x' }, 'Share Folder'],
     [undefined, 'Share Folder'],
   ])('the share screen for %o is titled %s', (params, title) => {
     expect(vaultShareTitle(params)).toBe(title);
   });
 
   it('names a notification\'s details by its type', () => {
-    expect(notificationDetailsTitle({ notification: { type: 'Document Shared' } })).toBe('Document Shared');
+    expect(notificationDetailsTitle({ type: 'Document Shared' })).toBe('Document Shared');
     expect(notificationDetailsTitle(undefined)).toBe('');
   });
 

@@ -17,14 +17,8 @@ import type {
 } from '@/foundation/navigation/cxRouteNames';
 import type { MainScreenNames as RootScreenNames, ModalScreenNames } from '@/foundation/navigation/rootRouteNames';
 import type { RouteTable } from '@/foundation/navigation/routeTable';
-import type { Account as HomeAccount } from '@/home/homeTypes';
 import type { Brokerage } from '@/netWorth/userDrivenAggregationTypes';
-import type { AlternativesNode } from '@/portfolio/data/alternatives/alternativesTransforms';
-import type { NetWorthSubItem } from '@/portfolio/data/netWorth/netWorthTypes';
 import type { LevelFilter } from '@/portfolio/data/shared/portfolioTypes';
-import type { Transaction } from '@/portfolio/data/transactions/transactionsTypes';
-import type { Task } from '@/tasks/tasksTypes';
-import type { VaultActionItem, VaultItem } from '@/vault/vaultTypes';
 
 // One param list per navigator, keyed by its route-name table: a route added to a table without its
 // params here (or the other way round) fails the type-check.
@@ -54,24 +48,51 @@ export interface AlternativesParams extends CardRouteParams {
   levelKey?: string;
 }
 
+/** An investment of an alternatives card's tree, by its node's key. */
 export interface AlternativesDetailsParams extends CardRouteParams {
-  item?: AlternativesNode;
+  nodeKey?: string;
 }
 
 export interface ActivitySummaryDetailsParams extends CardRouteParams {
   category: ActivitySummaryCategory;
 }
 
+/** A row of a net worth card's list: its section and level id, or for a row sent without an id, its place. */
 export interface NetWorthDetailsParams extends CardRouteParams {
-  account: NetWorthSubItem;
+  sectionKey?: string;
+  levelID?: number | string | null;
+  position?: readonly [section: number, row: number];
 }
 
+/** The item being shared (the vault slice holds it); its type titles the screen. */
+export interface VaultShareParams {
+  fileId?: string;
+  type?: string;
+}
+
+/** A notification by id; its type titles the screen while its details come. */
+export interface NotificationDetailsParams {
+  notificationId?: number | string;
+  type?: string;
+}
+
+/** A task by id; the subject draws the first frame before the list or the details are read. */
+export interface TasksDetailParams {
+  taskId?: number;
+  subject?: string;
+}
+
+/** A row of a transactions card's list: by its id, or for a row sent without one, by its place. */
 export interface TransactionsDetailsParams {
-  transaction?: Transaction;
+  cardId?: number;
+  transactionId?: number | string | null;
+  position?: readonly [section: number, row: number];
 }
 
+/** An account by id, and the list that holds it: the home's or the net worth's. */
 export interface AccountDetailParams extends OpenedFromParams {
-  account: HomeAccount;
+  accountId: number | string;
+  list?: 'home' | 'myAccounts';
   supervisedAccountFilterChoice?: boolean | null;
 }
 
@@ -83,7 +104,6 @@ export interface VaultListParams extends OpenedFromParams {
   subType?: string;
   vaultFileType?: string | null;
   groupingType?: string | null;
-  folder?: VaultItem;
 }
 
 /** How the net worth stack's forms lead back. */
@@ -119,11 +139,6 @@ export interface SettingsRouteParams {
 
 export interface PostParams extends OpenedFromParams {
   post?: { id?: unknown };
-}
-
-/** A record with a `type`; titles read it without trusting the rest. */
-interface TypedParam {
-  type?: unknown;
 }
 
 export type RootParamList = ParamListOf<
@@ -223,16 +238,16 @@ export type CXParamList = ParamListOf<
     Main: NavigatorScreenParams<SectionParamList> | undefined;
     FirstLogin: undefined;
     VaultLegal: undefined;
-    NotificationDetails: { notification?: TypedParam | null } | undefined;
+    NotificationDetails: NotificationDetailsParams | undefined;
     Notifications: undefined;
     TimelineSearch: undefined;
     ByAllWidget: ConnectionWidgetParams | undefined;
     QuovoWidget: ConnectionWidgetParams | undefined;
     PlaidWidget: PlaidWidgetParams | undefined;
-    TasksDetail: { task?: Task } | undefined;
+    TasksDetail: TasksDetailParams | undefined;
     TransactionSearch: { cardId?: number } | undefined;
     VaultSearch: { folderType?: string | null } | undefined;
-    VaultShare: { file?: VaultActionItem } | undefined;
+    VaultShare: VaultShareParams | undefined;
     WatchlistAdd: { immediatelySave?: boolean } | undefined;
   }
 >;

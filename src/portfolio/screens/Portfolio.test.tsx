@@ -72,15 +72,15 @@ describe('the Portfolio stack', () => {
     ['Alternatives', { cardId: 2, name: 'Alts', levelKey: 'Portfolio-1_Class-3' }, 'Alts', 'back', 'pushed'],
     ['Alternatives', { cardId: 2, name: 'Alts' }, 'Alts', 'back', 'pushed'],
     ['Alternatives', { cardId: 2, name: 'Alts' }, 'Alts', 'menu', 'first'],
-    ['NetWorthDetails', { account: {} }, 'Account Details', 'back', 'pushed'],
+    ['NetWorthDetails', { cardId: 0, levelID: 11 }, 'Account Details', 'back', 'pushed'],
     ['AlternativesDetails', {}, 'Alternatives Details', 'stack', 'pushed'],
-    ['TransactionsDetails', { transaction: {} }, 'Transaction Details', 'stack', 'pushed'],
+    ['TransactionsDetails', { cardId: 0, transactionId: 1 }, 'Transaction Details', 'stack', 'pushed'],
     ['GainLoss', { cardId: 4 }, '', 'back', 'pushed'],
     ['GainLoss', { cardId: 4 }, '', 'menu', 'first'],
     ['EMoney', { cardId: 9, name: 'Plan' }, 'Plan', 'stack', 'pushed'],
     ['EMoney', { cardId: 9, name: 'Plan' }, 'Plan', 'menu', 'first'],
     ['TransactionsDetails', { name: 'Buy' }, 'Buy', 'menu', 'first'],
-    ['NetWorthDetails', { account: {} }, 'Account Details', 'back', 'first'],
+    ['NetWorthDetails', { cardId: 0, levelID: 11 }, 'Account Details', 'back', 'first'],
     ['Allocation', { cardId: 1, name: 'Allocation' }, 'Allocation', 'menu', 'first'],
   ])('titles %s with %j as %j and puts the %s control at the left (%s)', (route, params, title, left, place) => {
     const store = signedIn();
@@ -103,7 +103,7 @@ describe('the Portfolio stack', () => {
     const store = signedIn();
     applyRange(store);
     const navigation = renderStack(store);
-    act(() => navigation.reset({ index: 0, routes: [{ name: 'NetWorthDetails', params: { account: {} } }] }));
+    act(() => navigation.reset({ index: 0, routes: [{ name: 'NetWorthDetails', params: { cardId: 0, levelID: 11 } }] }));
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     expect(navigation.getRootState()?.routes.map((route) => route.name)).toEqual(['PortfolioSummary']);
   });

@@ -7,6 +7,7 @@ import { platformAlerts } from '@/platform/alerts/fake';
 import { textOnGround } from '@test/fixtures/textOnGround';
 import { renderFirstScreen, renderWithStore, type RenderWithStoreOptions } from '@test/renderScreen';
 import { TaskHistoryList } from '../components/TaskHistoryList';
+import { fetchedTasks } from '../tasksSlice';
 import { TaskList } from './TaskList';
 import { composerCap, TaskDetailView, type TaskDetailViewProps } from './TasksDetail/TaskDetailView';
 import { TasksDetail } from './TasksDetail';
@@ -157,17 +158,30 @@ describe('the task detail', () => {
     expect(screen.getAllByText(/^"/)).toHaveLength(1);
   });
 
-  it('loads the task on opening and shows the route task until its detail is there', async () => {
+  it('loads the task on opening and draws it from the list, as the list is now, until its detail is there', async () => {
     const { store, actions } = renderFirstScreen(TasksDetail, {
       name: 'TasksDetail',
-      params: { task: { id: 4, subject: 'From the list', status: 'NEW' } },
+      params: { taskId: 4 },
       workflows: [],
+      prepare: (ready) => ready.dispatch(fetchedTasks([{ id: 3, subject: 'Another' }, { id: 4, subject: 'From the list', status: 'NEW' }])),
     });
     expect(ofType(actions, 'saga/tasks/GET_TASK_DETAILS')).toEqual([{ type: 'saga/tasks/GET_TASK_DETAILS', payload: 4 }]);
     expect(screen.getByText('From the list')).toBeTruthy();
+    // The list reloaded after the task was opened: the screen shows the new record, not a copy kept by the route.
+    await act(async () => {
+      store.dispatch(fetchedTasks([{ id: 4, subject: 'Renamed since', status: 'NEW' }]));
+    });
+    expect(screen.getByText('Renamed since')).toBeTruthy();
+    expect(screen.queryByText('From the list')).toBeNull();
     await act(async () => {
       store.dispatch({ type: 'tasks/GET_TASK_DETAIL_SUCCESS', payload: { response: { taskDetail: { id: 4 }, task: { id: 4, subject: 'Loaded', status: 'NEW' } } } });
     });
     expect(screen.getByText('Loaded')).toBeTruthy();
+  });
+
+  it('draws the subject the route carries while neither the list nor the details hold the task', async () => {
+    const { actions } = renderFirstScreen(TasksDetail, { name: 'TasksDetail', params: { taskId: 9, subject: 'Opened elsewhere' }, workflows: [] });
+    expect(ofType(actions, 'saga/tasks/GET_TASK_DETAILS')).toEqual([{ type: 'saga/tasks/GET_TASK_DETAILS', payload: 9 }]);
+    expect(screen.getByText('Opened elsewhere')).toBeTruthy();
   });
 });

@@ -6,6 +6,7 @@ import { setUserInfo } from '@/session/currentUserSlice';
 import type { UserInfo } from '@/session/userInfoTypes';
 import { appReady } from '@/foundation/app/appSlice';
 import { coreRequestWatchers } from '@/foundation/requests/coreSagas';
+import { setNavigator } from '@/foundation/navigation/navigationService';
 import { fetchRequestWatchers } from '@/foundation/requests/fetchSagas';
 import { platformAlerts } from '@/platform/alerts/fake';
 
@@ -121,6 +122,26 @@ describe('the timeline list', () => {
     expect(screen.getAllByText('Post 9')).toHaveLength(1);
     expect(screen.getAllByText('Post 10, edited')).toHaveLength(1);
     expect(screen.queryByText('Post 10')).toBeNull();
+  });
+
+  it('opens a pressed post by its id alone, and its screen shows the post as the pages hold it now', async () => {
+    jest.spyOn(timelineApi, 'getPosts').mockResolvedValue(okResponse({ items: [makePost(1)] }));
+    jest.spyOn(timelineApi, 'getComments').mockResolvedValue(okResponse({ items: [], count: 0 }));
+    const { store } = setup();
+    const view = renderFirstScreen(TimelineHome, { store, name: 'TimelineHome', screens: { Post } });
+    setNavigator(view.navigation);
+    await act(async () => {
+      await view.hasEntered('TimelineHome');
+      await settle();
+    });
+    fireEvent.press(screen.getByText('Post 1'));
+    await act(() => view.hasEntered('Post'));
+    expect(view.navigation.getCurrentRoute()).toEqual(expect.objectContaining({ name: 'Post', params: { post: { id: 1 } } }));
+    await act(async () => {
+      store.dispatch(getPostsPage.success({ response: transformPage({ response: { items: [makePost(1, { title: 'Post 1, edited' })] } }) }));
+    });
+    expect(screen.getAllByText('Post 1, edited').length).toBeGreaterThan(0);
+    setNavigator(null);
   });
 
   it('asks for nothing while a page is loading, and pull to refresh drops the search', async () => {

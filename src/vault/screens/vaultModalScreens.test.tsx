@@ -125,11 +125,11 @@ describe('VaultShare', () => {
   const members = [{ id: 1, firstName: 'Ann', lastName: 'Lee', title: 'Advisor', type: 'User', email: 'a@example.com' }];
 
   it('starts with nobody selected at Can Edit and flips a member on each press', async () => {
-    const { store } = await openScreen(VaultShare, CXScreenNames.VaultShare, { file: { id: 'f', name: 'Plan.pdf', type: 'file' } });
-    await act(async () => {
-      store.dispatch(updateRelationshipMembers(members));
-      store.dispatch(setupShareModal({ id: 'f', name: 'Plan.pdf', type: 'file' }));
+    const { store } = await openScreen(VaultShare, CXScreenNames.VaultShare, { fileId: 'f', type: 'file' }, (ready) => {
+      ready.dispatch(updateRelationshipMembers(members));
+      ready.dispatch(setupShareModal({ id: 'f', name: 'Plan.pdf', type: 'file' }));
     });
+    expect(screen.getByText('Plan.pdf')).toBeTruthy();
     expect(screen.getByText('Can Edit')).toBeTruthy();
     expect(screen.getByText('1 Team Members')).toBeTruthy();
     expect(screen.getByTestId('share-item-file')).toBeTruthy();
@@ -148,8 +148,24 @@ describe('VaultShare', () => {
     expect(ofType(actions, 'sagas/vault/SHARE')).toEqual([{ type: 'sagas/vault/SHARE' }]);
   });
 
+  it('draws the item the slice holds for it, as the slice holds it now, and the kind the route carries before', async () => {
+    const { store } = await openScreen(VaultShare, CXScreenNames.VaultShare, { fileId: 'f', type: 'file' });
+    expect(screen.getByTestId('share-item-file')).toBeTruthy();
+    await act(async () => {
+      store.dispatch(setupShareModal({ id: 'f', name: 'Plan.pdf', type: 'file' }));
+    });
+    expect(screen.getByText('Plan.pdf')).toBeTruthy();
+    await act(async () => {
+      store.dispatch(setupShareModal({ id: 'f', name: 'Plan (signed).pdf', type: 'file' }));
+    });
+    expect(screen.getByText('Plan (signed).pdf')).toBeTruthy();
+    expect(screen.queryByText('Plan.pdf')).toBeNull();
+  });
+
   it('picks a permission level and closes the picker', async () => {
-    const { store } = await openScreen(VaultShare, CXScreenNames.VaultShare, { file: { id: 'd', name: 'Taxes', type: 'folder' } });
+    const { store } = await openScreen(VaultShare, CXScreenNames.VaultShare, { fileId: 'd', type: 'folder' }, (ready) => {
+      ready.dispatch(setupShareModal({ id: 'd', name: 'Taxes', type: 'folder' }));
+    });
     expect(screen.getByTestId('share-item-folder')).toBeTruthy();
     fireEvent.press(screen.getByTestId('share-permission'));
     expect(screen.getByText('Lets them view and comment, but not edit')).toBeTruthy();

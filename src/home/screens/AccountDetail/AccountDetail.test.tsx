@@ -13,7 +13,7 @@ import { ThemeEngine } from '@/foundation/theme/ThemeEngine';
 import { platformAlerts } from '@/platform/alerts/fake';
 
 import { failedResponse, okResponse } from '@test/fixtures/apiResponses';
-import { makeAccount } from '@test/fixtures/homeFixtures';
+import { holdHomeAccounts, makeAccount } from '@test/fixtures/homeFixtures';
 import { recordingStore } from '@test/recordingStore';
 import type { Account } from '../../homeTypes';
 import { flush, renderScreen } from '@test/renderScreen';
@@ -43,10 +43,13 @@ afterEach(() => {
 
 const stale = { dataFormatId: 791, addedByClient: true, lastDataUpdatedDate: '2022-03-07', udaStatus: 'notUpdated', statusCode: 'good' };
 
-async function openAccount(account: Account, { impersonating = false, supervisedAccountFilterChoice = null as boolean | null } = {}) {
+/** Opens the account as the home's list holds it; the route names it by id alone. */
+async function openAccount(account: Account, { impersonating = false, supervisedAccountFilterChoice = null as boolean | null, firmSma = false } = {}) {
   const recording = recordingStore(coreRequestWatchers);
   if (impersonating) recording.store.dispatch(isImpersonatingChanged(true));
-  const rendered = await renderScreen(AccountDetail, { store: recording.store, name: 'AccountDetail', params: { account, supervisedAccountFilterChoice } });
+  holdHomeAccounts(recording.store, [makeAccount({ accountId: 3, name: 'Another' }), account], { firmSma });
+  const params = { accountId: account.accountId, list: 'home', supervisedAccountFilterChoice };
+  const rendered = await renderScreen(AccountDetail, { store: recording.store, name: 'AccountDetail', params });
   await flush();
   return { ...rendered, ...recording };
 }
@@ -67,7 +70,7 @@ describe('the account detail screen', () => {
   });
 
   it('shows a separately managed account as one position of itself, asking for nothing', async () => {
-    await openAccount(makeAccount({ accountId: 7, sma: true, name: 'Managed Growth', marketValue: 5000 }));
+    await openAccount(makeAccount({ accountId: 7, sma: true, name: 'Managed Growth', marketValue: 5000 }), { firmSma: true });
     expect(get).not.toHaveBeenCalled();
     expect(screen.getAllByText('Managed Growth')).toHaveLength(2);
     expect(screen.getByText('$5,000.00')).toBeTruthy();
@@ -205,11 +208,11 @@ describe('the account detail screen', () => {
   ])('updates an account of data format %s from its %s on %s', async (dataFormatId, press, route, params) => {
     const recording = recordingStore(coreRequestWatchers, userDrivenAggregationWatchers);
     recording.store.dispatch(featuresFetched([{ code: 'investor_aggregation_plaid' }, { code: 'investor_aggregation_byAll' }]));
-    const account = makeAccount({ accountId: 7, ...stale, dataFormatId, udaBrokerageId: 31, udaBrokerageAccountId: 9001, udaStatus: 'error' });
+    holdHomeAccounts(recording.store, [makeAccount({ accountId: 7, ...stale, dataFormatId, udaBrokerageId: 31, udaBrokerageAccountId: 9001, udaStatus: 'error' })]);
     const rendered = await renderScreen(AccountDetail, {
       store: recording.store,
       name: 'AccountDetail',
-      params: { account, supervisedAccountFilterChoice: null },
+      params: { accountId: 7, list: 'home', supervisedAccountFilterChoice: null },
       destinations: ['PlaidWidget', 'ByAllWidget', 'QuovoWidget', 'AddUserAccountDetail'],
     });
     setNavigator(rendered.navigation as never);

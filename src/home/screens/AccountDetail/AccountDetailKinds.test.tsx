@@ -6,7 +6,7 @@ import { coreRequestWatchers } from '@/foundation/requests/coreSagas';
 import { ThemeEngine } from '@/foundation/theme/ThemeEngine';
 
 import { okResponse } from '@test/fixtures/apiResponses';
-import { makeAccount } from '@test/fixtures/homeFixtures';
+import { holdHomeAccounts, makeAccount } from '@test/fixtures/homeFixtures';
 import { recordingStore } from '@test/recordingStore';
 import { flush, renderScreen } from '@test/renderScreen';
 import type { Account } from '../../homeTypes';
@@ -54,7 +54,8 @@ const KINDS: [kind: string, fields: Partial<Account>, tabs: string[], opensOn: s
 describe('the account screen by kind of account', () => {
   it.each(KINDS)('offers %s its own tabs and asks only for what it has', async (_kind, fields, tabs, opensOn, asked) => {
     const { store } = recordingStore(coreRequestWatchers);
-    await renderScreen(AccountDetail, { store, name: 'AccountDetail', params: { account: makeAccount({ accountId: 7, ...fields }), supervisedAccountFilterChoice: null } });
+    holdHomeAccounts(store, [makeAccount({ accountId: 7, ...fields })], { firmSma: true });
+    await renderScreen(AccountDetail, { store, name: 'AccountDetail', params: { accountId: 7, list: 'home', supervisedAccountFilterChoice: null } });
     await flush();
     expect(screen.queryAllByRole('tab').map((tab) => tab.props.accessibilityLabel)).toEqual(tabs);
     if (opensOn) expect(screen.getByRole('tab', { selected: true }).props.accessibilityLabel).toBe(opensOn);

@@ -1,16 +1,19 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { selectIsImpersonating } from '@/session/authenticationSelectors';
+import { selectHome } from '@/session/clientProfileSelectors';
 import { isFeatureEnabled } from '@/foundation/app/appSelectors';
 import type { AccountDetailParams } from '@/app/navigation/routeParams';
 import type { AppDispatch, RootState } from '@/foundation/store/storeTypes';
 import { showAccountActions as showManualAccountActions } from '@/netWorth/manualAccountActions';
+import { selectMyAccountById } from '@/netWorth/myAccountsSlice';
 import { openUpdateUdaAccount, showAccountActions as showUdaAccountActions } from '@/netWorth/userDrivenAggregationActions';
 import { alertDialog } from '@/ui/prompts/alertDialog';
 
 import { getActivity, getHoldings, getSummary } from '../../accountDetailRequests';
 import type { AccountDetailPart } from '../../accountDetailSlice';
+import { selectHomeAccountById } from '../../homeSelectors';
 import type { Account } from '../../homeTypes';
 import { AccountDetailView } from './AccountDetailView';
 import { initialTab, isAggregated, needsUpdateFlow, staleDataMessage, type AccountTab } from './accountDetailRules';
@@ -32,11 +35,12 @@ function AccountDetailScreen({ account, supervisedAccountFilterChoice }: { accou
   const isExternalFlowsReportingEnabled = useSelector((state: RootState) => isFeatureEnabled(state, 'external_flows_reporting'));
   const [selectedTab, setSelectedTab] = useState<AccountTab>(() => initialTab(account, isImpersonating));
 
+  // A list reloaded under the screen hands over a new record: a tab is asked for again only when what it is asked with changed.
+  const { accountId, asOfDate, isUdaProcessing, sma } = account;
   const loadTab = useCallback(
     (tab: AccountTab) => {
-      if (account.isUdaProcessing === true) return;
-      const { accountId, asOfDate } = account;
-      if (tab === 'holdings' && account.sma !== true) {
+      if (isUdaProcessing === true) return;
+      if (tab === 'holdings' && sma !== true) {
         dispatch(getHoldings({ accountId, asOfDate: asOfDate ?? '', supervisedHoldingFilterChoice: supervisedAccountFilterChoice })).catch(ignore);
       } else if (tab === 'details') {
         const stored = store.getState().accountDetail.accountSummary;
@@ -47,7 +51,7 @@ function AccountDetailScreen({ account, supervisedAccountFilterChoice }: { accou
         dispatch(getActivity({ accountId, asOfDate: asOfDate ?? '' })).catch(ignore);
       }
     },
-    [account, dispatch, store, supervisedAccountFilterChoice],
+    [accountId, asOfDate, dispatch, isUdaProcessing, sma, store, supervisedAccountFilterChoice],
   );
 
   // Each tab loads its part when it is shown, and again on every return to it.
@@ -99,15 +103,26 @@ function AccountDetailScreen({ account, supervisedAccountFilterChoice }: { accou
   );
 }
 
-const isAccount = (value: unknown): value is Account =>
-  typeof value === 'object' && value !== null && (typeof (value as Account).accountId === 'number' || typeof (value as Account).accountId === 'string');
+/** The account the route names, as its list holds it now; the one last held while that list reloads. */
+function useRouteAccount(params: Partial<AccountDetailParams>): Account | undefined {
+  const listed = useSelector((state: RootState) =>
+    params.list === 'myAccounts' ? (selectMyAccountById(state, params.accountId) as Account | undefined) : selectHomeAccountById(state, params.accountId),
+  );
+  const [kept, setKept] = useState(listed);
+  if (listed !== undefined && listed !== kept) setKept(listed);
+  const record = listed ?? (kept !== undefined && String(kept.accountId) === String(params.accountId) ? kept : undefined);
+  // Only an account the firm also manages separately is drawn as one.
+  const firmSma = useSelector((state: RootState) => selectHome(state)?.sma === true);
+  return useMemo(() => (record ? { ...record, sma: record.sma === true && firmSma } : undefined), [firmSma, record]);
+}
 
 /** One account in three tabs: holdings, details and year-to-date activity. */
 export function AccountDetail({ route }: AccountDetailProps) {
-  const account = route.params?.account;
-  // A route opened without an account (a stale link) has nothing to show.
-  if (!isAccount(account)) return null;
-  const choice = route.params?.supervisedAccountFilterChoice;
+  const params = route.params ?? {};
+  const account = useRouteAccount(params);
+  // A route naming no account its list holds (a stale link) has nothing to show.
+  if (!account) return null;
+  const choice = params.supervisedAccountFilterChoice;
   return (
     <AccountDetailScreen
       key={String(account.accountId)}

@@ -182,13 +182,14 @@ describe('the home landing screen', () => {
     expect(navigation.getCurrentRoute()?.name).toBe('Notifications');
   });
 
-  it('opens an account with its own sma only when the firm’s is on too, and the supervised choice as a flag', async () => {
+  it('opens an account by its id in the home list, with the supervised choice as a flag', async () => {
     const { navigation } = await open(signedIn());
     fireEvent.press(screen.getByTestId('accountRow7'));
     expect(navigation.getCurrentRoute()).toMatchObject({
       name: 'AccountDetail',
-      params: { account: { accountId: 7, sma: false }, supervisedAccountFilterChoice: false },
+      params: { accountId: 7, list: 'home', supervisedAccountFilterChoice: false },
     });
+    expect(navigation.getCurrentRoute()?.params).not.toHaveProperty('account');
   });
 
   it.each([

@@ -78,10 +78,11 @@ function HomeLandingContainer() {
   const handleOpenAccountDetail = useCallback(
     (account: Account) =>
       navigation.navigate(HomeScreenNames.AccountDetail, {
-        account: { ...account, sma: account.sma === true && homeSettings?.sma === true },
+        accountId: account.accountId,
+        list: 'home',
         supervisedAccountFilterChoice: view.supervisedAccountFilterChoice,
       }),
-    [homeSettings?.sma, navigation, view.supervisedAccountFilterChoice],
+    [navigation, view.supervisedAccountFilterChoice],
   );
 
   const handleAddAccount = useCallback(() => {

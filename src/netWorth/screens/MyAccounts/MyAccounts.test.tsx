@@ -63,13 +63,13 @@ describe('accounts screen', () => {
     expect(screen.getByTestId('loader')).toBeTruthy();
   });
 
-  it('counts both tabs and opens an account with the profile switch applied', async () => {
+  it('counts both tabs and opens an account by its id in the net worth list', async () => {
     const { load, navigation } = renderAccounts();
     load();
     expect(await screen.findByRole('tab', { name: 'All (2)' })).toBeTruthy();
     fireEvent.press(screen.getByText('Lake House'));
     expect(await screen.findByTestId('destination')).toHaveTextContent('AccountDetail');
-    expect(navigation.getCurrentRoute()?.params).toMatchObject({ account: { accountId: 11, sma: false }, supervisedAccountFilterChoice: null });
+    expect(navigation.getCurrentRoute()?.params).toEqual({ accountId: 11, list: 'myAccounts', supervisedAccountFilterChoice: null });
   });
 
   it('shows connections with status and menus on a device, and the manual-account actions', async () => {

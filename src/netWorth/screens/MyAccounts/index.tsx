@@ -2,7 +2,7 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { useEffect } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
-import { selectAllowLinkedAccounts, selectAllowManualAccounts, selectHome, selectMyAccountsSupervisedFilter } from '@/session/clientProfileSelectors';
+import { selectAllowLinkedAccounts, selectAllowManualAccounts, selectMyAccountsSupervisedFilter } from '@/session/clientProfileSelectors';
 import { selectIsImpersonating } from '@/session/authenticationSelectors';
 import { NotificationsHeaderButton } from '@/shell/navigation/NotificationsHeaderButton';
 import { NetWorthScreenNames } from '@/foundation/navigation/cxRouteNames';
@@ -33,7 +33,6 @@ export function MyAccounts() {
   const allowLinkedAccounts = useSelector(selectAllowLinkedAccounts);
   const allowManualAccounts = useSelector(selectAllowManualAccounts);
   const isImpersonating = useSelector(selectIsImpersonating);
-  const profileSma = useSelector((state: RootState) => selectHome(state)?.sma === true);
   const supervisedChoice = useSelector(selectSupervisedChoice);
   const addRoute = useSelector(selectAddAccountRoute);
   const emptyConnectionFormat = useSelector(selectEmptyConnectionFormat);
@@ -60,7 +59,8 @@ export function MyAccounts() {
       isImpersonating={isImpersonating}
       onOpenDetail={(account: Account) =>
         navigation.navigate(NetWorthScreenNames.AccountDetail, {
-          account: { ...account, sma: account.sma === true && profileSma },
+          accountId: account.accountId ?? '',
+          list: 'myAccounts',
           supervisedAccountFilterChoice: supervisedChoice,
         })
       }

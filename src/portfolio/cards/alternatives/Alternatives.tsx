@@ -39,7 +39,7 @@ function AlternativesScreen() {
   const handleItemPress = useCallback(
     (node: AlternativesNode) => {
       if (node.levelType === 'Asset') {
-        navigation.navigate(...([PortfolioScreenNames.AlternativesDetails, { cardId, name, item: node }] as never));
+        navigation.navigate(...([PortfolioScreenNames.AlternativesDetails, { cardId, name, nodeKey: node.key }] as never));
       } else if (Array.isArray(node.children) && node.children.length > 0) {
         navigation.dispatch(StackActions.push(PortfolioScreenNames.Alternatives, { levelKey: node.key, cardId, name }));
       }

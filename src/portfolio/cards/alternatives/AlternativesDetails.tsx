@@ -1,5 +1,5 @@
 import { useRoute } from '@react-navigation/native';
-import { useContext } from 'react';
+import { useContext, useState } from 'react';
 import { FlatList, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
@@ -15,10 +15,16 @@ import { PresetText } from '@/ui/text/PresetText';
 import { guardRow } from '@/ui/lists/guardRow';
 
 import { alternativesDetailsRows, type ColumnChoice } from './alternativesColumns';
+import { selectAlternativesNodeByKey } from './alternativesSelectors';
 
 function AlternativesDetailsScreen() {
   const styles = useThemedStyles(sheet);
-  const { cardId, item } = useRoute<ScreenRoute<PortfolioParamList, 'AlternativesDetails'>>().params;
+  const { cardId, nodeKey } = useRoute<ScreenRoute<PortfolioParamList, 'AlternativesDetails'>>().params;
+  const listed = useSelector((state: RootState) => selectAlternativesNodeByKey(state, cardId, nodeKey));
+  // The tree reloading under the screen (another grouping) leaves the investment it last held in view.
+  const [kept, setKept] = useState(listed);
+  if (listed !== undefined && listed !== kept) setKept(listed);
+  const item = listed ?? kept;
   const card = useSelector((state: RootState) => selectCard(state, cardId));
   const decimals = useContext(FormatSettingsContext).general;
   const cardFormat = settingValue(card?.cardFormat);

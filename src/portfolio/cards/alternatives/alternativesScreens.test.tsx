@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Animated } from 'react-native';
 
 import { okResponse } from '@test/fixtures/apiResponses';
@@ -8,7 +8,10 @@ import { settle } from '@test/recordingStore';
 import { defaultFormatSettings } from '@/foundation/formatters/FormatSettingsContext';
 import { alternativesApi } from '@/portfolio/data/alternatives/alternativesApi';
 
+import { getData } from '@/portfolio/data/alternatives/alternativesSlice';
+
 import { Alternatives } from './Alternatives';
+import { AlternativesDetails } from './AlternativesDetails';
 import { AlternativesCard } from './AlternativesCard';
 import { alternativesDetailsRows } from './alternativesColumns';
 
@@ -33,7 +36,7 @@ const grouping = { id: 1, name: 'Class', levels: ['Portfolio', 'Class', 'Asset']
 function openAlternatives() {
   const post = jest.spyOn(alternativesApi, 'get').mockResolvedValue(okResponse(tree));
   const { store } = cardRequestStore({ cards: [{ type: 'Alternatives', portfolioGroupingLevelOptions: { value: [grouping] } }] });
-  const view = renderFirstScreen(Alternatives, { store, name: 'Alternatives', params: { cardId: 0, name: 'Alternatives' }, destinations: ['AlternativesDetails'] });
+  const view = renderFirstScreen(Alternatives, { store, name: 'Alternatives', params: { cardId: 0, name: 'Alternatives' }, screens: { AlternativesDetails } });
   return { ...view, post, store };
 }
 
@@ -54,9 +57,35 @@ describe('the alternatives screens', () => {
     await act(settle);
     expect(screen.getByTestId('alternativesRow-881')).toBeTruthy();
     fireEvent.press(screen.getByTestId('alternativesRow-881'));
-    expect(navigation.getCurrentRoute()).toMatchObject({ name: 'AlternativesDetails', params: { item: expect.objectContaining({ levelID: 881 }) } });
+    expect(navigation.getCurrentRoute()).toEqual(
+      expect.objectContaining({ name: 'AlternativesDetails', params: { cardId: 0, name: 'Alternatives', nodeKey: 'Portfolio-12_Class-31_Asset-881' } }),
+    );
     expect(post).toHaveBeenCalledTimes(1);
     await act(() => Promise.all([hasEntered('Alternatives', 2), hasEntered('AlternativesDetails')]));
+    expect(within(screen.getByTestId('alternativesDetails')).getByText('Fund IV')).toBeTruthy();
+  });
+
+  it('shows an investment as the card’s tree holds it now, and the last one it held while the tree reloads', async () => {
+    const { post, navigation, store, hasEntered } = openAlternatives();
+    await act(settle);
+    fireEvent.press(screen.getByTestId('alternativesRow-891'));
+    await act(() => hasEntered('AlternativesDetails'));
+    expect(navigation.getCurrentRoute()?.params).toMatchObject({ nodeKey: 'Portfolio-12_Asset-891' });
+    const details = () => within(screen.getByTestId('alternativesDetails'));
+    expect(details().getByText('Harborline')).toBeTruthy();
+
+    post.mockResolvedValueOnce(okResponse([{ ...tree[0]!, subItems: [asset(891, 'Harborline II')] }]));
+    await act(async () => {
+      store.dispatch(getData({ cardId: 0 }) as never);
+      await settle();
+    });
+    expect(details().getByText('Harborline II')).toBeTruthy();
+    post.mockResolvedValueOnce(okResponse([{ ...tree[0]!, subItems: [] }]));
+    await act(async () => {
+      store.dispatch(getData({ cardId: 0 }) as never);
+      await settle();
+    });
+    expect(details().getByText('Harborline II')).toBeTruthy();
   });
 
   it('folds its header on a scroll down, not back at offset 0, and opens it on a pull or a tap', async () => {

@@ -13,6 +13,7 @@ import { bindPortfolioActionCreators } from '@/portfolio/data/shared/portfolioCa
 import { selectAssetColor, selectLiabilityColor, selectNetWorthColor } from '@/portfolio/data/shared/portfolioSelectors';
 import { renderWhen } from '@/ui/screenGate/renderWhen';
 
+import { locateNetWorthRow } from './netWorthSelectors';
 import { NetWorthView } from './NetWorthView';
 
 function NetWorthScreen() {
@@ -35,8 +36,9 @@ function NetWorthScreen() {
   }, [cardId]);
 
   const handleRowPress = useCallback(
-    (account: NetWorthSubItem) => navigation.navigate(...([PortfolioScreenNames.NetWorthDetails, { account, cardId }] as never)),
-    [cardId, navigation],
+    (account: NetWorthSubItem) =>
+      navigation.navigate(...([PortfolioScreenNames.NetWorthDetails, { cardId, ...locateNetWorthRow(entry?.latest?.data, account) }] as never)),
+    [cardId, entry?.latest?.data, navigation],
   );
 
   return (

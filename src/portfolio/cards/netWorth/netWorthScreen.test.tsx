@@ -79,11 +79,13 @@ describe('the net worth screen', () => {
     expect(screen.getByTestId('netWorthView')).toBeTruthy();
   });
 
-  it('opens an account with the card it belongs to', async () => {
+  it('opens an account by the card it belongs to, its section and its level id', async () => {
     const { navigation, hasEntered } = openNetWorth(false);
     await act(settle);
     fireEvent.press(screen.getByTestId('netWorthRow-11'));
-    expect(navigation.getCurrentRoute()).toMatchObject({ name: 'NetWorthDetails', params: { cardId: 0, account: expect.objectContaining({ levelID: 11 }) } });
+    expect(navigation.getCurrentRoute()).toEqual(
+      expect.objectContaining({ name: 'NetWorthDetails', params: { cardId: 0, sectionKey: 'Asset-1', levelID: 11 } }),
+    );
     await act(() => hasEntered('NetWorthDetails'));
   });
 

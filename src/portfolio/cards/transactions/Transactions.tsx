@@ -11,11 +11,8 @@ import { getData } from '@/portfolio/data/transactions/transactionsSlice';
 import type { Transaction } from '@/portfolio/data/transactions/transactionsTypes';
 import { renderWhen } from '@/ui/screenGate/renderWhen';
 
+import { locateTransaction, selectTransactionsCard } from './transactionsSelectors';
 import { TransactionsView } from './TransactionsView';
-
-/** The card's entry, or the slice's defaults for a card that has none yet. */
-export const selectTransactionsCard = (state: RootState, cardId: number) =>
-  state.transactions.cards[cardId] ?? state.transactions.DEFAULT_VALUES;
 
 function TransactionsScreen() {
   const { cardId } = useRoute<ScreenRoute<PortfolioParamList, 'Transactions'>>().params;
@@ -33,8 +30,9 @@ function TransactionsScreen() {
   }, [hasError, load]);
   const handleTypeFilterChange = useCallback((typeFilter: string) => load({ typeFilter }), [load]);
   const handleRowPress = useCallback(
-    (transaction: Transaction) => navigation.navigate(...([PortfolioScreenNames.TransactionsDetails, { transaction }] as never)),
-    [navigation],
+    (transaction: Transaction) =>
+      navigation.navigate(...([PortfolioScreenNames.TransactionsDetails, { cardId, ...locateTransaction(card.data, transaction) }] as never)),
+    [card.data, cardId, navigation],
   );
 
   return (

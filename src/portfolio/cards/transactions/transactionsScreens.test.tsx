@@ -106,23 +106,42 @@ describe('the transactions screen', () => {
     expect(screen.getByText('TUESDAY, SEP 20, 2022')).toBeTruthy();
   });
 
-  it('opens a row in the details screen', async () => {
-    const { navigation, hasEntered } = openTransactions({ total: 1, data: [row()] });
+  it.each([
+    ['by its id', row({ id: 7, description: 'The pressed row' }), 'transactionRow-7', { cardId: 0, transactionId: 7 }],
+    ['sent without an id, by its place in the list', row({ id: null, description: 'The pressed row' }), 'transactionRow-null', { cardId: 0, position: [0, 1] }],
+  ])('opens a row %s in the details screen, which draws it from the list', async (_case, pressed, testId, params) => {
+    const search = jest.spyOn(transactionsApi, 'search').mockResolvedValueOnce(okResponse({ total: 2, data: [row(), pressed] }));
+    const { store } = cardRequestStore({ cards: [{ type: 'Transactions', allowedTypeFilters: { value: ['Buy'] } }] });
+    const { navigation, hasEntered } = renderFirstScreen(Transactions, {
+      store,
+      name: 'Transactions',
+      params: { cardId: 0, name: 'Transactions' },
+      screens: { TransactionsDetails },
+      format: zeroDecimals,
+    });
     await act(settle);
-    fireEvent.press(screen.getByTestId('transactionRow-1'));
-    expect(navigation.getCurrentRoute()).toMatchObject({ name: 'TransactionsDetails', params: { transaction: expect.objectContaining({ id: 1 }) } });
+    expect(search).toHaveBeenCalledTimes(1);
+    fireEvent.press(screen.getByTestId(testId));
+    expect(navigation.getCurrentRoute()).toEqual(expect.objectContaining({ name: 'TransactionsDetails', params }));
     await act(() => hasEntered('TransactionsDetails'));
+    // Only the details show a row's description.
+    expect(screen.getByText('The pressed row')).toBeTruthy();
   });
 });
 
 describe('the transaction details', () => {
-  function openDetails(transaction: Transaction) {
-    const { store } = cardRequestStore();
-    renderFirstScreen(TransactionsDetails, { store, name: 'TransactionsDetails', params: { transaction }, format: zeroDecimals });
+  /** The card's list holds the row; the route carries only where it is. */
+  async function openDetails(transaction: Transaction) {
+    const search = jest.spyOn(transactionsApi, 'search').mockResolvedValueOnce(okResponse({ total: 1, data: [transaction] }));
+    const { store } = cardRequestStore({ cards: [{ type: 'Transactions', allowedTypeFilters: { value: ['Buy'] } }] });
+    store.dispatch(getData({ cardId: 0 }));
+    await act(settle);
+    renderFirstScreen(TransactionsDetails, { store, name: 'TransactionsDetails', params: { cardId: 0, transactionId: transaction.id }, format: zeroDecimals });
+    return { store, search };
   }
 
-  it('shows units with two places at the price, and the return date when there is no settle date', () => {
-    openDetails(row());
+  it('shows units with two places at the price, and the return date when there is no settle date', async () => {
+    await openDetails(row());
     expect(screen.getByText('10.00 @ $25')).toBeTruthy();
     expect(screen.getByText('TUESDAY, SEP 20, 2022')).toBeTruthy();
     expect(screen.getByText('9/19/2022')).toBeTruthy();
@@ -134,9 +153,21 @@ describe('the transaction details', () => {
     ['cash', { symbol: 'CASH' }],
     ['no units', { units: 0 }],
     ['no price', { price: 0 }],
-  ])('shows no units at a price for %s', (_case, overrides) => {
-    openDetails(row(overrides));
+  ])('shows no units at a price for %s', async (_case, overrides) => {
+    await openDetails(row(overrides));
     expect(screen.queryByText(/@/)).toBeNull();
+  });
+
+  it('shows the row as the list holds it now, not as it was when it was opened', async () => {
+    const { store, search } = await openDetails(row());
+    expect(screen.getByText('Apple Inc.')).toBeTruthy();
+    search.mockResolvedValueOnce(okResponse({ total: 1, data: [row({ assetName: 'Apple Inc. (corrected)' })] }));
+    await act(async () => {
+      store.dispatch(getData({ cardId: 0, typeFilter: 'Buy' }));
+      await settle();
+    });
+    expect(screen.getByText('Apple Inc. (corrected)')).toBeTruthy();
+    expect(screen.queryByText('Apple Inc.')).toBeNull();
   });
 });
 

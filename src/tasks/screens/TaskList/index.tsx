@@ -24,7 +24,7 @@ const taskKeyOf = (task: Task) => String(task.id);
 /** One task's card; redrawn only when its task changes. */
 const TaskRow = memo(function TaskRow({ task }: { task: Task }) {
   return (
-    <Pressable onPress={() => navigate(CXScreenNames.TasksDetail, { task })} accessibilityRole="button" testID={`task-row-${task.id}`}>
+    <Pressable onPress={() => navigate(CXScreenNames.TasksDetail, { taskId: task.id, subject: task.subject })} accessibilityRole="button" testID={`task-row-${task.id}`}>
       <TaskCard task={task} />
     </Pressable>
   );

@@ -6,7 +6,7 @@ import { selectUserId } from '@/session/currentUserSelectors';
 import type { CXParamList, ScreenRoute } from '@/app/navigation/routeParams';
 import type { AppDispatch, RootState } from '@/foundation/store/storeTypes';
 
-import { selectTasksState } from '../../tasksSlice';
+import { selectTaskById, selectTasksState } from '../../tasksSlice';
 import {
   downloadAttachment,
   fileRenameDialogCancelled,
@@ -22,10 +22,13 @@ const noDialog = { open: false, props: {} };
 /** One task with its attachments, history and comment box; loaded on opening and when the task changes. */
 export function TasksDetail() {
   const dispatch = useDispatch<AppDispatch>();
-  const routeTask = useRoute<ScreenRoute<CXParamList, 'TasksDetail'>>().params?.task;
+  const params = useRoute<ScreenRoute<CXParamList, 'TasksDetail'>>().params;
+  const id = params?.taskId;
   const tasks = useSelector((state: RootState) => selectTasksState(state));
+  const listed = useSelector((state: RootState) => selectTaskById(state, id));
   const userId = useSelector((state: RootState) => selectUserId(state) as number | null | undefined);
-  const id = routeTask?.id;
+  // Until its details come the task is drawn from the list, or from the subject the route carries.
+  const routeTask = listed ?? (id === undefined || id === null ? undefined : { id, subject: params?.subject });
   useEffect(() => {
     if (id !== undefined && id !== null) dispatch(getFullTaskDetails(id));
   }, [dispatch, id]);

@@ -29,7 +29,8 @@ function TimelineHomeScreen() {
     [dispatch],
   );
   const refreshData = useCallback(() => dispatch(getPosts({ search: undefined, refresh: true })), [dispatch]);
-  const onOpenPost = useCallback((post: TimelinePost) => navigate(TimelineScreenNames.Post, { post }), []);
+  // The post screen reads the post from the pages by its id; the route carries no copy of it.
+  const onOpenPost = useCallback((post: TimelinePost) => navigate(TimelineScreenNames.Post, { post: { id: post.id } }), []);
   return (
     <TimelineList
       isLoading={isLoading}

@@ -21,7 +21,7 @@ import { VaultSearch } from '../VaultSearch';
 import { VaultShare } from '../VaultShare';
 
 const mine = { id: 'mine', name: 'My Documents', type: 'vault', subType: 'folder', vaultFileType: 'PersonalFolder', accessTypes: ['Upload'] };
-const mineParams = { folderId: 'mine', parentFolderId: '-1000', name: 'My Documents', type: 'vault', subType: 'folder', vaultFileType: 'PersonalFolder', folder: mine };
+const mineParams = { folderId: 'mine', parentFolderId: '-1000', name: 'My Documents', type: 'vault', subType: 'folder', vaultFileType: 'PersonalFolder' };
 
 /**
  * The real vault stack as the drawer's Vault section, under a modal stack holding the vault's search for real and
@@ -94,6 +94,26 @@ describe('the vault stack', () => {
     expect(view.navigation.getCurrentRoute()?.params).toMatchObject({ folderId: 'mine' });
     expect(loads(view.actions)).toEqual([]);
     expect(screen.getByTestId('vault-upload')).toBeOnTheScreen();
+  });
+
+  it('loads a folder with its record as the parent list holds it now, not as it was when it was opened', async () => {
+    const getFolder = jest.spyOn(vaultApi, 'getFolder').mockResolvedValue(failedResponse(404));
+    const view = openVault(withRoot);
+    fireEvent.press(screen.getByTestId('vault-folder-mine'));
+    await view.settleTransitions();
+    expect(loads(view.actions)).toEqual([expect.objectContaining({ payload: expect.objectContaining({ folderId: 'mine', folder: mine }) })]);
+
+    const since = { ...mine, accessTypes: [], statementGroupingType: 'Custodian' };
+    await act(async () => {
+      view.store.dispatch(folderOpened.success({ folderId: '-1000', data: [since] }));
+    });
+    getFolder.mockResolvedValue(okResponse([]));
+    fireEvent.press(screen.getByTestId('loadErrorRetry'));
+    await act(async () => {});
+    expect(loads(view.actions)).toEqual([
+      expect.objectContaining({ payload: expect.objectContaining({ folder: mine }) }),
+      expect.objectContaining({ payload: expect.objectContaining({ folderId: 'mine', folder: since }) }),
+    ]);
   });
 
   it('offers no Upload to a folder reached without a parent', async () => {
@@ -206,7 +226,7 @@ describe('the vault stack', () => {
     await act(async () => {});
     await act(async () => platformAlerts.chooseOption(0));
     await view.settleTransitions();
-    expect(view.navigation.getCurrentRoute()).toMatchObject({ name: CXScreenNames.VaultShare, params: { file: { id: 'f', name: 'Plan.pdf', type: 'file', vaultFileType: 'File' } } });
+    expect(view.navigation.getCurrentRoute()).toMatchObject({ name: CXScreenNames.VaultShare, params: { fileId: 'f', type: 'file' } });
     expect(screen.getByTestId('share-item-file')).toBeOnTheScreen();
 
     fireEvent.press(screen.getByTestId('share-member-2'));

@@ -17,16 +17,9 @@ import {
   showActions,
   uploadFile,
 } from '../../vaultActions';
-import { selectFolder, selectIsVaultDocumentsEnabled, selectVaultState } from '../../vaultSelectors';
+import { selectFolder, selectFolderItemById, selectIsVaultDocumentsEnabled, selectVaultState } from '../../vaultSelectors';
 import type { FolderRequest } from '../../vaultTypes';
 import { VaultListView } from './VaultListView';
-
-/** The rights on this folder, as the list of the folder it was opened from says. */
-function selectRights(state: RootState, folderId: string, parentFolderId: string | undefined): readonly string[] | null {
-  if (parentFolderId === undefined) return null;
-  const item = selectFolder(state, parentFolderId)?.data?.find((entry) => entry.id === folderId);
-  return item?.accessTypes ?? null;
-}
 
 const closedDialog = { open: false, props: {} };
 
@@ -37,7 +30,9 @@ function VaultListScreen() {
   const folderId = params.folderId ?? '-1000';
   const folder = useSelector((state: RootState) => selectFolder(state, folderId));
   const vault = useSelector(selectVaultState);
-  const rights = useSelector((state: RootState) => selectRights(state, folderId, params.parentFolderId));
+  // The folder's own record (its rights, how its statements group) is the one its parent's list holds now.
+  const item = useSelector((state: RootState) => selectFolderItemById(state, params.parentFolderId, folderId));
+  const rights = item?.accessTypes ?? null;
   const documentsEnabled = useSelector((state: RootState) => selectIsVaultDocumentsEnabled(state) === true);
   const isImpersonating = useSelector(selectIsImpersonating);
   const theme = useSelector((state: RootState) => state.app.theme);
@@ -50,7 +45,7 @@ function VaultListScreen() {
     type: params.type,
     vaultFileType: params.vaultFileType,
     groupingType: params.groupingType,
-    folder: params.folder,
+    folder: item,
   };
   const load = () => dispatch(folderOpened(request));
 
@@ -96,8 +91,10 @@ function VaultListScreen() {
         load();
       }}
       onEndReached={() => dispatch(listEndReached({ folderId }))}
-      onOpenFolder={({ id, folder, ...opened }) =>
-        navigation.dispatch(StackActions.push(VaultScreenNames.VaultList, { ...opened, folderId: id, parentFolderId: folderId, folder }))
+      onOpenFolder={({ id, name, type, subType, vaultFileType, groupingType }) =>
+        navigation.dispatch(
+          StackActions.push(VaultScreenNames.VaultList, { folderId: id, parentFolderId: folderId, name, type, subType, vaultFileType, groupingType }),
+        )
       }
       onOpenFile={(file) => dispatch(fileOpened(file))}
       onOpenActions={(file) =>

@@ -6,19 +6,20 @@ import type { CXParamList, ScreenRoute } from '@/app/navigation/routeParams';
 import type { AppDispatch, RootState } from '@/foundation/store/storeTypes';
 
 import { shareMembersUpdated, sharePermissionUpdated } from '../../vaultActions';
-import { selectVaultState } from '../../vaultSelectors';
+import { selectShareFileById, selectVaultState } from '../../vaultSelectors';
 import { VaultShareView } from './VaultShareView';
 
 /** Shares one item with members of the user's relationship at one permission level. */
 export function VaultShare() {
   const dispatch = useDispatch<AppDispatch>();
-  const file = useRoute<ScreenRoute<CXParamList, 'VaultShare'>>().params?.file;
+  const params = useRoute<ScreenRoute<CXParamList, 'VaultShare'>>().params;
+  const file = useSelector((state: RootState) => selectShareFileById(state, params?.fileId));
   const members = useSelector((state: RootState) => selectVaultState(state).shareMembers);
   const permission = useSelector((state: RootState) => selectVaultState(state).sharePermission);
   const [isPermissionModalOpen, setIsPermissionModalOpen] = useState(false);
   return (
     <VaultShareView
-      file={file}
+      file={file ?? (params?.fileId === undefined ? undefined : { id: params.fileId, name: '', type: params.type === 'file' ? 'file' : 'folder' })}
       members={members}
       permission={permission}
       isPermissionModalOpen={isPermissionModalOpen}

@@ -1,0 +1,17 @@
+import type { HomeState } from './homeSlice';
+import type { Account, AccountGroup, HomeAccounts } from './homeTypes';
+
+interface WithHome {
+  readonly home?: HomeState;
+}
+
+const isGroup = (entry: Account | AccountGroup): entry is AccountGroup => Array.isArray((entry as AccountGroup).data);
+
+const flatten = (accounts: HomeAccounts | null | undefined): readonly Account[] =>
+  (accounts ?? []).flatMap((entry: Account | AccountGroup) => (isGroup(entry) ? entry.data : [entry]));
+
+/** One account of the home's list, grouped or not, as the list holds it now. */
+export function selectHomeAccountById(state: WithHome, accountId: number | string | null | undefined): Account | undefined {
+  if (accountId === null || accountId === undefined) return undefined;
+  return flatten(state.home?.accounts).find((account) => String(account.accountId) === String(accountId));
+}
