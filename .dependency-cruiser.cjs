@@ -17,12 +17,6 @@ const exceptions = {
   // Route params name every section's screens; the sections take only their types from it (runtime imports of
   // src/app are refused by app-is-the-root below).
   sections: [{ from: '^src/', to: '^src/app/navigation/routeParams[.]ts$' }],
-  // The client profile's and current user's card settings and levels are typed by the portfolio section's types;
-  // the impersonatable clients the authentication state loads are the client view's record and call.
-  session: [
-    { from: '^src/session/(currentUserSlice|clientProfileTypes|clientProfileSelectors)[.]ts$', to: '^src/portfolio/data/shared/portfolioTypes[.]ts$' },
-    { from: '^src/session/authenticationSlice[.]ts$', to: '^src/clientView/clientView(Types|Api)[.]ts$' },
-  ],
   // Browser adapters built on shared helpers of the foundation, and the browser's date picker drawn with the kit.
   platform: [
     { from: '^src/platform/tokenCrypto/index[.]web[.]ts$', to: '^src/foundation/formatters/base64[.]ts$' },

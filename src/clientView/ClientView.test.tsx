@@ -11,7 +11,7 @@ import { okResponse } from '@test/fixtures/apiResponses';
 import { renderWithStore } from '@test/renderScreen';
 import { ClientView } from './ClientView';
 
-jest.mock('@/clientView/clientViewApi', () => ({ getImpersonatableClients: async () => mockOkResponse([]) }));
+jest.mock('@/session/impersonatableClientsApi', () => ({ getImpersonatableClients: async () => mockOkResponse([]) }));
 const mockOkResponse = okResponse;
 
 async function openClientViewSettings(os: 'android' | 'ios') {

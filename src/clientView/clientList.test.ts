@@ -1,7 +1,7 @@
 import type { ImpersonatableUserSection } from '@/session/authenticationSlice';
 
 import { clientChoiceFor, searchClients, shortProfileName, sortClientSections } from './clientList';
-import type { ImpersonatableUser } from './clientViewTypes';
+import type { ImpersonatableUser } from '@/session/impersonatableUserTypes';
 
 const user = (overrides: Partial<ImpersonatableUser>): ImpersonatableUser => ({
   userID: 1,

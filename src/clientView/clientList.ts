@@ -1,6 +1,6 @@
 import type { ImpersonatableUserSection } from '@/session/authenticationSlice';
 
-import type { ImpersonatableUser } from './clientViewTypes';
+import type { ImpersonatableUser } from '@/session/impersonatableUserTypes';
 
 const collator = new Intl.Collator(undefined, { sensitivity: 'base', numeric: true });
 const textOf = (field: unknown): string => (typeof field === 'string' ? field : '');

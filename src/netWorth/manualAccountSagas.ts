@@ -13,7 +13,7 @@ import type { RootState } from '@/foundation/store/storeTypes';
 import { notify } from '@/foundation/telemetry/errorReporting';
 import { clear } from '@/home/accountDetailRequests';
 import { selectSelectedLevel } from '@/portfolio/data/shared/portfolioSelectors';
-import type { Level } from '@/portfolio/data/shared/portfolioTypes';
+import type { Level } from '@/session/profileRecordTypes';
 import { getSummary } from '@/portfolio/data/summary/summarySlice';
 import { alertDialog } from '@/ui/prompts/alertDialog';
 

@@ -1,6 +1,5 @@
 import type { Action } from 'redux';
 
-import type { ImpersonatableUser } from '@/clientView/clientViewTypes';
 import { nuke } from '@/foundation/store/nuke';
 
 import { deepFreeze } from '@test/fixtures/deepFreeze';
@@ -26,6 +25,7 @@ import {
   updateUnlockedUserStatus,
   type AuthenticationState,
 } from './authenticationSlice';
+import type { ImpersonatableUser } from './impersonatableUserTypes';
 
 const run = (...actions: Action<string>[]): AuthenticationState =>
   actions.reduce((state, action) => deepFreeze(authenticationReducer(state, action)), deepFreeze(initialAuthenticationState));

@@ -1,5 +1,3 @@
-import type { ImpersonatableUser } from '@/clientView/clientViewTypes';
-import { getImpersonatableClients } from '@/clientView/clientViewApi';
 import { isRecord } from '@/foundation/api/serverRecords';
 import type { SecurityConfiguration } from '@/foundation/app/appTypes';
 import { AdditionalInformationType } from '@/foundation/constants/enumerations';
@@ -9,6 +7,8 @@ import { createReducer } from '@/foundation/store/createReducer';
 import { nuke } from '@/foundation/store/nuke';
 
 import { prepLogin } from './authenticationTriggers';
+import { getImpersonatableClients } from './impersonatableClientsApi';
+import type { ImpersonatableUser } from './impersonatableUserTypes';
 
 /** One section of the advisor's client list: the users whose last name starts with `key`. */
 export interface ImpersonatableUserSection {

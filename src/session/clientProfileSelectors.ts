@@ -1,9 +1,9 @@
 import { isRecord } from '@/foundation/api/serverRecords';
 import { SupervisedState } from '@/foundation/constants/constantTables';
 import { AccountNumberDisplay, MarketValueCalc } from '@/foundation/constants/enumerations';
-import type { PortfolioCardSettings } from '@/portfolio/data/shared/portfolioTypes';
 
 import type { ClientProfileState } from './clientProfileSlice';
+import type { PortfolioCardSettings } from './profileRecordTypes';
 import type {
   GeneralSettings,
   HomeSettings,

@@ -1,5 +1,4 @@
-import type { Level, PortfolioCardSettings, PortfolioColors } from '@/portfolio/data/shared/portfolioTypes';
-
+import type { Level, PortfolioCardSettings, PortfolioColors } from './profileRecordTypes';
 import type { TickerProvider } from './userInfoTypes';
 
 /** A setting object of the portal configuration: the setting itself is its `value`. */

@@ -2,7 +2,6 @@ import { isRecord } from '@/foundation/api/serverRecords';
 import { createAction } from '@/foundation/store/createAction';
 import { createReducer } from '@/foundation/store/createReducer';
 import { nuke } from '@/foundation/store/nuke';
-import type { Level } from '@/portfolio/data/shared/portfolioTypes';
 
 import { avatarTimeHashOf, STARTUP_AVATAR_TIME_HASH } from './avatarTimeHash';
 import { profileFetched } from './clientProfileSlice';
@@ -15,6 +14,7 @@ import {
   type ChoiceSaveFields,
   type SecurityQuestionsBank,
 } from './currentUserRequests';
+import type { Level } from './profileRecordTypes';
 import type { PhoneNumbers, TickerProvider, UserInfo } from './userInfoTypes';
 
 export interface CurrentUserState {

@@ -1,4 +1,4 @@
-import type { ImpersonatableUser } from '@/clientView/clientViewTypes';
+import type { ImpersonatableUser } from '@/session/impersonatableUserTypes';
 import { createAction } from '@/foundation/store/createAction';
 
 export const updateProfilePicture = createAction('sagas/user/UPDATE_PROFILE_PICTURE');

@@ -7,7 +7,7 @@ import type { PortalProfile } from '@/session/clientProfileTypes';
 import { DrawerMenuRow } from '@/shell/navigation/DrawerMenuRow';
 import { platformAlerts } from '@/platform/alerts/fake';
 import { getDateOptions } from '@/portfolio/data/filter/dateOptions';
-import type { PortfolioCardSettings } from '@/portfolio/data/shared/portfolioTypes';
+import type { PortfolioCardSettings } from '@/session/profileRecordTypes';
 import { renderWithStore } from '@test/renderScreen';
 
 import { SectionDrawer } from './SectionDrawer';

@@ -9,7 +9,7 @@ import { ImageWithPlaceholder } from '@/ui/images/ImageWithPlaceholder';
 import { PresetText } from '@/ui/text/PresetText';
 
 import { shortProfileName } from '../clientList';
-import type { ImpersonatableUser } from '../clientViewTypes';
+import type { ImpersonatableUser } from '@/session/impersonatableUserTypes';
 
 export interface ImpersonatableUserRowProps {
   person: ImpersonatableUser;

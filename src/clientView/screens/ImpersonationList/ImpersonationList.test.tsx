@@ -6,7 +6,7 @@ import { loggingInChanged } from '@/session/authenticationSlice';
 import { setUserInfo } from '@/session/currentUserSlice';
 import { userApi } from '@/session/userApi';
 import { ClientView } from '@/clientView/ClientView';
-import type { ImpersonatableUser } from '@/clientView/clientViewTypes';
+import type { ImpersonatableUser } from '@/session/impersonatableUserTypes';
 import { coreRequestWatchers } from '@/foundation/requests/coreSagas';
 import { ThemeEngine } from '@/foundation/theme/ThemeEngine';
 import { platformAlerts } from '@/platform/alerts/fake';
@@ -17,7 +17,7 @@ import { renderWithStore } from '@test/renderScreen';
 import { followTransitions } from '@test/transitions';
 
 const mockClients = jest.fn();
-jest.mock('@/clientView/clientViewApi', () => ({ getImpersonatableClients: () => mockClients() }));
+jest.mock('@/session/impersonatableClientsApi', () => ({ getImpersonatableClients: () => mockClients() }));
 jest.mock('@/session/userApi', () => jest.requireActual('../../../settings/fakeUserApi').fakeUserApiModule());
 const api = jest.mocked(userApi);
 

@@ -9,7 +9,7 @@ import { guardRow } from '@/ui/lists/guardRow';
 import { WaitingOverlay } from '@/ui/overlays/WaitingOverlay';
 import { PresetText } from '@/ui/text/PresetText';
 
-import type { ImpersonatableUser } from '../../clientViewTypes';
+import type { ImpersonatableUser } from '@/session/impersonatableUserTypes';
 import { ClientSearchBar } from '../../components/ClientSearchBar';
 import { ImpersonatableUserRow } from '../../components/ImpersonatableUserRow';
 

@@ -12,7 +12,7 @@ import { alertDialog } from '@/ui/prompts/alertDialog';
 import { showActionSheet } from '@/ui/prompts/showActionSheet';
 
 import { clientChoiceFor, searchClients, sortClientSections } from '../../clientList';
-import type { ImpersonatableUser } from '../../clientViewTypes';
+import type { ImpersonatableUser } from '@/session/impersonatableUserTypes';
 import { ImpersonationListView } from './ImpersonationListView';
 
 const nameOf = (user: ImpersonatableUser) => `${user.firstName ?? ''} ${user.lastName ?? ''}`;

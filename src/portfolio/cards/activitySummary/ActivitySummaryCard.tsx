@@ -6,7 +6,7 @@ import { FormatSettingsContext } from '@/foundation/formatters/FormatSettingsCon
 import { formatCurrency } from '@/foundation/formatters/numberFormatters';
 import { ThemedStyleSheet } from '@/foundation/theme/ThemedStyleSheet';
 import { useThemedStyles } from '@/foundation/theme/useThemedStyles';
-import type { PortfolioCardSettings } from '@/portfolio/data/shared/portfolioTypes';
+import type { PortfolioCardSettings } from '@/session/profileRecordTypes';
 import { NoCardData } from '@/ui/emptyState/NoCardData';
 import { MarketValueHistoryChart } from '@/ui/charts';
 import { PresetText } from '@/ui/text/PresetText';

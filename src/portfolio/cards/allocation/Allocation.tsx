@@ -11,7 +11,8 @@ import { getAllocationData } from '@/portfolio/data/allocation/allocationSlice';
 import type { AllocationNode } from '@/portfolio/data/allocation/allocationTree';
 import { bindPortfolioActionCreators, getGroupedDataByParentKey, getKey } from '@/portfolio/data/shared/portfolioCards';
 import { selectSelectedLevel } from '@/portfolio/data/shared/portfolioSelectors';
-import type { GroupingOption, LevelFilter } from '@/portfolio/data/shared/portfolioTypes';
+import type { GroupingOption } from '@/session/profileRecordTypes';
+import type { LevelFilter } from '@/portfolio/data/shared/portfolioTypes';
 import { renderWhen } from '@/ui/screenGate/renderWhen';
 
 import { AllocationView } from './AllocationView';

@@ -9,7 +9,7 @@ import type { AppDispatch, RootState } from '@/foundation/store/storeTypes';
 import { alternativesGroupingOptions } from '@/portfolio/data/alternatives/alternativesRequest';
 import { getData } from '@/portfolio/data/alternatives/alternativesSlice';
 import type { AlternativesNode } from '@/portfolio/data/alternatives/alternativesTransforms';
-import type { GroupingOption } from '@/portfolio/data/shared/portfolioTypes';
+import type { GroupingOption } from '@/session/profileRecordTypes';
 import { bindPortfolioActionCreators, getGroupedDataByParentKey, getKey } from '@/portfolio/data/shared/portfolioCards';
 import { selectSelectedLevel } from '@/portfolio/data/shared/portfolioSelectors';
 import { renderWhen } from '@/ui/screenGate/renderWhen';

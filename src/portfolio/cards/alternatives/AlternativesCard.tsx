@@ -6,7 +6,8 @@ import { FormatSettingsContext } from '@/foundation/formatters/FormatSettingsCon
 import { formatCurrency, formatCurrencyAbbreviated, formatPercent } from '@/foundation/formatters';
 import { ThemedStyleSheet } from '@/foundation/theme/ThemedStyleSheet';
 import { useThemedStyles } from '@/foundation/theme/useThemedStyles';
-import type { PortfolioCardSummary, PortfolioColors } from '@/portfolio/data/shared/portfolioTypes';
+import type { PortfolioColors } from '@/session/profileRecordTypes';
+import type { PortfolioCardSummary } from '@/portfolio/data/shared/portfolioTypes';
 import { NoCardData } from '@/ui/emptyState/NoCardData';
 import { DonutChart } from '@/ui/charts';
 import { PresetText } from '@/ui/text/PresetText';

@@ -7,7 +7,7 @@ import { ThemedStyleSheet } from '@/foundation/theme/ThemedStyleSheet';
 import { useThemedStyles } from '@/foundation/theme/useThemedStyles';
 import type { AlternativesNode } from '@/portfolio/data/alternatives/alternativesTransforms';
 import type { GroupingUpdateActionCreator } from '@/portfolio/data/shared/portfolioActions';
-import type { GroupingOption } from '@/portfolio/data/shared/portfolioTypes';
+import type { GroupingOption } from '@/session/profileRecordTypes';
 import { PresetText } from '@/ui/text/PresetText';
 
 import { GroupBySelector } from '../groupBy/GroupBySelector';

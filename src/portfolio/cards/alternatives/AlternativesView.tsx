@@ -9,7 +9,7 @@ import { useThemedStyles } from '@/foundation/theme/useThemedStyles';
 import type { AlternativesNode } from '@/portfolio/data/alternatives/alternativesTransforms';
 import { PortfolioFilterButton } from '@/portfolio/data/filter/PortfolioFilterButton';
 import type { GroupingUpdateActionCreator } from '@/portfolio/data/shared/portfolioActions';
-import type { GroupingOption } from '@/portfolio/data/shared/portfolioTypes';
+import type { GroupingOption } from '@/session/profileRecordTypes';
 import { ListSeparator } from '@/ui/lists/ListSeparator';
 import { Loader } from '@/ui/loading/Loader';
 import { PresetText } from '@/ui/text/PresetText';

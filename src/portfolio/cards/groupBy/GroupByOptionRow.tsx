@@ -2,7 +2,7 @@ import { Pressable } from 'react-native';
 
 import { ThemedStyleSheet } from '@/foundation/theme/ThemedStyleSheet';
 import { useThemedStyles } from '@/foundation/theme/useThemedStyles';
-import type { GroupingOption } from '@/portfolio/data/shared/portfolioTypes';
+import type { GroupingOption } from '@/session/profileRecordTypes';
 import { SvgIcon } from '@/ui/icons/SvgIcon';
 import { UnscaledText } from '@/ui/text/UnscaledText';
 

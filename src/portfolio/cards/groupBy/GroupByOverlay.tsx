@@ -5,7 +5,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import type { AppDispatch, RootState } from '@/foundation/store/storeTypes';
 import { logOverlay } from '@/foundation/telemetry/navigationLogging';
 import { closeGroupBy } from '@/portfolio/data/shared/portfolioActions';
-import type { GroupingOption } from '@/portfolio/data/shared/portfolioTypes';
+import type { GroupingOption } from '@/session/profileRecordTypes';
 import { OptionsModal } from '@/ui/sheets/OptionsModal';
 
 import { GroupByOptionRow } from './GroupByOptionRow';

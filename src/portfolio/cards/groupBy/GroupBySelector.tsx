@@ -2,7 +2,7 @@ import { useDispatch } from 'react-redux';
 
 import type { AppDispatch } from '@/foundation/store/storeTypes';
 import { openGroupBy, type GroupingUpdateActionCreator } from '@/portfolio/data/shared/portfolioActions';
-import type { GroupingOption } from '@/portfolio/data/shared/portfolioTypes';
+import type { GroupingOption } from '@/session/profileRecordTypes';
 
 import { GroupBySelectorButton } from './GroupBySelectorButton';
 

@@ -8,7 +8,8 @@ import { ThemedStyleSheet } from '@/foundation/theme/ThemedStyleSheet';
 import { useThemedStyles } from '@/foundation/theme/useThemedStyles';
 import { AssetsLiabilitiesSummary } from '@/netWorth/components/AssetsLiabilitiesSummary';
 import { selectAssetColor, selectLiabilityColor, type WithPortfolio } from '@/portfolio/data/shared/portfolioSelectors';
-import type { PortfolioCardSummary, PortfolioColors } from '@/portfolio/data/shared/portfolioTypes';
+import type { PortfolioColors } from '@/session/profileRecordTypes';
+import type { PortfolioCardSummary } from '@/portfolio/data/shared/portfolioTypes';
 import { NoCardData } from '@/ui/emptyState/NoCardData';
 import { PresetText } from '@/ui/text/PresetText';
 

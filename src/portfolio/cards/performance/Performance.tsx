@@ -8,7 +8,7 @@ import { PortfolioScreenNames } from '@/foundation/navigation/cxRouteNames';
 import type { AppDispatch, RootState } from '@/foundation/store/storeTypes';
 import { bindPortfolioActionCreators, getGroupedDataByParentKey, getKey } from '@/portfolio/data/shared/portfolioCards';
 import { selectDateRange, selectSelectedLevel } from '@/portfolio/data/shared/portfolioSelectors';
-import type { GroupingOption } from '@/portfolio/data/shared/portfolioTypes';
+import type { GroupingOption } from '@/session/profileRecordTypes';
 import { getData } from '@/portfolio/data/performance/performanceSlice';
 import type { PerformanceNode } from '@/portfolio/data/performance/performanceTransforms';
 import { getGroupingOptions } from '@/portfolio/data/shared/summaryDisplayRules';

@@ -15,7 +15,7 @@ import { useThemedStyles } from '@/foundation/theme/useThemedStyles';
 import { PortfolioFilterButton } from '@/portfolio/data/filter/PortfolioFilterButton';
 import type { GroupingUpdateActionCreator } from '@/portfolio/data/shared/portfolioActions';
 import type { PerformanceNode } from '@/portfolio/data/performance/performanceTransforms';
-import type { GroupingOption } from '@/portfolio/data/shared/portfolioTypes';
+import type { GroupingOption } from '@/session/profileRecordTypes';
 import { showPerformanceBenchmarkRule } from '@/portfolio/data/shared/summaryDisplayRules';
 import { EmptyState } from '@/ui/emptyState/EmptyState';
 import { Loader } from '@/ui/loading/Loader';

@@ -3,6 +3,7 @@ import { isFeatureEnabled } from '@/foundation/app/appSelectors';
 import { MarketValueTypes } from '@/foundation/constants/constantTables';
 import { ZelquistFeatures } from '@/foundation/constants/enumerations';
 import type { RootState } from '@/foundation/store/storeTypes';
+import type { GroupingOption, PortfolioCardSettings } from '@/session/profileRecordTypes';
 
 import type { AllocationRequestBody } from './allocationTree';
 import { cardRequestInputs } from '../shared/cardRequestContext';
@@ -11,7 +12,6 @@ import {
   getSupervisedStateFromSupervisedFilter,
   getTaxStatusFromTaxStatusFilter,
 } from '../shared/levelFunctions';
-import type { GroupingOption, PortfolioCardSettings } from '../shared/portfolioTypes';
 
 export interface AllocationPayload {
   cardId?: number;

@@ -3,12 +3,12 @@ import type { Action, Reducer } from 'redux';
 import { fetchActions } from '@/foundation/requests/fetchActions';
 import { createAction } from '@/foundation/store/createAction';
 import type { RootState } from '@/foundation/store/storeTypes';
+import type { GroupingOption } from '@/session/profileRecordTypes';
 
 import { allocationApi } from './allocationApi';
 import { transformAllocation, type AllocationNodeMap, type AllocationRequestBody, type AllocationResult } from './allocationTree';
 import { groupingThenFetch } from '../shared/groupingThenFetch';
 import { createPortfolioCardReducer, handleCardRequest, portfolioRequestContext, updateCard } from '../shared/portfolioCards';
-import type { GroupingOption } from '../shared/portfolioTypes';
 import { type AllocationPayload, allocationGroupingOptions, buildAllocationRequest } from './allocationRequest';
 
 export interface AllocationCard {

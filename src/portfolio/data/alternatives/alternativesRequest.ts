@@ -3,12 +3,12 @@ import { settingValue } from '@/foundation/api/serverRecords';
 import { ServerDateFormat } from '@/foundation/formatters/dateFormats';
 import { formatDate } from '@/foundation/formatters/dateFormatters';
 import type { RootState } from '@/foundation/store/storeTypes';
+import type { GroupingOption, PortfolioCardSettings } from '@/session/profileRecordTypes';
 
 import type { AlternativesRequestBody as Body } from './alternativesApi';
 import { cardRequestInputs } from '../shared/cardRequestContext';
 import { getSupervisedStateFromSupervisedFilter } from '../shared/levelFunctions';
 import { selectDateRangeRequestParams, selectLevelParams } from '../shared/portfolioSelectors';
-import type { GroupingOption, PortfolioCardSettings } from '../shared/portfolioTypes';
 
 export interface AlternativesPayload {
   cardId?: number;

@@ -2,12 +2,13 @@ import { isFeatureEnabled } from '@/foundation/app/appSelectors';
 import { ZelquistFeatures } from '@/foundation/constants/enumerations';
 import { fetchActions, type FetchActionCreator } from '@/foundation/requests/fetchActions';
 import { createAction } from '@/foundation/store/createAction';
+import type { GroupingOption } from '@/session/profileRecordTypes';
 
 import { alternativesApi, type AlternativesRequestBody as Body } from './alternativesApi';
 import { transformAlternatives, type AlternativesTree } from './alternativesTransforms';
 import { groupingThenFetch } from '../shared/groupingThenFetch';
 import { createPortfolioCardReducer, handleCardRequest, portfolioRequestContext, updateCard } from '../shared/portfolioCards';
-import type { GroupingOption, PortfolioCardsState, PortfolioCardState } from '../shared/portfolioTypes';
+import type { PortfolioCardsState, PortfolioCardState } from '../shared/portfolioTypes';
 import {
   alternativesGroupingOptions,
   buildAlternativesRequest,

@@ -4,10 +4,11 @@ import { View } from 'react-native';
 
 import { ThemedStyleSheet } from '@/foundation/theme/ThemedStyleSheet';
 import { useThemedStyles } from '@/foundation/theme/useThemedStyles';
+import type { Level } from '@/session/profileRecordTypes';
 import { Button } from '@/ui/buttons/Button';
 import { PresetText } from '@/ui/text/PresetText';
 
-import type { Level, PortfolioDateRange } from '../shared/portfolioTypes';
+import type { PortfolioDateRange } from '../shared/portfolioTypes';
 import { FilterCalendar } from './FilterCalendar';
 import { FilterDateValues, type DateType } from './FilterDateValues';
 import { isRangeBackwards, RANGE_BACKWARDS_MESSAGE } from './filterPageResults';

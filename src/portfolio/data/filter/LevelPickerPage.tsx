@@ -4,11 +4,11 @@ import { useSelector } from 'react-redux';
 
 import { ThemedStyleSheet } from '@/foundation/theme/ThemedStyleSheet';
 import { useThemedStyles } from '@/foundation/theme/useThemedStyles';
+import type { Level } from '@/session/profileRecordTypes';
 import { TabMenu } from '@/ui/tabs/TabMenu';
 import { PresetText } from '@/ui/text/PresetText';
 
 import { selectPortfolio } from '../shared/portfolioSelectors';
-import type { Level } from '../shared/portfolioTypes';
 import { FilterListItem } from './FilterListItem';
 import { FilterSearchField } from './FilterSearchField';
 

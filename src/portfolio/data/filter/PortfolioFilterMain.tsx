@@ -2,11 +2,12 @@ import { View } from 'react-native';
 
 import { ThemedStyleSheet } from '@/foundation/theme/ThemedStyleSheet';
 import { useThemedStyles } from '@/foundation/theme/useThemedStyles';
+import type { Level } from '@/session/profileRecordTypes';
 import { Button } from '@/ui/buttons/Button';
 import { LoadErrorState } from '@/ui/loadError/LoadErrorState';
 import { PresetText } from '@/ui/text/PresetText';
 
-import type { Level, PortfolioDateRange } from '../shared/portfolioTypes';
+import type { PortfolioDateRange } from '../shared/portfolioTypes';
 import { exceedsTwelveMonths, isRangeBackwards } from './filterPageResults';
 import { FilterDateValues, type DateType } from './FilterDateValues';
 import { FilterRow } from './FilterRow';

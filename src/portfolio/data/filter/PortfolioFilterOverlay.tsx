@@ -10,11 +10,11 @@ import { logOverlay } from '@/foundation/telemetry/navigationLogging';
 import { touchTargetBox } from '@/foundation/layout/touchTarget';
 import { ThemedStyleSheet } from '@/foundation/theme/ThemedStyleSheet';
 import { useThemedStyles } from '@/foundation/theme/useThemedStyles';
+import type { Level } from '@/session/profileRecordTypes';
 import { FullScreenOverlayLayer } from '@/ui/overlays/FullScreenOverlayLayer';
 import { common } from '@/ui/images/imageGroups';
 
 import { applyFilter, dateRangeChanged, toggleFilterOverlay, updateFilter } from './portfolioFilterSlice';
-import type { Level } from '../shared/portfolioTypes';
 import { CustomDateRangePage } from './CustomDateRangePage';
 import { AsOfDatePage, DateRangePage } from './DateOptionPages';
 import type { DateType } from './FilterDateValues';

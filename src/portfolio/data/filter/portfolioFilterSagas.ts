@@ -10,6 +10,7 @@ import { popToRootAndFocusedScreen } from '@/foundation/navigation/navigationSer
 import type { PayloadAction } from '@/foundation/store/createAction';
 import type { RootState } from '@/foundation/store/storeTypes';
 import { notify } from '@/foundation/telemetry/errorReporting';
+import type { Level } from '@/session/profileRecordTypes';
 
 import {
   abbreviatedDateRange,
@@ -28,7 +29,7 @@ import {
   filterInformationUpdateStarted,
   updateFilter,
 } from './portfolioFilterSlice';
-import type { AsOfDateOption, DateOptions, DateRangeOption, Level, PortfolioDateRange } from '../shared/portfolioTypes';
+import type { AsOfDateOption, DateOptions, DateRangeOption, PortfolioDateRange } from '../shared/portfolioTypes';
 
 const { CUSTOM, CALENDAR_YEAR } = ManualDateType;
 

@@ -1,9 +1,10 @@
 import { createAction } from '@/foundation/store/createAction';
 import { createReducer } from '@/foundation/store/createReducer';
 import { nuke } from '@/foundation/store/nuke';
+import type { Level } from '@/session/profileRecordTypes';
 
 import type { AppliedFilter } from '../shared/portfolioActions';
-import type { DateOptions, Level, PortfolioDateRange } from '../shared/portfolioTypes';
+import type { DateOptions, PortfolioDateRange } from '../shared/portfolioTypes';
 
 /** The pending filter the overlay edits; nothing the cards show changes until it is applied. */
 export interface PortfolioFilterState {

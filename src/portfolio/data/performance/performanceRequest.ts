@@ -6,6 +6,7 @@ import { ZelquistFeatures } from '@/foundation/constants/enumerations';
 import { ServerDateFormat } from '@/foundation/formatters/dateFormats';
 import { formatDate } from '@/foundation/formatters/dateFormatters';
 import type { RootState } from '@/foundation/store/storeTypes';
+import type { GroupingOption } from '@/session/profileRecordTypes';
 
 import { cardRequestInputs, type CardRequestInputs } from '../shared/cardRequestContext';
 import {
@@ -15,7 +16,7 @@ import {
   getSupervisedStateFromSupervisedFilter,
 } from '../shared/levelFunctions';
 import { selectDateRangeRequestParams } from '../shared/portfolioSelectors';
-import type { GroupingOption, LevelFilter } from '../shared/portfolioTypes';
+import type { LevelFilter } from '../shared/portfolioTypes';
 import type { PerformanceRequestBody } from './performanceTransforms';
 
 export interface PerformancePayload {

@@ -3,11 +3,11 @@ import type { Action, Reducer } from 'redux';
 import { fetchActions } from '@/foundation/requests/fetchActions';
 import { createAction } from '@/foundation/store/createAction';
 import type { RootState } from '@/foundation/store/storeTypes';
+import type { GroupingOption } from '@/session/profileRecordTypes';
 
 import { performanceApi } from './performanceApi';
 import { groupingThenFetch } from '../shared/groupingThenFetch';
 import { createPortfolioCardReducer, portfolioRequestContext, updateCard } from '../shared/portfolioCards';
-import type { GroupingOption } from '../shared/portfolioTypes';
 import { getGroupingOptions } from '../shared/summaryDisplayRules';
 import { transformPerformance, type PerformanceNode, type PerformanceRequestBody, type PerformanceResult } from './performanceTransforms';
 import { type PerformancePayload, buildPerformanceRequest } from './performanceRequest';

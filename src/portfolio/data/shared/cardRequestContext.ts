@@ -6,9 +6,10 @@ import { MarketValueTypes, SegmentClassification } from '@/foundation/constants/
 import type { ZelquistFeatures } from '@/foundation/constants/enumerations';
 import { formatDate, ServerDateFormat } from '@/foundation/formatters';
 import type { RootState } from '@/foundation/store/storeTypes';
+import type { Level, PortfolioCardSettings } from '@/session/profileRecordTypes';
 
 import { getSupervisedStateFromSupervisedFilter } from './levelFunctions';
-import type { Level, PortfolioCardSettings, PortfolioDateRange } from './portfolioTypes';
+import type { PortfolioDateRange } from './portfolioTypes';
 import { selectDateRange, selectDateRangeRequestParams, selectSelectedLevel } from './portfolioSelectors';
 
 /** What a card request body is built from: the card's settings, the profile parts and the applied filter. */

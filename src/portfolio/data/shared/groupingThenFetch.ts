@@ -2,9 +2,9 @@ import type { Action, Dispatch } from 'redux';
 
 import { selectCard } from '@/session/clientProfileSelectors';
 import type { RootState } from '@/foundation/store/storeTypes';
+import type { GroupingOption, PortfolioCardSettings } from '@/session/profileRecordTypes';
 
 import { selectSelectedLevel } from './portfolioSelectors';
-import type { GroupingOption, PortfolioCardSettings } from './portfolioTypes';
 
 export interface GroupingPayload {
   cardId?: number;

@@ -12,7 +12,7 @@ import {
   mvAccrualCalc,
   sortLevels,
 } from './levelFunctions';
-import type { PortfolioCardSettings } from './portfolioTypes';
+import type { PortfolioCardSettings } from '@/session/profileRecordTypes';
 
 describe('level names', () => {
   it.each([

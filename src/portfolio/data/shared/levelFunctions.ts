@@ -1,7 +1,8 @@
 import { settingValue } from '@/foundation/api/serverRecords';
 import { SupervisedState } from '@/foundation/constants/constantTables';
+import type { PortfolioCardSettings } from '@/session/profileRecordTypes';
 
-import type { LevelFilter, PortfolioCardSettings } from './portfolioTypes';
+import type { LevelFilter } from './portfolioTypes';
 
 const NO_NAME = '[-- No Name Available --]';
 

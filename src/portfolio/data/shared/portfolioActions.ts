@@ -1,8 +1,9 @@
 import type { Action } from 'redux';
 
 import { createAction } from '@/foundation/store/createAction';
+import type { GroupingOption, Level } from '@/session/profileRecordTypes';
 
-import type { GroupingOption, Level, PortfolioDateRange } from './portfolioTypes';
+import type { PortfolioDateRange } from './portfolioTypes';
 
 /** Turns the option picked in the group-by overlay into the action the card wants. */
 export type GroupingUpdateActionCreator = (option: GroupingOption) => Action<string> | ((...args: never[]) => unknown);

@@ -3,9 +3,10 @@ import { selectFirmAsOfDate } from '@/session/currentUserSelectors';
 import { isRecord } from '@/foundation/api/serverRecords';
 import { ThemedStyleSheet } from '@/foundation/theme/ThemedStyleSheet';
 import type { RootState } from '@/foundation/store/storeTypes';
+import type { HexColorEntry, Level, PortfolioColors } from '@/session/profileRecordTypes';
 
 import { levelFilterKey } from './levelFunctions';
-import type { HexColorEntry, Level, PortfolioColors, PortfolioDateRange } from './portfolioTypes';
+import type { PortfolioDateRange } from './portfolioTypes';
 import type { PortfolioState } from './portfolioSlice';
 
 /** Any state holding the `portfolio` slice, with the client profile and user it reads beside it. */

@@ -1,11 +1,11 @@
 import { profileFetched } from '@/session/clientProfileSlice';
 import { nuke } from '@/foundation/store/nuke';
+import type { Level } from '@/session/profileRecordTypes';
 
 import { deepFreeze } from '@test/fixtures/deepFreeze';
 import { getDateOptions } from '../filter/dateOptions';
 import { applyFilterSettings, closeGroupBy, openGroupBy } from './portfolioActions';
 import { initialPortfolioState, portfolioReducer } from './portfolioSlice';
-import type { Level } from './portfolioTypes';
 
 const profile = deepFreeze({
   levels: {

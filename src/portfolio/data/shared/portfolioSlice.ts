@@ -2,6 +2,7 @@ import { profileFetched } from '@/session/clientProfileSlice';
 import { isRecord } from '@/foundation/api/serverRecords';
 import { createReducer } from '@/foundation/store/createReducer';
 import { nuke } from '@/foundation/store/nuke';
+import type { GroupingOption, Level, PortfolioColors } from '@/session/profileRecordTypes';
 
 import {
   applyFilterSettings,
@@ -12,7 +13,7 @@ import {
 } from './portfolioActions';
 import { getDateOptions } from '../filter/dateOptions';
 import { levelNameDisplayRule } from './levelFunctions';
-import type { GroupingOption, Level, PortfolioColors, PortfolioDateRange } from './portfolioTypes';
+import type { PortfolioDateRange } from './portfolioTypes';
 
 export interface GroupBySelectorState {
   isOpen: boolean;

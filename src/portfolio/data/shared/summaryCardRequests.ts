@@ -9,7 +9,7 @@ import { buildNetWorthCardRequest } from '../netWorth/netWorthCardRequest';
 import { buildPerformanceCardRequest } from '../performance/performanceCardRequest';
 import { buildTransactionsCardRequest } from '../transactions/transactionsCardRequest';
 import type { CardRequestBuilder, CardRequestState } from './cardRequestContext';
-import type { PortfolioCardSettings } from './portfolioTypes';
+import type { PortfolioCardSettings } from '@/session/profileRecordTypes';
 
 /** The card types the app can show. */
 export const supportedCardTypes = [

@@ -1,4 +1,4 @@
-import type { PortfolioCardSettings } from './portfolioTypes';
+import type { PortfolioCardSettings } from '@/session/profileRecordTypes';
 import {
   gainLossCalcRule,
   gainLossDisplayRule,

@@ -1,7 +1,7 @@
 import { DashType, PerformanceReturnTypes } from '@/foundation/constants/constantTables';
 import { formatNumber, formatPercent, type NumberFormatOptions } from '@/foundation/formatters';
 
-import type { GroupingOption, PortfolioCardSettings } from './portfolioTypes';
+import type { GroupingOption, PortfolioCardSettings } from '@/session/profileRecordTypes';
 
 type Amount = number | null | undefined;
 

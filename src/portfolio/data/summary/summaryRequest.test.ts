@@ -1,9 +1,9 @@
 import { profileFetched } from '@/session/clientProfileSlice';
 import { configureStore } from '@/app/store/configureStore';
 import type { RootState } from '@/foundation/store/storeTypes';
+import type { PortfolioCardSettings } from '@/session/profileRecordTypes';
 
 import { getDateOptions } from '../filter/dateOptions';
-import type { PortfolioCardSettings } from '../shared/portfolioTypes';
 import { summaryCardTypes, type CardRequest } from '../shared/summaryCardRequests';
 import { buildSummaryRequest } from './summaryRequest';
 

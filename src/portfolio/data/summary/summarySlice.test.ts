@@ -2,13 +2,13 @@ import { profileFetched } from '@/session/clientProfileSlice';
 import { api } from '@/foundation/api/serverClients';
 import { fetchRequestWatchers } from '@/foundation/requests/fetchSagas';
 import { nuke } from '@/foundation/store/nuke';
+import type { PortfolioCardSettings } from '@/session/profileRecordTypes';
 
 import { okResponse, failedResponse } from '@test/fixtures/apiResponses';
 import { deepFreeze } from '@test/fixtures/deepFreeze';
 import { recordingStore, settle } from '@test/recordingStore';
 import { getDateOptions } from '../filter/dateOptions';
 import { applyFilterSettings } from '../shared/portfolioActions';
-import type { PortfolioCardSettings } from '../shared/portfolioTypes';
 import {
   getMoneyGuideProSummaryData,
   getSummary,

@@ -1,5 +1,5 @@
 import { isSupportedCardType } from '@/portfolio/data/shared/summaryCardRequests';
-import type { PortfolioCardSettings } from '@/portfolio/data/shared/portfolioTypes';
+import type { PortfolioCardSettings } from '@/session/profileRecordTypes';
 
 import { portfolioCardRegistry } from './cardRegistry';
 import type { PortfolioCardBodyProps } from './portfolioCardTypes';

@@ -1,4 +1,5 @@
-import type { PortfolioCardSettings, PortfolioCardSummary, PortfolioColors } from '@/portfolio/data/shared/portfolioTypes';
+import type { PortfolioCardSettings, PortfolioColors } from '@/session/profileRecordTypes';
+import type { PortfolioCardSummary } from '@/portfolio/data/shared/portfolioTypes';
 
 /** Opens a card's detail route with the card's id and title. */
 export type OpenCard = (page: string, cardId: number, title: string | null | undefined) => void;

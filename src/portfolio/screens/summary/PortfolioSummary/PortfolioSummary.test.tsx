@@ -8,7 +8,7 @@ import { fetchRequestWatchers } from '@/foundation/requests/fetchSagas';
 import type { AppStore } from '@/foundation/store/storeTypes';
 import { getDateOptions } from '@/portfolio/data/filter/dateOptions';
 import { applyFilterSettings } from '@/portfolio/data/shared/portfolioActions';
-import type { PortfolioCardSettings } from '@/portfolio/data/shared/portfolioTypes';
+import type { PortfolioCardSettings } from '@/session/profileRecordTypes';
 
 import { okResponse } from '@test/fixtures/apiResponses';
 import { recordingStore } from '@test/recordingStore';

@@ -5,7 +5,8 @@ import { ThemedStyleSheet } from '@/foundation/theme/ThemedStyleSheet';
 import { ThemePalettes, type ThemeName } from '@/foundation/theme/ThemePalettes';
 import { useThemedStyles } from '@/foundation/theme/useThemedStyles';
 import { PortfolioFilterButton } from '@/portfolio/data/filter/PortfolioFilterButton';
-import type { Level, PortfolioCardSettings, PortfolioCardSummary, PortfolioColors, PortfolioDateRange } from '@/portfolio/data/shared/portfolioTypes';
+import type { Level, PortfolioCardSettings, PortfolioColors } from '@/session/profileRecordTypes';
+import type { PortfolioCardSummary, PortfolioDateRange } from '@/portfolio/data/shared/portfolioTypes';
 import { ScalingCardScrollView } from '@/ui/lists/ScalingCardScrollView';
 import { Loader } from '@/ui/loading/Loader';
 
