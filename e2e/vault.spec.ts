@@ -108,8 +108,9 @@ test('a vault folder of 2,000 files scrolls within the window and keeps only a f
     await visible(page, 'vault-folder-fld-tax').click();
     await expect(visible(page, 'vault-file-doc-1099')).toBeVisible();
 
+    // The list scrolls once enough rows are in to overflow it; until then there is no scrolling list around the row.
+    await expect.poll(() => listAround(page, 'vault-file-doc-1099')).not.toBeNull();
     const before = await listAround(page, 'vault-file-doc-1099');
-    expect(before).not.toBeNull();
     expect(before!.cells).toBeLessThan(200);
     const box = (await visible(page, 'vault-file-doc-1099').boundingBox())!;
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
