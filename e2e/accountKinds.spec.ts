@@ -1,6 +1,6 @@
 import { expect, test, type Locator, type Page } from './standIns';
 
-import { menuLeftEdge, openDrawer, signInAsInvestor } from './investorSession';
+import { closeDrawer, openDrawer, signInAsInvestor } from './investorSession';
 
 // Every kind of seeded account opens onto its own tabs, from Home and from My Accounts, at a phone's width and at a
 // desktop's: each tab shows what the account holds, and the screen asks only what applies to the account.
@@ -87,10 +87,7 @@ async function openMyAccounts(page: Page) {
   const entry = page.getByRole('button', { name: 'My Accounts', exact: true });
   if (!(await entry.isVisible())) await page.getByRole('button', { name: 'Net Worth' }).click();
   await entry.click();
-  await expect(async () => {
-    if ((await menuLeftEdge(page)) >= 0) await page.getByTestId('drawerCloseButton').click({ timeout: 2_000 });
-    await expect.poll(() => menuLeftEdge(page), { timeout: 2_000 }).toBeLessThan(0);
-  }).toPass({ timeout: 15_000 });
+  await closeDrawer(page);
   await expect(page.getByRole('tab', { name: 'All (9)' })).toBeVisible();
 }
 

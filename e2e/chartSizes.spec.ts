@@ -1,6 +1,6 @@
 import { expect, test, type Locator, type Page } from './standIns';
 
-import { menuLeftEdge, openDrawer, signInAsInvestor } from './investorSession';
+import { openPortfolioEntry, signInAsInvestor } from './investorSession';
 
 // The line charts label their values beside the plot, and a wide window draws them tall enough to read: at most three
 // times as wide as high (up to 300 high), while a phone keeps its 150.
@@ -14,16 +14,6 @@ const visible = (page: Page, testID: string) => page.getByTestId(testID).locator
 
 /** The chart's value labels, as drawn: amounts such as "$720K" or returns such as "10%". */
 const valueLabels = (chart: Locator) => chart.locator('text').filter({ hasText: /^-?\$?[\d.]+[KMB%]?$/ });
-
-async function openPortfolioEntry(page: Page, testID: string) {
-  await openDrawer(page);
-  if (!(await page.getByTestId(testID).isVisible())) await page.getByTestId('portfolioButton').click();
-  await page.getByTestId(testID).click();
-  await expect(async () => {
-    if ((await menuLeftEdge(page)) >= 0) await page.getByTestId('drawerCloseButton').click({ timeout: 2_000 });
-    expect(await menuLeftEdge(page)).toBeLessThan(0);
-  }).toPass({ timeout: 15_000 });
-}
 
 async function expectReadable(chart: Locator) {
   await expect(chart).toBeVisible();

@@ -69,6 +69,25 @@ export async function openDrawer(page: Page) {
   }).toPass({ timeout: 20_000 });
 }
 
+/**
+ * Shuts the side drawer after a choice in it: a page of another section closes it by itself, one inside the open
+ * section leaves it open for its close button.
+ */
+export async function closeDrawer(page: Page) {
+  await expect(async () => {
+    if ((await menuLeftEdge(page)) >= 0) await page.getByTestId('drawerCloseButton').click({ timeout: 2_000 });
+    await expect.poll(() => menuLeftEdge(page), { timeout: 2_000 }).toBeLessThan(0);
+  }).toPass({ timeout: 15_000 });
+}
+
+/** Opens a Portfolio entry of the drawer (unfolding the section when the entry is hidden) and shuts the drawer. */
+export async function openPortfolioEntry(page: Page, testID: string) {
+  await openDrawer(page);
+  if (!(await page.getByTestId(testID).isVisible())) await page.getByTestId('portfolioButton').click();
+  await page.getByTestId(testID).click();
+  await closeDrawer(page);
+}
+
 /** Dispatches an action into the running app's store, reached from the root element's fibre up to the provider. */
 export async function dispatchInApp(page: Page, action: { type: string; payload?: unknown }) {
   await page.evaluate((toDispatch) => {

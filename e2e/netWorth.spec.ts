@@ -1,7 +1,7 @@
 import { expect, test, type Page } from './standIns';
 
 import { clearFaults, injectFault } from './faults';
-import { dispatchInApp, menuLeftEdge, navigateInApp, openDrawer, signInAsInvestor } from './investorSession';
+import { closeDrawer, dispatchInApp, navigateInApp, openDrawer, signInAsInvestor } from './investorSession';
 
 
 async function openNetWorthPage(page: Page, item: 'Balance Sheet' | 'My Accounts') {
@@ -9,11 +9,7 @@ async function openNetWorthPage(page: Page, item: 'Balance Sheet' | 'My Accounts
   const entry = page.getByRole('button', { name: item, exact: true });
   if (!(await entry.isVisible())) await page.getByRole('button', { name: 'Net Worth' }).click();
   await entry.click();
-  // A page of another section closes the drawer; one inside the open section leaves it open for its close button.
-  await expect(async () => {
-    if ((await menuLeftEdge(page)) >= 0) await page.getByTestId('drawerCloseButton').click({ timeout: 2_000 });
-    await expect.poll(() => menuLeftEdge(page), { timeout: 2_000 }).toBeLessThan(0);
-  }).toPass({ timeout: 15_000 });
+  await closeDrawer(page);
 }
 
 test('the investor reads the balance sheet of each relationship, sets defaults and lists the accounts', async ({ page }) => {

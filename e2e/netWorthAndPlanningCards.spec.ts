@@ -1,23 +1,12 @@
 import { expect, test, type Page } from './standIns';
 
-import { menuLeftEdge, openDrawer, signInAsInvestor, signInAsPlanningClient } from './investorSession';
+import { openPortfolioEntry, signInAsInvestor, signInAsPlanningClient } from './investorSession';
 
 async function openPortfolioSummary(page: Page) {
   await openPortfolioEntry(page, 'portfolioDashboardButton');
 }
 
 // A card's own entry under the drawer's Portfolio section.
-async function openPortfolioEntry(page: Page, testID: string) {
-  await openDrawer(page);
-  if (!(await page.getByTestId(testID).isVisible())) await page.getByTestId('portfolioButton').click();
-  await page.getByTestId(testID).click();
-  // A choice inside the open section may leave the drawer open; its close button shuts it.
-  await expect(async () => {
-    if ((await menuLeftEdge(page)) >= 0) await page.getByTestId('drawerCloseButton').click({ timeout: 2_000 });
-    expect(await menuLeftEdge(page)).toBeLessThan(0);
-  }).toPass({ timeout: 15_000 });
-}
-
 test('the investor pages through the transactions card, searches it and opens a transaction', async ({ page }) => {
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from './standIns';
 
-import { menuLeftEdge, openDrawer, signInAsInvestor } from './investorSession';
+import { closeDrawer, openDrawer, signInAsInvestor } from './investorSession';
 
 // The net worth figures as the investor reads them side by side: one sign per amount, what each total counts,
 // and one account number for one account, at a phone's width and at a desktop's.
@@ -12,13 +12,6 @@ const WIDTHS = [
 
 // Trust Brokerage is 4410-2281-07 on file; the profile masks numbers to their last four digits.
 const TRUST_BROKERAGE = '****8107';
-
-async function closeDrawer(page: Page) {
-  await expect(async () => {
-    if ((await menuLeftEdge(page)) >= 0) await page.getByTestId('drawerCloseButton').click({ timeout: 2_000 });
-    await expect.poll(() => menuLeftEdge(page), { timeout: 2_000 }).toBeLessThan(0);
-  }).toPass({ timeout: 15_000 });
-}
 
 async function openFromDrawer(page: Page, section: { name: string } | { testId: string }, entry: { name: string } | { testId: string }) {
   await openDrawer(page);
