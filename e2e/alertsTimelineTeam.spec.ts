@@ -1,6 +1,6 @@
 import { expect, test, type Page } from './standIns';
 
-import { openDrawer, signInAsInvestor as signIn } from './investorSession';
+import { openDrawer, signInAsInvestor as signIn, visible } from './investorSession';
 
 // The signed-in investor's Alerts, Timeline and Team, against the stand-in servers' seeded records.
 
@@ -8,8 +8,6 @@ async function openSection(page: Page, row: string) {
   await openDrawer(page);
   await page.getByTestId(row).click();
 }
-
-const visible = (page: Page, testId: string) => page.getByTestId(testId).locator('visible=true').first();
 
 test('the investor opens Alerts from the bell and a broadcast from the list', async ({ page }) => {
   const errors: string[] = [];

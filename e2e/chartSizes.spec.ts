@@ -1,6 +1,6 @@
-import { expect, test, type Locator, type Page } from './standIns';
+import { expect, test, type Locator } from './standIns';
 
-import { openPortfolioEntry, signInAsInvestor } from './investorSession';
+import { openPortfolioEntry, signInAsInvestor, visible } from './investorSession';
 
 // The line charts label their values beside the plot, and a wide window draws them tall enough to read: at most three
 // times as wide as high (up to 300 high), while a phone keeps its 150.
@@ -9,8 +9,6 @@ const viewports = [
   { width: 390, height: 844 },
   { width: 1280, height: 800 },
 ];
-
-const visible = (page: Page, testID: string) => page.getByTestId(testID).locator('visible=true').first();
 
 /** The chart's value labels, as drawn: amounts such as "$720K" or returns such as "10%". */
 const valueLabels = (chart: Locator) => chart.locator('text').filter({ hasText: /^-?\$?[\d.]+[KMB%]?$/ });

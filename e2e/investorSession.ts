@@ -51,6 +51,20 @@ export async function signInAsPlanningClient(page: Page) {
   await expect(page.getByTestId('theme-introduction')).toHaveCount(0, { timeout: 20_000 });
 }
 
+/** The visible one of the elements with this test id (a stack keeps the screens beneath mounted). */
+export const visible = (page: Page, testID: string) => page.getByTestId(testID).locator('visible=true').first();
+
+/** Opens the vault from the drawer and accepts its terms when it asks for them, down to the root's folders. */
+export async function openVaultRoot(page: Page) {
+  await openDrawer(page);
+  await page.getByTestId('VaultButton').click();
+  await expect(visible(page, 'vault-folder-sf-personal').or(page.getByText('View Terms'))).toBeVisible();
+  if (await page.getByText('View Terms').isVisible()) {
+    await page.getByText('View Terms').click();
+    await page.getByText('Accept', { exact: true }).click();
+  }
+}
+
 /** Where the side drawer's left edge is, from the content column's: below zero while it is shut. */
 export const menuLeftEdge = async (page: Page) => {
   const [menu, column] = await Promise.all([page.getByTestId('drawerCloseButton').boundingBox(), page.getByTestId('layout-root').boundingBox()]);

@@ -1,7 +1,7 @@
 import { expect, test, type Page } from './standIns';
 
 import { axeFindings } from './axe';
-import { menuLeftEdge, openDrawer, signInAsInvestor } from './investorSession';
+import { menuLeftEdge, openDrawer, signInAsInvestor, visible } from './investorSession';
 
 // A search that finds nothing says which text found nothing, and a search in effect on a list says so, at a
 // phone's width and at a desktop's.
@@ -10,8 +10,6 @@ const viewports = [
   { width: 390, height: 844 },
   { width: 1280, height: 800 },
 ];
-
-const visible = (page: Page, testID: string) => page.getByTestId(testID).locator('visible=true').first();
 
 async function openTransactions(page: Page) {
   await openDrawer(page);

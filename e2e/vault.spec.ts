@@ -1,9 +1,7 @@
-import { expect, test, type Page } from './standIns';
+import { expect, test } from './standIns';
 
 import { clearGrowth, growList, listAround } from './growth';
-import { dispatchInApp, openDrawer, signInAsInvestor } from './investorSession';
-
-const visible = (page: Page, testID: string) => page.getByTestId(testID).locator('visible=true').first();
+import { dispatchInApp, openDrawer, openVaultRoot, signInAsInvestor, visible } from './investorSession';
 
 test('the investor accepts the vault terms, browses into a folder, downloads a PDF, renames, shares and deletes files and searches', async ({ page }) => {
   const errors: string[] = [];
@@ -96,14 +94,7 @@ test('a vault folder of 2,000 files scrolls within the window and keeps only a f
   await growList(page, { path: '/api/v11.0/vault/folder/fld-tax', count: 2000 });
   try {
     await signInAsInvestor(page);
-    await openDrawer(page);
-    await page.getByTestId('VaultButton').click();
-    // The journey above accepted the terms already, unless this test runs alone.
-    await expect(visible(page, 'vault-folder-sf-personal').or(page.getByText('View Terms'))).toBeVisible();
-    if (await page.getByText('View Terms').isVisible()) {
-      await page.getByText('View Terms').click();
-      await page.getByText('Accept', { exact: true }).click();
-    }
+    await openVaultRoot(page);
     await visible(page, 'vault-folder-sf-personal').click();
     await visible(page, 'vault-folder-fld-tax').click();
     await expect(visible(page, 'vault-file-doc-1099')).toBeVisible();

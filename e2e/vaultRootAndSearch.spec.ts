@@ -1,9 +1,8 @@
 import { expect, test, type Page } from './standIns';
 
 import { clearFaults, injectFault } from './faults';
-import { openDrawer, signInAsInvestor } from './investorSession';
+import { openDrawer, openVaultRoot, signInAsInvestor, visible } from './investorSession';
 
-const visible = (page: Page, testID: string) => page.getByTestId(testID).locator('visible=true').first();
 const title = (page: Page) => page.getByRole('heading').locator('visible=true').first();
 
 test.afterEach(async ({ page }) => {
@@ -70,13 +69,7 @@ for (const viewport of viewports) {
 
     test('a vault search that finds nothing names the text it searched for', async ({ page }) => {
       await signInAsInvestor(page);
-      await openDrawer(page);
-      await page.getByTestId('VaultButton').click();
-      await expect(visible(page, 'vault-folder-sf-personal').or(page.getByText('View Terms'))).toBeVisible();
-      if (await page.getByText('View Terms').isVisible()) {
-        await page.getByText('View Terms').click();
-        await page.getByText('Accept', { exact: true }).click();
-      }
+      await openVaultRoot(page);
       await visible(page, 'vault-folder-sf-personal').click();
       await visible(page, 'headerSearchButton').click();
       const field = page.getByTestId('vault-search-field');

@@ -1,12 +1,11 @@
 import { expect, test, type Page } from './standIns';
 
-import { dispatchInApp, openDrawer, signInAsInvestor } from './investorSession';
+import { dispatchInApp, openDrawer, signInAsInvestor, visible } from './investorSession';
 
 // Every kind of place a notification leads to, opened from Alerts through the real navigators, and what back does
 // from there. The shared folder and file need the vault terms accepted, which the vault journey expects not to be:
 // this file's name keeps it after that one.
 
-const visible = (page: Page, testID: string) => page.getByTestId(testID).locator('visible=true').first();
 const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true }).locator('visible=true');
 const alertsTitle = (page: Page) => heading(page, 'Alerts');
 // The sections' own back control is a button; the stacks' standard one is drawn as a link on the browser build.
