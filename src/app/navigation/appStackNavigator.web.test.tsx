@@ -73,4 +73,39 @@ describe("the browser build's root stack", () => {
     expect(screen.getByText('Home')).toBeTruthy();
     expect(screen.queryByTestId('name', { includeHiddenElements: true })).toBeNull();
   });
+
+  describe('the sign-in screen once the signed-in screens replace it', () => {
+    function Main({ signedIn }: { signedIn: boolean }) {
+      return (
+        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+          {signedIn ? <Stack.Screen name="ClientExperience" component={Home} /> : <Stack.Screen name="Auth" component={SignIn} />}
+        </Stack.Navigator>
+      );
+    }
+
+    it('stays mounted out of sight, as it was, until the next task, and then goes', () => {
+      jest.useFakeTimers();
+      try {
+        const { rerender } = renderWithStore(<Main signedIn={false} />, { workflows: [], navigation: true });
+        fireEvent.changeText(screen.getByTestId('name'), 'investor');
+        rerender(<Main signedIn />);
+        expect(screen.getByText('Home')).toBeTruthy();
+        expect(screen.queryByTestId('name')).toBeNull();
+        // The same instance, not drawn afresh: it still holds what was typed.
+        expect(screen.getByTestId('name', { includeHiddenElements: true }).props.value).toBe('investor');
+        act(() => jest.runOnlyPendingTimers());
+        expect(screen.queryByTestId('name', { includeHiddenElements: true })).toBeNull();
+        expect(screen.getByText('Home')).toBeTruthy();
+      } finally {
+        jest.useRealTimers();
+      }
+    });
+
+    it('leaves at once the other way: signing out takes the signed-in screens down in the same pass', () => {
+      const { rerender } = renderWithStore(<Main signedIn />, { workflows: [], navigation: true });
+      rerender(<Main signedIn={false} />);
+      expect(screen.queryByText('Home', { includeHiddenElements: true })).toBeNull();
+      expect(screen.getByTestId('name')).toBeTruthy();
+    });
+  });
 });

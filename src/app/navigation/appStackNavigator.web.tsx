@@ -15,14 +15,49 @@ import type {
   StackNavigationOptions,
   StackNavigatorProps,
 } from '@react-navigation/stack';
-import type { ComponentProps } from 'react';
+import { memo, useEffect, useState, type ComponentProps, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
+
+import { MainScreenNames } from '@/foundation/navigation/rootRouteNames';
 
 import { useClientExperience, type ClientExperienceParts } from './clientExperienceLoader';
 
 type StackViewProps = ComponentProps<ClientExperienceParts['StackView']>;
 
 const emptyCard = () => <></>;
+
+interface FirstRoute {
+  key: string;
+  name: string;
+}
+
+/**
+ * The key of the sign-in screen's card once the signed-in screens have taken its place: it stays mounted, out of
+ * sight and not drawn again, until the task after the one that draws them, since taking its tree down is long
+ * work of its own. Any other first route leaves at once (signing out takes the signed-in screens down at once).
+ */
+function useLeavingSignIn(first: FirstRoute): string | null {
+  const [shown, setShown] = useState(first);
+  const [leaving, setLeaving] = useState<string | null>(null);
+  if (shown.key !== first.key) {
+    setShown(first);
+    setLeaving(shown.name === MainScreenNames.Auth ? shown.key : null);
+  }
+  useEffect(() => {
+    if (!leaving) return undefined;
+    const timer = setTimeout(() => setLeaving(null), 0);
+    return () => clearTimeout(timer);
+  }, [leaving]);
+  return leaving;
+}
+
+// A card on its way out keeps what it last drew.
+const Card = memo(
+  function Card({ children }: { children: ReactNode; leaving: boolean }) {
+    return children;
+  },
+  (_before, now) => now.leaving,
+);
 
 /**
  * The browser's stacks animate nothing, so the first route is drawn as it is, with none of the stack's code; a
@@ -34,6 +69,7 @@ function AppStackView({ StackView, ...props }: StackViewProps & { StackView: Cli
   const { state, descriptors } = props;
   const { colors } = useTheme();
   const first = state.routes[0];
+  const leaving = useLeavingSignIn({ key: first?.key ?? '', name: first?.name ?? '' });
   if (!first) return null;
   const top = state.routes[state.routes.length - 1];
   const covered = top !== undefined && top.key !== first.key;
@@ -41,8 +77,13 @@ function AppStackView({ StackView, ...props }: StackViewProps & { StackView: Cli
   const firstDescriptor = descriptors[first.key];
   return (
     <View style={[styles.stack, background]}>
+      {leaving ? (
+        <View key={leaving} style={[styles.card, styles.covered]}>
+          <Card leaving>{null}</Card>
+        </View>
+      ) : null}
       <View key={first.key} style={[styles.card, background, covered ? styles.covered : null]}>
-        {firstDescriptor?.render()}
+        <Card leaving={false}>{firstDescriptor?.render()}</Card>
       </View>
       {covered && top ? (
         <View style={styles.above}>
