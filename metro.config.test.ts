@@ -145,8 +145,10 @@ describe('the rules that reach into libraries', () => {
       expect(resolve(specifier, 'web', file)).toEqual({ type: 'sourceFile', filePath: replacement });
       expect(resolve(specifier, 'android', file)).toEqual({ type: 'sourceFile', filePath: specifier });
       expect(resolve(specifier, 'web')).toEqual({ type: 'sourceFile', filePath: specifier });
-      // What the replacement builds on first draw is still where it takes it from.
-      const built = specifiersIn(replacement).filter((taken) => taken.startsWith('react-native-web/'));
+      // What the replacement builds on first draw is still where it takes it from; the lists are handed over by
+      // the signed-in experience (handOver.js), the scroll view taken where it is.
+      const takenBy = name === 'ScrollView' ? replacement : path.join(__dirname, 'metro', 'animatedLists', 'handOver.js');
+      const built = specifiersIn(takenBy).filter((taken) => taken.startsWith('react-native-web/') && taken.endsWith(`Animated${name}`));
       expect(built).toEqual([`react-native-web/dist/vendor/react-native/Animated/components/Animated${name}`]);
       expect(fs.existsSync(`${path.join(modules, built[0]!)}.js`)).toBe(true);
     }

@@ -10,6 +10,7 @@ export const laterOnly = [
   ['react-native-reanimated', '/node_modules/react-native-reanimated/'],
   ['react-native-worklets', '/node_modules/react-native-worklets/'],
   ["the stack's views", '/node_modules/@react-navigation/stack/lib/module/views/'],
+  ['the virtualized lists', '/node_modules/react-native-web/dist/vendor/react-native/Virtualized'],
 ];
 
 /** The budget's faults for scripts {name, gzip, firstScreen, sources}; none when it holds. */

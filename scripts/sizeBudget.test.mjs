@@ -23,6 +23,8 @@ describe('the web byte budget', () => {
     ['react-native-svg', '/node_modules/react-native-svg/lib/module/elements/Path.js'],
     ['react-native-reanimated', '/node_modules/react-native-reanimated/lib/module/index.js'],
     ["the stack's views", '/node_modules/@react-navigation/stack/lib/module/views/Stack/StackView.js'],
+    ['the virtualized lists', '/node_modules/react-native-web/dist/vendor/react-native/VirtualizedList/index.js'],
+    ['the virtualized lists', '/node_modules/react-native-web/dist/vendor/react-native/VirtualizedSectionList/index.js'],
   ]) {
     it(`fails when the first screen carries ${label}, naming the module`, () => {
       assert.deepEqual(firstScreenFaults([script('index.js', 1000, true, [module])]), [`index.js (first screen) holds ${label}: ${module}`]);

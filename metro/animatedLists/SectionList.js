@@ -1,6 +1,4 @@
 import { builtOnFirstDraw } from './builtOnFirstDraw';
+import { handedOverAnimatedList } from './handedOver';
 
-export default builtOnFirstDraw(
-  () => require('react-native-web/dist/vendor/react-native/Animated/components/AnimatedSectionList').default,
-  'AnimatedSectionList',
-);
+export default builtOnFirstDraw(() => handedOverAnimatedList('SectionList'), 'AnimatedSectionList');

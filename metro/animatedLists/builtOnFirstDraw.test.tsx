@@ -28,4 +28,19 @@ describe('builtOnFirstDraw', () => {
     expect(ref.current).toEqual({ label: 'second' });
     expect((Lazy as { displayName?: string }).displayName).toBe('AnimatedProbe');
   });
+
+  it("builds the browser's animated FlatList from the one the signed-in experience hands over, and says so when it has not", () => {
+    jest.isolateModules(() => {
+      const { handOverAnimatedList } = require('./handedOver') as { handOverAnimatedList: (name: string, list: unknown) => void };
+      const AnimatedFlatList = (require('./FlatList') as { default: ComponentType<ProbeProps> }).default;
+      jest.spyOn(console, 'error').mockImplementation(() => undefined);
+      expect(() => render(<AnimatedFlatList label="early" />)).toThrow('Animated.FlatList is drawn before the signed-in experience has arrived.');
+      (console.error as jest.Mock).mockRestore();
+
+      handOverAnimatedList('FlatList', ({ label }: ProbeProps) => <Text>{label}</Text>);
+      render(<AnimatedFlatList label="rows" />);
+      expect(screen.getByText('rows')).toBeOnTheScreen();
+    });
+  });
 });
+

@@ -3,6 +3,9 @@
 // after a sign-in, and their markup cleaner brings the HTML parser.
 import { enableScreens } from 'react-native-screens';
 
+// The browser's animated lists, made from the virtualized lists this chunk carries.
+import './animatedLists';
+
 export { Legal } from '@/auth/screens/Legal';
 export { ClientView } from '@/clientView/ClientView';
 export { RelationshipSelectorOverlay } from '@/netWorth/RelationshipSelectorOverlay';

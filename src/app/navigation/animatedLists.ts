@@ -1,0 +1,3 @@
+// The phones' Animated lists come with React Native itself; only the browser build hands them over late
+// (animatedLists.web.ts).
+export {};
