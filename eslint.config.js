@@ -40,7 +40,7 @@ const nativeOnlyPaths = nativeOnlyPackages.map((name) => ({
 
 // Which sections each section may import; a new tie between sections is a decision, taken here.
 const sectionImports = {
-  auth: ['clientView', 'netWorth', 'notifications', 'portfolio', 'settings', 'tasks'],
+  auth: [],
   home: ['auth', 'netWorth', 'portfolio', 'tasks'],
   portfolio: ['auth', 'home', 'netWorth'],
   netWorth: ['auth', 'home', 'portfolio'],
@@ -65,7 +65,7 @@ const sectionFences = Object.entries(sectionImports).map(([section, allowed]) =>
           patterns: [
             {
               group: fenced.flatMap((other) => [`@/${other}`, `@/${other}/*`]),
-              message: `${section} imports only ${allowed.join(', ')} of the sections (sectionImports in eslint.config.js).`,
+              message: `${section} imports ${allowed.length > 0 ? `only ${allowed.join(', ')} of the sections` : 'no other section'} (sectionImports in eslint.config.js).`,
             },
           ],
         },

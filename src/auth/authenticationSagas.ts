@@ -5,14 +5,13 @@ import { resetSettings } from '@/auth/signInSteps';
 import { navigate } from '@/foundation/navigation/navigationService';
 import type { RequestAction } from '@/foundation/requests/requestTypes';
 import { NUKE, nuke, type NukeAction } from '@/foundation/store/nuke';
-import type { RootState } from '@/foundation/store/storeTypes';
 import { clear as clearAnalyticsVisitor } from '@/foundation/telemetry/analytics';
 import { notify } from '@/foundation/telemetry/errorReporting';
 import { telemetrySessionWatcher } from '@/foundation/telemetry/telemetrySagas';
-import { unregisterDevice } from '@/notifications/pushNotificationsApi';
 import { cookieStore } from '@/platform/cookies';
 
 import { selectIsImpersonating } from '@/session/authenticationSelectors';
+import { sessionStepPart, type SessionSteps } from '@/session/sessionSteps';
 import { handleStoredAuthValdityChange, readStoredRefreshToken } from './authenticationSupport';
 import { refreshTokenValidityChanged } from '@/session/authenticationSlice';
 import { logout, prepLogin, timeoutUser } from '@/session/authenticationTriggers';
@@ -44,8 +43,9 @@ export function* handleLogout(): SagaIterator<void> {
   const impersonating: boolean = (yield select(selectIsImpersonating)) || authApi.isImpersonating === true;
   yield call(quietly, signingOut);
   clearAnalyticsVisitor();
-  const pushToken: string | null = yield select((state: RootState) => state.app.pushToken);
-  if (pushToken) yield call(quietly, () => unregisterDevice(pushToken));
+  // The sections' part (the push device's unregistering) still holds the tokens; none before the sections came.
+  const sectionsPart: SessionSteps['signingOut'] | null = yield call(sessionStepPart, 'signingOut');
+  if (sectionsPart) yield call(quietly, sectionsPart);
   const advisorRefreshToken: string | null = impersonating ? yield call(readStoredRefreshToken) : null;
   yield all([
     call(quietly, () => revokeSession(advisorRefreshToken)),

@@ -20,6 +20,7 @@ import { httpCall } from '../../devserver/testClient';
 import { pausingClock } from '@test/pausingClock';
 import { recordingStore } from '@test/recordingStore';
 import { renderWithStore } from '@test/renderScreen';
+import { sectionSessionSteps } from '@test/sectionSessionSteps';
 import { AppStateTimeoutWatcher, INACTIVITY_TIMEOUT_MS } from './AppStateTimeoutWatcher';
 import { authenticationWatchers } from './authenticationSagas';
 import { prepLogin, tokenReceived, webViewLoaded } from '@/session/authenticationTriggers';
@@ -64,7 +65,7 @@ afterEach(() => {
 
 /** An investor signed in with a password through the stand-in login page. */
 async function signedIn() {
-  const { store, actions } = recordingStore(fetchRequestWatchers, coreRequestWatchers, authenticationWatchers);
+  const { store, actions } = recordingStore(fetchRequestWatchers, coreRequestWatchers, authenticationWatchers, ...sectionSessionSteps);
   let prepared = false;
   void store.dispatch(prepLogin()).then(() => {
     prepared = true;

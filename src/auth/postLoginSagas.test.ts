@@ -23,6 +23,7 @@ import { readDevServerConfig } from '../../devserver/config';
 import { httpCall } from '../../devserver/testClient';
 import { pausingClock } from '@test/pausingClock';
 import { recordingStore } from '@test/recordingStore';
+import { sectionSessionSteps } from '@test/sectionSessionSteps';
 import { authenticationWatchers } from './authenticationSagas';
 import { loggingInChanged } from '@/session/authenticationSlice';
 import { impersonateUser, logout, prepLogin, switchImpersonatedUser, tokenReceived, webViewLoaded } from '@/session/authenticationTriggers';
@@ -83,6 +84,7 @@ async function signInAs(username: string, password: string) {
     authenticationWatchers,
     notificationsWatchers,
     tasksWatchers,
+    ...sectionSessionSteps,
   );
   stores.push(store);
   void store.dispatch(prepLogin()).catch(() => undefined);

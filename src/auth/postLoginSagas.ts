@@ -11,23 +11,23 @@ import {
   handleZQTerms,
   loadFirmInfo,
   LOGIN_FAILED_MESSAGE,
+  sectionsStep,
   SignInStepError,
 } from '@/auth/signInSteps';
 import { getStartingTab } from '@/foundation/navigation/getStartingTab';
 import { navigate } from '@/foundation/navigation/navigationService';
 import { NUKE, nuke } from '@/foundation/store/nuke';
-import { sectionsReady, type Sections } from '@/foundation/store/sectionsGate';
+import { sectionsReady } from '@/foundation/store/sectionsGate';
 import type { RootState } from '@/foundation/store/storeTypes';
 import { identify, track } from '@/foundation/telemetry/analytics';
 import { notify, setFirmId, setUser } from '@/foundation/telemetry/errorReporting';
-import { selectIsPlaidOn, selectIsQuovo20On } from '@/netWorth/aggregationSelectors';
 import { alertDialog } from '@/ui/prompts/alertDialog';
 import { showAlert } from '@/ui/prompts/showAlert';
 
 import { isImpersonatingChanged, loggingInChanged } from '@/session/authenticationSlice';
 import { impersonateUser, logout, switchImpersonatedUser, type ImpersonateUserPayload } from '@/session/authenticationTriggers';
 import { setUserInfo } from '@/session/currentUserSlice';
-import { signedIn } from './sessionAnnouncements';
+import { clientSwitched, signedIn } from '@/session/sessionAnnouncements';
 import { getImpersonationToken, setTokenInfo, unimpersonate, type ImpersonationAnswer } from './identity';
 import { userApi } from '@/session/userApi';
 import type { UserInfo } from '@/session/userInfoTypes';
@@ -49,15 +49,14 @@ function* asLoginFailure(step: () => SagaIterator<unknown>): SagaIterator<void> 
 
 /** Loads what a signed-in user needs; fails with the text the sign-in screen shows. */
 export function* handleLoadInformation(user: UserInfo, isImpersonating = false): SagaIterator<void> {
-  // Every way into a session passes here before its first step the sections' slices and workflows must see.
-  let sections: Sections;
+  // Every way into a session passes here before its first step the sections' slices and workflows must see,
+  // and before the first of the sections' parts (sessionSteps), which their workflows take as they start.
   try {
-    sections = yield call(sectionsReady);
+    yield call(sectionsReady);
   } catch (error) {
     notify(error);
     throw new SignInStepError(LOGIN_FAILED_MESSAGE);
   }
-  const { handleCheckPlaidTerms, handleCheckTerms } = sections;
   if (!isImpersonating) {
     const accepted: boolean = yield call(handleZQTerms);
     if (!accepted) throw new SignInStepError('You must accept the terms to login');
@@ -65,10 +64,8 @@ export function* handleLoadInformation(user: UserInfo, isImpersonating = false):
   yield call(loadFirmInfo);
   if (isInvestor(user)) {
     yield call(handleLoadClientProfile);
-    const isPlaidOn: boolean = yield select(selectIsPlaidOn);
-    const isQuovoOn: boolean = yield select(selectIsQuovo20On);
-    if (isPlaidOn) yield call(asLoginFailure, handleCheckPlaidTerms);
-    else if (isQuovoOn) yield call(asLoginFailure, handleCheckTerms);
+    // The aggregation terms of the firm's provider.
+    yield call(asLoginFailure, () => sectionsStep('investorLoaded'));
   }
   // The sections start their pollers on the announcement, beside the portal settings' request.
   yield all([call(asLoginFailure, handleLoadPortalSettings), put(signedIn())]);
@@ -137,6 +134,7 @@ function* chooseAndImpersonate(user: UserInfo): SagaIterator<void> {
     yield put(isImpersonatingChanged(true));
     // Expired at once: the first request refreshes it, and nothing of the client reaches the secure store.
     setTokenInfo(answer.data?.accessToken ?? null, new Date(), answer.data?.refreshToken ?? null, true);
+    yield put(clientSwitched());
     try {
       yield putResolve(toggleThemeIntroduction(true));
       yield delay(IMPERSONATION_PAUSE_MS);
@@ -165,6 +163,7 @@ export function* handleSwitchImpersonatedUser(): SagaIterator<void> {
       return;
     }
     yield put(nuke({ skipNavigate: true, isTimeout: true, keepAuth: true }));
+    yield put(clientSwitched());
     // A later reset (a sign-out) ends the switch: nothing of it, the pollers least of all, outlives the session.
     yield race({ restore: call(restoreAdvisor), reset: take(NUKE) });
   } catch (error) {

@@ -31,6 +31,7 @@ import { httpCall } from '../../devserver/testClient';
 import { failedResponse, okResponse } from '@test/fixtures/apiResponses';
 import { pausingClock } from '@test/pausingClock';
 import { recordingStore, settle } from '@test/recordingStore';
+import { sectionSessionSteps } from '@test/sectionSessionSteps';
 import { authenticationWatchers } from './authenticationSagas';
 import { SIGNED_IN_PAUSE_MS } from './signInRun';
 import {
@@ -128,7 +129,14 @@ async function pageAnswer(uri: string, message: Record<string, string>) {
 }
 
 function newStore(): Recorded {
-  const recorded = recordingStore(fetchRequestWatchers, coreRequestWatchers, authenticationWatchers, notificationsWatchers, tasksWatchers);
+  const recorded = recordingStore(
+    fetchRequestWatchers,
+    coreRequestWatchers,
+    authenticationWatchers,
+    notificationsWatchers,
+    tasksWatchers,
+    ...sectionSessionSteps,
+  );
   stores.push(recorded.store);
   return recorded;
 }
@@ -301,6 +309,7 @@ describe('a sign-in before the sections are there', () => {
     const sections = {
       ...sessionSections,
       sectionWorkflows: [
+        ...sectionSessionSteps,
         notificationsWatchers,
         tasksWatchers,
         function* record() {

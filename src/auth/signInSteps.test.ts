@@ -12,6 +12,7 @@ import { getSetting, updateSetting } from '@/foundation/settings/deviceSettings'
 import { platformAlerts } from '@/platform/alerts/fake';
 import { failedResponse, okResponse } from '@test/fixtures/apiResponses';
 import { recordingStore, settle } from '@test/recordingStore';
+import { sectionSessionSteps } from '@test/sectionSessionSteps';
 
 import { handleInitialSettings, handleLoadClientProfile, handleZQTerms, loadFirmInfo } from './signInSteps';
 
@@ -61,7 +62,7 @@ function runStep<T>(step: () => SagaIterator<T>) {
     }
     outcome.done = true;
   }
-  const { store, actions } = recordingStore(fetchRequestWatchers, coreRequestWatchers, stepWorkflow);
+  const { store, actions } = recordingStore(fetchRequestWatchers, coreRequestWatchers, ...sectionSessionSteps, stepWorkflow);
   const typesSeen = () => actions.map((action: Action<string>) => action.type);
   return { store, outcome, typesSeen };
 }

@@ -1,3 +1,4 @@
+import type { Action } from 'redux';
 import type { SagaIterator } from 'redux-saga';
 import { all, call, put, putResolve, select, take } from 'redux-saga/effects';
 
@@ -20,17 +21,16 @@ import { privacyScreen } from '@/foundation/device/privacyScreen';
 import { goBack, navigate } from '@/foundation/navigation/navigationService';
 import { getSetting, updateSetting, type DeviceSettingName } from '@/foundation/settings/deviceSettings';
 import type { PayloadAction } from '@/foundation/store/createAction';
-import { sectionsReady, type Sections } from '@/foundation/store/sectionsGate';
+import { notify } from '@/foundation/telemetry/errorReporting';
 import { generateCustomThemeName } from '@/foundation/theme/generateCustomThemeName';
 import { switchTheme } from '@/foundation/theme/ThemeEngine';
-import { getRelationships } from '@/netWorth/relationshipsSlice';
-import type { Brokerage } from '@/netWorth/userDrivenAggregationApi';
 import { alertDialog } from '@/ui/prompts/alertDialog';
 
 import { clientProfileApi } from '@/session/clientProfileApi';
 import { profileFetched } from '@/session/clientProfileSlice';
 import type { ClientProfile } from '@/session/clientProfileTypes';
 import { isTermsAccepted, termsApi, TermsKey } from './termsApi';
+import { sessionStepPart, type SessionStepName, type SessionSteps } from '@/session/sessionSteps';
 import type { UserInfo } from '@/session/userInfoTypes';
 
 export const LOGIN_FAILED_MESSAGE = 'Something went wrong while attempting to login. Please try again later.';
@@ -42,6 +42,19 @@ export class SignInStepError extends Error {
     super(message);
     this.name = 'SignInStepError';
   }
+}
+
+/**
+ * Runs the sections' part at `step` of a sign-in. A sign-in runs only once the sections are in the store, so a
+ * missing part is a fault of the build; the sign-in fails rather than go on without it.
+ */
+export function* sectionsStep(step: SessionStepName): SagaIterator<unknown> {
+  const part: SessionSteps[SessionStepName] | null = yield call(sessionStepPart, step);
+  if (!part) {
+    notify(new Error(`No section takes the session step ${step}`));
+    throw new SignInStepError(LOGIN_FAILED_MESSAGE);
+  }
+  return yield call(part);
 }
 
 /** True when the terms are accepted, already or now; false when the user declines them. */
@@ -80,25 +93,24 @@ export function* handleZQTerms(): SagaIterator<boolean> {
  * the sign-in cannot go on; the other answers are stored when they arrive and skipped when they fail.
  */
 export function* loadFirmInfo(): SagaIterator<void> {
-  // The brokerages belong to a section: the sign-in takes them from the sections, which it has waited for.
-  const { getPopularBrokerages, popularBrokeragesFetched }: Sections = yield call(sectionsReady);
-  const [disclaimer, brokerages, features, ixFeatures, todoFeatures, security]: [
+  // The sections' part (the popular brokerages) is asked with the firm's and stored in its place among them.
+  const [disclaimer, sectionsPart, features, ixFeatures, todoFeatures, security]: [
     ApiResponse<FirmDisclaimer>,
-    ApiResponse<Brokerage[]>,
+    Action | null,
     ApiResponse<FirmFeature[]>,
     ApiResponse<FirmFeature[]>,
     ApiResponse<FirmFeature[]>,
     ApiResponse<SecurityConfiguration>,
   ] = yield all([
     call(getDisclaimer),
-    call(getPopularBrokerages),
+    call(sectionsStep, 'firmInformation'),
     call(getFeatures, {}),
     call(getFeatures, { appCode: 'investor_dashboard' }),
     call(getFeatures, { appCode: 'todo' }),
     call(getSecurityConfiguration),
   ]);
   if (disclaimer.ok && disclaimer.data?.showFooter === true) yield put(disclaimerFetched(disclaimer.data.text ?? null));
-  if (brokerages.ok) yield put(popularBrokeragesFetched(brokerages.data ?? []));
+  if (sectionsPart) yield put(sectionsPart);
   if (features.ok) yield put(featuresFetched(features.data ?? []));
   if (ixFeatures.ok) yield put(ixFeaturesFetched(ixFeatures.data ?? []));
   if (todoFeatures.ok) yield put(todoFeaturesFetched(todoFeatures.data ?? []));
@@ -109,7 +121,7 @@ export function* loadFirmInfo(): SagaIterator<void> {
 const hasLevels = (profile: ClientProfile): boolean =>
   (profile.levels?.accounts?.length ?? 0) > 0 || (profile.levels?.portfolios?.length ?? 0) > 0;
 
-/** Loads and stores the client profile, then the date options of its applied level. */
+/** Loads and stores the client profile, then what the sections load for its levels (the date options). */
 export function* handleLoadClientProfile(): SagaIterator<void> {
   const response: ApiResponse<ClientProfile> = yield call(clientProfileApi.get);
   if (!response.ok) {
@@ -127,13 +139,9 @@ export function* handleLoadClientProfile(): SagaIterator<void> {
           myAccounts: { ...answer.profile?.myAccounts, includeBalanceSheet: false },
         },
       };
-  yield put(getRelationships());
+  yield call(sectionsStep, 'clientProfileArrived');
   yield putResolve(profileFetched(profile));
-  if (withLevels) {
-    const { getDateOptions }: Sections = yield call(sectionsReady);
-    yield put(getDateOptions());
-    yield take(getDateOptions.FETCHED.type);
-  }
+  if (withLevels) yield call(sectionsStep, 'levelsStored');
 }
 
 /** Loads the portal settings and switches to the firm's theme. */

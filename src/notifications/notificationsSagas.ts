@@ -1,7 +1,7 @@
 import type { SagaIterator } from 'redux-saga';
 import { all, call, delay, put, race, select, take, takeEvery } from 'redux-saga/effects';
 
-import { signedIn } from '@/auth/sessionAnnouncements';
+import { signedIn } from '@/session/sessionAnnouncements';
 import type { ApiResponse } from '@/foundation/api/serverClients';
 import { NotificationStatus } from '@/foundation/constants';
 import { createAction } from '@/foundation/store/createAction';

@@ -8,8 +8,16 @@ import { appReady, saveToken, toggleThemeIntroduction } from '@/foundation/app/a
 import type { RootState } from '@/foundation/store/storeTypes';
 import { createAction } from '@/foundation/store/createAction';
 import type { PushRegistration, ReceivedPush } from '@/platform/push/types';
+import { takeSessionStep } from '@/session/sessionSteps';
 
-import { appStarted, configure, handleNotificationReceived, registerDevice, requestPermissions } from './pushNotificationsApi';
+import {
+  appStarted,
+  configure,
+  handleNotificationReceived,
+  registerDevice,
+  requestPermissions,
+  unregisterDevice,
+} from './pushNotificationsApi';
 
 // Events of the push facility; they travel only through the channel, never to the store.
 export const deviceRegistered = createAction<PushRegistration, 'sagas/pushNotifications/DEVICE_REGISTERED'>(
@@ -71,8 +79,15 @@ export function* handlePushNotificationsRegister(action: ReturnType<typeof toggl
   yield call(requestPermissions);
 }
 
+/** A sign-out's part: the server stops pushing to this device, while the session's tokens still hold. */
+export function* unregisterPushDevice(): SagaIterator<void> {
+  const pushToken: string | null = yield select((state: RootState) => state.app.pushToken);
+  if (pushToken) yield call(unregisterDevice, pushToken);
+}
+
 // Started once by the root workflow; both parts live as long as the application.
 export function* pushNotificationsWatchers(): SagaIterator<void> {
+  yield call(takeSessionStep, 'signingOut', unregisterPushDevice);
   yield fork(handlePushNotifications);
   yield takeEvery(toggleThemeIntroduction.type, handlePushNotificationsRegister);
 }

@@ -3,7 +3,7 @@ import type { SagaIterator, Task as SagaTask } from 'redux-saga';
 import { all, call, cancel, delay, fork, put, race, select, take, takeEvery, takeLatest } from 'redux-saga/effects';
 
 import { selectTodoEnabled } from '@/session/clientProfileSelectors';
-import { signedIn } from '@/auth/sessionAnnouncements';
+import { signedIn } from '@/session/sessionAnnouncements';
 import { showMessage } from '@/foundation/acknowledgment/acknowledgmentSlice';
 import type { ApiResponse } from '@/foundation/api/serverClients';
 import { buildFormData, openFile, openFilePicker, saveFile, type PickedDocument } from '@/foundation/device/deviceHelpers';

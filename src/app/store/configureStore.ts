@@ -9,6 +9,7 @@ import { createSectionsGate, SECTIONS_GATE, type Sections, type SectionsSource }
 import type { AppStore, LazyLoadedSlices, RootState } from '@/foundation/store/storeTypes';
 import { notify } from '@/foundation/telemetry/errorReporting';
 import { followAppTheme } from '@/foundation/theme/followAppTheme';
+import { SESSION_STEPS, type SessionStepParts } from '@/session/sessionSteps';
 
 import { rootWorkflow } from './rootWorkflow';
 import { startReducers } from './startReducers';
@@ -51,6 +52,9 @@ export function configureStore(workflow?: Saga<[]>, sections?: SectionsSource): 
     arrivals.put(parts);
   };
   context[SECTIONS_GATE] = createSectionsGate(source, injectSections);
+  // Filled by the sections' workflows as they start.
+  const sessionStepParts: SessionStepParts = {};
+  context[SESSION_STEPS] = sessionStepParts;
 
   followAppTheme(store);
   const root = workflow ?? rootWorkflow;

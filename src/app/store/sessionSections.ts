@@ -27,20 +27,15 @@ import { tasksReducer } from '@/tasks/tasksSlice';
 import { timelineReducer } from '@/timeline/timelineSlice';
 import { vaultReducer } from '@/vault/vaultSlice';
 import { manualAccountWatchers } from '@/netWorth/manualAccountSagas';
+import { netWorthSessionSteps } from '@/netWorth/netWorthSessionSteps';
 import { userDrivenAggregationWatchers } from '@/netWorth/userDrivenAggregationSagas';
 import { notificationsWatchers } from '@/notifications/notificationsSagas';
 import { pushNotificationsWatchers } from '@/notifications/pushNotificationsSagas';
-import { portfolioFilterWorkflow } from '@/portfolio/data/filter/portfolioFilterSagas';
+import { portfolioFilterSessionSteps, portfolioFilterWorkflow } from '@/portfolio/data/filter/portfolioFilterSagas';
 import { userWatchers } from '@/settings/userSagas';
 import { tasksWatchers } from '@/tasks/tasksSagas';
 import { timelineAttachmentWatchers } from '@/timeline/timelineAttachmentSagas';
 import { vaultWatchers } from '@/vault/vaultSagas';
-
-export { handleCheckPlaidTerms, handleCheckTerms } from '@/netWorth/userDrivenAggregationSagas';
-// What the sign-in steps take from the sections once they are in the store.
-export { getPopularBrokerages } from '@/netWorth/userDrivenAggregationApi';
-export { popularBrokeragesFetched } from '@/netWorth/userDrivenAggregationSlice';
-export { getDateOptions } from '@/portfolio/data/filter/dateOptions';
 
 /** The sections' slices, added to the store's start slices once this module is there. */
 export const sectionReducers = {
@@ -76,8 +71,10 @@ export const sectionReducers = {
  */
 export const sectionWorkflows: readonly Saga<[]>[] = [
   manualAccountWatchers,
+  netWorthSessionSteps,
   notificationsWatchers,
   portfolioFilterWorkflow,
+  portfolioFilterSessionSteps,
   pushNotificationsWatchers,
   userWatchers,
   userDrivenAggregationWatchers,

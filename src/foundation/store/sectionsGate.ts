@@ -2,8 +2,8 @@ import type { SagaIterator } from 'redux-saga';
 import { call, getContext } from 'redux-saga/effects';
 
 /**
- * What the sections' module gives the store and the sign-in steps; declared empty here, below the sections, and
- * filled in by that module itself (`declare module '@/foundation/store/sectionsGate'` in src/app/store).
+ * What the sections' module gives the store (their slices and workflows); declared empty here, below the sections,
+ * and filled in by that module itself (`declare module '@/foundation/store/sectionsGate'` in src/app/store).
  */
 // eslint-disable-next-line @typescript-eslint/no-empty-object-type
 export interface Sections {}

@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 import type { SagaIterator } from 'redux-saga';
-import { call, put, putResolve, select, takeEvery, takeLatest } from 'redux-saga/effects';
+import { call, put, putResolve, select, take, takeEvery, takeLatest } from 'redux-saga/effects';
 
 import { selectReportingContent } from '@/session/clientProfileSelectors';
 import type { ApiResponse } from '@/foundation/api/serverClients';
@@ -11,10 +11,12 @@ import type { PayloadAction } from '@/foundation/store/createAction';
 import type { RootState } from '@/foundation/store/storeTypes';
 import { notify } from '@/foundation/telemetry/errorReporting';
 import type { Level } from '@/session/profileRecordTypes';
+import { takeSessionStep } from '@/session/sessionSteps';
 
 import {
   abbreviatedDateRange,
   getAvailableMonths,
+  getDateOptions,
   isCalendarYearDateType,
   isManualAsOfDateType,
   isManualDateType,
@@ -189,6 +191,17 @@ function guarded<A>(handler: (action: A) => SagaIterator<void>) {
       notify(error);
     }
   };
+}
+
+/** The sign-in's wait for the date options of a profile with levels; a refusal ends the wait too. */
+export function* loadDateOptions(): SagaIterator<void> {
+  yield put(getDateOptions());
+  yield take(getDateOptions.FETCHED.type);
+}
+
+/** Started with the sections: the portfolio filter's part of a sign-in. */
+export function* portfolioFilterSessionSteps(): SagaIterator<void> {
+  yield call(takeSessionStep, 'levelsStored', loadDateOptions);
 }
 
 /** Started once at start-up; lives until the app ends. A newer update replaces one still waiting for its options. */

@@ -5,6 +5,7 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { passwordConfirmAttemptSucceeded } from '@/session/authenticationSlice';
 import { updatePassword } from '@/session/currentUserRequests';
+import { validateConfirmNewPassword, validateNewPassword } from '@/session/passwordRules';
 import { showMessage } from '@/foundation/acknowledgment/acknowledgmentSlice';
 import type { AppDispatch, RootState } from '@/foundation/store/storeTypes';
 import { ThemedStyleSheet } from '@/foundation/theme/ThemedStyleSheet';
@@ -16,7 +17,7 @@ import { PresetText } from '@/ui/text/PresetText';
 
 import { handleWrongPassword, isWrongPassword, refusalOf } from '../../confirmation/saveRefusal';
 import { useIsMounted } from '../../confirmation/useIsMounted';
-import { validateConfirmNewPassword, validateNewPassword, validateNotNull } from '../../fieldValidators';
+import { validateNotNull } from '../../fieldValidators';
 import { passwordRequirementLines } from './passwordForm';
 
 type PasswordField = 'currentPassword' | 'newPassword' | 'confirmPassword';

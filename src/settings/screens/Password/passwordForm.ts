@@ -1,6 +1,6 @@
 import type { SecurityConfiguration } from '@/foundation/app/appTypes';
 
-import { findPasswordRequirements } from '../../fieldValidators';
+import { findPasswordRequirements } from '@/session/passwordRules';
 
 /** The lines under the form that spell out the firm's password rules. */
 export function passwordRequirementLines(configuration: SecurityConfiguration | null | undefined): string[] {

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import type { SecurityConfiguration } from '@/foundation/app/appTypes';
 import { useThemedStyles } from '@/foundation/theme/useThemedStyles';
-import { findPasswordRequirements, validateConfirmNewPassword, validateNewPassword } from '@/settings/fieldValidators';
+import { findPasswordRequirements, validateConfirmNewPassword, validateNewPassword } from '@/session/passwordRules';
 import { Button } from '@/ui/buttons/Button';
 import type { FieldChangeEvent } from '@/ui/fields/fieldChange';
 import type { FieldHandle } from '@/ui/fields/fieldHandle';
