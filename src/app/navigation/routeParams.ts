@@ -17,7 +17,6 @@ import type {
 } from '@/foundation/navigation/cxRouteNames';
 import type { MainScreenNames as RootScreenNames, ModalScreenNames } from '@/foundation/navigation/rootRouteNames';
 import type { RouteTable } from '@/foundation/navigation/routeTable';
-import type { Brokerage } from '@/netWorth/userDrivenAggregationTypes';
 import type { LevelFilter } from '@/portfolio/data/shared/portfolioTypes';
 
 // One param list per navigator, keyed by its route-name table: a route added to a table without its
@@ -116,8 +115,10 @@ export interface AddManualAccountParams extends BackParams {
   accountId?: number | string | null;
 }
 
+/** A brokerage by id (the aggregation slice holds it); its name draws the header while the store holds none. */
 export interface AddUserAccountDetailParams {
-  brokerage?: Brokerage;
+  brokerageId?: number | string | null;
+  name?: string | null;
   brokerageAccountId?: number | string | null;
 }
 
