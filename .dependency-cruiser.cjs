@@ -14,9 +14,6 @@ const folders = (names) => `^src/(${names.join('|')})/`;
 const pictures = '^src/app/(images|themes|whitelabel)/.+[.](png|webp)$';
 // Exceptions, each one import by name, until the piece moves:
 const exceptions = {
-  // Route params name every section's screens; the sections take only their types from it (runtime imports of
-  // src/app are refused by app-is-the-root below).
-  sections: [{ from: '^src/', to: '^src/app/navigation/routeParams[.]ts$' }],
   // Browser adapters built on shared helpers of the foundation, and the browser's date picker drawn with the kit.
   platform: [
     { from: '^src/platform/tokenCrypto/index[.]web[.]ts$', to: '^src/foundation/formatters/base64[.]ts$' },

@@ -41,15 +41,15 @@ const nativeOnlyPaths = nativeOnlyPackages.map((name) => ({
 // Which sections each section may import; a new tie between sections is a decision, taken here.
 const sectionImports = {
   auth: ['clientView', 'netWorth', 'notifications', 'portfolio', 'settings', 'tasks'],
-  home: ['auth', 'netWorth', 'portfolio', 'tasks'],
-  portfolio: ['auth', 'home', 'netWorth'],
+  home: ['netWorth', 'portfolio', 'tasks'],
+  portfolio: ['auth', 'netWorth'],
   netWorth: ['auth', 'home', 'portfolio'],
   vault: ['auth'],
   tasks: ['auth', 'notifications', 'vault'],
   notifications: ['auth', 'home', 'netWorth', 'tasks', 'vault'],
-  timeline: ['auth', 'vault'],
-  team: ['auth'],
-  settings: ['auth', 'clientView'],
+  timeline: ['vault'],
+  team: [],
+  settings: ['auth'],
   clientView: ['auth', 'settings'],
 };
 const sectionFences = Object.entries(sectionImports).map(([section, allowed]) => {
@@ -65,7 +65,7 @@ const sectionFences = Object.entries(sectionImports).map(([section, allowed]) =>
           patterns: [
             {
               group: fenced.flatMap((other) => [`@/${other}`, `@/${other}/*`]),
-              message: `${section} imports only ${allowed.join(', ')} of the sections (sectionImports in eslint.config.js).`,
+              message: `${section} imports ${allowed.length > 0 ? `only ${allowed.join(', ')} of the sections` : 'no other section'} (sectionImports in eslint.config.js).`,
             },
           ],
         },

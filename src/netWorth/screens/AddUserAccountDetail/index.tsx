@@ -3,7 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { NetWorthScreenNames } from '@/foundation/navigation/cxRouteNames';
-import type { NetWorthParamList, ScreenRoute } from '@/app/navigation/routeParams';
+import type { NetWorthParamList, ScreenRoute } from '@/foundation/navigation/routeParams';
 import type { AppDispatch, RootState } from '@/foundation/store/storeTypes';
 import { textOfChange, type TextFieldChange } from '@/ui/fields/fieldChange';
 
