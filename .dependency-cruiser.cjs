@@ -14,11 +14,9 @@ const folders = (names) => `^src/(${names.join('|')})/`;
 const pictures = '^src/app/(images|themes|whitelabel)/.+[.](png|webp)$';
 // Exceptions, each one import by name, until the piece moves:
 const exceptions = {
-  // Browser adapters built on shared helpers of the foundation, and the browser's date picker drawn with the kit.
+  // The browser's date picker is a dialog drawn with the kit's buttons and the theme, as the phones' system one is
+  // drawn by the system.
   platform: [
-    { from: '^src/platform/tokenCrypto/index[.]web[.]ts$', to: '^src/foundation/formatters/base64[.]ts$' },
-    { from: '^src/platform/plaidLink/index[.]web[.]ts$', to: '^src/foundation/config/buildSettings[.]ts$' },
-    { from: '^src/platform/files/types[.]ts$', to: '^src/foundation/api/retryRule[.]ts$' },
     { from: '^src/platform/datePicker/index[.]web[.]tsx$', to: '^src/(ui/buttons/Button[.]tsx|foundation/theme/(useThemedStyles|ThemedStyleSheet)[.]ts)$' },
   ],
 };

@@ -92,7 +92,11 @@ export function PlaidWidget() {
         goBack();
         return;
       }
-      plaidLink.openLink({ token: response.data, noLoadingState: false }, (success) => void onSuccess(success), onExit);
+      plaidLink.openLink(
+        { token: response.data, noLoadingState: false, linkScriptUrl: buildSettings.plaidLinkScriptUrl },
+        (success) => void onSuccess(success),
+        onExit,
+      );
     });
 
     return () => {
