@@ -11,6 +11,8 @@ const sections = ['auth', 'home', 'portfolio', 'netWorth', 'vault', 'tasks', 'no
 const layers = [['platform'], ['foundation'], ['ui'], ['shell'], ['session'], sections, ['app']];
 const folders = (names) => `^src/(${names.join('|')})/`;
 // The pictures sit with the composition root, where the build's picture tables expect them; they import nothing.
+// The drawing scripts (scripts/generate-*.mjs) write them there, and scripts/build-web.mjs finds the logo and launch
+// pictures in the export by that path, skipping its preload and splash without a word when it misses.
 const pictures = '^src/app/(images|themes|whitelabel)/.+[.](png|webp)$';
 // Exceptions, each one import by name, until the piece moves:
 const exceptions = {
