@@ -11,17 +11,14 @@ const sections = ['auth', 'home', 'portfolio', 'netWorth', 'vault', 'tasks', 'no
 const layers = [['platform'], ['foundation'], ['ui'], ['shell'], ['session'], sections, ['app']];
 const folders = (names) => `^src/(${names.join('|')})/`;
 // The pictures sit with the composition root, where the build's picture tables expect them; they import nothing.
+// The drawing scripts (scripts/generate-*.mjs) write them there, and scripts/build-web.mjs finds the logo and launch
+// pictures in the export by that path, skipping its preload and splash without a word when it misses.
 const pictures = '^src/app/(images|themes|whitelabel)/.+[.](png|webp)$';
 // Exceptions, each one import by name, until the piece moves:
 const exceptions = {
-  // Route params name every section's screens; the sections take only their types from it (runtime imports of
-  // src/app are refused by app-is-the-root below).
-  sections: [{ from: '^src/', to: '^src/app/navigation/routeParams[.]ts$' }],
-  // Browser adapters built on shared helpers of the foundation, and the browser's date picker drawn with the kit.
+  // The browser's date picker is a dialog drawn with the kit's buttons and the theme, as the phones' system one is
+  // drawn by the system.
   platform: [
-    { from: '^src/platform/tokenCrypto/index[.]web[.]ts$', to: '^src/foundation/formatters/base64[.]ts$' },
-    { from: '^src/platform/plaidLink/index[.]web[.]ts$', to: '^src/foundation/config/buildSettings[.]ts$' },
-    { from: '^src/platform/files/types[.]ts$', to: '^src/foundation/api/retryRule[.]ts$' },
     { from: '^src/platform/datePicker/index[.]web[.]tsx$', to: '^src/(ui/buttons/Button[.]tsx|foundation/theme/(useThemedStyles|ThemedStyleSheet)[.]ts)$' },
   ],
 };

@@ -41,15 +41,15 @@ const nativeOnlyPaths = nativeOnlyPackages.map((name) => ({
 // Which sections each section may import; a new tie between sections is a decision, taken here.
 const sectionImports = {
   auth: [],
-  home: ['auth', 'netWorth', 'portfolio', 'tasks'],
-  portfolio: ['auth', 'home', 'netWorth'],
+  home: ['netWorth', 'portfolio', 'tasks'],
+  portfolio: ['netWorth'],
   netWorth: ['auth', 'home', 'portfolio'],
   vault: ['auth'],
-  tasks: ['auth', 'notifications', 'vault'],
-  notifications: ['auth', 'home', 'netWorth', 'tasks', 'vault'],
-  timeline: ['auth', 'vault'],
-  team: ['auth'],
-  settings: ['auth', 'clientView'],
+  tasks: ['notifications', 'vault'],
+  notifications: ['home', 'netWorth', 'tasks', 'vault'],
+  timeline: ['vault'],
+  team: [],
+  settings: ['auth'],
   clientView: ['auth', 'settings'],
 };
 const sectionFences = Object.entries(sectionImports).map(([section, allowed]) => {

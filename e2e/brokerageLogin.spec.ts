@@ -11,7 +11,6 @@ const syncChecks = async (page: Page) =>
     ({ method, path }) => method === 'GET' && path.endsWith('/uda/user-account/sync'),
   ).length;
 
-const harbor = { id: 31, name: 'Harbor Street Brokerage', webSite: 'https://harborstreet.example.com', notes: '' };
 
 test.afterEach(async ({ page }) => clearFaults(page));
 
@@ -21,8 +20,9 @@ test('a brokerage that never settles is asked at a growing pace, then the spinne
   await signInAsInvestor(page);
   await expect(page.getByTestId('homeGreeting')).toBeVisible();
   await page.clock.install();
-  await navigateInApp(page, 'NetWorth', { screen: 'AddUserAccountDetail', params: { brokerage: harbor } });
-  await expect(page.getByText('Harbor Street Brokerage')).toBeVisible();
+  // The route carries the id and the name; the rest comes from the popular list the sign-in read.
+  await navigateInApp(page, 'NetWorth', { screen: 'AddUserAccountDetail', params: { brokerageId: 31, name: 'Harbor Street Brokerage' } });
+  await expect(page.getByText('Use the user name of your online banking.')).toBeVisible();
 
   // A status the app does not know, for every check.
   await injectFault(page, { method: 'GET', path: '/api/v*/uda/user-account/sync', status: 200, body: { status: 'maintenance' } });

@@ -10,10 +10,10 @@ import { SecurityQuestionsScreen } from '@/settings/screens/SecurityQuestions';
 import { ImpSettingsScreen } from '@/settings/screens/Settings';
 import { screenFaultLayout } from '@/shell/navigation/screenFaultLayout';
 
-import { CVLegacyScreenNames } from './clientViewRouteNames';
+import { CVLegacyScreenNames } from '@/foundation/navigation/clientViewRouteNames';
 import { ClientViewSettingsButton } from './components/ClientViewSettingsButton';
 import { ImpersonationListScreen } from './screens/ImpersonationList';
-import type { ClientViewParamList } from '@/app/navigation/routeParams';
+import type { ClientViewParamList } from '@/foundation/navigation/routeParams';
 
 const Stack = createStackNavigator<ClientViewParamList>();
 

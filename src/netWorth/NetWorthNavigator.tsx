@@ -14,7 +14,7 @@ import { AddUserAccount } from './screens/AddUserAccount';
 import { AddUserAccountDetail } from './screens/AddUserAccountDetail';
 import { BalanceSheet, BalanceSheetRightHeaderButton } from './screens/BalanceSheet';
 import { MyAccounts, MyAccountsRightHeaderButton } from './screens/MyAccounts';
-import type { BackParams, NetWorthParamList } from '@/app/navigation/routeParams';
+import type { BackParams, NetWorthParamList } from '@/foundation/navigation/routeParams';
 
 const Stack = createStackNavigator<NetWorthParamList>();
 

@@ -4,6 +4,7 @@ import { ZelquistFeatures } from '@/foundation/constants/enumerations';
 import type { RootState } from '@/foundation/store/storeTypes';
 
 import type { UserDrivenAggregationState } from './userDrivenAggregationSlice';
+import type { Brokerage } from './userDrivenAggregationTypes';
 
 export const selectIsPlaidOn = (state: RootState): boolean => isFeatureEnabled(state, ZelquistFeatures.Plaid);
 
@@ -18,6 +19,13 @@ export const selectTermsAccepted = (state: RootState) => selectUserDrivenAggrega
 export const selectPlaidTermsAccepted = (state: RootState) => selectUserDrivenAggregation(state).plaidTermsAccepted;
 export const selectPopularBrokerages = (state: RootState) => selectUserDrivenAggregation(state).popularBrokerages;
 export const selectBrokerages = (state: RootState) => selectUserDrivenAggregation(state).brokerages;
+/** A brokerage by id: the update's lookup, else the last search answer, else the popular list (read once a sign-in). */
+export const selectBrokerageById = (state: RootState, id: Brokerage['id'] | undefined): Brokerage | undefined => {
+  if (id === null || id === undefined) return undefined;
+  const { lookedUpBrokerage, brokerages = [], popularBrokerages = [] } = selectUserDrivenAggregation(state);
+  const held = [...(lookedUpBrokerage ? [lookedUpBrokerage] : []), ...brokerages, ...popularBrokerages];
+  return held.find((brokerage) => brokerage.id !== null && brokerage.id !== undefined && String(brokerage.id) === String(id));
+};
 export const selectIsLoadingBrokerages = (state: RootState) => selectUserDrivenAggregation(state).isLoadingBrokerages;
 
 /**

@@ -5,6 +5,7 @@ import { platformAlerts } from '@/platform/alerts/fake';
 
 import { failedResponse, okResponse } from '@test/fixtures/apiResponses';
 import { recordingStore, settle } from '@test/recordingStore';
+import { selectBrokerageById } from './aggregationSelectors';
 import * as endpoints from './userDrivenAggregationApi';
 import { openUpdateUdaAccount, plaidTermsAccepted, showAccountActions, startLogin, termsAccepted } from './userDrivenAggregationActions';
 import { userDrivenAggregationWatchers } from './userDrivenAggregationSagas';
@@ -131,12 +132,18 @@ describe('account actions', () => {
     expect(navigation.navigate).toHaveBeenCalledWith(route, params);
   });
 
-  it('opens the login screen with only the id when the brokerage lookup fails', async () => {
-    api.getBrokerage.mockResolvedValue(failedResponse(404));
+  const harbor = { id: 31, name: 'Harbor', webSite: 'https://harbor.example.com' };
+  it.each([
+    ['with only the id when the lookup fails', failedResponse(404), { brokerageId: 31, brokerageAccountId: 44 }, undefined],
+    ['by id and name, the store holding the record it read', okResponse(harbor), { brokerageId: 31, name: 'Harbor', brokerageAccountId: 44 }, harbor],
+  ])('opens the login screen %s', async (_, answer, params, held) => {
+    api.getBrokerage.mockResolvedValue(answer as never);
     const { store } = loginStore();
     store.dispatch(openUpdateUdaAccount({ brokerageId: 31, brokerageAccountId: 44 }));
     await settle();
-    expect(navigation.navigate).toHaveBeenCalledWith('AddUserAccountDetail', { brokerage: { id: 31 }, brokerageAccountId: 44 });
+    expect(api.getBrokerage).toHaveBeenCalledWith(31);
+    expect(navigation.navigate).toHaveBeenCalledWith('AddUserAccountDetail', params);
+    expect(selectBrokerageById(store.getState(), 31)).toEqual(held);
   });
 
   it.each([

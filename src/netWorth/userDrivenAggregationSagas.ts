@@ -4,7 +4,7 @@ import { all, call, delay, put, race, select, spawn, take, takeLatest } from 're
 import { termsApi, TermsKey } from '@/auth/termsApi';
 import { refusalMessage } from '@/foundation/api/refusalMessage';
 import type { ApiResponse } from '@/foundation/api/serverClients';
-import { records } from '@/foundation/api/serverRecords';
+import { isRecord, records, stringValue } from '@/foundation/api/serverRecords';
 import { showMessage } from '@/foundation/acknowledgment/acknowledgmentSlice';
 import { DataFormatId, UdaSyncStatus, UdaUiSyncStatus } from '@/foundation/constants/constantTables';
 import { CXScreenNames, NetWorthScreenNames } from '@/foundation/navigation/cxRouteNames';
@@ -40,6 +40,7 @@ import {
   type UdaAccountRef,
 } from './userDrivenAggregationActions';
 import {
+  brokerageLookedUp,
   cancelLogin,
   receivedPlaidTerms,
   receivedTerms,
@@ -49,6 +50,7 @@ import {
   updateTermsAccepted,
 } from './userDrivenAggregationSlice';
 import type {
+  Brokerage,
   BrokerageAccountResult,
   BrokerageChallengeQuestion,
   BrokerageCredentials,
@@ -257,9 +259,12 @@ export function* handleOpenUpdateUdaAccount({ payload }: PayloadAction<UdaAccoun
   else if (widget) yield call(navigate, widget, { connectionId: brokerageAccountId });
   else {
     const response: ApiResponse<unknown> = yield call(getBrokerage, brokerageId);
-    const found = response.ok && typeof response.data === 'object' && response.data !== null;
+    const found = response.ok && isRecord<Brokerage>(response.data) ? response.data : null;
+    // The login screen reads the brokerage from the store; the route carries its id and the name of its header.
+    if (found) yield put(brokerageLookedUp(found));
     yield call(navigate, NetWorthScreenNames.AddUserAccountDetail, {
-      brokerage: found ? response.data : { id: brokerageId },
+      brokerageId: found?.id ?? brokerageId,
+      name: stringValue(found?.name),
       brokerageAccountId,
     });
   }

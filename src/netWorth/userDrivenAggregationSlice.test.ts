@@ -8,8 +8,11 @@ import { deepFreeze } from '@test/fixtures/deepFreeze';
 import { okResponse } from '@test/fixtures/apiResponses';
 import { recordingStore } from '@test/recordingStore';
 import { getAddAccountPage } from './getAddAccountPage';
+import { selectBrokerageById } from './aggregationSelectors';
 import {
+  brokerageLookedUp,
   initialUserDrivenAggregationState as initial,
+  popularBrokeragesFetched,
   searchBrokerages,
   syncChallengeAnswered,
   syncStatusUpdated,
@@ -64,9 +67,26 @@ describe('aggregation slice', () => {
     jest.restoreAllMocks();
   });
 
-  it('returns every field to the start on the reset, terms flags included', () => {
-    const accepted = reducer(reducer(asking, updateTermsAccepted(true)), updatePlaidTermsAccepted(true));
+  it('returns every field to the start on the reset, terms flags and the looked-up brokerage included', () => {
+    const accepted = reducer(reducer(reducer(asking, updateTermsAccepted(true)), updatePlaidTermsAccepted(true)), brokerageLookedUp({ id: 31 }));
     expect(reducer(accepted, nuke())).toEqual(initial);
+  });
+
+  // Each list holds its copy from when it was read: the newest one read answers for the id.
+  const held = (...actions: Parameters<typeof reducer>[1][]) => ({ userDrivenAggregation: actions.reduce(reducer, initial) }) as never;
+  const popular = popularBrokeragesFetched([{ id: 31, name: 'Popular' }, { id: 47, name: 'Northgate' }]);
+  const searched = searchBrokerages.success({ response: { data: [{ id: 31, name: 'Searched' }] } });
+  const lookedUp = brokerageLookedUp({ id: '31', name: 'Looked up' });
+  it.each([
+    ['the popular list', [popular], 31, 'Popular'],
+    ['a search answer over the popular list', [popular, searched], 31, 'Searched'],
+    ['the lookup over a search answer, by the id as text too', [popular, searched, lookedUp], 31, 'Looked up'],
+    ['a later search answer over the lookup', [popular, lookedUp, searched], '31', 'Searched'],
+    ['the popular list for an id the others lack', [popular, searched, lookedUp], 47, 'Northgate'],
+    ['nothing for an id no list holds', [popular, searched, lookedUp], 99, undefined],
+    ['nothing for no id', [popular], undefined, undefined],
+  ])('finds a brokerage by id in %s', (_, actions, id, name) => {
+    expect(selectBrokerageById(held(...actions), id)?.name).toBe(name);
   });
 });
 

@@ -29,6 +29,8 @@ export interface SyncStatusState {
 export interface UserDrivenAggregationState {
   popularBrokerages: readonly Brokerage[];
   brokerages: readonly Brokerage[];
+  /** The brokerage an account's update read from the server, until a newer search answer comes. */
+  lookedUpBrokerage: Brokerage | null;
   isLoadingBrokerages: boolean;
   syncStatus: SyncStatusState;
   termsAccepted: boolean;
@@ -48,6 +50,7 @@ export const initialSyncStatus: SyncStatusState = {
 export const initialUserDrivenAggregationState: UserDrivenAggregationState = {
   popularBrokerages: [],
   brokerages: [],
+  lookedUpBrokerage: null,
   isLoadingBrokerages: false,
   syncStatus: initialSyncStatus,
   termsAccepted: false,
@@ -69,6 +72,7 @@ export const syncChallengeAnswered = createAction<string, `${typeof PREFIX}/SYNC
 export const popularBrokeragesFetched = createAction<Brokerage[], 'home/userDrivenAggregation/GET_POPULAR'>(
   'home/userDrivenAggregation/GET_POPULAR',
 );
+export const brokerageLookedUp = createAction<Brokerage, `${typeof PREFIX}/BROKERAGE_LOOKED_UP`>(`${PREFIX}/BROKERAGE_LOOKED_UP`);
 export const receivedTerms = createAction<string | null, `${typeof PREFIX}/TERMS_RECEIVED`>(`${PREFIX}/TERMS_RECEIVED`);
 export const receivedPlaidTerms = createAction<string | null, `${typeof PREFIX}/PLAID_TERMS_RECEIVED`>(
   `${PREFIX}/PLAID_TERMS_RECEIVED`,
@@ -131,10 +135,13 @@ export const userDrivenAggregationReducer = createReducer(initialUserDrivenAggre
   }))
   .handle(popularBrokeragesFetched, (state, { payload }) => ({ ...state, popularBrokerages: brokerageList(payload) }))
   .handle(searchBrokerages.started, (state) => ({ ...state, isLoadingBrokerages: true }))
+  .handle(brokerageLookedUp, (state, { payload }) => ({ ...state, lookedUpBrokerage: payload }))
+  // The newer answer wins: a later search holds the brokerage as the server has it now.
   .handle(searchBrokerages.success, (state, { payload }) => ({
     ...state,
     isLoadingBrokerages: false,
     brokerages: brokerageList(payload.response?.data),
+    lookedUpBrokerage: null,
   }))
   .handle(searchBrokerages.failure, (state) => ({ ...state, isLoadingBrokerages: false }))
   .handle(receivedTerms, (state, { payload }) => ({ ...state, terms: stringValue(payload, null) }))

@@ -13,7 +13,7 @@ import { PasswordSettingsScreen } from './screens/Password';
 import { ProfileSettingsScreen } from './screens/Profile';
 import { SecurityQuestionsScreen } from './screens/SecurityQuestions';
 import { SettingsScreen } from './screens/Settings';
-import type { SettingsParamList } from '@/app/navigation/routeParams';
+import type { SettingsParamList } from '@/foundation/navigation/routeParams';
 
 const Stack = createStackNavigator<SettingsParamList>();
 

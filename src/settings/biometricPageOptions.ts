@@ -1,6 +1,6 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
 
-import type { BiometricParams } from '@/app/navigation/routeParams';
+import type { BiometricParams } from '@/foundation/navigation/routeParams';
 
 /** The biometric page is titled with the method the menu passes, empty without one. */
 export function biometricPageOptions({

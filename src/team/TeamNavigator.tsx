@@ -7,7 +7,7 @@ import { solidHeader, standardHeaderOptions } from '@/shell/navigation/standardH
 import { screenFaultLayout } from '@/shell/navigation/screenFaultLayout';
 
 import { Team } from './screens/Team';
-import type { TeamParamList } from '@/app/navigation/routeParams';
+import type { TeamParamList } from '@/foundation/navigation/routeParams';
 
 const Stack = createStackNavigator<TeamParamList>();
 

@@ -9,7 +9,7 @@ import { screenFaultLayout } from '@/shell/navigation/screenFaultLayout';
 
 import { Post } from './screens/Post';
 import { TimelineHome } from './screens/TimelineHome';
-import type { TimelineParamList } from '@/app/navigation/routeParams';
+import type { TimelineParamList } from '@/foundation/navigation/routeParams';
 
 const Stack = createStackNavigator<TimelineParamList>();
 

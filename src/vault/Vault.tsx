@@ -8,7 +8,7 @@ import { solidHeader, standardHeaderOptions } from '@/shell/navigation/standardH
 import { screenFaultLayout } from '@/shell/navigation/screenFaultLayout';
 
 import { VaultList } from './screens/VaultList';
-import type { ScreenRoute, VaultParamList } from '@/app/navigation/routeParams';
+import type { ScreenRoute, VaultParamList } from '@/foundation/navigation/routeParams';
 
 const Stack = createStackNavigator<VaultParamList>();
 const TITLE_LIMIT = 23;

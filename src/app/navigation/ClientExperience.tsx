@@ -19,7 +19,7 @@ import { VaultShare } from '@/vault/screens/VaultShare';
 import { ShareHeaderButton } from '@/vault/ShareHeaderButton';
 
 import { SectionDrawer } from './SectionDrawer';
-import type { CXParamList, NotificationDetailsParams, VaultShareParams } from './routeParams';
+import type { CXParamList, NotificationDetailsParams, VaultShareParams } from '@/foundation/navigation/routeParams';
 
 const Stack = createStackNavigator<CXParamList>();
 

@@ -9,7 +9,7 @@ import { AccountDetail } from '@/home/screens/AccountDetail';
 import { HomeLanding } from '@/home/screens/HomeLanding';
 import { RightHeaderButton, Watchlist } from '@/home/screens/Watchlist';
 
-import type { HomeParamList } from './routeParams';
+import type { HomeParamList } from '@/foundation/navigation/routeParams';
 
 const Stack = createStackNavigator<HomeParamList>();
 

@@ -11,7 +11,7 @@ import { screenFaultLayout } from '@/shell/navigation/screenFaultLayout';
 
 import { createAppStackNavigator } from './appStackNavigator';
 import { DeferredClientExperience, DeferredClientView } from './deferredClientExperience';
-import type { RootParamList } from './routeParams';
+import type { RootParamList } from '@/foundation/navigation/routeParams';
 
 const Stack = createAppStackNavigator<RootParamList>();
 

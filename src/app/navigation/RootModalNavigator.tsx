@@ -7,7 +7,7 @@ import { solidHeader, standardHeaderOptions } from '@/shell/navigation/standardH
 import { createAppStackNavigator } from './appStackNavigator';
 import { DeferredLegal } from './deferredClientExperience';
 import { MainNavigator } from './MainNavigator';
-import type { LegalParams, ModalParamList } from './routeParams';
+import type { LegalParams, ModalParamList } from '@/foundation/navigation/routeParams';
 
 const Stack = createAppStackNavigator<ModalParamList>();
 

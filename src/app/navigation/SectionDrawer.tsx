@@ -25,7 +25,7 @@ import { drawerSectionLayout } from './drawerFocus';
 import { HomeNavigator } from './HomeNavigator';
 import { SectionDrawerContent } from './SectionDrawerContent';
 import { sectionHistoryRouter } from './sectionHistory';
-import type { SectionParamList } from './routeParams';
+import type { SectionParamList } from '@/foundation/navigation/routeParams';
 
 interface Section {
   route: SectionRouteName;

@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 
 import { buildSettings } from '@/foundation/config/buildSettings';
-import { bytesToBase64, utf8Bytes } from '@/foundation/formatters/base64';
+import { bytesToBase64, utf8Bytes } from '@/platform/encoding/base64';
 
 export const IDENTITY_SCOPE = 'openid profile api offline_access mobile ix vault timeline';
 

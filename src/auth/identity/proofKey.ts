@@ -1,4 +1,4 @@
-import { bytesToBase64 } from '@/foundation/formatters/base64';
+import { bytesToBase64 } from '@/platform/encoding/base64';
 import { secureRandom } from '@/platform/secureRandom';
 import { tokenCrypto } from '@/platform/tokenCrypto';
 

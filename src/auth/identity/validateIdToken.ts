@@ -1,5 +1,5 @@
 import { buildSettings } from '@/foundation/config/buildSettings';
-import { base64UrlToBytes, utf8Text } from '@/foundation/formatters/base64';
+import { base64UrlToBytes, utf8Text } from '@/platform/encoding/base64';
 
 import { identityIssuer } from './identityConfig';
 import { verifyRsaSignature } from './idTokenSignature';

@@ -7,9 +7,6 @@ export const MAX_REPEATS = 3;
 /** An ordinary call gives up after this long without an answer. */
 export const REQUEST_TIMEOUT_MS = 20_000;
 
-/** An upload or download may take this long. */
-export const TRANSFER_TIMEOUT_MS = 120_000;
-
 /** An operation, repeats included, gives up within this long (a transfer within its own time-out). */
 export const OPERATION_DEADLINE_MS = 60_000;
 

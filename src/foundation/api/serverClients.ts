@@ -1,9 +1,10 @@
 import { Platform } from 'react-native';
 
 import { buildSettings } from '@/foundation/config/buildSettings';
+import { TRANSFER_TIMEOUT_MS } from '@/platform/files/types';
 
 import { create, type HttpClient } from './httpClient';
-import { REQUEST_TIMEOUT_MS, TRANSFER_TIMEOUT_MS } from './retryRule';
+import { REQUEST_TIMEOUT_MS } from './retryRule';
 
 export type { ApiResponse, AsyncRequestTransform, RequestConfig } from './httpClient';
 export { REQUEST_TIMEOUT_MS, TRANSFER_TIMEOUT_MS };

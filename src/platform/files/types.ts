@@ -1,6 +1,6 @@
-import { TRANSFER_TIMEOUT_MS } from '@/foundation/api/retryRule';
+/** An upload or download may take this long: the server clients give their transfers the same time. */
+export const TRANSFER_TIMEOUT_MS = 120_000;
 
-/** A download gets as long as the server clients give a transfer. */
 export const DOWNLOAD_TIMEOUT_MS = TRANSFER_TIMEOUT_MS;
 export const DOWNLOAD_TIMED_OUT_MESSAGE = 'The download took too long and was stopped.';
 

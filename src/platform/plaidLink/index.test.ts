@@ -25,7 +25,7 @@ const settle = () => new Promise((resolve) => setImmediate(resolve));
 function openFlow() {
   const onSuccess = jest.fn();
   const onExit = jest.fn();
-  plaidLink.openLink({ token: 'link-1', noLoadingState: false }, onSuccess, onExit);
+  plaidLink.openLink({ token: 'link-1', noLoadingState: false, linkScriptUrl: 'https://cdn.example.com/link-initialize.js' }, onSuccess, onExit);
   return { onSuccess, onExit };
 }
 

@@ -1,7 +1,5 @@
 import type { Plaid, PlaidHandler, PlaidLinkError, PlaidLinkOnEventMetadata, PlaidLinkOnSuccessMetadata } from 'react-plaid-link';
 
-import { buildSettings } from '@/foundation/config/buildSettings';
-
 import { linkEventListeners, linkNotStarted, type PlaidLink, type PlaidLinkExit, type PlaidLinkSuccess } from './types';
 
 // Link's loader draws its own frame over the page; a loader that never arrives must not hold the loader for ever.
@@ -15,7 +13,7 @@ let current: { flow: number; handler: PlaidHandler | null } = { flow: 0, handler
 const linkLoader = (): Plaid | undefined => (window as { Plaid?: Plaid }).Plaid;
 
 /** Loads the vendor's Link loader once; a failed load is tried again on the next open. */
-function loadLinkScript(): Promise<void> {
+function loadLinkScript(address: string): Promise<void> {
   if (linkLoader()?.create) return Promise.resolve();
   loading ??= new Promise<void>((resolve, reject) => {
     const script = document.createElement('script');
@@ -26,7 +24,7 @@ function loadLinkScript(): Promise<void> {
       reject(new Error(reason));
     };
     const timer = setTimeout(() => fail('The Link script took too long to load'), LINK_SCRIPT_TIMEOUT_MS);
-    script.src = buildSettings.plaidLinkScriptUrl;
+    script.src = address;
     script.async = true;
     script.onload = () => {
       if (!linkLoader()?.create) return fail('The Link script did not define Plaid');
@@ -59,7 +57,7 @@ function endFlow() {
   handler?.destroy();
 }
 
-// Link in the browser, through the vendor's web loader (the build setting names its address).
+// Link in the browser, through the vendor's web loader at the address the caller gives.
 export const plaidLink = {
   openLink(configuration, onSuccess, onExit) {
     endFlow();
@@ -69,7 +67,7 @@ export const plaidLink = {
       endFlow();
       report();
     };
-    loadLinkScript()
+    loadLinkScript(configuration.linkScriptUrl)
       .then(() => {
         if (current.flow !== flow) return;
         const handler = linkLoader()!.create({

@@ -14,6 +14,8 @@ export interface PlaidLinkExit {
 export interface PlaidLinkConfiguration {
   token: string;
   noLoadingState: boolean;
+  /** Where the browser loads the vendor's Link loader from (a build setting); the phones' SDK carries Link itself. */
+  linkScriptUrl: string;
 }
 
 export interface PlaidLink {

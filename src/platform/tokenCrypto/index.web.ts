@@ -1,4 +1,4 @@
-import { base64UrlToBytes, utf8Bytes } from '@/foundation/formatters/base64';
+import { base64UrlToBytes, utf8Bytes } from '@/platform/encoding/base64';
 
 import type { RsaPublicKey, TokenCrypto } from './types';
 

@@ -10,7 +10,7 @@ import { screenFaultLayout } from '@/shell/navigation/screenFaultLayout';
 
 import { portfolioRouteOptions } from './portfolioRouteOptions';
 import { portfolioRouteScreens } from './portfolioRouteScreens';
-import type { PortfolioParamList } from '@/app/navigation/routeParams';
+import type { PortfolioParamList } from '@/foundation/navigation/routeParams';
 
 const Stack = createStackNavigator<PortfolioParamList>();
 

@@ -4,7 +4,7 @@ import type { StackNavigationOptions, StackNavigationProp } from '@react-navigat
 import { CXScreenNames, PortfolioScreenNames, type PortfolioRouteName } from '@/foundation/navigation/cxRouteNames';
 import { HeaderMenuButton } from '@/shell/navigation/HeaderMenuButton';
 import { NotificationsHeaderButton } from '@/shell/navigation/NotificationsHeaderButton';
-import type {  } from '@/app/navigation/routeParams';
+import type {  } from '@/foundation/navigation/routeParams';
 
 /** What the stack reads of a card route's parameters. */
 export interface PortfolioRouteParams {

@@ -2,7 +2,7 @@ import { useCallback, useMemo } from 'react';
 import { connect } from 'react-redux';
 
 import { acceptTermsOfService } from '@/foundation/boot/bootActions';
-import type { LegalParams } from '@/app/navigation/routeParams';
+import type { LegalParams } from '@/foundation/navigation/routeParams';
 import type { RootState } from '@/foundation/store/storeTypes';
 import { useThemedStyles } from '@/foundation/theme/useThemedStyles';
 import { externalLinks } from '@/platform/externalLinks';

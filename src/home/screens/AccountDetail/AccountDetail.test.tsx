@@ -203,7 +203,7 @@ describe('the account detail screen', () => {
     [DataFormatId.BY_ALL, "settings sheet's Update", 'ByAllWidget', { connectionId: 9001 }],
     [DataFormatId.QUOVO, 'fix', 'QuovoWidget', { connectionId: 9001 }],
     [DataFormatId.PLAID, 'fix', 'PlaidWidget', { plaidItemId: 9001 }],
-    [DataFormatId.MANUAL, 'fix', 'AddUserAccountDetail', { brokerage: summary, brokerageAccountId: 9001 }],
+    [DataFormatId.MANUAL, 'fix', 'AddUserAccountDetail', { brokerageId: summary.id, brokerageAccountId: 9001 }],
     [null, 'fix', 'PlaidWidget', { plaidItemId: 9001 }],
   ])('updates an account of data format %s from its %s on %s', async (dataFormatId, press, route, params) => {
     const recording = recordingStore(coreRequestWatchers, userDrivenAggregationWatchers);

@@ -4,7 +4,7 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 import { selectIsImpersonating } from '@/session/authenticationSelectors';
 import { selectHome } from '@/session/clientProfileSelectors';
 import { isFeatureEnabled } from '@/foundation/app/appSelectors';
-import type { AccountDetailParams } from '@/app/navigation/routeParams';
+import type { AccountDetailParams } from '@/foundation/navigation/routeParams';
 import type { AppDispatch, RootState } from '@/foundation/store/storeTypes';
 import { showAccountActions as showManualAccountActions } from '@/netWorth/manualAccountActions';
 import { selectMyAccountById } from '@/netWorth/myAccountsSlice';

@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { showMessage } from '@/foundation/acknowledgment/acknowledgmentSlice';
-import type { CXParamList } from '@/app/navigation/routeParams';
+import type { CXParamList } from '@/foundation/navigation/routeParams';
 import type { AppDispatch, RootState } from '@/foundation/store/storeTypes';
 
 import { addToManageWatchlist, clearSearch, searchWatchlist } from '../../watchlistRequests';

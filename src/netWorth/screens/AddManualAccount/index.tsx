@@ -4,7 +4,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { LayoutContext } from '@/foundation/layout/LayoutContext';
 import { NetWorthScreenNames } from '@/foundation/navigation/cxRouteNames';
-import type { NetWorthParamList, ScreenRoute } from '@/app/navigation/routeParams';
+import type { NetWorthParamList, ScreenRoute } from '@/foundation/navigation/routeParams';
 import type { AppDispatch, RootState } from '@/foundation/store/storeTypes';
 import { Loader } from '@/ui/loading/Loader';
 

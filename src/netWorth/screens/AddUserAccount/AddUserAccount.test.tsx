@@ -6,7 +6,8 @@ import { setNavigator } from '@/foundation/navigation/navigationService';
 
 import { renderFirstScreen } from '@test/renderScreen';
 import { netWorthStore } from '../../test/netWorthStore';
-import { popularBrokeragesFetched, updatePlaidTermsAccepted, updateTermsAccepted } from '../../userDrivenAggregationSlice';
+import { popularBrokeragesFetched, searchBrokerages, updatePlaidTermsAccepted, updateTermsAccepted } from '../../userDrivenAggregationSlice';
+import { AddUserAccountDetail } from '../AddUserAccountDetail';
 import { AddUserAccount } from './index';
 
 const original = Platform.OS;
@@ -109,5 +110,20 @@ describe('brokerage search', () => {
     fireEvent.press(screen.getByLabelText('Harbor'));
     jest.useRealTimers();
     expect(await screen.findByTestId('destination')).toHaveTextContent('AddUserAccountDetail');
+  });
+
+  it('opens a search result on the login screen by its id, the screen drawing it from the search answer', async () => {
+    jest.useFakeTimers();
+    Platform.OS = 'ios';
+    const recording = netWorthStore({ features: [] });
+    const view = renderFirstScreen(AddUserAccount, { store: recording.store, name: 'AddUserAccount', params: {}, screens: { AddUserAccountDetail } });
+    fireEvent(await screen.findByTestId('addUserAccountBrokerageSearch'), 'change', { nativeEvent: { text: 'north' } });
+    const northwind = { id: 63, name: 'Northwind Credit Union', webSite: 'https://northwind.example.com', notes: 'Sign in with your card number.' };
+    act(() => void recording.store.dispatch(searchBrokerages.success({ response: { data: [northwind] } })));
+    fireEvent.press(screen.getByText('Northwind Credit Union'));
+    jest.useRealTimers();
+    // The notes are drawn by the login screen alone, from the record the search answer holds.
+    expect(await screen.findByText('Sign in with your card number.')).toBeTruthy();
+    expect(view.navigation.getCurrentRoute()).toMatchObject({ name: 'AddUserAccountDetail', params: { brokerageId: 63, name: 'Northwind Credit Union' } });
   });
 });

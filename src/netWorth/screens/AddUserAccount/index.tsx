@@ -67,7 +67,9 @@ export function AddUserAccount() {
       allowLinkedAccounts={useSelector(selectAllowLinkedAccounts)}
       isImpersonating={useSelector(selectIsImpersonating)}
       onSearchChange={onSearchChange}
-      onOpenBrokerage={(brokerage: Brokerage) => navigation.navigate(NetWorthScreenNames.AddUserAccountDetail, { brokerage })}
+      onOpenBrokerage={(brokerage: Brokerage) =>
+        navigation.navigate(NetWorthScreenNames.AddUserAccountDetail, { brokerageId: brokerage.id, name: brokerage.name })
+      }
       onTermsAccepted={() => dispatch(termsAccepted())}
       onPlaidContinue={() => (isPlaidAccepted ? navigate(CXScreenNames.PlaidWidget) : dispatch(plaidTermsAccepted()))}
       onAddAutomatedAccount={() =>

@@ -10,7 +10,7 @@ import { renderFirstScreen } from '@test/renderScreen';
 import { SYNC_GIVE_UP_MS } from '../../brokerageSyncPacing';
 import { netWorthStore } from '../../test/netWorthStore';
 import { userDrivenAggregationWatchers } from '../../userDrivenAggregationSagas';
-import { syncStatusUpdated } from '../../userDrivenAggregationSlice';
+import { popularBrokeragesFetched, searchBrokerages, syncStatusUpdated } from '../../userDrivenAggregationSlice';
 import { AddUserAccountDetail } from './index';
 
 afterEach(() => {
@@ -20,9 +20,13 @@ afterEach(() => {
 
 const brokerage = { id: 31, name: 'Harbor Street', webSite: 'https://harbor.example.com', notes: 'Use your banking login.' };
 
-function renderLogin() {
+// The route carries the brokerage's id and the name of its header; the rest is read from the store.
+const route = { brokerageId: brokerage.id, name: brokerage.name };
+
+function renderLogin(params: object = route) {
   const recording = netWorthStore();
-  const view = renderFirstScreen(AddUserAccountDetail, { store: recording.store, name: 'AddUserAccountDetail', params: { brokerage }, destinations: ['MyAccounts'] });
+  recording.store.dispatch(popularBrokeragesFetched([brokerage]));
+  const view = renderFirstScreen(AddUserAccountDetail, { store: recording.store, name: 'AddUserAccountDetail', params, destinations: ['MyAccounts'] });
   return { ...view, ...recording };
 }
 
@@ -92,7 +96,8 @@ describe('brokerage login screen', () => {
     const get = jest.spyOn(api, 'get').mockImplementation((() =>
       Promise.resolve(okResponse({ status: get.mock.calls.length > 100 ? 'good' : 'maintenance' }))) as never);
     const recording = recordingStore(coreRequestWatchers, fetchRequestWatchers, userDrivenAggregationWatchers);
-    renderFirstScreen(AddUserAccountDetail, { store: recording.store, name: 'AddUserAccountDetail', params: { brokerage }, destinations: ['MyAccounts'] });
+    recording.store.dispatch(popularBrokeragesFetched([brokerage]));
+    renderFirstScreen(AddUserAccountDetail, { store: recording.store, name: 'AddUserAccountDetail', params: route, destinations: ['MyAccounts'] });
     await act(() => jest.advanceTimersByTimeAsync(0));
     type('Username', 'iris');
     type('Password', 'secret');
@@ -112,5 +117,38 @@ describe('brokerage login screen', () => {
     expect(post.mock.calls[1]).toEqual(post.mock.calls[0]);
     expect(screen.getByTestId('loader')).toBeTruthy();
     expect(screen.queryByTestId('brokerageSyncRetry')).toBeNull();
+  });
+});
+
+describe('the brokerage the login screen draws', () => {
+  const logins = (actions: { type: string }[]) =>
+    actions.filter(({ type: name }) => name.endsWith('START_LOGIN_STARTED')).map((action) => (action as never as { payload: { brokerageId: unknown } }).payload.brokerageId);
+  const signIn = () => {
+    type('Username', 'iris');
+    type('Password', 'secret');
+    fireEvent.press(screen.getByText('Continue'));
+  };
+
+  it('is the record the store holds now, not a copy kept by the route', async () => {
+    const { store, actions } = renderLogin();
+    expect(await screen.findByText('Use your banking login.')).toBeTruthy();
+    expect(screen.getByText('https://harbor.example.com')).toBeTruthy();
+    // A search answered after the screen opened holds the brokerage as the server has it now.
+    const renamed = { ...brokerage, name: 'Harbor Street Securities', notes: 'Use your new login.' };
+    act(() => void store.dispatch(searchBrokerages.success({ response: { data: [renamed] } })));
+    expect(screen.getByText('Harbor Street Securities')).toBeTruthy();
+    expect(screen.getByText('Use your new login.')).toBeTruthy();
+    expect(screen.queryByText('Use your banking login.')).toBeNull();
+    signIn();
+    expect(logins(actions)).toEqual([31]);
+  });
+
+  it('one the store holds in no list opens with the name the route carries and signs in by its id', async () => {
+    const { actions } = renderLogin({ brokerageId: 77, name: 'Quayside Trust', brokerageAccountId: 5 });
+    expect(await screen.findByText('Quayside Trust')).toBeTruthy();
+    expect(screen.queryByText('https://harbor.example.com')).toBeNull();
+    signIn();
+    expect(logins(actions)).toEqual([77]);
+    expect(actions.find(({ type: name }) => name.endsWith('START_LOGIN_STARTED'))).toMatchObject({ payload: { brokerageAccountId: 5 } });
   });
 });

@@ -3,10 +3,11 @@ import { useEffect, useRef, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { NetWorthScreenNames } from '@/foundation/navigation/cxRouteNames';
-import type { NetWorthParamList, ScreenRoute } from '@/app/navigation/routeParams';
+import type { NetWorthParamList, ScreenRoute } from '@/foundation/navigation/routeParams';
 import type { AppDispatch, RootState } from '@/foundation/store/storeTypes';
 import { textOfChange, type TextFieldChange } from '@/ui/fields/fieldChange';
 
+import { selectBrokerageById } from '../../aggregationSelectors';
 import { SYNC_NO_ANSWER_MESSAGE } from '../../brokerageSyncPacing';
 import { startLogin } from '../../userDrivenAggregationActions';
 import { cancelLogin, initLogin, syncChallengeAnswered } from '../../userDrivenAggregationSlice';
@@ -20,7 +21,10 @@ export function AddUserAccountDetail() {
   const dispatch = useDispatch<AppDispatch>();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const params = useRoute<ScreenRoute<NetWorthParamList, 'AddUserAccountDetail'>>().params;
-  const brokerage: Brokerage = params?.brokerage ?? {};
+  const brokerageId = params?.brokerageId;
+  const held = useSelector((state: RootState) => selectBrokerageById(state, brokerageId));
+  // The brokerage as the store holds it now; one it no longer holds is drawn from the name the route carries.
+  const brokerage: Brokerage = held ?? { id: brokerageId, name: params?.name };
   const syncStatus = useSelector((state: RootState) => state.userDrivenAggregation.syncStatus);
   const [username, setUsername] = useState('');
   const [password, setPassword] = useState('');
@@ -48,7 +52,7 @@ export function AddUserAccountDetail() {
   const sendCredentials = () => {
     setErrorMessage(null);
     setCanRetry(false);
-    dispatch(startLogin({ brokerageId: brokerage.id, brokerageAccountId: params?.brokerageAccountId, username, password })).then(
+    dispatch(startLogin({ brokerageId, brokerageAccountId: params?.brokerageAccountId, username, password })).then(
       () => navigation.reset({ index: 0, routes: [{ name: NetWorthScreenNames.MyAccounts }] }),
       (failure: unknown) => {
         if (!mounted.current) return;

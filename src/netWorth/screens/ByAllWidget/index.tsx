@@ -6,7 +6,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { isRecord } from '@/foundation/api/serverRecords';
 import { buildSettings } from '@/foundation/config/buildSettings';
 import { LayoutContext } from '@/foundation/layout/LayoutContext';
-import type { CXParamList, ScreenRoute } from '@/app/navigation/routeParams';
+import type { CXParamList, ScreenRoute } from '@/foundation/navigation/routeParams';
 import type { AppDispatch, RootState } from '@/foundation/store/storeTypes';
 import { ThemedStyleSheet } from '@/foundation/theme/ThemedStyleSheet';
 import { useThemedStyles } from '@/foundation/theme/useThemedStyles';

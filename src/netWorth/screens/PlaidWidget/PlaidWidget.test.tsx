@@ -5,6 +5,7 @@ import { createDrawerNavigator } from '@react-navigation/drawer';
 import { createStackNavigator } from '@react-navigation/stack';
 
 import { api } from '@/foundation/api/serverClients';
+import { buildSettings } from '@/foundation/config/buildSettings';
 import { setNavigator } from '@/foundation/navigation/navigationService';
 import { placeholderScreen } from '@/shell/navigation/placeholderScreen';
 import { platformAlerts } from '@/platform/alerts/fake';
@@ -97,7 +98,8 @@ describe('Plaid link screen', () => {
     expect(screen.getByText('Loading Plaid')).toBeTruthy();
     await waitFor(() => expect(plaidLink.opened).toHaveLength(1));
     expect(spy).toHaveBeenCalledWith('uda/plaid/link-token', query);
-    expect(plaidLink.opened[0]!.configuration).toEqual({ token: 'link-token-1', noLoadingState: false });
+    // The browser's adapter loads Link from the address of the build's setting.
+    expect(plaidLink.opened[0]!.configuration).toEqual({ token: 'link-token-1', noLoadingState: false, linkScriptUrl: buildSettings.plaidLinkScriptUrl });
   });
 
   it('posts a new item, reloads both account lists and lands on My Accounts', async () => {

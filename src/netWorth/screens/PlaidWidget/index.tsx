@@ -7,7 +7,7 @@ import { isRecord } from '@/foundation/api/serverRecords';
 import { buildSettings } from '@/foundation/config/buildSettings';
 import { CXScreenNames, MainScreenNames, NetWorthScreenNames } from '@/foundation/navigation/cxRouteNames';
 import { goBack, navigateBackTo } from '@/foundation/navigation/navigationService';
-import type { CXParamList, ScreenRoute } from '@/app/navigation/routeParams';
+import type { CXParamList, ScreenRoute } from '@/foundation/navigation/routeParams';
 import type { AppDispatch } from '@/foundation/store/storeTypes';
 import { leaveBreadcrumb, notify, notifyWithMeta } from '@/foundation/telemetry/errorReporting';
 import { plaidLink } from '@/platform/plaidLink';
@@ -92,7 +92,11 @@ export function PlaidWidget() {
         goBack();
         return;
       }
-      plaidLink.openLink({ token: response.data, noLoadingState: false }, (success) => void onSuccess(success), onExit);
+      plaidLink.openLink(
+        { token: response.data, noLoadingState: false, linkScriptUrl: buildSettings.plaidLinkScriptUrl },
+        (success) => void onSuccess(success),
+        onExit,
+      );
     });
 
     return () => {

@@ -12,7 +12,7 @@ import type { AllocationNode } from '@/portfolio/data/allocation/allocationTree'
 import { bindPortfolioActionCreators, getGroupedDataByParentKey, getKey } from '@/portfolio/data/shared/portfolioCards';
 import { selectSelectedLevel } from '@/portfolio/data/shared/portfolioSelectors';
 import type { GroupingOption } from '@/session/profileRecordTypes';
-import type { LevelFilter } from '@/portfolio/data/shared/portfolioTypes';
+import type { LevelFilter } from '@/foundation/navigation/levelFilter';
 import { renderWhen } from '@/ui/screenGate/renderWhen';
 
 import { AllocationView } from './AllocationView';

@@ -16,7 +16,7 @@ import type { AllocationNode } from '@/portfolio/data/allocation/allocationTree'
 import { PortfolioFilterButton } from '@/portfolio/data/filter/PortfolioFilterButton';
 import type { GroupingUpdateActionCreator } from '@/portfolio/data/shared/portfolioActions';
 import type { GroupingOption } from '@/session/profileRecordTypes';
-import type { LevelFilter } from '@/portfolio/data/shared/portfolioTypes';
+import type { LevelFilter } from '@/foundation/navigation/levelFilter';
 import { DonutChart } from '@/ui/charts';
 import { EmptyState } from '@/ui/emptyState/EmptyState';
 import { scaledForWideLayout } from '@/ui/layout/wideLayoutScale';

@@ -1,7 +1,7 @@
 import { useRoute } from '@react-navigation/native';
 
-import type { CardRouteParams, PlainCardRouteName, PortfolioParamList, ScreenRoute } from '@/app/navigation/routeParams';
-import type { LevelFilter } from '@/portfolio/data/shared/portfolioTypes';
+import type { CardRouteParams, PlainCardRouteName, PortfolioParamList, ScreenRoute } from '@/foundation/navigation/routeParams';
+import type { LevelFilter } from '@/foundation/navigation/levelFilter';
 
 export function useCardRouteParams(): CardRouteParams {
   return useRoute<ScreenRoute<PortfolioParamList, PlainCardRouteName>>().params;

@@ -4,7 +4,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { selectCard, selectReportingContent } from '@/session/clientProfileSelectors';
 import { PortfolioScreenNames } from '@/foundation/navigation/cxRouteNames';
-import type { PortfolioParamList, ScreenRoute } from '@/app/navigation/routeParams';
+import type { PortfolioParamList, ScreenRoute } from '@/foundation/navigation/routeParams';
 import type { AppDispatch, RootState } from '@/foundation/store/storeTypes';
 import { alternativesGroupingOptions } from '@/portfolio/data/alternatives/alternativesRequest';
 import { getData } from '@/portfolio/data/alternatives/alternativesSlice';

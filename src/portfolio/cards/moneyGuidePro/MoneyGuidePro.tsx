@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { selectCard, selectPortfolioCards } from '@/session/clientProfileSelectors';
-import type { PortfolioParamList, ScreenRoute } from '@/app/navigation/routeParams';
+import type { PortfolioParamList, ScreenRoute } from '@/foundation/navigation/routeParams';
 import type { AppDispatch, RootState } from '@/foundation/store/storeTypes';
 import { getMoneyGuidePro } from '@/portfolio/data/moneyGuidePro/moneyGuideProSlice';
 import { bindPortfolioActionCreators } from '@/portfolio/data/shared/portfolioCards';

@@ -5,7 +5,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { selectCard, selectPortfolioCards } from '@/session/clientProfileSelectors';
 import { FormatSettingsContext } from '@/foundation/formatters/FormatSettingsContext';
 import { PortfolioScreenNames } from '@/foundation/navigation/cxRouteNames';
-import type { PortfolioParamList, ScreenRoute } from '@/app/navigation/routeParams';
+import type { PortfolioParamList, ScreenRoute } from '@/foundation/navigation/routeParams';
 import type { AppDispatch, RootState } from '@/foundation/store/storeTypes';
 import { getData } from '@/portfolio/data/netWorth/netWorthSlice';
 import type { NetWorthSubItem } from '@/portfolio/data/netWorth/netWorthTypes';

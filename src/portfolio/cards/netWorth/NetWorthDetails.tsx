@@ -2,7 +2,7 @@ import { useRoute } from '@react-navigation/native';
 import { useMemo, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import type { PortfolioParamList, ScreenRoute } from '@/app/navigation/routeParams';
+import type { PortfolioParamList, ScreenRoute } from '@/foundation/navigation/routeParams';
 import type { AppDispatch, RootState } from '@/foundation/store/storeTypes';
 import { getHoldings, getSummary } from '@/portfolio/data/netWorth/netWorthSlice';
 import { bindPortfolioActionCreators } from '@/portfolio/data/shared/portfolioCards';

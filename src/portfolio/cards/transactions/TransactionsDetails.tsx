@@ -1,7 +1,7 @@
 import { useRoute } from '@react-navigation/native';
 import { useSelector } from 'react-redux';
 
-import type { PortfolioParamList, ScreenRoute } from '@/app/navigation/routeParams';
+import type { PortfolioParamList, ScreenRoute } from '@/foundation/navigation/routeParams';
 import type { RootState } from '@/foundation/store/storeTypes';
 
 import { TransactionDetailsView } from './TransactionDetailsView';

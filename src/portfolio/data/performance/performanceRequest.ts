@@ -16,7 +16,7 @@ import {
   getSupervisedStateFromSupervisedFilter,
 } from '../shared/levelFunctions';
 import { selectDateRangeRequestParams } from '../shared/portfolioSelectors';
-import type { LevelFilter } from '../shared/portfolioTypes';
+import type { LevelFilter } from '@/foundation/navigation/levelFilter';
 import type { PerformanceRequestBody } from './performanceTransforms';
 
 export interface PerformancePayload {

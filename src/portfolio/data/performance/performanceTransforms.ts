@@ -2,7 +2,8 @@ import { finiteNumber, isRecord, part, records, type ServerRecord } from '@/foun
 
 import { levelNameDisplayRule, sortLevels } from '../shared/levelFunctions';
 import { getKey } from '../shared/portfolioCards';
-import type { LevelFilter, LevelNode } from '../shared/portfolioTypes';
+import type { LevelFilter } from '@/foundation/navigation/levelFilter';
+import type { LevelNode } from '../shared/portfolioTypes';
 import { gainLossCalcRule, periodReturnCalcRule } from '../shared/summaryDisplayRules';
 
 /** One day of a return series. */

@@ -2,7 +2,7 @@ import { settingValue } from '@/foundation/api/serverRecords';
 import { SupervisedState } from '@/foundation/constants/constantTables';
 import type { PortfolioCardSettings } from '@/session/profileRecordTypes';
 
-import type { LevelFilter } from './portfolioTypes';
+import type { LevelFilter } from '@/foundation/navigation/levelFilter';
 
 const NO_NAME = '[-- No Name Available --]';
 

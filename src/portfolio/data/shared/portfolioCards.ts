@@ -6,7 +6,8 @@ import { nuke } from '@/foundation/store/nuke';
 
 import { applyFilterSettings } from './portfolioActions';
 import { selectFilterGeneration } from './portfolioSelectors';
-import type { LevelFilter, LevelNode, PortfolioCardsState, PortfolioCardState } from './portfolioTypes';
+import type { LevelFilter } from '@/foundation/navigation/levelFilter';
+import type { LevelNode, PortfolioCardsState, PortfolioCardState } from './portfolioTypes';
 
 /** The key of one drill-down node: each step's type, "-" and first id, joined by "_". */
 export function getKey(levelFilters: readonly LevelFilter[] | null | undefined): string {

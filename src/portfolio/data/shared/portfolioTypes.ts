@@ -3,12 +3,6 @@
 
 import type { GroupingOption } from '@/session/profileRecordTypes';
 
-/** One step of a drill-down path; the first step of a path is always the selected level. */
-export interface LevelFilter {
-  levelIDs: readonly (number | string | null | undefined)[];
-  levelType: string | null | undefined;
-}
-
 /** A reporting period together with its as-of choice; dates are texts read as local dates. */
 export interface PortfolioDateRange {
   startDate?: string | null;

@@ -2,7 +2,7 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import type { CXParamList, ScreenRoute } from '@/app/navigation/routeParams';
+import type { CXParamList, ScreenRoute } from '@/foundation/navigation/routeParams';
 import type { AppDispatch, RootState } from '@/foundation/store/storeTypes';
 import { getData } from '@/portfolio/data/transactions/transactionsSlice';
 import { textOfChange, type TextFieldChange } from '@/ui/fields/fieldChange';

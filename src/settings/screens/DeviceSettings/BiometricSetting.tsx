@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { useDispatch, useStore } from 'react-redux';
 
 import { updateTouchIdEnabled } from '@/foundation/app/appSlice';
-import type { ScreenRoute, SettingsParamList } from '@/app/navigation/routeParams';
+import type { ScreenRoute, SettingsParamList } from '@/foundation/navigation/routeParams';
 import type { AppDispatch, RootState } from '@/foundation/store/storeTypes';
 import { alertDialog } from '@/ui/prompts/alertDialog';
 

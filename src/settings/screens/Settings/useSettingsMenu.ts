@@ -7,7 +7,7 @@ import { switchImpersonatedUser } from '@/session/authenticationTriggers';
 import { saveAnalyticsOptOut, saveMultifactorAuth } from '@/session/currentUserRequests';
 import { showMessage } from '@/foundation/acknowledgment/acknowledgmentSlice';
 import { buildSettings } from '@/foundation/config/buildSettings';
-import type { ScreenRoute, SettingsParamList } from '@/app/navigation/routeParams';
+import type { ScreenRoute, SettingsParamList } from '@/foundation/navigation/routeParams';
 import type { AppDispatch, RootState } from '@/foundation/store/storeTypes';
 import { toggleOptOut } from '@/foundation/telemetry/analytics';
 import { alertDialog } from '@/ui/prompts/alertDialog';

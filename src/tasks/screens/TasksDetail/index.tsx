@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { selectUserId } from '@/session/currentUserSelectors';
-import type { CXParamList, ScreenRoute } from '@/app/navigation/routeParams';
+import type { CXParamList, ScreenRoute } from '@/foundation/navigation/routeParams';
 import type { AppDispatch, RootState } from '@/foundation/store/storeTypes';
 
 import { selectTaskById, selectTasksState } from '../../tasksSlice';

@@ -4,7 +4,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { selectIsImpersonating } from '@/session/authenticationSelectors';
 import { CXScreenNames, VaultScreenNames } from '@/foundation/navigation/cxRouteNames';
-import type { ScreenRoute, VaultListParams, VaultParamList } from '@/app/navigation/routeParams';
+import type { ScreenRoute, VaultListParams, VaultParamList } from '@/foundation/navigation/routeParams';
 import type { AppDispatch, RootState } from '@/foundation/store/storeTypes';
 import { renderWhen } from '@/ui/screenGate/renderWhen';
 

@@ -2,7 +2,7 @@ import { useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import type { CXParamList, ScreenRoute } from '@/app/navigation/routeParams';
+import type { CXParamList, ScreenRoute } from '@/foundation/navigation/routeParams';
 import type { AppDispatch, RootState } from '@/foundation/store/storeTypes';
 
 import { shareMembersUpdated, sharePermissionUpdated } from '../../vaultActions';

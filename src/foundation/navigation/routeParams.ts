@@ -2,7 +2,7 @@ import type { DrawerScreenProps } from '@react-navigation/drawer';
 import type { NavigatorScreenParams, ParamListBase, RouteProp } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 
-import type { CVLegacyScreenNames } from '@/clientView/clientViewRouteNames';
+import type { CVLegacyScreenNames } from '@/foundation/navigation/clientViewRouteNames';
 import type { ActivitySummaryCategory } from '@/foundation/constants/enumerations';
 import type {
   CXScreenNames,
@@ -17,8 +17,7 @@ import type {
 } from '@/foundation/navigation/cxRouteNames';
 import type { MainScreenNames as RootScreenNames, ModalScreenNames } from '@/foundation/navigation/rootRouteNames';
 import type { RouteTable } from '@/foundation/navigation/routeTable';
-import type { Brokerage } from '@/netWorth/userDrivenAggregationTypes';
-import type { LevelFilter } from '@/portfolio/data/shared/portfolioTypes';
+import type { LevelFilter } from '@/foundation/navigation/levelFilter';
 
 // One param list per navigator, keyed by its route-name table: a route added to a table without its
 // params here (or the other way round) fails the type-check.
@@ -116,8 +115,10 @@ export interface AddManualAccountParams extends BackParams {
   accountId?: number | string | null;
 }
 
+/** A brokerage by id (the aggregation slice holds it); its name draws the header while the store holds none. */
 export interface AddUserAccountDetailParams {
-  brokerage?: Brokerage;
+  brokerageId?: number | string | null;
+  name?: string | null;
   brokerageAccountId?: number | string | null;
 }
 
