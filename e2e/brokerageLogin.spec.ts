@@ -27,6 +27,8 @@ test('a brokerage that never settles is asked at a growing pace, then the spinne
   // A status the app does not know, for every check.
   await injectFault(page, { method: 'GET', path: '/api/v*/uda/user-account/sync', status: 200, body: { status: 'maintenance' } });
   await page.request.post('/__devserver/requests/clear');
+  // The page is white: the fields write in dark text over a visible line.
+  for (const label of ['Username', 'Password']) await expect(page.getByLabel(label)).toHaveCSS('color', 'rgb(51, 51, 51)');
   await page.getByLabel('Username').fill('iris');
   await page.getByLabel('Password').fill('Harbor-2024!');
   await page.getByRole('button', { name: 'Continue' }).click();

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Image } from 'react-native';
 
 import { api } from '@/foundation/api/serverClients';
 import { coreRequestWatchers } from '@/foundation/requests/coreSagas';
@@ -150,5 +151,17 @@ describe('the brokerage the login screen draws', () => {
     signIn();
     expect(logins(actions)).toEqual([77]);
     expect(actions.find(({ type: name }) => name.endsWith('START_LOGIN_STARTED'))).toMatchObject({ payload: { brokerageAccountId: 5 } });
+  });
+});
+
+describe('the brokerage header', () => {
+  it("shows the brokerage's name where its logo does not load", async () => {
+    const recording = netWorthStore();
+    recording.store.dispatch(popularBrokeragesFetched([{ ...brokerage, logoUrl: '/logos/harbor.png' }]));
+    const view = renderFirstScreen(AddUserAccountDetail, { store: recording.store, name: 'AddUserAccountDetail', params: route, destinations: ['MyAccounts'] });
+    await screen.findByText('https://harbor.example.com');
+    expect(screen.queryByText('Harbor Street')).toBeNull();
+    fireEvent(view.UNSAFE_getByType(Image), 'error', { nativeEvent: { error: 'not found' } });
+    expect(screen.getByText('Harbor Street')).toBeTruthy();
   });
 });

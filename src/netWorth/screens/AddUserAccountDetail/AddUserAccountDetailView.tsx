@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { useRef, useState } from 'react';
 import { Image, KeyboardAvoidingView, Platform, ScrollView } from 'react-native';
 
 import { ThemedStyleSheet } from '@/foundation/theme/ThemedStyleSheet';
@@ -15,6 +15,7 @@ import type { SyncStatusState } from '../../userDrivenAggregationSlice';
 import type { Brokerage } from '../../userDrivenAggregationTypes';
 import { brokerageLogoAddress } from '../AddUserAccount/BrokerageLists';
 import { ChallengeQuestionView } from './ChallengeQuestionView';
+import { useFieldsOnWhite } from './useFieldsOnWhite';
 
 export interface AddUserAccountDetailViewProps {
   brokerage: Brokerage;
@@ -34,9 +35,11 @@ export interface AddUserAccountDetailViewProps {
 function BrokerageLoginForm(props: AddUserAccountDetailViewProps) {
   const styles = useThemedStyles(sheet);
   const passwordRef = useRef<FieldHandle>(null);
+  const onWhite = useFieldsOnWhite();
   return (
     <>
       <TextField
+        {...onWhite}
         label="Username"
         accessibilityLabel="Username"
         autoCapitalize="none"
@@ -48,6 +51,7 @@ function BrokerageLoginForm(props: AddUserAccountDetailViewProps) {
       />
       <TextField
         ref={passwordRef}
+        {...onWhite}
         label="Password"
         accessibilityLabel="Password"
         autoCapitalize="none"
@@ -71,7 +75,10 @@ function BrokerageLoginForm(props: AddUserAccountDetailViewProps) {
 export function AddUserAccountDetailView(props: AddUserAccountDetailViewProps) {
   const styles = useThemedStyles(sheet);
   const { brokerage, syncStatus } = props;
-  const logo = brokerageLogoAddress(brokerage.logoUrl);
+  const address = brokerageLogoAddress(brokerage.logoUrl);
+  // A logo that does not load leaves the brokerage's name in its place.
+  const [failedLogo, setFailedLogo] = useState<string | null>(null);
+  const logo = address && address !== failedLogo ? address : null;
   let content;
   if (syncStatus.state === 'waiting' && syncStatus.question) {
     content = (
@@ -103,7 +110,7 @@ export function AddUserAccountDetailView(props: AddUserAccountDetailViewProps) {
     <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'position' : 'padding'} keyboardVerticalOffset={100}>
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
         {logo ? (
-          <Image source={{ uri: logo }} style={styles.logo} resizeMode="contain" />
+          <Image source={{ uri: logo }} style={styles.logo} resizeMode="contain" onError={() => setFailedLogo(logo)} />
         ) : (
           <PresetText preset="Heading_3_Book_Primary" style={styles.centred}>
             {brokerage.name ?? ''}

@@ -8,6 +8,7 @@ import type { TextFieldChange } from '@/ui/fields/fieldChange';
 import { PresetText } from '@/ui/text/PresetText';
 
 import type { BrokerageChallengeChoice } from '../../userDrivenAggregationTypes';
+import { useFieldsOnWhite } from './useFieldsOnWhite';
 
 // The question's picture comes from the server; only an embedded picture or an https address is drawn.
 const isDrawableImage = (address: string) => /^data:image\/[a-z+.-]+;base64,/i.test(address) || /^https:\/\//i.test(address);
@@ -42,6 +43,7 @@ export interface ChallengeQuestionViewProps {
 
 export function ChallengeQuestionView({ base64Image, question, choices, answer, onAnswerChange, onContinue }: ChallengeQuestionViewProps) {
   const styles = useThemedStyles(sheet);
+  const onWhite = useFieldsOnWhite();
   return (
     <View testID="challengeQuestion">
       <PresetText preset="Body_Text_Book_Primary">{question}</PresetText>
@@ -51,6 +53,7 @@ export function ChallengeQuestionView({ base64Image, question, choices, answer, 
       ) : (
         <>
           <TextField
+            {...onWhite}
             label="Answer"
             accessibilityLabel="Answer"
             autoCapitalize="none"
