@@ -15,7 +15,12 @@ export async function until(what: string, check: () => Promise<boolean>, timeout
 
 const visible = (page: Page, testId: string) => page.getByTestId(testId).locator('visible=true').first();
 const gone = (page: Page, testId: string) => until(`${testId} to go`, async () => (await page.getByTestId(testId).count()) === 0);
-const drawerEdge = async (page: Page) => (await page.getByTestId('drawerCloseButton').boundingBox())?.x ?? Number.NaN;
+// The drawer's left edge from the content column's (the browser centres a column on a wide window): below zero
+// while it is shut.
+const drawerEdge = async (page: Page) => {
+  const [menu, column] = await Promise.all([page.getByTestId('drawerCloseButton').boundingBox(), page.getByTestId('layout-root').boundingBox()]);
+  return menu && column ? menu.x - column.x : Number.NaN;
+};
 
 /** The seeded investor, signed in through the hidden login page and past the theme introduction. */
 export async function signInAsInvestor(page: Page) {
