@@ -38,3 +38,34 @@ describe('the browser fence', () => {
     expect(result!.messages.map((message) => message.ruleId).sort()).toEqual(['browser/no-restricted-imports', 'no-restricted-imports']);
   });
 });
+
+describe('the sections’ ties', () => {
+  const { sectionCycle } = require('./eslint.config.js') as { sectionCycle: (imports: Record<string, string[]>) => string[] | null };
+  const refusals = async (filePath: string, code: string) => {
+    const [result] = await eslint.lintText(code, { filePath });
+    return result!.messages.filter((message) => message.ruleId === 'no-restricted-imports').length;
+  };
+
+  it.each([
+    ['two sections allowing each other', { home: ['netWorth'], netWorth: ['home'] }, ['home', 'netWorth', 'home']],
+    ['a longer circle', { home: ['tasks'], tasks: ['notifications'], notifications: ['home'], vault: [] }, ['home', 'tasks', 'notifications', 'home']],
+    ['a circle away from the first section', { auth: [], vault: ['auth', 'tasks'], tasks: ['vault'] }, ['vault', 'tasks', 'vault']],
+    ['a section allowing itself', { team: ['team'] }, ['team', 'team']],
+    ['ties that all run one way', { home: ['netWorth', 'portfolio'], netWorth: ['portfolio'], portfolio: [] }, null],
+  ])('finds %s', (_case, imports, cycle) => {
+    expect(sectionCycle(imports)).toEqual(cycle);
+  });
+
+  it.each([
+    ['src/home/cards/Card.tsx', "import { AccountRow } from '@/netWorth/components/AccountRow';", 0],
+    ['src/netWorth/screens/MyAccounts/View.tsx', "import { HomeLanding } from '@/home/screens/HomeLanding';", 1],
+    ['src/netWorth/screens/MyAccounts/View.tsx', "import type { RssFeedData } from '@/home/homeTypes';", 1],
+    ['src/portfolio/cards/netWorth/Card.tsx', "export { BalanceSheetCard } from '@/netWorth/components/BalanceSheetCard';", 1],
+    ['src/netWorth/screens/BalanceSheet/index.tsx', "import { selectAssetColor } from '@/portfolio/data/shared/portfolioSelectors';", 0],
+    ['src/tasks/screens/TaskList/index.tsx', "import type { Notification } from '@/notifications/notificationTypes';", 1],
+    ['src/notifications/notificationTargets.ts', "import { getAccounts } from '@/home/homeRequests';", 1],
+    ['src/netWorth/screens/MyAccounts/MyAccounts.test.tsx', "import { HomeLanding } from '@/home/screens/HomeLanding';", 0],
+  ])('%s: %s → %i refused', async (filePath, code, refused) => {
+    expect(await refusals(filePath, code)).toBe(refused);
+  });
+});
