@@ -247,5 +247,6 @@ module.exports = defineConfig([
     },
   },
 ]);
-// The allow-list's own check, for the configuration's test.
+// The allow-list and its own check, for the configuration's test.
+module.exports.sectionImports = sectionImports;
 module.exports.sectionCycle = sectionCycle;

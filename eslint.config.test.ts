@@ -2,6 +2,8 @@
  * @jest-environment node
  */
 import { ESLint } from 'eslint';
+import { readdirSync, readFileSync } from 'fs';
+import { join } from 'path';
 
 // The project's own lint configuration, run on small fixtures at the paths they would have.
 const eslint = new ESLint({ cwd: __dirname, overrideConfigFile: true, overrideConfig: require('./eslint.config.js') });
@@ -40,7 +42,10 @@ describe('the browser fence', () => {
 });
 
 describe('the sections’ ties', () => {
-  const { sectionCycle } = require('./eslint.config.js') as { sectionCycle: (imports: Record<string, string[]>) => string[] | null };
+  const { sectionCycle, sectionImports } = require('./eslint.config.js') as {
+    sectionCycle: (imports: Record<string, string[]>) => string[] | null;
+    sectionImports: Record<string, string[]>;
+  };
   const refusals = async (filePath: string, code: string) => {
     const [result] = await eslint.lintText(code, { filePath });
     return result!.messages.filter((message) => message.ruleId === 'no-restricted-imports').length;
@@ -67,5 +72,19 @@ describe('the sections’ ties', () => {
     ['src/netWorth/screens/MyAccounts/MyAccounts.test.tsx', "import { HomeLanding } from '@/home/screens/HomeLanding';", 0],
   ])('%s: %s → %i refused', async (filePath, code, refused) => {
     expect(await refusals(filePath, code)).toBe(refused);
+  });
+
+  it('allows only ties the code uses', () => {
+    const sources = (folder: string): string[] =>
+      readdirSync(folder, { withFileTypes: true }).flatMap((entry) => {
+        const path = join(folder, entry.name);
+        if (entry.isDirectory()) return sources(path);
+        return /\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name) ? [path] : [];
+      });
+    const used = (section: string) => {
+      const code = sources(join(__dirname, 'src', section)).map((file) => readFileSync(file, 'utf8'));
+      return sectionImports[section]!.filter((other) => code.some((text) => new RegExp(`from '@/${other}[/']`).test(text)));
+    };
+    expect(Object.fromEntries(Object.keys(sectionImports).map((section) => [section, used(section)]))).toEqual(sectionImports);
   });
 });
