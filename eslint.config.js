@@ -38,20 +38,50 @@ const nativeOnlyPaths = nativeOnlyPackages.map((name) => ({
   message: 'Reach device facilities through src/platform/<facility>.',
 }));
 
-// Which sections each section may import; a new tie between sections is a decision, taken here.
+// Which sections each section may import; a new tie between sections is a decision, taken here. The ties run one
+// way, from the section that draws or drives another down to it: the home dashboard draws the other sections' cards,
+// and the net worth screens read the portfolio's data. A cycle, two sections allowing each other included, is refused.
 const sectionImports = {
   auth: [],
   home: ['netWorth', 'portfolio', 'tasks'],
-  portfolio: ['netWorth'],
-  netWorth: ['auth', 'home', 'portfolio'],
+  portfolio: [],
+  netWorth: ['auth', 'portfolio'],
   vault: ['auth'],
-  tasks: ['notifications', 'vault'],
-  notifications: ['home', 'netWorth', 'tasks', 'vault'],
+  tasks: ['vault'],
+  notifications: ['netWorth', 'tasks', 'vault'],
   timeline: ['vault'],
   team: [],
   settings: ['auth'],
   clientView: ['auth', 'settings'],
 };
+
+/** The first circle of ties in an allow-list, as the sections round it with the first one again at the end; null when none. */
+function sectionCycle(imports) {
+  const done = new Set();
+  const path = [];
+  const visit = (section) => {
+    const at = path.indexOf(section);
+    if (at !== -1) return [...path.slice(at), section];
+    if (done.has(section)) return null;
+    path.push(section);
+    for (const next of imports[section] ?? []) {
+      const cycle = visit(next);
+      if (cycle) return cycle;
+    }
+    path.pop();
+    done.add(section);
+    return null;
+  };
+  for (const section of Object.keys(imports)) {
+    const cycle = visit(section);
+    if (cycle) return cycle;
+  }
+  return null;
+}
+const allowedCycle = sectionCycle(sectionImports);
+if (allowedCycle) {
+  throw new Error(`sectionImports in eslint.config.js lets sections import each other round a circle (${allowedCycle.join(' → ')}): one tie must go.`);
+}
 const sectionFences = Object.entries(sectionImports).map(([section, allowed]) => {
   const fenced = sections.filter((other) => other !== section && !allowed.includes(other));
   return {
@@ -217,3 +247,6 @@ module.exports = defineConfig([
     },
   },
 ]);
+// The allow-list and its own check, for the configuration's test.
+module.exports.sectionImports = sectionImports;
+module.exports.sectionCycle = sectionCycle;

@@ -3,17 +3,18 @@ import { portalSettingsRecieved } from '@/foundation/app/appSlice';
 import type { HomeSettings } from '@/session/clientProfileTypes';
 import { fetchRequestWatchers } from '@/foundation/requests/fetchSagas';
 import { nuke } from '@/foundation/store/nuke';
+import { transformAccounts } from '@/netWorth/accountTransform';
+import { buildAccountsQuery, getAccounts } from '@/netWorth/homeAccountsRequest';
+import type { Account, AccountGroup } from '@/netWorth/homeAccountTypes';
 import { accountsApi } from '@/netWorth/myAccountsSlice';
 
 import { failedResponse, okResponse } from '@test/fixtures/apiResponses';
 import { deepFreeze } from '@test/fixtures/deepFreeze';
 import { makeAccount } from '@test/fixtures/homeFixtures';
 import { recordingStore, settle } from '@test/recordingStore';
-import { transformAccounts } from './accountTransform';
 import { homeApi } from './homeApi';
-import { buildAccountsQuery, getAccounts, getRssFeed, getRssFeeds, getTopHoldings } from './homeRequests';
+import { getRssFeed, getRssFeeds, getTopHoldings } from './homeRequests';
 import { homeReducer, initialHomeState, SAVE_ACCOUNT_SUCCESS } from './homeSlice';
-import type { Account, AccountGroup } from './homeTypes';
 
 const transform = (accounts: Account[], query: Parameters<typeof transformAccounts>[1] = { accountGroupBy: 'None' }) =>
   transformAccounts({ response: deepFreeze({ accounts, totalMarketValue: 12345 }) }, query)!;

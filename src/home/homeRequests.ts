@@ -1,42 +1,14 @@
-import { selectAccountNumberDisplayOption, selectHideZeroEmv, selectHome, selectMarketValueCalc } from '@/session/clientProfileSelectors';
+import { selectHome } from '@/session/clientProfileSelectors';
 import { isRecord } from '@/foundation/api/serverRecords';
 import { fetchActions } from '@/foundation/requests/fetchActions';
 import type { RequestFunctionAction } from '@/foundation/requests/requestTypes';
 import { createAction } from '@/foundation/store/createAction';
-import type { RootState } from '@/foundation/store/storeTypes';
-import { accountsApi, supervisedChoiceOf } from '@/netWorth/myAccountsSlice';
+import { accountsApi } from '@/netWorth/myAccountsSlice';
 
 import type { RssFeedSettings } from '@/foundation/app/portalSettingsTypes';
 
-import { transformAccounts, type AccountsQuery } from './accountTransform';
 import { homeApi } from './homeApi';
 import type { RssFeedData } from './homeTypes';
-
-/** The query of GET "account" for the dashboard, all of it from the client profile and the user. */
-export function buildAccountsQuery(state: RootState): AccountsQuery {
-  const home = selectHome(state) ?? {};
-  const query: AccountsQuery = {
-    accountDisplay: selectAccountNumberDisplayOption(state),
-    marketValueCalculation: selectMarketValueCalc(state),
-    hideZeroEmv: selectHideZeroEmv(state),
-    udaEnabled: true,
-    accountGroupBy: home.accountGroupBy,
-    hideLastUpdatedDateForByAllQuovo: home.hideLastUpdatedDateForByAllQuovo,
-    supervisedAccountFilterChoice: supervisedChoiceOf(home.supervisedFilter),
-  };
-  if (home.limitAccountsListToDefaultPortfolio === true) {
-    Object.assign(query, { sort: 'AccountOrdinal', sortDesc: false, portfolioId: state.currentUser.defaultLevel?.id ?? null });
-  }
-  return query;
-}
-
-export const getAccounts = fetchActions.createApiAction(
-  'home/home/GET_ACCOUNTS_ALL',
-  // The dashboard sends its own options to the one accounts endpoint.
-  (query: AccountsQuery) => accountsApi.getAccounts(query as unknown as Parameters<typeof accountsApi.getAccounts>[0]),
-  (_payload: void, getState) => buildAccountsQuery(getState()),
-  transformAccounts,
-);
 
 export const getTopHoldings = fetchActions.createApiActionWithoutTransform(
   'home/home/GET_TOP_HOLDINGS',

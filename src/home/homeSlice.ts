@@ -5,8 +5,11 @@ import { portalSettingsRecieved } from '@/foundation/app/appSlice';
 import { createReducer } from '@/foundation/store/createReducer';
 import { nuke } from '@/foundation/store/nuke';
 
-import { feedFetched, feedsFetched, feedsFetching, getAccounts, getTopHoldings } from './homeRequests';
-import type { HomeAccounts, RssFeedData, TopHolding } from './homeTypes';
+import { getAccounts } from '@/netWorth/homeAccountsRequest';
+import type { HomeAccounts } from '@/netWorth/homeAccountTypes';
+
+import { feedFetched, feedsFetched, feedsFetching, getTopHoldings } from './homeRequests';
+import type { RssFeedData, TopHolding } from './homeTypes';
 
 export interface HomeState {
   accounts: HomeAccounts | null;

@@ -6,9 +6,9 @@ import { NetWorthScreenNames } from '@/foundation/navigation/cxRouteNames';
 import { HeaderMenuButton, openerBackOptions } from '@/shell/navigation/HeaderMenuButton';
 import { NotificationsHeaderButton } from '@/shell/navigation/NotificationsHeaderButton';
 import { solidHeader, standardHeaderOptions } from '@/shell/navigation/standardHeaderOptions';
-import { AccountDetail } from '@/home/screens/AccountDetail';
 import { screenFaultLayout } from '@/shell/navigation/screenFaultLayout';
 
+import { AccountDetail } from './screens/AccountDetail';
 import { AddManualAccount } from './screens/AddManualAccount';
 import { AddUserAccount } from './screens/AddUserAccount';
 import { AddUserAccountDetail } from './screens/AddUserAccountDetail';

@@ -12,7 +12,6 @@ import { selectCurrentUser } from '@/session/currentUserSelectors';
 import { api, type ApiResponse } from '@/foundation/api/serverClients';
 import { isFeatureEnabled } from '@/foundation/app/appSelectors';
 import { ZelquistFeatures } from '@/foundation/constants/enumerations';
-import { formatCurrency, formatCurrencyAbbreviated } from '@/foundation/formatters';
 import { coreAsyncActions, type AsyncActionCreator } from '@/foundation/requests/coreAsyncActions';
 import { latestRequestContext } from '@/foundation/requests/latestRequest';
 import type { RequestFunctionAction } from '@/foundation/requests/requestTypes';
@@ -133,18 +132,6 @@ export const balanceSheetReducer = createReducer(initialBalanceSheetState)
 /** The firm offers the balance sheet and the client profile includes it. */
 export const selectIsBalanceSheetOn = (state: RootState): boolean =>
   isFeatureEnabled(state, ZelquistFeatures.BalanceSheet) && selectIsBalanceSheetEnabled(state);
-
-export function liabilitiesDisplayRule(value: number, showAsNegative: boolean, decimals?: number): string {
-  return formatCurrency(showAsNegative ? -value : value, { decimals });
-}
-
-export function liabilitiesAbbreviatedDisplayRule(
-  value: number,
-  showAsNegative: boolean,
-  options?: Parameters<typeof formatCurrencyAbbreviated>[1],
-): string {
-  return formatCurrencyAbbreviated(showAsNegative ? -value : value, options);
-}
 
 declare module '@/foundation/store/storeTypes' {
   interface LazyLoadedSlices {

@@ -11,17 +11,16 @@ import type { RequestAction } from '@/foundation/requests/requestTypes';
 import type { PayloadAction } from '@/foundation/store/createAction';
 import type { RootState } from '@/foundation/store/storeTypes';
 import { notify } from '@/foundation/telemetry/errorReporting';
-import { clear } from '@/home/accountDetailRequests';
 import { selectSelectedLevel } from '@/portfolio/data/shared/portfolioSelectors';
 import type { Level } from '@/session/profileRecordTypes';
 import { getSummary } from '@/portfolio/data/summary/summarySlice';
 import { alertDialog } from '@/ui/prompts/alertDialog';
 
-import { getAccounts as getHomeAccounts } from '@/home/homeRequests';
-
 import { chooseUpdateOrRemove } from './accountActionChoice';
+import { clear } from './accountDetailRequests';
 import { reloadAccountLists } from './accountReloads';
 import { getBalanceSheet } from './balanceSheetSlice';
+import { getAccounts as getHomeAccounts } from './homeAccountsRequest';
 import { saveAccount, showAccountActions, type ManualAccountActionsPayload } from './manualAccountActions';
 import { manualAccountApi } from './manualAccountSlice';
 import type { ManualAccount } from './manualAccountTypes';

@@ -1,7 +1,7 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put } from 'redux-saga/effects';
 
-import { getAccounts as getHomeAccounts } from '@/home/homeRequests';
+import { getAccounts as getHomeAccounts } from '@/netWorth/homeAccountsRequest';
 import { getAccounts as getMyAccounts } from '@/netWorth/myAccountsSlice';
 import { fileOpened } from '@/vault/vaultActions';
 import { handleOpenFolderFromElsewhere } from '@/vault/vaultLoadingSagas';

@@ -21,8 +21,8 @@ import { selectNotifications } from './notificationsSlice';
 import type { Notification } from './notificationTypes';
 
 // The account reloads are seen as plain actions, without reaching a server.
-jest.mock('@/home/homeRequests', () => {
-  const actual = jest.requireActual('@/home/homeRequests');
+jest.mock('@/netWorth/homeAccountsRequest', () => {
+  const actual = jest.requireActual('@/netWorth/homeAccountsRequest');
   return { ...actual, getAccounts: Object.assign(() => ({ type: 'home/home/GET_ACCOUNTS_ALL' }), actual.getAccounts) };
 });
 jest.mock('@/netWorth/myAccountsSlice', () => {

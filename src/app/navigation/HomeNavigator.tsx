@@ -5,7 +5,7 @@ import { HomeScreenNames } from '@/foundation/navigation/cxRouteNames';
 import { NotificationsHeaderButton } from '@/shell/navigation/NotificationsHeaderButton';
 import { screenFaultLayout } from '@/shell/navigation/screenFaultLayout';
 import { solidHeader, standardHeaderOptions } from '@/shell/navigation/standardHeaderOptions';
-import { AccountDetail } from '@/home/screens/AccountDetail';
+import { AccountDetail } from '@/netWorth/screens/AccountDetail';
 import { HomeLanding } from '@/home/screens/HomeLanding';
 import { RightHeaderButton, Watchlist } from '@/home/screens/Watchlist';
 

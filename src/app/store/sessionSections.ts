@@ -2,7 +2,7 @@ import type { Saga } from 'redux-saga';
 
 import type * as SessionSectionsModule from './sessionSections';
 
-import { accountDetailReducer } from '@/home/accountDetailSlice';
+import { accountDetailReducer } from '@/netWorth/accountDetailSlice';
 import { homeReducer } from '@/home/homeSlice';
 import { watchlistReducer } from '@/home/watchlistSlice';
 import { balanceSheetReducer } from '@/netWorth/balanceSheetSlice';

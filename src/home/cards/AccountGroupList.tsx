@@ -10,7 +10,7 @@ import { SvgIcon } from '@/ui/icons/SvgIcon';
 import { ListSeparator } from '@/ui/lists/ListSeparator';
 import { PresetText } from '@/ui/text/PresetText';
 
-import type { Account, AccountGroup } from '../homeTypes';
+import type { Account, AccountGroup } from '@/netWorth/homeAccountTypes';
 
 export interface GroupHeaderProps {
   groupByTitle: string | null | undefined;

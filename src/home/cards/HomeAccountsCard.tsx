@@ -11,9 +11,9 @@ import { LoadErrorState } from '@/ui/loadError/LoadErrorState';
 import { Loader } from '@/ui/loading/Loader';
 import { PresetText } from '@/ui/text/PresetText';
 
-import { AccountRow } from '../components/AccountRow';
-import { canAddAccount, NoAccountsFound } from '../components/NoAccountsFound';
-import { isAccountGroup, type Account, type AccountGroup, type HomeAccounts } from '../homeTypes';
+import { AccountRow } from '@/netWorth/components/AccountRow';
+import { canAddAccount, NoAccountsFound } from '@/netWorth/components/NoAccountsFound';
+import { isAccountGroup, type Account, type AccountGroup, type HomeAccounts } from '@/netWorth/homeAccountTypes';
 import { AccountGroupHeader, AccountGroupList } from './AccountGroupList';
 import { HomeCard, HomeCardAddRow, HomeCardHeader, homeCardHeaderHeight } from './HomeCard';
 

@@ -5,7 +5,7 @@ import { FormatSettingsContext } from '@/foundation/formatters/FormatSettingsCon
 
 import { makeAccount, makeWatchlistItem } from '@test/fixtures/homeFixtures';
 import { renderWithStore } from '@test/renderScreen';
-import type { AccountGroup } from '../homeTypes';
+import type { AccountGroup } from '@/netWorth/homeAccountTypes';
 import { HomeAccountsCard, type HomeAccountsCardProps } from './HomeAccountsCard';
 import { ExternalLinksCard, RssFeedList } from './LinkCards';
 import { TopHoldingsCard } from './TopHoldingsCard';

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { owners } from '../test/netWorthStore';
-import { summaryBars } from './AssetsLiabilitiesSummary';
+import { summaryBars } from '@/portfolio/cards/netWorth/AssetsLiabilitiesSummary';
 import { BalanceSheetCard } from './BalanceSheetCard';
 
 const colors = { asset: '#0a0', liability: '#a00' };

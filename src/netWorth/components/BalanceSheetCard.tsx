@@ -6,9 +6,9 @@ import { SvgIcon } from '@/ui/icons/SvgIcon';
 import { LoadErrorState } from '@/ui/loadError/LoadErrorState';
 import { Loader } from '@/ui/loading/Loader';
 import { PresetText } from '@/ui/text/PresetText';
+import { AssetsLiabilitiesSummary } from '@/portfolio/cards/netWorth/AssetsLiabilitiesSummary';
 
 import type { BalanceSheetNetWorth, BalanceSheetOwner } from '../balanceSheetTypes';
-import { AssetsLiabilitiesSummary } from './AssetsLiabilitiesSummary';
 
 export interface BalanceSheetCardProps {
   isLoading: boolean;

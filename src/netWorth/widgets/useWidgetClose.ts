@@ -4,7 +4,7 @@ import { selectAllowManualAccounts } from '@/session/clientProfileSelectors';
 import { NetWorthScreenNames } from '@/foundation/navigation/cxRouteNames';
 import { goBack, goBackFrom } from '@/foundation/navigation/navigationService';
 import type { AppDispatch } from '@/foundation/store/storeTypes';
-import { getAccounts as getHomeAccounts } from '@/home/homeRequests';
+import { getAccounts as getHomeAccounts } from '../homeAccountsRequest';
 
 import { getAccounts } from '../myAccountsSlice';
 

@@ -2,6 +2,7 @@ import { memo, useCallback } from 'react';
 import { FlatList, StatusBar, View, type ListRenderItem } from 'react-native';
 import Swipeable from 'react-native-gesture-handler/Swipeable';
 
+import { NotificationsEmptyState } from '@/ui/emptyState/NotificationsEmptyState';
 import { ListSeparator } from '@/ui/lists/ListSeparator';
 import { longListWindow, useStableCallback } from '@/ui/lists/longList';
 import { Loader } from '@/ui/loading/Loader';
@@ -11,7 +12,6 @@ import { isNotificationPressable, type OpeningConditions } from '../notification
 import type { Notification } from '../notificationTypes';
 import { NotificationQuickActions, QUICK_ACTION_WIDTH } from './NotificationQuickActions';
 import { NotificationRow } from './NotificationRow';
-import { NotificationsEmptyState } from './NotificationsEmptyState';
 
 export interface NotificationListProps {
   notifications: readonly Notification[] | null | undefined;

@@ -9,11 +9,12 @@ import { getBalanceSheet, selectBalanceSheetFailed } from '@/netWorth/balanceShe
 import { getRelationships } from '@/netWorth/relationshipsSlice';
 import { BalanceSheetCard } from '@/netWorth/components/BalanceSheetCard';
 import { getAddAccountPage, isNetWorthRoute } from '@/netWorth/getAddAccountPage';
+import { getAccounts } from '@/netWorth/homeAccountsRequest';
+import type { Account } from '@/netWorth/homeAccountTypes';
 import { externalLinks } from '@/platform/externalLinks';
 import { renderWhen } from '@/ui/screenGate/renderWhen';
 
-import { getAccounts, getRssFeed, getRssFeeds, getTopHoldings } from '../../homeRequests';
-import type { Account } from '../../homeTypes';
+import { getRssFeed, getRssFeeds, getTopHoldings } from '../../homeRequests';
 import { getWatchlist } from '../../watchlistRequests';
 import { selectHomeLanding } from './homeLandingSelectors';
 import { HomeView } from './HomeView';

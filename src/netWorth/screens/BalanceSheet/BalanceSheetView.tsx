@@ -10,9 +10,9 @@ import { ScalingCardScrollView } from '@/ui/lists/ScalingCardScrollView';
 import { LoadErrorState } from '@/ui/loadError/LoadErrorState';
 import { Loader } from '@/ui/loading/Loader';
 import { PresetText } from '@/ui/text/PresetText';
+import { NetWorthTotalsBar } from '@/portfolio/cards/netWorth/NetWorthTotalsBar';
 
 import type { BalanceSheetNetWorth, BalanceSheetOwner } from '../../balanceSheetTypes';
-import { NetWorthTotalsBar } from '../../components/NetWorthTotalsBar';
 import type { Relationship } from '../../relationshipsApi';
 import { NoDefaultRelationshipNotice } from '../../relationships/NoDefaultRelationshipNotice';
 import { LevelBreakdownList } from './LevelBreakdownList';

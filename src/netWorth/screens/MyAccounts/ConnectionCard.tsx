@@ -3,8 +3,8 @@ import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { ThemedStyleSheet } from '@/foundation/theme/ThemedStyleSheet';
 import { useThemedStyles } from '@/foundation/theme/useThemedStyles';
-import { AccountRow } from '@/home/components/AccountRow';
-import type { Account as HomeAccount } from '@/home/homeTypes';
+import { AccountRow } from '../../components/AccountRow';
+import type { Account as HomeAccount } from '../../homeAccountTypes';
 import { SvgIcon } from '@/ui/icons/SvgIcon';
 import { ThemedSvgIcon } from '@/ui/icons/ThemedSvgIcon';
 import { PresetText } from '@/ui/text/PresetText';

@@ -3,9 +3,9 @@ import { FlatList, RefreshControl, StyleSheet, View, type ListRenderItem } from 
 
 import { ThemedStyleSheet } from '@/foundation/theme/ThemedStyleSheet';
 import { useThemedStyles } from '@/foundation/theme/useThemedStyles';
-import { AccountRow } from '@/home/components/AccountRow';
-import { NoAccountsFound } from '@/home/components/NoAccountsFound';
-import type { Account as HomeAccount } from '@/home/homeTypes';
+import { AccountRow } from '../../components/AccountRow';
+import { NoAccountsFound } from '../../components/NoAccountsFound';
+import type { Account as HomeAccount } from '../../homeAccountTypes';
 import { longListWindow, useStableCallback } from '@/ui/lists/longList';
 import { LoadErrorState } from '@/ui/loadError/LoadErrorState';
 import { Loader } from '@/ui/loading/Loader';

@@ -12,7 +12,7 @@ import type { AppDispatch } from '@/foundation/store/storeTypes';
 import { leaveBreadcrumb, notify, notifyWithMeta } from '@/foundation/telemetry/errorReporting';
 import { plaidLink } from '@/platform/plaidLink';
 import type { PlaidLinkExit, PlaidLinkSuccess } from '@/platform/plaidLink/types';
-import { getAccounts as getHomeAccounts } from '@/home/homeRequests';
+import { getAccounts as getHomeAccounts } from '../../homeAccountsRequest';
 import { alertDialog } from '@/ui/prompts/alertDialog';
 import { Loader } from '@/ui/loading/Loader';
 

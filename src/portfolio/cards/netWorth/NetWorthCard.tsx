@@ -6,7 +6,6 @@ import { FormatSettingsContext } from '@/foundation/formatters/FormatSettingsCon
 import { formatCurrency } from '@/foundation/formatters';
 import { ThemedStyleSheet } from '@/foundation/theme/ThemedStyleSheet';
 import { useThemedStyles } from '@/foundation/theme/useThemedStyles';
-import { AssetsLiabilitiesSummary } from '@/netWorth/components/AssetsLiabilitiesSummary';
 import { selectAssetColor, selectLiabilityColor, type WithPortfolio } from '@/portfolio/data/shared/portfolioSelectors';
 import type { PortfolioColors } from '@/session/profileRecordTypes';
 import type { PortfolioCardSummary } from '@/portfolio/data/shared/portfolioTypes';
@@ -14,6 +13,7 @@ import { NoCardData } from '@/ui/emptyState/NoCardData';
 import { PresetText } from '@/ui/text/PresetText';
 
 import { SkeletonShapes } from '../allocation/SkeletonShapes';
+import { AssetsLiabilitiesSummary } from './AssetsLiabilitiesSummary';
 
 export interface NetWorthCardProps {
   /** The card's summary: {`netWorth`, `assetTotal`, `liabilityTotal`, `showLiabilitiesAsNegative`}. */

@@ -4,9 +4,10 @@ import { Pressable, View } from 'react-native';
 import { formatCurrency } from '@/foundation/formatters';
 import { ThemedStyleSheet } from '@/foundation/theme/ThemedStyleSheet';
 import { useThemedStyles } from '@/foundation/theme/useThemedStyles';
-import { liabilitiesDisplayRule } from '@/netWorth/balanceSheetSlice';
 import type { NetWorthSectionType, NetWorthSubItem } from '@/portfolio/data/netWorth/netWorthTypes';
 import { PresetText } from '@/ui/text/PresetText';
+
+import { liabilitiesDisplayRule } from './liabilitiesDisplayRules';
 
 export interface NetWorthLevelRowProps {
   item: NetWorthSubItem;

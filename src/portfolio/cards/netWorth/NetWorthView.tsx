@@ -5,8 +5,6 @@ import { finiteNumber } from '@/foundation/api/serverRecords';
 import { formatNumber } from '@/foundation/formatters';
 import { ThemedStyleSheet } from '@/foundation/theme/ThemedStyleSheet';
 import { useThemedStyles } from '@/foundation/theme/useThemedStyles';
-import { AssetsLiabilitiesSummary } from '@/netWorth/components/AssetsLiabilitiesSummary';
-import { NetWorthTotalsBar } from '@/netWorth/components/NetWorthTotalsBar';
 import { PortfolioFilterButton } from '@/portfolio/data/filter/PortfolioFilterButton';
 import type { NetWorthCardData, NetWorthSection, NetWorthSubItem } from '@/portfolio/data/netWorth/netWorthTypes';
 import { ListSeparator } from '@/ui/lists/ListSeparator';
@@ -17,9 +15,11 @@ import { guardRow } from '@/ui/lists/guardRow';
 
 import { FilterEmptyState } from '../shared/FilterEmptyState';
 import { scrollInto, useFoldOnScroll } from '../shared/useFoldOnScroll';
+import { AssetsLiabilitiesSummary } from './AssetsLiabilitiesSummary';
 import { PORTFOLIO_NET_WORTH_INCLUDES } from './NetWorthCard';
 import { NetWorthChart } from './NetWorthChart';
 import { NetWorthLevelRow } from './NetWorthLevelRow';
+import { NetWorthTotalsBar } from './NetWorthTotalsBar';
 
 export const COLLAPSED_HEIGHT = 60;
 export const COLLAPSE_DURATION = 200;

@@ -6,7 +6,7 @@ import { navigate } from '@/foundation/navigation/navigationService';
 import { ListSeparator } from '@/ui/lists/ListSeparator';
 import { longListWindow } from '@/ui/lists/longList';
 import { Loader } from '@/ui/loading/Loader';
-import { NotificationsEmptyState } from '@/notifications/components/NotificationsEmptyState';
+import { NotificationsEmptyState } from '@/ui/emptyState/NotificationsEmptyState';
 import { ThemedStyleSheet } from '@/foundation/theme/ThemedStyleSheet';
 import { useThemedStyles } from '@/foundation/theme/useThemedStyles';
 import { guardRow } from '@/ui/lists/guardRow';

@@ -9,7 +9,7 @@ import { okResponse } from '@test/fixtures/apiResponses';
 import { holdHomeAccounts, makeAccount } from '@test/fixtures/homeFixtures';
 import { recordingStore } from '@test/recordingStore';
 import { flush, renderScreen } from '@test/renderScreen';
-import type { Account } from '../../homeTypes';
+import type { Account } from '../../homeAccountTypes';
 import { AccountDetail } from '.';
 
 // Which tabs each kind of account offers, which it opens on, and what the screen asks the server for it when every

@@ -10,7 +10,7 @@ import { okResponse } from '@test/fixtures/apiResponses';
 import { holdHomeAccounts, makeAccount } from '@test/fixtures/homeFixtures';
 import { recordingStore } from '@test/recordingStore';
 import { flush, renderScreen } from '@test/renderScreen';
-import type { Account } from '../../homeTypes';
+import type { Account } from '../../homeAccountTypes';
 import { AccountDetail } from '.';
 
 // The route names the account and its list; the screen draws the record that list holds.

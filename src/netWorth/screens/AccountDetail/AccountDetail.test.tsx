@@ -15,7 +15,7 @@ import { platformAlerts } from '@/platform/alerts/fake';
 import { failedResponse, okResponse } from '@test/fixtures/apiResponses';
 import { holdHomeAccounts, makeAccount } from '@test/fixtures/homeFixtures';
 import { recordingStore } from '@test/recordingStore';
-import type { Account } from '../../homeTypes';
+import type { Account } from '../../homeAccountTypes';
 import { flush, renderScreen } from '@test/renderScreen';
 import { AccountDetail } from '.';
 

@@ -7,7 +7,7 @@ import { selectIsPlaidOn } from '@/netWorth/aggregationSelectors';
 import { shouldDisplayAccountLastUpdatedDate } from '@/netWorth/myAccountsTransforms';
 import { AccountRowView } from '@/ui/lists/AccountRowView';
 
-import type { Account } from '../homeTypes';
+import type { Account } from '../homeAccountTypes';
 
 export interface AccountRowProps {
   account: Account;

@@ -11,7 +11,7 @@ import { LoadErrorState } from '@/ui/loadError/LoadErrorState';
 import { TabMenu } from '@/ui/tabs/TabMenu';
 import { PresetText } from '@/ui/text/PresetText';
 
-import type { Account } from '../../homeTypes';
+import type { Account } from '../../homeAccountTypes';
 import { ActivityTab, DetailsTab, HoldingsTab } from './AccountDetailTabs';
 import { offersFixAccount, tabItems, type AccountTab } from './accountDetailRules';
 

@@ -1,8 +1,8 @@
-import type { HomeState } from './homeSlice';
-import type { Account, AccountGroup, HomeAccounts } from './homeTypes';
+import type { Account, AccountGroup, HomeAccounts } from './homeAccountTypes';
 
+// The home slice files the list that getAccounts (homeAccountsRequest.ts) loads; this reads only that field of it.
 interface WithHome {
-  readonly home?: HomeState;
+  readonly home?: { readonly accounts: HomeAccounts | null };
 }
 
 const isGroup = (entry: Account | AccountGroup): entry is AccountGroup => Array.isArray((entry as AccountGroup).data);

@@ -16,7 +16,7 @@ import { guardRow } from '@/ui/lists/guardRow';
 
 import { holdingKeyOf, renderHolding } from '@/ui/lists/HoldingRow';
 import { LabelValueRow } from '@/ui/lists/LabelValueRow';
-import type { Account } from '../../homeTypes';
+import type { Account } from '../../homeAccountTypes';
 import { detailRows } from './accountDetailRules';
 
 function Separator() {

@@ -3,9 +3,8 @@ import { DataFormatId } from '@/foundation/constants/constantTables';
 import { groupBy } from '@/foundation/collections/groupedLists';
 import { isUdaProcessingDisplayRule, levelNameDisplayRule } from '@/portfolio/data/shared/levelFunctions';
 
-import { lastDataUpdatedDateRule } from '@/netWorth/myAccountsTransforms';
-
-import type { Account, AccountGroup, AccountsResult } from './homeTypes';
+import type { Account, AccountGroup, AccountsResult } from './homeAccountTypes';
+import { lastDataUpdatedDateRule } from './myAccountsTransforms';
 
 export interface AccountsQuery {
   hideZeroEmv?: boolean;

@@ -2,7 +2,7 @@ import { DataFormatId } from '@/foundation/constants/constantTables';
 import { formatDate } from '@/foundation/formatters';
 import type { AccountSummary } from '@/portfolio/data/netWorth/netWorthTypes';
 
-import type { Account } from '../../homeTypes';
+import type { Account } from '../../homeAccountTypes';
 
 export type AccountTab = 'holdings' | 'details' | 'activity';
 

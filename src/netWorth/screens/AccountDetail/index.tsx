@@ -6,15 +6,15 @@ import { selectHome } from '@/session/clientProfileSelectors';
 import { isFeatureEnabled } from '@/foundation/app/appSelectors';
 import type { AccountDetailParams } from '@/foundation/navigation/routeParams';
 import type { AppDispatch, RootState } from '@/foundation/store/storeTypes';
-import { showAccountActions as showManualAccountActions } from '@/netWorth/manualAccountActions';
-import { selectMyAccountById } from '@/netWorth/myAccountsSlice';
-import { openUpdateUdaAccount, showAccountActions as showUdaAccountActions } from '@/netWorth/userDrivenAggregationActions';
 import { alertDialog } from '@/ui/prompts/alertDialog';
 
 import { getActivity, getHoldings, getSummary } from '../../accountDetailRequests';
 import type { AccountDetailPart } from '../../accountDetailSlice';
-import { selectHomeAccountById } from '../../homeSelectors';
-import type { Account } from '../../homeTypes';
+import { selectHomeAccountById } from '../../homeAccountSelectors';
+import type { Account } from '../../homeAccountTypes';
+import { showAccountActions as showManualAccountActions } from '../../manualAccountActions';
+import { selectMyAccountById } from '../../myAccountsSlice';
+import { openUpdateUdaAccount, showAccountActions as showUdaAccountActions } from '../../userDrivenAggregationActions';
 import { AccountDetailView } from './AccountDetailView';
 import { initialTab, isAggregated, needsUpdateFlow, staleDataMessage, type AccountTab } from './accountDetailRules';
 

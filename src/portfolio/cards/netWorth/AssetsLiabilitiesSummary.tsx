@@ -7,7 +7,7 @@ import { ThemedStyleSheet } from '@/foundation/theme/ThemedStyleSheet';
 import { LineSummary } from '@/ui/charts/LineSummary';
 import type { LineSummaryRecord } from '@/ui/charts/LineSummaryRow';
 
-import { liabilitiesDisplayRule } from '../balanceSheetSlice';
+import { liabilitiesDisplayRule } from './liabilitiesDisplayRules';
 
 export interface AssetsLiabilitiesSummaryProps {
   assetTotal?: number | null;
