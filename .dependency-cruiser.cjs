@@ -10,29 +10,15 @@ const extensions = ['.ts', '.tsx', '.js', '.jsx', '.json'];
 const sections = ['auth', 'home', 'portfolio', 'netWorth', 'vault', 'tasks', 'notifications', 'timeline', 'team', 'settings', 'clientView'];
 const layers = [['platform'], ['foundation'], ['ui'], ['shell'], ['session'], sections, ['app']];
 const folders = (names) => `^src/(${names.join('|')})/`;
-// Exceptions, each one import by name, until the piece moves:
-const exceptions = {
-  // The browser's date picker is a dialog drawn with the kit's buttons and the theme, as the phones' system one is
-  // drawn by the system.
-  platform: [
-    { from: '^src/platform/datePicker/index[.]web[.]tsx$', to: '^src/(ui/buttons/Button[.]tsx|foundation/theme/(useThemedStyles|ThemedStyleSheet)[.]ts)$' },
-  ],
-};
-const layerRules = layers.slice(0, -1).flatMap((layer, index) => {
+const layerRules = layers.slice(0, -1).map((layer, index) => {
   const name = layer.length === 1 ? layer[0] : 'sections';
-  const rule = (suffix, from, allowed) => ({
-    name: `${name}-imports-only-below${suffix}`,
+  return {
+    name: `${name}-imports-only-below`,
     severity: 'error',
     comment: `src/${layer.length === 1 ? name : '<section>'} imports only the layers below it (platform, foundation, ui, shell, session, the sections, app): move the shared piece down.`,
-    from,
-    to: { path: folders(layers.slice(index + 1).flat()), pathNot: allowed },
-  });
-  const own = (exceptions[name] ?? []).filter(({ from }) => from !== '^src/');
-  const everywhere = (exceptions[name] ?? []).filter(({ from }) => from === '^src/').map(({ to }) => to);
-  return [
-    rule('', { path: folders(layer), pathNot: own.map(({ from }) => from) }, everywhere),
-    ...own.map(({ from, to }, n) => rule(`-except-${n + 1}`, { path: from }, [...everywhere, to])),
-  ];
+    from: { path: folders(layer) },
+    to: { path: folders(layers.slice(index + 1).flat()) },
+  };
 });
 
 module.exports = {
