@@ -10,33 +10,15 @@ const extensions = ['.ts', '.tsx', '.js', '.jsx', '.json'];
 const sections = ['auth', 'home', 'portfolio', 'netWorth', 'vault', 'tasks', 'notifications', 'timeline', 'team', 'settings', 'clientView'];
 const layers = [['platform'], ['foundation'], ['ui'], ['shell'], ['session'], sections, ['app']];
 const folders = (names) => `^src/(${names.join('|')})/`;
-// The pictures sit with the composition root, where the build's picture tables expect them; they import nothing.
-// The drawing scripts (scripts/generate-*.mjs) write them there, and scripts/build-web.mjs finds the logo and launch
-// pictures in the export by that path, skipping its preload and splash without a word when it misses.
-const pictures = '^src/app/(images|themes|whitelabel)/.+[.](png|webp)$';
-// Exceptions, each one import by name, until the piece moves:
-const exceptions = {
-  // The browser's date picker is a dialog drawn with the kit's buttons and the theme, as the phones' system one is
-  // drawn by the system.
-  platform: [
-    { from: '^src/platform/datePicker/index[.]web[.]tsx$', to: '^src/(ui/buttons/Button[.]tsx|foundation/theme/(useThemedStyles|ThemedStyleSheet)[.]ts)$' },
-  ],
-};
-const layerRules = layers.slice(0, -1).flatMap((layer, index) => {
+const layerRules = layers.slice(0, -1).map((layer, index) => {
   const name = layer.length === 1 ? layer[0] : 'sections';
-  const rule = (suffix, from, allowed) => ({
-    name: `${name}-imports-only-below${suffix}`,
+  return {
+    name: `${name}-imports-only-below`,
     severity: 'error',
     comment: `src/${layer.length === 1 ? name : '<section>'} imports only the layers below it (platform, foundation, ui, shell, session, the sections, app): move the shared piece down.`,
-    from,
-    to: { path: folders(layers.slice(index + 1).flat()), pathNot: [pictures, ...allowed] },
-  });
-  const own = (exceptions[name] ?? []).filter(({ from }) => from !== '^src/');
-  const everywhere = (exceptions[name] ?? []).filter(({ from }) => from === '^src/').map(({ to }) => to);
-  return [
-    rule('', { path: folders(layer), pathNot: own.map(({ from }) => from) }, everywhere),
-    ...own.map(({ from, to }, n) => rule(`-except-${n + 1}`, { path: from }, [...everywhere, to])),
-  ];
+    from: { path: folders(layer) },
+    to: { path: folders(layers.slice(index + 1).flat()) },
+  };
 });
 
 module.exports = {
@@ -59,9 +41,9 @@ module.exports = {
     {
       name: 'app-is-the-root',
       severity: 'error',
-      comment: 'src/app composes every section; outside it, its modules are imported for their types only (its images and themes are assets).',
+      comment: 'src/app composes every section; outside it, its modules are imported for their types only.',
       from: { path: '^src/', pathNot: '^src/app/' },
-      to: { path: '^src/app/', pathNot: '^src/app/(images|themes|whitelabel)/', dependencyTypesNot: ['type-only'] },
+      to: { path: '^src/app/', dependencyTypesNot: ['type-only'] },
     },
   ],
   options: {

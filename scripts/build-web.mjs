@@ -4,7 +4,7 @@ import { execFileSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 
-import { launchSplash, SPLASH_ID } from './launchSplash.mjs';
+import { LAUNCH_DIR, LOGO_DIR, withLaunchSplash, withLogoPreload } from './pagePictures.mjs';
 import { webManifest } from './webManifest.mjs';
 
 import { publicClientSecretWarning } from './publicClientSecret.cjs';
@@ -43,30 +43,17 @@ execFileSync('mkdir', ['-p', 'node_modules/.cache']);
 writeFileSync(stampFile, stamp);
 
 // The firm logo is the sign-in screen's largest picture, drawn by the script: the page names it up front so
-// the browser fetches it with the scripts instead of after them.
-const logoDir = 'dist/assets/src/app/whitelabel';
-const logos = existsSync(logoDir)
-  ? readdirSync(logoDir, { recursive: true }).filter((name) => /(^|\/)logo\.[0-9a-f]+\.png$/.test(name))
-  : [];
+// the browser fetches it with the scripts instead of after them. The page also draws the launch layer itself.
+const listing = (dir, recursive) => (existsSync(`dist/${dir}`) ? readdirSync(`dist/${dir}`, { recursive }) : []);
 let page = readFileSync('dist/index.html', 'utf8');
-if (logos.length === 1 && !page.includes(`/assets/src/app/whitelabel/${logos[0]}`)) {
-  const href = `/assets/src/app/whitelabel/${logos[0]}`;
-  page = page.replace('</head>', `<link rel="preload" as="image" href="${href}" /></head>`);
-  writeFileSync('dist/index.html', page);
+try {
+  page = withLaunchSplash(withLogoPreload(page, listing(LOGO_DIR, true)), listing(LAUNCH_DIR, false));
+} catch (error) {
+  console.error(error.message);
+  process.exit(1);
 }
-
-// The page draws the launch layer itself (see launchSplash.mjs) with the exported pictures.
+writeFileSync('dist/index.html', page);
 const title = /<title>([^<]*)<\/title>/.exec(page)?.[1] ?? 'Portal';
-const launchDir = 'dist/assets/src/app/images/launch';
-const launchFile = (pattern) => (existsSync(launchDir) ? readdirSync(launchDir).find((name) => pattern.test(name)) : undefined);
-const panorama = launchFile(/^launchScreenBg\.[0-9a-f]+\.webp$/);
-const launchLogo = launchFile(/^stacked_white\.[0-9a-f]+\.png$/);
-if (panorama && launchLogo && !page.includes(SPLASH_ID)) {
-  const at = '/assets/src/app/images/launch/';
-  const splash = launchSplash({ picture: at + panorama, logo: at + launchLogo, name: title });
-  page = page.replace('</head>', `${splash.head}</head>`).replace('<div id="root">', `${splash.body}<div id="root">`);
-  writeFileSync('dist/index.html', page);
-}
 
 // The web app manifest names the app as the page's title does (the build's application name).
 writeFileSync('dist/manifest.webmanifest', JSON.stringify(webManifest(title), null, 2));

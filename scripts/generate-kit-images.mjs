@@ -1,4 +1,4 @@
-// Draws the bitmaps of the image groups (src/app/images/<group>/<key>/<file>.png, with @2x and @3x copies)
+// Draws the bitmaps of the image groups (src/foundation/pictures/images/<group>/<key>/<file>.png, with @2x and @3x copies)
 // from Material Design Icons outlines (@mdi/js, Apache-2.0), rendered by resvg: the same files on every run.
 // Run it again after changing a picture: node scripts/generate-kit-images.mjs
 import { mkdirSync, writeFileSync } from 'node:fs';
@@ -8,7 +8,7 @@ import { fileURLToPath } from 'node:url';
 import * as mdi from '@mdi/js';
 import { Resvg } from '@resvg/resvg-js';
 
-const root = join(dirname(fileURLToPath(import.meta.url)), '..', 'src', 'app', 'images');
+const root = join(dirname(fileURLToPath(import.meta.url)), '..', 'src', 'foundation', 'pictures', 'images');
 const outlines = new Map(Object.entries(mdi));
 
 const white = '#FFFFFF';

@@ -1,4 +1,4 @@
-// Draws the launch pictures (src/app/images/launch/) in the system Chromium: the wide panning background (PNG
+// Draws the launch pictures (src/foundation/pictures/images/launch/) in the system Chromium: the wide panning background (PNG
 // for the phones, WebP for the browser) and the stacked white logo. Run again after changing a drawing: node scripts/generate-launch-images.mjs
 import { Buffer } from 'node:buffer';
 import { execFileSync } from 'node:child_process';
@@ -8,7 +8,7 @@ import { fileURLToPath } from 'node:url';
 
 import { chromium } from '@playwright/test';
 
-const out = join(dirname(fileURLToPath(import.meta.url)), '..', 'src', 'app', 'images', 'launch');
+const out = join(dirname(fileURLToPath(import.meta.url)), '..', 'src', 'foundation', 'pictures', 'images', 'launch');
 const executablePath = process.env.CHROMIUM_PATH || execFileSync('bash', ['scripts/chromium.sh'], { encoding: 'utf8' }).trim();
 
 // A dark panorama with a market line rising across it; it pans by a third of its width while boot runs.

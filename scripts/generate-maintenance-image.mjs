@@ -1,4 +1,4 @@
-// Draws the maintenance picture (src/app/images/maintenance/system_maintenance.png) in the system Chromium:
+// Draws the maintenance picture (src/foundation/pictures/images/maintenance/system_maintenance.png) in the system Chromium:
 // a monitor with a gear and a wrench, in the neutral palette. Run again after changing the drawing:
 // node scripts/generate-maintenance-image.mjs
 import { execFileSync } from 'node:child_process';
@@ -8,7 +8,7 @@ import { fileURLToPath } from 'node:url';
 
 import { chromium } from '@playwright/test';
 
-const out = join(dirname(fileURLToPath(import.meta.url)), '..', 'src', 'app', 'images', 'maintenance');
+const out = join(dirname(fileURLToPath(import.meta.url)), '..', 'src', 'foundation', 'pictures', 'images', 'maintenance');
 const executablePath = process.env.CHROMIUM_PATH || execFileSync('bash', ['scripts/chromium.sh'], { encoding: 'utf8' }).trim();
 
 const teeth = Array.from({ length: 8 }, (_, i) => `<rect x="-7" y="-38" width="14" height="14" rx="2" transform="rotate(${i * 45})"/>`).join('');

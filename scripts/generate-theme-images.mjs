@@ -1,5 +1,5 @@
-// Draws the theme backgrounds (src/app/themes/<folder>/*.png, and LoginBg.webp for the browser) and the firm logo
-// (src/app/whitelabel/OstrelCapital/logo.png) from the palette colours: soft gradients with a few blurred
+// Draws the theme backgrounds (src/foundation/pictures/themes/<folder>/*.png, and LoginBg.webp for the browser) and the firm logo
+// (src/foundation/pictures/whitelabel/OstrelCapital/logo.png) from the palette colours: soft gradients with a few blurred
 // discs, the same pixels on every run. Run it again after changing a palette: node scripts/generate-theme-images.mjs
 import { Buffer } from 'node:buffer';
 import { execFileSync } from 'node:child_process';
@@ -10,7 +10,7 @@ import { fileURLToPath } from 'node:url';
 import { chromium } from '@playwright/test';
 import { PNG } from 'pngjs';
 
-const root = join(dirname(fileURLToPath(import.meta.url)), '..', 'src', 'app');
+const root = join(dirname(fileURLToPath(import.meta.url)), '..', 'src', 'foundation', 'pictures');
 
 // Folder, primary and secondary colour of each palette, as in src/foundation/theme/ThemePalettes.ts.
 const palettes = [

@@ -10,7 +10,7 @@ import { chromium } from '@playwright/test';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const out = join(root, 'public');
-const logo = readFileSync(join(root, 'src', 'app', 'whitelabel', 'OstrelCapital', 'logo.png')).toString('base64');
+const logo = readFileSync(join(root, 'src', 'foundation', 'pictures', 'whitelabel', 'OstrelCapital', 'logo.png')).toString('base64');
 const executablePath = process.env.CHROMIUM_PATH || execFileSync('bash', ['scripts/chromium.sh'], { encoding: 'utf8' }).trim();
 
 /** An .ico of one PNG picture: browsers and Windows read PNG entries since Vista. */

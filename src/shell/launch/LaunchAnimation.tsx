@@ -7,7 +7,7 @@ import { useThemedStyles } from '@/foundation/theme/useThemedStyles';
 
 import { launchPicture } from './launchPicture';
 
-const launchLogo = require('@/app/images/launch/stacked_white.png');
+const launchLogo = require('@/foundation/pictures/images/launch/stacked_white.png');
 
 export const PAN_DURATION_MS = 35000;
 export const FADE_DURATION_MS = 500;

@@ -5,7 +5,7 @@ import { ThemedStyleSheet } from '@/foundation/theme/ThemedStyleSheet';
 import { useThemedStyles } from '@/foundation/theme/useThemedStyles';
 import { UnscaledText } from '@/ui/text/UnscaledText';
 
-const picture = require('@/app/images/maintenance/system_maintenance.png');
+const picture = require('@/foundation/pictures/images/maintenance/system_maintenance.png');
 
 /** Replaces the client while the servers are under maintenance; only a restart leaves it. */
 export function MaintenanceScreen() {

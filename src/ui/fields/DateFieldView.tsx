@@ -2,8 +2,8 @@ import dayjs from 'dayjs';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { formatDate } from '@/foundation/formatters/dateFormatters';
-import { DatePickerModal } from '@/platform/datePicker';
 
+import { DatePickerModal } from './datePickerModal';
 import { PickerFieldFrame } from './PickerFieldFrame';
 
 export interface DateFieldProps {

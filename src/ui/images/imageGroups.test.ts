@@ -9,20 +9,20 @@ const root = join(__dirname, '..', '..', '..');
 
 describe('the image groups', () => {
   it.each([
-    ['reply', 'src/app/images/common/reply/replies.png'],
-    ['menu', 'src/app/images/common/menu/menu_icon.png'],
-    ['success', 'src/app/images/common/success/success_checkmark.png'],
-    ['notifications', 'src/app/images/common/notifications/notifications_bell.png'],
-    ['avatar', 'src/app/images/common/avatar/default_avatar.png'],
-    ['avatarReversed', 'src/app/images/common/avatarReversed/default_avatar_reversed.png'],
-    ['backArrow', 'src/app/images/common/backArrow/back_arrow.png'],
-    ['circlePlus', 'src/app/images/common/circlePlus/circle_plus.png'],
+    ['reply', 'src/foundation/pictures/images/common/reply/replies.png'],
+    ['menu', 'src/foundation/pictures/images/common/menu/menu_icon.png'],
+    ['success', 'src/foundation/pictures/images/common/success/success_checkmark.png'],
+    ['notifications', 'src/foundation/pictures/images/common/notifications/notifications_bell.png'],
+    ['avatar', 'src/foundation/pictures/images/common/avatar/default_avatar.png'],
+    ['avatarReversed', 'src/foundation/pictures/images/common/avatarReversed/default_avatar_reversed.png'],
+    ['backArrow', 'src/foundation/pictures/images/common/backArrow/back_arrow.png'],
+    ['circlePlus', 'src/foundation/pictures/images/common/circlePlus/circle_plus.png'],
   ] as const)('find common %s in a file not named after it, %s', (key, file) => {
     expect(fileOf(common[key])).toBe(file);
   });
 
   it('find the locked folder of the vault in locked_folder.png', () => {
-    expect(fileOf(vault.lockedFolder)).toBe('src/app/images/vault/lockedFolder/locked_folder.png');
+    expect(fileOf(vault.lockedFolder)).toBe('src/foundation/pictures/images/vault/lockedFolder/locked_folder.png');
   });
 
   it('hold the keys of each group, and the catalogue the very same tables', () => {
@@ -41,7 +41,7 @@ describe('the image groups', () => {
 
   it.each(everyImage)('keep %s under its group and key folders, at 1x, 2x and 3x', (name, file) => {
     const [group, key] = name.split(' ');
-    expect(file.startsWith(`src/app/images/${group}/${key}/`)).toBe(true);
+    expect(file.startsWith(`src/foundation/pictures/images/${group}/${key}/`)).toBe(true);
     const sizes = ['', '@2x', '@3x'].map((suffix) => {
       const path = join(root, file.replace(/\.png$/, `${suffix}.png`));
       expect(existsSync(path)).toBe(true);

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { ThemeEngine } from '@/foundation/theme/ThemeEngine';
 
-import { DatePickerModal, pickableDay } from './index.web';
+import { DatePickerModal, pickableDay } from './datePickerModal.web';
 
 beforeEach(() => ThemeEngine.init('Neutral', 14));
 

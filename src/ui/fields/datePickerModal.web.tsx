@@ -4,9 +4,8 @@ import { Modal, View } from 'react-native';
 
 import { ThemedStyleSheet } from '@/foundation/theme/ThemedStyleSheet';
 import { useThemedStyles } from '@/foundation/theme/useThemedStyles';
+import type { DatePickerModalProps, DatePickerModalView } from '@/platform/datePicker/types';
 import { Button } from '@/ui/buttons/Button';
-
-import type { DatePickerModalProps, DatePickerModalView } from './types';
 
 const DAY = 'YYYY-MM-DD';
 
@@ -23,7 +22,7 @@ export function pickableDay(text: string, minimumDate?: Date, maximumDate?: Date
 }
 
 /**
- * Browsers have no date-picker modal: a dialog around the browser's own date input, which takes typing and the
+ * Browsers have no date-picker modal, so the kit draws one: a dialog around the browser's own date input, which takes typing and the
  * arrow keys as well as its calendar. Enter confirms, Escape cancels.
  */
 export const DatePickerModal = (({ isVisible, date, minimumDate, maximumDate, onConfirm, onCancel }: DatePickerModalProps) => {
