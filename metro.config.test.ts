@@ -6,7 +6,7 @@ import path from 'node:path';
 
 // The bundler's own choices of modules, checked without running a bundle.
 const config = require('./metro.config') as {
-  resolver: { resolveRequest: (context: object, moduleName: string, platform: string) => unknown };
+  resolver: { sourceExts: string[]; resolveRequest: (context: object, moduleName: string, platform: string) => unknown };
   transformer: { getTransformOptions: (entryPoints: string[], options: { platform: string }) => Promise<{ transform: object }> };
 };
 
@@ -198,5 +198,22 @@ describe('the rules that reach into libraries', () => {
       resolve('entities', 'web', file);
       expect(asked).toEqual([{ moduleName: part, origin: parser }]);
     }
+  });
+
+  it("finds every browser twin before its phones' file", () => {
+    // Metro tries the extensions in order, each with the platform's name first and then without it, so a
+    // `x.ts` beside a `x.web.tsx` is taken for the browser before the twin is ever tried.
+    const order = config.resolver.sourceExts;
+    const files = (dir: string): string[] =>
+      fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => (entry.isDirectory() ? files(path.join(dir, entry.name)) : [path.join(dir, entry.name)]));
+    const all = new Set(['src', 'metro'].flatMap((dir) => files(path.join(__dirname, dir))));
+    const missed = [...all].flatMap((file) => {
+      const twin = /^(.*)\.web\.([a-z]+)$/.exec(file);
+      if (!twin) return [];
+      const [, base, ext] = twin;
+      const earlier = order.slice(0, order.indexOf(ext!)).filter((other) => all.has(`${base}.${other}`));
+      return earlier.map((other) => `${path.relative(__dirname, `${base}.${other}`)} hides ${path.relative(__dirname, file)}`);
+    });
+    expect(missed).toEqual([]);
   });
 });
