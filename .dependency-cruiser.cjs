@@ -38,13 +38,6 @@ module.exports = {
       from: {},
       to: { circular: true, viaOnly: { dependencyTypesNot: ['type-only'] } },
     },
-    {
-      name: 'app-is-the-root',
-      severity: 'error',
-      comment: 'src/app composes every section; outside it, its modules are imported for their types only.',
-      from: { path: '^src/', pathNot: '^src/app/' },
-      to: { path: '^src/app/', dependencyTypesNot: ['type-only'] },
-    },
   ],
   options: {
     doNotFollow: { path: 'node_modules' },

@@ -4,7 +4,7 @@ import { execFileSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 
-import { LAUNCH_DIR, LOGO_DIR, withLaunchSplash, withLogoPreload } from './pagePictures.mjs';
+import { LAUNCH_DIR, LOGO_DIR, pageTitle, withLaunchSplash, withLogoPreload } from './pagePictures.mjs';
 import { webManifest } from './webManifest.mjs';
 
 import { publicClientSecretWarning } from './publicClientSecret.cjs';
@@ -53,7 +53,6 @@ try {
   process.exit(1);
 }
 writeFileSync('dist/index.html', page);
-const title = /<title>([^<]*)<\/title>/.exec(page)?.[1] ?? 'Portal';
 
 // The web app manifest names the app as the page's title does (the build's application name).
-writeFileSync('dist/manifest.webmanifest', JSON.stringify(webManifest(title), null, 2));
+writeFileSync('dist/manifest.webmanifest', JSON.stringify(webManifest(pageTitle(page)), null, 2));

@@ -6,6 +6,9 @@ import { launchSplash, SPLASH_ID } from './launchSplash.mjs';
 export const LOGO_DIR = 'assets/src/foundation/pictures/whitelabel';
 export const LAUNCH_DIR = 'assets/src/foundation/pictures/images/launch';
 
+/** The exported page's title: the build's application name. */
+export const pageTitle = (page) => /<title>([^<]*)<\/title>/.exec(page)?.[1] ?? 'Portal';
+
 function onlyOne(files, pattern, what, dir) {
   const found = files.filter((name) => pattern.test(name));
   if (found.length !== 1) {
@@ -31,8 +34,7 @@ export function withLaunchSplash(page, launchFiles) {
   const panorama = onlyOne(launchFiles, /^launchScreenBg\.[0-9a-f]+\.webp$/, 'launch panorama (launchScreenBg.<hash>.webp)', LAUNCH_DIR);
   const logo = onlyOne(launchFiles, /^stacked_white\.[0-9a-f]+\.png$/, 'launch logo (stacked_white.<hash>.png)', LAUNCH_DIR);
   if (page.includes(SPLASH_ID)) return page;
-  const title = /<title>([^<]*)<\/title>/.exec(page)?.[1] ?? 'Portal';
   const at = `/${LAUNCH_DIR}/`;
-  const splash = launchSplash({ picture: at + panorama, logo: at + logo, name: title });
+  const splash = launchSplash({ picture: at + panorama, logo: at + logo, name: pageTitle(page) });
   return insertBefore(insertBefore(page, '</head>', splash.head), '<div id="root">', splash.body);
 }

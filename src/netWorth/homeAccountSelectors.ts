@@ -1,14 +1,12 @@
-import type { Account, AccountGroup, HomeAccounts } from './homeAccountTypes';
+import { isAccountGroup, type Account, type AccountGroup, type HomeAccounts } from './homeAccountTypes';
 
 // The home slice files the list that getAccounts (homeAccountsRequest.ts) loads; this reads only that field of it.
 interface WithHome {
   readonly home?: { readonly accounts: HomeAccounts | null };
 }
 
-const isGroup = (entry: Account | AccountGroup): entry is AccountGroup => Array.isArray((entry as AccountGroup).data);
-
 const flatten = (accounts: HomeAccounts | null | undefined): readonly Account[] =>
-  (accounts ?? []).flatMap((entry: Account | AccountGroup) => (isGroup(entry) ? entry.data : [entry]));
+  (accounts ?? []).flatMap((entry: Account | AccountGroup) => (isAccountGroup(entry) ? entry.data : [entry]));
 
 /** One account of the home's list, grouped or not, as the list holds it now. */
 export function selectHomeAccountById(state: WithHome, accountId: number | string | null | undefined): Account | undefined {
